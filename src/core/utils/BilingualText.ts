@@ -1,0 +1,21 @@
+/** A text in several languages, keyed by language code ("en", "hi"); open to further keys. */
+export type BilingualText = Record<string, unknown>;
+
+/**
+ * The entry of the language when present (a text), else "en", else "".
+ * With `skipEmpty`, an empty entry of the language counts as missing.
+ */
+export function readBilingual(value: unknown, language: string, skipEmpty = false): string {
+  if (typeof value === 'string') return value;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return '';
+  const map = value as Record<string, unknown>;
+  const own = map[language];
+  if (typeof own === 'string' && !(skipEmpty && own === '')) return own;
+  const en = map.en;
+  return typeof en === 'string' ? en : '';
+}
+
+/** A bilingual map made from two texts. */
+export function bilingual(en: string, hi: string = en): Record<string, string> {
+  return { en, hi };
+}

@@ -1,0 +1,77 @@
+// Clipboard, system bars and orientation: a browser that lacks a plugin makes each call a no-op, never an error.
+
+export interface Clipboard {
+  setText(text: string): Promise<void>;
+}
+
+export interface SystemBarsStyle {
+  statusBarTransparent: boolean;
+  statusBarDarkIcons: boolean;
+  navigationBarColor: string;
+  navigationBarDarkIcons: boolean;
+}
+
+export interface SystemBars {
+  apply(style: SystemBarsStyle): Promise<void>;
+}
+
+export interface OrientationLock {
+  /** Allows only the two portrait orientations. */
+  lockPortrait(): Promise<void>;
+}
+
+export class CapacitorClipboard implements Clipboard {
+  async setText(text: string): Promise<void> {
+    try {
+      const { Clipboard: Plugin } = await import('@capacitor/clipboard');
+      await Plugin.write({ string: text });
+    } catch {
+      // No clipboard here: nothing to do.
+    }
+  }
+}
+
+export class CapacitorSystemBars implements SystemBars {
+  async apply(style: SystemBarsStyle): Promise<void> {
+    try {
+      const { StatusBar, Style } = await import('@capacitor/status-bar');
+      await StatusBar.setOverlaysWebView({ overlay: style.statusBarTransparent });
+      // Dark icons sit on a light bar: that is the "Light" style.
+      await StatusBar.setStyle({ style: style.statusBarDarkIcons ? Style.Light : Style.Dark });
+    } catch {
+      // "not implemented on web": the browser draws its own bars.
+    }
+  }
+}
+
+export class CapacitorOrientationLock implements OrientationLock {
+  async lockPortrait(): Promise<void> {
+    try {
+      const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+      await ScreenOrientation.lock({ orientation: 'portrait' });
+    } catch {
+      // Desktop browsers cannot lock orientation.
+    }
+  }
+}
+
+export class MemoryClipboard implements Clipboard {
+  readonly texts: string[] = [];
+  async setText(text: string): Promise<void> {
+    this.texts.push(text);
+  }
+}
+
+export class MemorySystemBars implements SystemBars {
+  readonly applied: SystemBarsStyle[] = [];
+  async apply(style: SystemBarsStyle): Promise<void> {
+    this.applied.push(style);
+  }
+}
+
+export class MemoryOrientationLock implements OrientationLock {
+  locked = 0;
+  async lockPortrait(): Promise<void> {
+    this.locked++;
+  }
+}

@@ -1,0 +1,194 @@
+import { Preferences as CapPreferences } from '@capacitor/preferences';
+
+/** The kinds of value the store keeps; each value is stored with its kind. */
+export type PreferenceKind = 'string' | 'bool' | 'int' | 'double' | 'stringList';
+
+/** Thrown when a key is read as another kind than it was stored as. */
+export class PreferenceTypeError extends Error {
+  constructor(key: string, stored: PreferenceKind, asked: PreferenceKind) {
+    super(`Preference "${key}" holds a ${stored}, not a ${asked}`);
+    this.name = 'PreferenceTypeError';
+  }
+}
+
+/** Device key-value store: texts, flags, integers, reals and text lists. */
+export interface PreferencesStore {
+  getString(key: string): Promise<string | null>;
+  getBool(key: string): Promise<boolean | null>;
+  getInt(key: string): Promise<number | null>;
+  getDouble(key: string): Promise<number | null>;
+  getStringList(key: string): Promise<string[] | null>;
+  setString(key: string, value: string): Promise<void>;
+  setBool(key: string, value: boolean): Promise<void>;
+  setInt(key: string, value: number): Promise<void>;
+  setDouble(key: string, value: number): Promise<void>;
+  setStringList(key: string, value: readonly string[]): Promise<void>;
+  containsKey(key: string): Promise<boolean>;
+  remove(key: string): Promise<void>;
+  keys(): Promise<string[]>;
+}
+
+/** Raw text storage under the typed store. */
+export interface RawStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  keys(): Promise<string[]>;
+}
+
+interface Stored {
+  k: PreferenceKind;
+  v: unknown;
+}
+
+function isValidStored(s: unknown): s is Stored {
+  if (typeof s !== 'object' || s === null) return false;
+  const { k, v } = s as { k?: unknown; v?: unknown };
+  switch (k) {
+    case 'string':
+      return typeof v === 'string';
+    case 'bool':
+      return typeof v === 'boolean';
+    case 'int':
+      return typeof v === 'number' && Number.isSafeInteger(v);
+    case 'double':
+      return typeof v === 'number' && Number.isFinite(v);
+    case 'stringList':
+      return Array.isArray(v) && v.every((e) => typeof e === 'string');
+    default:
+      return false;
+  }
+}
+
+/**
+ * Typed preferences over any raw text store. A value that can't be decoded
+ * (corrupt or written by something else) reads as absent, never as an error.
+ */
+export class TypedPreferences implements PreferencesStore {
+  constructor(private readonly raw: RawStore) {}
+
+  private async read(key: string, kind: PreferenceKind): Promise<unknown> {
+    const text = await this.raw.get(key);
+    if (text === null) return null;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return null;
+    }
+    if (!isValidStored(parsed)) return null;
+    if (parsed.k !== kind) {
+      // An int may be read as a double, as on the device.
+      if (parsed.k === 'int' && kind === 'double') return parsed.v;
+      throw new PreferenceTypeError(key, parsed.k, kind);
+    }
+    return parsed.v;
+  }
+
+  private write(key: string, k: PreferenceKind, v: unknown): Promise<void> {
+    return this.raw.set(key, JSON.stringify({ k, v }));
+  }
+
+  async getString(key: string): Promise<string | null> {
+    return (await this.read(key, 'string')) as string | null;
+  }
+  async getBool(key: string): Promise<boolean | null> {
+    return (await this.read(key, 'bool')) as boolean | null;
+  }
+  async getInt(key: string): Promise<number | null> {
+    return (await this.read(key, 'int')) as number | null;
+  }
+  async getDouble(key: string): Promise<number | null> {
+    return (await this.read(key, 'double')) as number | null;
+  }
+  async getStringList(key: string): Promise<string[] | null> {
+    const v = (await this.read(key, 'stringList')) as string[] | null;
+    return v === null ? null : [...v];
+  }
+  setString(key: string, value: string): Promise<void> {
+    return this.write(key, 'string', String(value));
+  }
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, 'bool', value === true);
+  }
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) return Promise.reject(new TypeError(`Not a whole number: ${value}`));
+    return this.write(key, 'int', value);
+  }
+  setDouble(key: string, value: number): Promise<void> {
+    if (!Number.isFinite(value)) return Promise.reject(new TypeError(`Not a finite number: ${value}`));
+    return this.write(key, 'double', value);
+  }
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.write(key, 'stringList', value.map(String));
+  }
+  async containsKey(key: string): Promise<boolean> {
+    return (await this.raw.get(key)) !== null;
+  }
+  remove(key: string): Promise<void> {
+    return this.raw.remove(key);
+  }
+  keys(): Promise<string[]> {
+    return this.raw.keys();
+  }
+}
+
+/** Raw store on the Capacitor Preferences plugin (localStorage on the web). */
+export class CapacitorRawStore implements RawStore {
+  async get(key: string): Promise<string | null> {
+    return (await CapPreferences.get({ key })).value;
+  }
+  async set(key: string, value: string): Promise<void> {
+    await CapPreferences.set({ key, value });
+  }
+  async remove(key: string): Promise<void> {
+    await CapPreferences.remove({ key });
+  }
+  async keys(): Promise<string[]> {
+    return (await CapPreferences.keys()).keys;
+  }
+}
+
+/** Raw store in a Map; `failing` makes every call reject, to test store failures. */
+export class MemoryRawStore implements RawStore {
+  readonly map = new Map<string, string>();
+  failing: Error | null = null;
+
+  private check(): void {
+    if (this.failing) throw this.failing;
+  }
+  async get(key: string): Promise<string | null> {
+    this.check();
+    return this.map.get(key) ?? null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.check();
+    this.map.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.check();
+    this.map.delete(key);
+  }
+  async keys(): Promise<string[]> {
+    this.check();
+    return [...this.map.keys()];
+  }
+}
+
+export class CapacitorPreferences extends TypedPreferences {
+  constructor() {
+    super(new CapacitorRawStore());
+  }
+}
+
+export class MemoryPreferences extends TypedPreferences {
+  readonly store: MemoryRawStore;
+  constructor(store = new MemoryRawStore()) {
+    super(store);
+    this.store = store;
+  }
+  /** Makes every following call fail with the error (null to heal). */
+  fail(error: Error | null): void {
+    this.store.failing = error;
+  }
+}

@@ -1,0 +1,143 @@
+import { settings } from '../config/settings';
+import type { AssetBundle } from './Assets';
+import { FetchAssetBundle, MemoryAssetBundle } from './Assets';
+import type { AuthService } from './Auth';
+import { FirebaseAuthService, MemoryAuthService } from './Auth';
+import type { Clock } from './Clock';
+import { FixedClock, SystemClock } from './Clock';
+import type { CloudDocuments } from './CloudDocuments';
+import { FirestoreCloudDocuments, MemoryCloudDocuments } from './CloudDocuments';
+import type { DebugLog } from './DebugLog';
+import { ConsoleDebugLog, MemoryDebugLog } from './DebugLog';
+import type { Clipboard, OrientationLock, SystemBars } from './Device';
+import {
+  CapacitorClipboard,
+  CapacitorOrientationLock,
+  CapacitorSystemBars,
+  MemoryClipboard,
+  MemoryOrientationLock,
+  MemorySystemBars,
+} from './Device';
+import type { FileStore } from './Files';
+import { CapacitorFileStore, MemoryFileStore } from './Files';
+import type { FirebaseCore } from './FirebaseCore';
+import { MemoryFirebaseCore, WebFirebaseCore } from './FirebaseCore';
+import type { HostedBackend } from './HostedBackend';
+import { MemoryHostedBackend, SupabaseHostedBackend } from './HostedBackend';
+import type { HttpClient } from './Http';
+import { FetchHttpClient, MemoryHttpClient } from './Http';
+import type { LinkOpener } from './Links';
+import { MemoryLinkOpener, PlatformLinkOpener } from './Links';
+import type { PreferencesStore } from './Preferences';
+import { CapacitorPreferences, MemoryPreferences } from './Preferences';
+
+/** Every device, network and cloud service the app uses. Services read them from here; tests replace them. */
+export interface Platform {
+  preferences: PreferencesStore;
+  http: HttpClient;
+  assets: AssetBundle;
+  firebase: FirebaseCore;
+  cloud: CloudDocuments;
+  auth: AuthService;
+  backend: HostedBackend;
+  files: FileStore;
+  links: LinkOpener;
+  clipboard: Clipboard;
+  systemBars: SystemBars;
+  orientation: OrientationLock;
+  log: DebugLog;
+  clock: Clock;
+}
+
+/** The in-memory set, with the concrete types so tests can script them. */
+export interface MemoryPlatform extends Platform {
+  preferences: MemoryPreferences;
+  http: MemoryHttpClient;
+  assets: MemoryAssetBundle;
+  firebase: MemoryFirebaseCore;
+  cloud: MemoryCloudDocuments;
+  auth: MemoryAuthService;
+  backend: MemoryHostedBackend;
+  files: MemoryFileStore;
+  links: MemoryLinkOpener;
+  clipboard: MemoryClipboard;
+  systemBars: MemorySystemBars;
+  orientation: MemoryOrientationLock;
+  log: MemoryDebugLog;
+  clock: FixedClock;
+}
+
+export function createMemoryPlatform(time: number | Date = new Date(2026, 0, 15, 10, 0, 0)): MemoryPlatform {
+  const clock = new FixedClock(time);
+  return {
+    preferences: new MemoryPreferences(),
+    http: new MemoryHttpClient(),
+    assets: new MemoryAssetBundle(),
+    firebase: new MemoryFirebaseCore(),
+    cloud: new MemoryCloudDocuments(),
+    auth: new MemoryAuthService(),
+    backend: new MemoryHostedBackend(),
+    files: new MemoryFileStore(clock),
+    links: new MemoryLinkOpener(),
+    clipboard: new MemoryClipboard(),
+    systemBars: new MemorySystemBars(),
+    orientation: new MemoryOrientationLock(),
+    log: new MemoryDebugLog(),
+    clock,
+  };
+}
+
+/** The real services; with the cloud-in-memory setting, Firebase and the cloud are in-memory stand-ins. */
+export function createRealPlatform(): Platform {
+  const clock = new SystemClock();
+  const base = {
+    preferences: new CapacitorPreferences(),
+    http: new FetchHttpClient(),
+    assets: new FetchAssetBundle(),
+    backend: new SupabaseHostedBackend(),
+    files: new CapacitorFileStore(),
+    links: new PlatformLinkOpener(),
+    clipboard: new CapacitorClipboard(),
+    systemBars: new CapacitorSystemBars(),
+    orientation: new CapacitorOrientationLock(),
+    log: new ConsoleDebugLog(),
+    clock,
+  };
+  if (settings.cloudInMemory) {
+    const firebase = new MemoryFirebaseCore();
+    const cloud = new MemoryCloudDocuments(settings.cloudWriteTimeoutMs);
+    const auth = new MemoryAuthService();
+    // Readiness follows the stand-in's start-up, as with the real SDK.
+    Object.defineProperty(cloud, 'available', { get: () => firebase.ready });
+    Object.defineProperty(auth, 'available', { get: () => firebase.ready });
+    return { ...base, firebase, cloud, auth };
+  }
+  const firebase = new WebFirebaseCore(settings.firebase, settings.firebaseConfigured);
+  return {
+    ...base,
+    firebase,
+    cloud: new FirestoreCloudDocuments(firebase, settings.cloudWriteTimeoutMs),
+    auth: new FirebaseAuthService(firebase),
+  };
+}
+
+let current: Platform | null = null;
+
+/** The services in use: the real ones unless a test installed others. */
+export const platform: Platform = new Proxy({} as Platform, {
+  get(_target, key: keyof Platform) {
+    current ??= createRealPlatform();
+    return current[key];
+  },
+});
+
+/** Replaces the services (tests; the browser-test build). Returns what was installed. */
+export function installPlatform<T extends Platform>(p: T): T {
+  current = p;
+  return p;
+}
+
+/** A fresh in-memory set, installed. */
+export function installMemoryPlatform(time?: number | Date): MemoryPlatform {
+  return installPlatform(createMemoryPlatform(time));
+}
