@@ -48,6 +48,8 @@ export const settings = {
   devServerUrls: useDevServers
     ? list(import.meta.env.VITE_DEV_SERVER_URLS).map((u) => u.replace(/\/+$/, ''))
     : [],
+  /** Name of the question server's database, shown in the sync line of the question bank. */
+  questionServerDatabaseName: text(import.meta.env.VITE_QUESTION_SERVER_DATABASE, 'vavozovozir_questions'),
   supportEmail: text(import.meta.env.VITE_SUPPORT_EMAIL, 'support@vavozovozir.app'),
   supabaseUrl: text(import.meta.env.VITE_SUPABASE_URL, ''),
   supabasePublishableKey: text(import.meta.env.VITE_SUPABASE_PUBLISHABLE_KEY, ''),

@@ -1,21 +1,107 @@
-import type { QuestionModel } from '../models/QuestionModel';
+import { settings } from '../../config/settings';
+import { errorText } from '../../platform/DebugLog';
+import { platform } from '../../platform/platform';
+import { QuestionModel, QuestionParseError } from '../models/QuestionModel';
+import { QuestionBankService } from './QuestionBankService';
 
-/** Client of the question server. (Probe and fetch land next.) */
+const PROBE_TIMEOUT_MS = 1500;
+const FETCH_TIMEOUT_MS = 4000;
+
+/** A base address ending in ".php" is the content server's script, which takes the operation as a query. */
+function isScriptEndpoint(base: string): boolean {
+  return base.endsWith('.php');
+}
+
+/**
+ * Where the question server may be, in probe order: the plain-HTTP development
+ * servers (development builds only), then the HTTPS content server's script.
+ */
+export function questionServerCandidates(devServerUrls: readonly string[], contentServerUrl: string): string[] {
+  return [...devServerUrls, `${contentServerUrl}/server_api.php`];
+}
+
+/** The base in use before the probe answers: the last development server (the local-network one), else the content server. */
+function startingBase(candidates: readonly string[]): string {
+  return candidates.length > 1 ? candidates[candidates.length - 2] : candidates[0];
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Client of the question server: finds a live endpoint at start-up and fetches its questions. */
 export class DatabaseService {
   private static current: DatabaseService | null = null;
+
   static get instance(): DatabaseService {
-    DatabaseService.current ??= new DatabaseService();
+    DatabaseService.current ??= new DatabaseService(questionServerCandidates(settings.devServerUrls, settings.contentServerUrl));
     return DatabaseService.current;
   }
-  static resetForTests(): void {
-    DatabaseService.current = null;
-  }
-  private constructor() {}
 
+  /** Drops the instance; with candidates, the next instance probes those (unit tests). */
+  static resetForTests(candidates?: readonly string[]): void {
+    DatabaseService.current = candidates ? new DatabaseService([...candidates]) : null;
+  }
+
+  readonly candidateEndpoints: readonly string[];
+  activeBaseUrl: string;
+
+  private constructor(candidates: string[]) {
+    this.candidateEndpoints = Object.freeze(candidates);
+    this.activeBaseUrl = startingBase(candidates);
+  }
+
+  /** Probes the candidates in order; the first that answers 200 becomes the base in use. */
   async checkConnection(): Promise<boolean> {
+    for (const candidate of this.candidateEndpoints) {
+      const url = isScriptEndpoint(candidate) ? `${candidate}?action=status` : `${candidate}/api/questions?limit=1`;
+      try {
+        const reply = await platform.http.get(url, { timeoutMs: PROBE_TIMEOUT_MS });
+        if (reply.status === 200) {
+          this.activeBaseUrl = candidate;
+          platform.log.log('✓ DatabaseService successfully connected to: ' + candidate);
+          return true;
+        }
+      } catch {
+        // an unreachable candidate is expected; try the next
+      }
+    }
+    platform.log.log('DatabaseService: All backend endpoints offline, using local bundled memory.');
     return false;
   }
+
+  /**
+   * The questions the server delivered, or null when it gave none (failure,
+   * time-out, status other than 200, or no usable item).
+   */
+  async getServerQuestions(): Promise<QuestionModel[] | null> {
+    const base = this.activeBaseUrl;
+    const url = isScriptEndpoint(base) ? `${base}?action=questions&limit=100` : `${base}/api/questions`;
+    let items: unknown[] = [];
+    try {
+      const reply = await platform.http.get(url, { timeoutMs: FETCH_TIMEOUT_MS });
+      if (reply.status !== 200) return null;
+      const decoded: unknown = JSON.parse(reply.text);
+      if (Array.isArray(decoded)) items = decoded;
+      else if (isRecord(decoded) && Array.isArray(decoded.questions)) items = decoded.questions;
+    } catch (e) {
+      platform.log.log(`Database fetch questions skipped (${errorText(e)}), using local question bank.`);
+      return null;
+    }
+    const questions: QuestionModel[] = [];
+    for (const item of items) {
+      try {
+        if (!isRecord(item)) throw new QuestionParseError('A question item must be a map');
+        questions.push(QuestionModel.fromJson(item));
+      } catch (e) {
+        platform.log.log('Error parsing question item: ' + errorText(e));
+      }
+    }
+    return questions.length > 0 ? questions : null;
+  }
+
+  /** The server's questions, or else 100 exam questions of the local bank. */
   async getQuestions(): Promise<QuestionModel[]> {
-    return [];
+    return (await this.getServerQuestions()) ?? QuestionBankService.instance.getQuestions({ count: 100 });
   }
 }

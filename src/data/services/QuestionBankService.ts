@@ -1,42 +1,443 @@
-import type { QuestionModel } from '../models/QuestionModel';
+import { settings } from '../../config/settings';
+import { errorText } from '../../platform/DebugLog';
+import { platform } from '../../platform/platform';
+import { QuestionModel, QuestionParseError } from '../models/QuestionModel';
+import { DatabaseService } from './DatabaseService';
+
+export const QUESTION_BANK_ASSET = 'assets/data/question_bank.json';
+export const CUSTOM_QUIZZES_ASSET = 'assets/data/custom_quizzes.json';
+const QUESTIONS_COLLECTION = 'questions';
 
 export interface QuestionFilter {
+  /** Chapter or topic filter, matched case-insensitively by containment. */
   chapter?: string | null;
+  /** How many questions to hand out (10 when absent). */
   count?: number;
+  /** Subject filter, matched case-insensitively by containment; "all" means none. */
   subject?: string | null;
 }
 
-/** The process-wide question store. (Loading and selections land next.) */
+const GK_SUBJECT_WORDS = ['general knowledge', 'gk', 'general awareness', 'general studies', 'current affairs', 'static gk'];
+const GK_TOPIC_WORDS = ['general knowledge', 'gk', 'current affairs'];
+const MOCK_TEST_SIZE = 25;
+
+/** The six sections of the all-India mock, in order: keywords matched against the subject. */
+const ALL_INDIA_SECTIONS: readonly { keywords: readonly string[]; label: string }[] = [
+  { keywords: ['current affairs'], label: 'Current Affairs' },
+  { keywords: ['general knowledge', 'gk', 'awareness'], label: 'General Knowledge' },
+  { keywords: ['reasoning', 'intelligence'], label: 'Reasoning' },
+  { keywords: ['quantitative', 'math', 'aptitude'], label: 'Quantitative Aptitude' },
+  { keywords: ['english', 'comprehension'], label: 'English' },
+  { keywords: ['computer'], label: 'Computer Knowledge' },
+];
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Half away from zero, as the section sizes need (2.5 → 3). */
+function roundHalfAway(x: number): number {
+  return Math.sign(x) * Math.round(Math.abs(x));
+}
+
+/** Section sizes of the all-India mock for a total count. */
+export function allIndiaSectionSizes(count: number): number[] {
+  const a = roundHalfAway(count * 0.2);
+  const b = roundHalfAway(count * 0.1);
+  return [a, a, a, a, b, count - 4 * a - b].map((n) => Math.max(0, n));
+}
+
+/**
+ * The packaged file's older and missing keys filled in, without touching keys
+ * that are present (a present null still fails the strict reader).
+ */
+export function normalisePackagedQuestion(element: unknown): Record<string, unknown> {
+  if (!isRecord(element)) throw new QuestionParseError('A packaged question must be a map');
+  const has = (k: string) => Object.prototype.hasOwnProperty.call(element, k);
+  // Only the keys that change are copied; the reader sees the element through them.
+  const patch: Record<string, unknown> = {};
+  if (!has('vertical')) patch.vertical = element.classLevel === undefined || element.classLevel === null ? 'exam' : 'school';
+  if (!has('chapterOrTopic') && has('chapterTitle')) patch.chapterOrTopic = element.chapterTitle;
+  if (!has('type') && has('questionType')) patch.type = element.questionType;
+  if (!has('correctAnswer') && has('correctIndex') && Array.isArray(element.options)) {
+    const raw = element.correctIndex;
+    if (typeof raw !== 'number' || !Number.isFinite(raw)) throw new QuestionParseError('"correctIndex" must be a number');
+    const index = Math.trunc(raw);
+    const option: unknown = index >= 0 && index < element.options.length ? element.options[index] : undefined;
+    if (isRecord(option)) {
+      const text = (v: unknown) => (v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v));
+      patch.correctAnswer = { en: text(option.en), hi: text(option.hi) };
+    }
+  }
+  if (!has('status')) patch.status = 'published';
+  if (!has('difficulty')) patch.difficulty = 'medium';
+  if (Object.keys(patch).length === 0) return element;
+  // Spread keeps "__proto__" and the like as plain own keys.
+  return { ...element, ...patch };
+}
+
+/**
+ * The process-wide question store: packaged questions, then the question
+ * server's and the cloud's merged in. Selections answer at once with exactly
+ * the number asked for.
+ */
 export class QuestionBankService {
   private static current: QuestionBankService | null = null;
+
   static get instance(): QuestionBankService {
     QuestionBankService.current ??= new QuestionBankService();
     return QuestionBankService.current;
   }
+
+  /** Drops the instance so the next use starts empty (unit tests). */
   static resetForTests(): void {
     QuestionBankService.current = null;
   }
+
   private constructor() {}
 
-  readonly allQuestions: QuestionModel[] = [];
+  private readonly questions: QuestionModel[] = [];
+  private isInitialized = false;
+  private pendingMerges: Promise<void>[] = [];
 
-  async init(): Promise<void> {}
-  getQuestions(_filter: QuestionFilter = {}): QuestionModel[] {
-    return [];
+  /** The bank's questions in order; read-only for everyone else. */
+  get allQuestions(): readonly QuestionModel[] {
+    return this.questions;
   }
-  getRandomGKQuestions(_count: number): QuestionModel[] {
-    return [];
+
+  /** Both background merges, settled (tests and benchmarks). */
+  whenMergesSettled(): Promise<void> {
+    return Promise.all(this.pendingMerges).then(() => undefined);
   }
+
+  private log(line: string): void {
+    platform.log.log(line);
+  }
+
+  private random(): number {
+    return platform.clock.random();
+  }
+
+  async init(): Promise<void> {
+    if (this.isInitialized) return;
+    let elements: unknown[];
+    try {
+      const decoded: unknown = JSON.parse(await platform.assets.loadString(QUESTION_BANK_ASSET));
+      if (Array.isArray(decoded)) elements = decoded;
+      else if (isRecord(decoded)) {
+        const list = decoded.questions;
+        if (list === undefined || list === null) elements = [];
+        else if (Array.isArray(list)) elements = list;
+        else throw new QuestionParseError('"questions" is not a list');
+      } else elements = [];
+    } catch (e) {
+      this.log('Error loading question_bank.json: ' + errorText(e));
+      this.isInitialized = true;
+      return;
+    }
+
+    this.questions.length = 0;
+    for (const element of elements) {
+      try {
+        this.questions.push(QuestionModel.fromJson(normalisePackagedQuestion(element)));
+      } catch (e) {
+        this.log('Error parsing question: ' + errorText(e));
+      }
+    }
+
+    await this.loadCustomQuizzes();
+
+    this.isInitialized = true;
+    this.log(`QuestionBankService initialized with ${this.questions.length} questions.`);
+    this.pendingMerges = [this.syncWithMariaDB(), this.syncWithFirestore()];
+  }
+
+  private async loadCustomQuizzes(): Promise<void> {
+    try {
+      const decoded: unknown = JSON.parse(await platform.assets.loadString(CUSTOM_QUIZZES_ASSET));
+      if (!Array.isArray(decoded)) return;
+      const ids = new Set(this.questions.map((q) => q.id));
+      for (const quiz of decoded) {
+        if (!isRecord(quiz)) continue;
+        const list = quiz.questions;
+        if (list === undefined || list === null) continue;
+        if (!Array.isArray(list)) throw new QuestionParseError('a quiz\'s "questions" is not a list');
+        for (const item of list) {
+          let question: QuestionModel;
+          try {
+            question = QuestionModel.fromJson(item);
+          } catch {
+            continue;
+          }
+          if (ids.has(question.id)) continue;
+          ids.add(question.id);
+          this.questions.push(question);
+        }
+      }
+    } catch (e) {
+      this.log('Note: custom_quizzes.json load skipped: ' + errorText(e));
+    }
+  }
+
+  /**
+   * The merge rule for a batch, in arrival order: a known id is replaced where
+   * it stands, a new one goes to the front (so new ones end up newest first).
+   */
+  private merge(incoming: readonly QuestionModel[]): void {
+    if (incoming.length === 0) return;
+    const all = this.questions;
+    const firstIndex = new Map<string, number>();
+    for (let i = 0; i < all.length; i++) if (!firstIndex.has(all[i].id)) firstIndex.set(all[i].id, i);
+    const fresh: QuestionModel[] = [];
+    const freshIndex = new Map<string, number>();
+    for (const q of incoming) {
+      const f = freshIndex.get(q.id);
+      if (f !== undefined) {
+        fresh[f] = q;
+        continue;
+      }
+      const i = firstIndex.get(q.id);
+      if (i !== undefined) {
+        all[i] = q;
+        continue;
+      }
+      freshIndex.set(q.id, fresh.length);
+      fresh.push(q);
+    }
+    if (fresh.length === 0) return;
+    const rest = all.slice();
+    all.length = 0;
+    for (let i = fresh.length - 1; i >= 0; i--) all.push(fresh[i]);
+    for (const q of rest) all.push(q);
+  }
+
+  private async syncWithMariaDB(): Promise<void> {
+    try {
+      const delivered = await DatabaseService.instance.getServerQuestions();
+      if (delivered === null || delivered.length === 0) return;
+      this.merge(delivered);
+      this.log(`✓ Synced ${delivered.length} questions from MariaDB (${settings.questionServerDatabaseName}).`);
+    } catch (e) {
+      this.log('MariaDB question sync note: ' + errorText(e));
+    }
+  }
+
+  private async syncWithFirestore(): Promise<void> {
+    let docs;
+    try {
+      docs = await platform.cloud.getAll(QUESTIONS_COLLECTION);
+    } catch (e) {
+      this.log('Firestore question sync skipped/offline: ' + errorText(e));
+      return;
+    }
+    const parsed: QuestionModel[] = [];
+    for (const doc of docs) {
+      try {
+        if (!isRecord(doc.data)) throw new QuestionParseError(`Document ${doc.id} has no data`);
+        parsed.push(QuestionModel.fromJson({ ...doc.data, id: doc.id }));
+      } catch (e) {
+        this.log('Error syncing question from Firestore: ' + errorText(e));
+      }
+    }
+    this.merge(parsed);
+  }
+
+  // ---- selections ----
+
+  private shuffleInPlace<T>(list: T[]): T[] {
+    for (let i = list.length - 1; i > 0; i--) {
+      const j = Math.floor(this.random() * (i + 1));
+      const t = list[i];
+      list[i] = list[j];
+      list[j] = t;
+    }
+    return list;
+  }
+
+  private withShuffledOptions(q: QuestionModel, id: string = q.id): QuestionModel {
+    return q.copyWith({ id, options: this.shuffleInPlace(q.options.slice()) });
+  }
+
+  /** Shuffles the pool and fills `count` places: the pool in order, then random copies named by position. */
+  private fill(pool: QuestionModel[], count: number, suffix: '_syn_' | '_rnd_'): QuestionModel[] {
+    this.shuffleInPlace(pool);
+    const out: QuestionModel[] = new Array<QuestionModel>(Math.max(0, count));
+    for (let p = 0; p < count; p++) {
+      if (p < pool.length) out[p] = this.withShuffledOptions(pool[p]);
+      else {
+        const src = pool[Math.floor(this.random() * pool.length)];
+        out[p] = this.withShuffledOptions(src, `${src.id}${suffix}${p}`);
+      }
+    }
+    return out;
+  }
+
+  private examQuestions(): QuestionModel[] {
+    return this.questions.filter((q) => q.vertical === 'exam');
+  }
+
+  getQuestions(filter: QuestionFilter = {}): QuestionModel[] {
+    const count = filter.count ?? 10;
+    if (count <= 0) return [];
+    const subject = filter.subject;
+    const chapter = filter.chapter;
+    const subjectOn = subject !== undefined && subject !== null && subject !== '' && subject.toLowerCase() !== 'all';
+    const chapterOn = chapter !== undefined && chapter !== null && chapter !== '';
+    const s = subjectOn ? subject.toLowerCase() : '';
+    const c = chapterOn ? chapter.toLowerCase() : '';
+    const isMatch = (q: QuestionModel) =>
+      q.vertical === 'exam' &&
+      (!subjectOn || q.subject.toLowerCase().includes(s)) &&
+      (!chapterOn || q.chapterOrTopic.toLowerCase().includes(c));
+
+    let pool: QuestionModel[];
+    if (subjectOn) {
+      pool = this.questions.filter(isMatch);
+      const n = pool.length;
+      if (n >= 1 && n < count) {
+        for (let k = 0; k < count - n; k++) pool.push(pool[k % n].copyWith({ id: `${pool[k % n].id}_syn_${k}` }));
+      }
+    } else {
+      const matches: QuestionModel[] = [];
+      const others: QuestionModel[] = [];
+      for (const q of this.questions) {
+        if (q.vertical !== 'exam') continue;
+        // Matching depends only on the fields, so a non-match is never equal to a match.
+        (isMatch(q) ? matches : others).push(q);
+      }
+      pool = matches.length < count ? matches.concat(others) : matches;
+    }
+    if (pool.length === 0) pool = defaultQuestions();
+    return this.fill(pool, count, '_syn_');
+  }
+
+  getRandomGKQuestions(count: number): QuestionModel[] {
+    if (count <= 0) return [];
+    const gk: QuestionModel[] = [];
+    const others: QuestionModel[] = [];
+    for (const q of this.questions) {
+      const subject = q.subject.toLowerCase();
+      const topic = q.chapterOrTopic.toLowerCase();
+      if (GK_SUBJECT_WORDS.some((w) => subject.includes(w)) || GK_TOPIC_WORDS.some((w) => topic.includes(w))) gk.push(q);
+      else if (q.vertical === 'exam') others.push(q);
+    }
+    let pool = gk;
+    if (pool.length < count) pool = pool.concat(this.shuffleInPlace(others));
+    if (pool.length === 0) pool = this.questions.slice();
+    if (pool.length === 0) pool = defaultQuestions();
+    return this.fill(pool, count, '_rnd_');
+  }
+
   getMockTest(): QuestionModel[] {
-    return [];
+    let pool = this.examQuestions();
+    if (pool.length === 0) pool = defaultQuestions();
+    return this.fill(pool, MOCK_TEST_SIZE, '_syn_');
   }
-  getAllIndiaMockTest(_count: number): QuestionModel[] {
-    return [];
+
+  getAllIndiaMockTest(count: number): QuestionModel[] {
+    if (count <= 0) return [];
+    const sizes = allIndiaSectionSizes(count);
+    const mixed: QuestionModel[] = [];
+    ALL_INDIA_SECTIONS.forEach((section, i) => {
+      for (const q of this.sampleSection(section.keywords, sizes[i])) mixed.push(q);
+    });
+    this.shuffleInPlace(mixed);
+    if (mixed.length > count) mixed.length = count;
+    return mixed;
   }
-  async saveQuestion(_question: QuestionModel): Promise<boolean> {
-    return false;
+
+  private sampleSection(keywords: readonly string[], size: number): QuestionModel[] {
+    if (size <= 0) return [];
+    let pool = this.questions.filter((q) => {
+      const subject = q.subject.toLowerCase();
+      return keywords.some((k) => subject.includes(k));
+    });
+    if (pool.length === 0) pool = this.examQuestions();
+    if (pool.length === 0) pool = defaultQuestions();
+    return this.fill(pool, size, '_syn_');
   }
+
+  // ---- writes ----
+
+  /** Writes the question to the cloud (merge) and keeps it here either way; true only when the write succeeded. */
+  async saveQuestion(question: QuestionModel): Promise<boolean> {
+    try {
+      await platform.cloud.set(QUESTIONS_COLLECTION, question.id, question.toJson(), { merge: true });
+      this.merge([question]);
+      return true;
+    } catch (e) {
+      this.log('Error saving question: ' + errorText(e));
+      this.merge([question]);
+      return false;
+    }
+  }
+
+  /** Writes the first 100 questions to the cloud, one after the other; the number written. */
   async seedQuestionsToFirestore(): Promise<number> {
-    return 0;
+    const batch = this.questions.slice(0, 100);
+    let written = 0;
+    for (const q of batch) {
+      try {
+        await platform.cloud.set(QUESTIONS_COLLECTION, q.id, q.toJson(), { merge: true });
+        written++;
+      } catch (e) {
+        this.log(`Error seeding question ${q.id}: ${errorText(e)}`);
+      }
+    }
+    return written;
   }
+}
+
+/** The last resort of every selection: two questions built into the app. */
+export function defaultQuestions(): QuestionModel[] {
+  return [
+    new QuestionModel({
+      id: 'def_e_1',
+      vertical: 'exam',
+      subject: 'Current Affairs',
+      chapterOrTopic: 'Space',
+      type: 'mcq',
+      questionText: {
+        en: 'What is the landing site of Chandrayaan-3 called?',
+        hi: 'चंद्रयान-3 के लैंडिंग स्थल को क्या कहा जाता है?',
+      },
+      options: [
+        { en: 'Tiranga Point', hi: 'तिरंगा पॉइंट' },
+        { en: 'Shiv Shakti Point', hi: 'शिव शक्ति पॉइंट' },
+        { en: 'Jawahar Point', hi: 'जवाहर पॉइंट' },
+        { en: 'Vikram Point', hi: 'विक्रम पॉइंट' },
+      ],
+      correctAnswer: { en: 'Shiv Shakti Point', hi: 'शिव शक्ति पॉइंट' },
+      explanation: {
+        en: 'The spot near the Moon’s south pole where Chandrayaan-3’s Vikram lander touched down on 23 August 2023 was officially named Shiv Shakti Point.',
+        hi: '23 अगस्त 2023 को चंद्रमा के दक्षिणी ध्रुव के पास जहाँ चंद्रयान-3 का विक्रम लैंडर उतरा, उस स्थल को आधिकारिक रूप से शिव शक्ति पॉइंट नाम दिया गया।',
+      },
+      difficulty: 'medium',
+      status: 'published',
+    }),
+    new QuestionModel({
+      id: 'def_e_2',
+      vertical: 'exam',
+      subject: 'General Knowledge',
+      chapterOrTopic: 'Polity',
+      type: 'mcq',
+      questionText: {
+        en: 'Which Article guarantees Equality before Law?',
+        hi: 'कौन सा अनुच्छेद कानून के समक्ष समानता की गारंटी देता है?',
+      },
+      options: [
+        { en: 'Article 14', hi: 'अनुच्छेद 14' },
+        { en: 'Article 19', hi: 'अनुच्छेद 19' },
+        { en: 'Article 21', hi: 'अनुच्छेद 21' },
+        { en: 'Article 32', hi: 'अनुच्छेद 32' },
+      ],
+      correctAnswer: { en: 'Article 14', hi: 'अनुच्छेद 14' },
+      explanation: {
+        en: 'Article 14 provides equality before the law.',
+        hi: 'अनुच्छेद 14 कानून के समक्ष समानता प्रदान करता है।',
+      },
+      difficulty: 'easy',
+      status: 'published',
+    }),
+  ];
 }
