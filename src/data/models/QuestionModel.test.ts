@@ -1,0 +1,152 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { QuestionModel, QuestionParseError } from './QuestionModel';
+
+function questionJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 'q1',
+    vertical: 'exam',
+    subject: 'General Knowledge',
+    chapterOrTopic: 'Polity',
+    type: 'mcq',
+    questionText: { en: 'Which Article guarantees Equality before Law?', hi: 'कौन सा अनुच्छेद कानून के समक्ष समानता की गारंटी देता है?' },
+    options: [
+      { en: 'Article 14', hi: 'अनुच्छेद 14' },
+      { en: 'Article 19', hi: 'अनुच्छेद 19' },
+    ],
+    correctAnswer: { en: 'Article 14', hi: 'अनुच्छेद 14' },
+    explanation: { en: 'Equality before law.', hi: 'कानून के समक्ष समानता।' },
+    difficulty: 'easy',
+    status: 'published',
+    ...overrides,
+  };
+}
+
+function without(key: string): Record<string, unknown> {
+  const j = questionJson();
+  delete j[key];
+  return j;
+}
+
+describe('QuestionModel.fromJson', () => {
+  it('reads a complete map, cutting fractional numbers and leaving absent optionals null', () => {
+    const q = QuestionModel.fromJson(questionJson({ classLevel: 10.7, maxMarks: -2.5, stream: null }));
+    expect(q.classLevel).toBe(10);
+    expect(q.maxMarks).toBe(-2);
+    expect(q.stream).toBeNull();
+    expect(q.examTag).toBeNull();
+    expect(q.options.map((o) => o.en)).toEqual(['Article 14', 'Article 19']);
+  });
+
+  it.each([
+    ['classLevel 10.0', { classLevel: 10.0 }, 10],
+    ['classLevel null', { classLevel: null }, null],
+    ['classLevel missing', {}, null],
+  ])('%s', (_name, extra, expected) => {
+    expect(QuestionModel.fromJson(questionJson(extra)).classLevel).toBe(expected);
+  });
+
+  it.each([
+    ['missing difficulty', without('difficulty')],
+    ['missing id', without('id')],
+    ['null status', questionJson({ status: null })],
+    ['numeric subject', questionJson({ subject: 5 })],
+    ['option that is a plain text', questionJson({ options: ['Article 14', { en: 'Article 19' }] })],
+    ['options not a list', questionJson({ options: { en: 'x' } })],
+    ['explanation with a number under "hi"', questionJson({ explanation: { en: 'x', hi: 3 } })],
+    ['explanation that is a text', questionJson({ explanation: 'x' })],
+    ['correctAnswer missing', without('correctAnswer')],
+    ['questionText with a null value', questionJson({ questionText: { en: null } })],
+    ['classLevel as text', questionJson({ classLevel: '10' })],
+    ['stream as number', questionJson({ stream: 3 })],
+    ['not a map at all', ['id']],
+  ])('fails on %s', (_name, json) => {
+    expect(() => QuestionModel.fromJson(json)).toThrow(QuestionParseError);
+  });
+
+  it('accepts the map once "difficulty" is present again', () => {
+    expect(QuestionModel.fromJson({ ...without('difficulty'), difficulty: 'medium' }).difficulty).toBe('medium');
+  });
+
+  it('keeps open maps such as the battle option letters', () => {
+    const q = QuestionModel.fromJson(questionJson({ options: [{ id: 'A', en: 'x' }], correctAnswer: { id: 'A' } }));
+    expect(q.correctAnswer).toEqual({ id: 'A' });
+    expect(q.options[0]).toEqual({ id: 'A', en: 'x' });
+  });
+
+  it('keeps a "__proto__" key as plain data', () => {
+    const json = JSON.parse('{"en":"a","__proto__":"b"}') as Record<string, unknown>;
+    const q = QuestionModel.fromJson(questionJson({ questionText: json }));
+    expect(Object.getPrototypeOf(q.questionText)).toBe(Object.prototype);
+    expect(Object.keys(q.questionText)).toEqual(['en', '__proto__']);
+  });
+
+  it('never throws anything but a parse error, whatever JSON it gets', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.jsonValue(), fc.dictionary(fc.string(), fc.jsonValue()).map((d) => ({ ...questionJson(), ...d }))), (value) => {
+        try {
+          expect(QuestionModel.fromJson(value)).toBeInstanceOf(QuestionModel);
+        } catch (e) {
+          expect(e).toBeInstanceOf(QuestionParseError);
+        }
+      }),
+    );
+  });
+});
+
+describe('QuestionModel values', () => {
+  it('round-trips through toJson with all sixteen keys in field order', () => {
+    const q = QuestionModel.fromJson(questionJson({ classLevel: 9, imageUrl: 'https://x/y.png' }));
+    const json = q.toJson();
+    expect(Object.keys(json)).toEqual([
+      'id', 'vertical', 'classLevel', 'stream', 'examTag', 'subject', 'chapterOrTopic', 'type',
+      'questionText', 'imageUrl', 'options', 'correctAnswer', 'explanation', 'difficulty', 'status', 'maxMarks',
+    ]);
+    expect(json.stream).toBeNull();
+    expect(QuestionModel.fromJson(json).equals(q)).toBe(true);
+  });
+
+  it('is equal and hashes alike whatever the key order of its maps, but not when options are reordered', () => {
+    const a = QuestionModel.fromJson(questionJson());
+    const b = QuestionModel.fromJson(questionJson({ questionText: { hi: a.questionText.hi, en: a.questionText.en } }));
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode).toBe(b.hashCode);
+    const c = a.copyWith({ options: [...a.options].reverse() });
+    expect(a.equals(c)).toBe(false);
+    expect(a.equals(a)).toBe(true);
+    expect(a.equals(a.copyWith({ maxMarks: 2 }))).toBe(false);
+    expect(a.equals(a.toJson())).toBe(false);
+  });
+
+  it('exposes read-only collections', () => {
+    const q = QuestionModel.fromJson(questionJson());
+    expect(() => {
+      (q.options as unknown as unknown[]).push({ en: 'x' });
+    }).toThrow();
+    expect(() => {
+      (q.questionText as Record<string, string>).en = 'changed';
+    }).toThrow();
+  });
+
+  it('prints its fields in order for the log', () => {
+    const q = QuestionModel.fromJson(questionJson({ options: [{ en: 'a' }] }));
+    expect(q.toString()).toMatch(/^QuestionModel\(id: q1, vertical: exam, classLevel: null, stream: null, /);
+    expect(q.toString()).toContain(', options: [{en: a}], ');
+    expect(q.toString()).toMatch(/, maxMarks: null\)$/);
+  });
+
+  it.each([
+    ['Article 14', true],
+    ['अनुच्छेद 14', true],
+    ['article 14', false],
+    ['Article 14 ', false],
+    ['', false],
+  ])('answer check of %j is %s', (chosen, right) => {
+    expect(QuestionModel.fromJson(questionJson()).isCorrectAnswer(chosen)).toBe(right);
+  });
+
+  it('counts a missing "hi" entry as the empty text', () => {
+    const q = QuestionModel.fromJson(questionJson({ correctAnswer: { en: 'Article 14' } }));
+    expect(q.isCorrectAnswer('')).toBe(true);
+  });
+});

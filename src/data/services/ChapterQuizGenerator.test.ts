@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { ChapterQuizGenerator } from './ChapterQuizGenerator';
+
+const generate = (title: string, n = 1, classLevel = 10, subject = 'Science') =>
+  ChapterQuizGenerator.generateQuestionsForChapter(n, title, classLevel, subject);
+const ids = (title: string, n?: number, classLevel?: number, subject?: string) => generate(title, n, classLevel, subject).map((q) => q.id).sort();
+
+describe('ChapterQuizGenerator', () => {
+  it('gives the five chemical-reaction questions for their chapter, shaped as school questions', () => {
+    const list = generate('Chemical Reactions and Equations', 1, 9);
+    expect(list.map((q) => q.id).sort()).toEqual(['cq_chem_1', 'cq_chem_2', 'cq_chem_3', 'cq_chem_4', 'cq_chem_5']);
+    for (const q of list) {
+      expect(q).toMatchObject({ vertical: 'school', type: 'mcq', status: 'published', subject: 'Science', classLevel: 9, chapterOrTopic: 'Chemical Reactions and Equations' });
+      expect(q.options).toHaveLength(4);
+      expect(q.correctAnswer).toEqual(q.options[0]);
+      for (const text of [q.questionText, q.explanation ?? {}, ...q.options]) {
+        expect(text.en).not.toBe('');
+        expect(text.hi).not.toBe('');
+      }
+    }
+  });
+
+  it.each([
+    ['Acids, Bases and Salts', ['cq_ab_1', 'cq_ab_2']],
+    ['Working with a Database', ['cq_ab_1', 'cq_ab_2']],
+    ['Magnetic Effects of Electric Current', ['cq_mg_1']],
+    ['Light – Reflection and Refraction', ['cq_lt_1']],
+    ['Metals and Non-metals', ['cq_mn_1']],
+    ['Acid Rain and Metal Corrosion', ['cq_ab_1', 'cq_ab_2']],
+    ['Life Processes', ['cq_lp_1']],
+    ['Electricity', ['cq_el_1']],
+    ['Laws of Motion', ['cq_mo_1']],
+    ['Gravitation', ['cq_gr_1']],
+    ['Real Numbers', ['cq_rn_1']],
+    ['Polynomials', ['cq_poly_1']],
+    ['Quadratic Equations', ['cq_qe_1']],
+    ['Triangles', ['cq_tr_1']],
+    ['Introduction to Trigonometry', ['cq_tg_1']],
+    ['रासायनिक अभिक्रियाएँ एवं समीकरण', ['cq_chem_1', 'cq_chem_2', 'cq_chem_3', 'cq_chem_4', 'cq_chem_5']],
+  ])('"%s" gives %j', (title, expected) => {
+    expect(ids(title)).toEqual(expected);
+  });
+
+  it('a Hindi trigonometry title gives the trigonometry question under Mathematics whatever subject was passed', () => {
+    const [q] = generate('त्रिकोणमिति का परिचय', 8, 10, 'Hindi');
+    expect(q.id).toBe('cq_tg_1');
+    expect(q.subject).toBe('Mathematics');
+  });
+
+  it('an unknown title gives three template questions quoting the title, in the subject passed', () => {
+    const list = generate('Coordinate Geometry', 7, 10, 'Mathematics');
+    expect(list.map((q) => q.id).sort()).toEqual(['cq_dyn_c10_mathematics_7_1', 'cq_dyn_c10_mathematics_7_2', 'cq_dyn_c10_mathematics_7_3']);
+    for (const q of list) {
+      expect(q.subject).toBe('Mathematics');
+      expect(q.questionText.en).toContain('"Coordinate Geometry"');
+      expect(q.questionText.hi).toContain('"Coordinate Geometry"');
+    }
+    expect(list.find((q) => q.id.endsWith('_1'))?.questionText.en).toBe(
+      'In NCERT Chapter 7 ("Coordinate Geometry"), what is the primary concept discussed?',
+    );
+    expect(list.find((q) => q.id.endsWith('_3'))?.difficulty).toBe('medium');
+  });
+
+  it('template ids of the same chapter number differ between subjects and classes, and repeat for the same chapter', () => {
+    const all = [ids('Federalism', 6, 10, 'Social Science'), ids('Glimpses of India', 6, 10, 'English'), ids('Federalism', 6, 9, 'Social Science')].flat();
+    expect(new Set(all).size).toBe(9);
+    expect(ids('Federalism', 6, 10, 'Social Science')).toEqual(ids('Power and Federalism', 6, 10, 'Social Science'));
+  });
+
+  it('keeps the option order and shuffles only the question order', () => {
+    const orders = new Set<string>();
+    for (let i = 0; i < 30; i++) {
+      const list = generate('Chemical Reactions and Equations');
+      orders.add(list.map((q) => q.id).join());
+      for (const q of list) expect(q.isCorrectAnswer(q.options[0].en)).toBe(true);
+    }
+    expect(orders.size).toBeGreaterThan(1);
+  });
+});
