@@ -14,6 +14,12 @@ export interface CloudChange {
   doc: CloudDocument;
 }
 
+/** Only documents whose `field` equals `equals` (security rules may allow no wider read). */
+export interface CloudFilter {
+  field: string;
+  equals: string | number | boolean;
+}
+
 /** One listener event: the whole collection as it now stands, and what changed. */
 export interface CloudSnapshot {
   docs: CloudDocument[];
@@ -27,7 +33,12 @@ export interface CloudSnapshot {
 export interface CloudDocuments {
   /** Whether the cloud can be reached at all (Firebase initialised). */
   readonly available: boolean;
-  listen(collection: string, onSnapshot: (snapshot: CloudSnapshot) => void, onError?: (error: unknown) => void): () => void;
+  listen(
+    collection: string,
+    onSnapshot: (snapshot: CloudSnapshot) => void,
+    onError?: (error: unknown) => void,
+    filter?: CloudFilter,
+  ): () => void;
   getAll(collection: string): Promise<CloudDocument[]>;
   set(collection: string, id: string, data: CloudData, options?: { merge?: boolean }): Promise<void>;
   delete(collection: string, id: string): Promise<void>;
@@ -52,14 +63,20 @@ export class FirestoreCloudDocuments implements CloudDocuments {
     return this.loaded;
   }
 
-  listen(collection: string, onSnapshot: (snapshot: CloudSnapshot) => void, onError?: (error: unknown) => void): () => void {
+  listen(
+    collection: string,
+    onSnapshot: (snapshot: CloudSnapshot) => void,
+    onError?: (error: unknown) => void,
+    filter?: CloudFilter,
+  ): () => void {
     let unsubscribe: (() => void) | null = null;
     let cancelled = false;
     this.load().then(
       ({ fs, db }) => {
         if (cancelled) return;
+        const ref = fs.collection(db, collection);
         unsubscribe = fs.onSnapshot(
-          fs.collection(db, collection),
+          filter ? fs.query(ref, fs.where(filter.field, '==', filter.equals)) : ref,
           (snap) => {
             onSnapshot({
               docs: snap.docs.map((d) => ({ id: d.id, data: d.data() })),
@@ -165,7 +182,17 @@ export class MemoryCloudDocuments implements CloudDocuments {
     if (!this.available) throw new FirebaseNotReadyError();
   }
 
-  listen(collection: string, onSnapshot: (snapshot: CloudSnapshot) => void, onError?: (error: unknown) => void): () => void {
+  listen(
+    collection: string,
+    onSnapshot: (snapshot: CloudSnapshot) => void,
+    onError?: (error: unknown) => void,
+    filter?: CloudFilter,
+  ): () => void {
+    if (filter) {
+      const keep = (doc: CloudDocument) => doc.data[filter.field] === filter.equals;
+      const inner = onSnapshot;
+      onSnapshot = (s) => inner({ docs: s.docs.filter(keep), changes: s.changes.filter((c) => keep(c.doc)) });
+    }
     try {
       this.guard();
       if (this.readFailure) throw this.readFailure;

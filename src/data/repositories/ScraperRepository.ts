@@ -144,6 +144,8 @@ export class ScraperRepository {
           failed = true;
           if (this.stopCloud === stop) this.stopListening();
         },
+        // Readers may only see approved listings, and the cloud refuses a wider query.
+        { field: 'status', equals: 'approved' },
       );
       if (!failed) this.stopCloud = stop;
     } catch (e) {
