@@ -1,0 +1,97 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { ScrapedListingModel } from './ScrapedListingModel';
+
+describe('ScrapedListingModel.fromJson', () => {
+  it('reads an empty map as a pending job with empty texts and collections', () => {
+    const l = ScrapedListingModel.fromJson({});
+    expect(l.type).toBe('job');
+    expect(l.status).toBe('pending');
+    expect([l.id, l.title, l.organization, l.lastDate, l.descriptionEn, l.expiresAt]).toEqual(['', '', '', '', '', '']);
+    expect([l.categoryBreakdown, l.postVacancies, l.tags, l.eligibilityDetails]).toEqual([{}, [], [], []]);
+    expect([l.examDate, l.titleHi, l.salary, l.approvedAt]).toEqual([null, null, null, null]);
+  });
+
+  it('falls back to the snake-case keys, and the camel-case key wins when both are there', () => {
+    const snake = ScrapedListingModel.fromJson({ total_vacancies: '120 Posts', last_date: '10 Oct 2026', application_url: 'https://a.gov.in' });
+    expect([snake.totalVacancies, snake.lastDate, snake.applicationUrl]).toEqual(['120 Posts', '10 Oct 2026', 'https://a.gov.in']);
+    const both = ScrapedListingModel.fromJson({ lastDate: 'camel', last_date: 'snake', expires_at: 'x', expiresAt: null });
+    expect(both.lastDate).toBe('camel');
+    expect(both.expiresAt).toBe('x');
+  });
+
+  it('takes descriptionEn from the rewritten description when it is absent', () => {
+    const l = ScrapedListingModel.fromJson({ rewritten_description: 'Edited text' });
+    expect(l.rewrittenDescription).toBe('Edited text');
+    expect(l.descriptionEn).toBe('Edited text');
+  });
+
+  it('reads category counts from texts and numbers, and anything else as 0', () => {
+    const l = ScrapedListingModel.fromJson({ categoryBreakdown: { UR: '40', OBC: 12, SC: 7.9, ST: 'many', EWS: null } });
+    expect(l.categoryBreakdown).toEqual({ UR: 40, OBC: 12, SC: 7, ST: 0, EWS: 0 });
+    expect(ScrapedListingModel.fromJson({ categoryBreakdown: [1, 2] }).categoryBreakdown).toEqual({});
+  });
+
+  it('keeps only the map items of row lists and drops blank eligibility lines', () => {
+    const l = ScrapedListingModel.fromJson({
+      postVacancies: [{ post: 'Clerk' }, 'Clerk', 3, { post: 'Peon' }],
+      selectionStages: 'Written test',
+      eligibilityDetails: ['Graduate', '   ', 21],
+    });
+    expect(l.postVacancies).toEqual([{ post: 'Clerk' }, { post: 'Peon' }]);
+    expect(l.selectionStages).toEqual([]);
+    expect(l.eligibilityDetails).toEqual(['Graduate', '21']);
+  });
+
+  it.each([
+    ['a text field holding a number', { title: 42 }],
+    ['an optional text holding a map', { examDate: { day: 1 } }],
+    ['tags that are not a list', { tags: 'ssc' }],
+  ])('fails as a whole on %s', (_name, map) => {
+    expect(() => ScrapedListingModel.fromJson(map)).toThrow();
+  });
+
+  it('writes 33 keys that read back to the same listing, without the seven unwritten fields', () => {
+    const full = ScrapedListingModel.fromJson({
+      id: 'l1',
+      type: 'result',
+      title: 'Result',
+      titleHi: 'परिणाम',
+      categoryBreakdown: { UR: 3 },
+      postVacancies: [{ post: 'A' }],
+      tags: ['x'],
+      status: 'approved',
+      examDate: '01 Jan 2027',
+      selectionStages: [{ title: 'Test' }],
+      eligibilityDetails: ['Graduate'],
+      examPattern: [{ paper: 'I' }],
+      salary: '₹20,000',
+      markingScheme: '+1',
+      qualifyingMarks: '40%',
+      examDuration: '1 Hour',
+    });
+    const json = full.toJson();
+    expect(Object.keys(json)).toHaveLength(33);
+    const back = ScrapedListingModel.fromJson(JSON.parse(JSON.stringify(json)));
+    expect(back.toJson()).toEqual(json);
+    expect([back.selectionStages, back.eligibilityDetails, back.examPattern]).toEqual([[], [], []]);
+    expect([back.salary, back.markingScheme, back.qualifyingMarks, back.examDuration]).toEqual([null, null, null, null]);
+  });
+
+  it('yields a listing or a clear error for any JSON object, never anything else', () => {
+    fc.assert(
+      fc.property(fc.dictionary(fc.string(), fc.jsonValue()), (map) => {
+        let listing: ScrapedListingModel | null = null;
+        try {
+          listing = ScrapedListingModel.fromJson(map);
+        } catch (e) {
+          expect(e).toBeInstanceOf(TypeError);
+          return;
+        }
+        expect(typeof listing.id).toBe('string');
+        expect(Array.isArray(listing.tags)).toBe(true);
+        expect(Object.keys(listing.toJson())).toHaveLength(33);
+      }),
+    );
+  });
+});

@@ -1,0 +1,327 @@
+import { readFileSync } from 'node:fs';
+import fc from 'fast-check';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeResponse } from '../../platform/Http';
+import type { MemoryPlatform } from '../../platform/platform';
+import { platform } from '../../platform/platform';
+import type { ScrapedListingModel } from '../models/ScrapedListingModel';
+import { LISTINGS_ASSET, LISTINGS_CACHE_KEY, listingsOfArray, ScraperRepository } from './ScraperRepository';
+
+vi.mock('../../config/settings', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../config/settings')>();
+  return {
+    settings: {
+      ...real.settings,
+      contentServerUrl: 'https://content.test',
+      devServerUrls: ['http://192.168.1.5:3000', 'http://10.0.2.2:3000', 'http://localhost:3000'],
+    },
+  };
+});
+
+const FEED = [
+  'https://content.test/admin/api/scraper',
+  'https://content.test/server_api.php?action=jobs&type=all&limit=100',
+  'http://192.168.1.5:3000/api/scraper',
+  'http://10.0.2.2:3000/api/scraper',
+  'http://localhost:3000/api/scraper',
+];
+
+const p = () => platform as MemoryPlatform;
+const repo = () => ScraperRepository.instance;
+const json = (body: unknown, headers: Record<string, string> = {}) => makeResponse(200, JSON.stringify(body), headers);
+const item = (id: string, extra: Record<string, unknown> = {}) => ({ id, title: `Notice ${id}`, status: 'approved', type: 'job', ...extra });
+const ids = (list: readonly ScrapedListingModel[]) => list.map((l) => l.id);
+
+/** Collects the events of a stream until the test ends. */
+function collect<T>(stream: { subscribe(l: (v: T) => void): () => void }) {
+  const events: T[] = [];
+  const stop = stream.subscribe((v) => events.push(v));
+  return { events, stop };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  ScraperRepository.resetForTests();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('syncWithAdminServer', () => {
+  it('passes over an empty list and takes the {"jobs": [...]} reply of the next address', async () => {
+    p().http.on(FEED[0], json([])).on(FEED[1], json({ jobs: [item('a'), item('b')] }));
+    const { events } = collect(repo().listingsStream);
+
+    expect(await repo().syncWithAdminServer()).toBe(true);
+
+    expect(events.map(ids)).toEqual([['a', 'b']]);
+    expect(p().log.lines).toEqual([`ScraperRepository: Synced 2 items from ${FEED[1]}`]);
+    const cached = JSON.parse((await p().preferences.getString(LISTINGS_CACHE_KEY)) ?? '[]');
+    expect(cached.map((l: { id: string }) => l.id)).toEqual(['a', 'b']);
+    expect(Object.keys(cached[0])).toHaveLength(33);
+  });
+
+  it('gives false and changes nothing when every address fails in its own way', async () => {
+    vi.useFakeTimers();
+    p().http
+      .on(FEED[0], makeResponse(500, 'Server error'))
+      .on(FEED[1], makeResponse(200, '<html>not json'))
+      .on(FEED[2], 'hang')
+      .on(FEED[3], json({ listings: [item('x')] }))
+      .on(FEED[4], json([item('y'), 'not an object']));
+    const { events } = collect(repo().listingsStream);
+
+    const result = repo().syncWithAdminServer();
+    await vi.advanceTimersByTimeAsync(6000);
+
+    expect(await result).toBe(false);
+    expect(p().http.requests.map((r) => r.url)).toEqual(FEED);
+    expect(events).toEqual([]);
+    expect(p().log.lines).toEqual([]);
+    expect(await p().preferences.getString(LISTINGS_CACHE_KEY)).toBeNull();
+  });
+
+  it('gives a hung address 6 seconds before moving on', async () => {
+    vi.useFakeTimers();
+    p().http.on(FEED[0], 'hang').on(FEED[1], json([item('late')]));
+    const result = repo().syncWithAdminServer();
+    await vi.advanceTimersByTimeAsync(5999);
+    expect(p().http.requests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await result).toBe(true);
+    expect(p().http.requests[0].url).toBe(FEED[0]);
+  });
+
+  it('answers false at once to a second call while the first waits, then frees the flag', async () => {
+    let answer: (r: ReturnType<typeof json>) => void = () => {};
+    p().http.on(FEED[0], () => new Promise((r) => (answer = r)));
+
+    const first = repo().syncWithAdminServer();
+    await settle();
+    expect(repo().isSyncing).toBe(true);
+    expect(await repo().syncWithAdminServer()).toBe(false);
+    expect(p().http.requests).toHaveLength(1);
+
+    answer(json([item('a')]));
+    expect(await first).toBe(true);
+    expect(repo().isSyncing).toBe(false);
+  });
+
+  it('replaces a known id in its place, appends new ids and logs the merged size', async () => {
+    p().http.on(FEED[0], json([item('a'), item('b'), item('c')]));
+    await repo().syncWithAdminServer();
+    p().http.on(FEED[0], json([item('b', { title: 'Changed' }), item('d')]));
+
+    await repo().syncWithAdminServer();
+
+    const list = await repo().getAllListings();
+    expect(ids(list)).toEqual(['a', 'b', 'c', 'd']);
+    expect(list[1].title).toBe('Changed');
+    expect(p().log.lines.at(-1)).toBe(`ScraperRepository: Synced 4 items from ${FEED[0]}`);
+  });
+
+  it('keeps a failed cache write from spoiling the sync', async () => {
+    p().http.on(FEED[0], json([item('a')]));
+    p().preferences.fail(new Error('disk full'));
+    expect(await repo().syncWithAdminServer()).toBe(true);
+    p().preferences.fail(null);
+    expect(ids(await repo().getAllListings())).toEqual(['a']);
+  });
+
+  it.each([
+    ['no charset', { 'Content-Type': 'application/json' }],
+    ['a UTF-8 charset', { 'Content-Type': 'application/json; charset=UTF-8' }],
+  ])('reads Hindi in a reply with %s as UTF-8', async (_name, headers) => {
+    p().http.on(FEED[0], json([item('hi', { titleHi: 'रेलवे भर्ती 2026' })], headers));
+    await repo().syncWithAdminServer();
+    expect((await repo().getAllListings())[0].titleHi).toBe('रेलवे भर्ती 2026');
+  });
+
+  it('honours a charset the reply names', async () => {
+    const latin1 = Uint8Array.from([...'[{"id":"c","title":"Caf'].map((c) => c.charCodeAt(0)).concat([0xe9], [...'"}]'].map((c) => c.charCodeAt(0))));
+    p().http.on(FEED[0], makeResponse(200, latin1, { 'content-type': 'application/json; charset=ISO-8859-1' }));
+    await repo().syncWithAdminServer();
+    expect((await repo().getAllListings())[0].title).toBe('Café');
+  });
+});
+
+describe('getAllListings', () => {
+  const cacheOf = (...listings: object[]) => JSON.stringify(listings);
+
+  it('reads the cache when it holds listings, and then neither the cache nor the file again', async () => {
+    await p().preferences.setString(LISTINGS_CACHE_KEY, cacheOf(item('cached')));
+    p().assets.set(LISTINGS_ASSET, cacheOf(item('packaged')));
+    expect(ids(await repo().getAllListings())).toEqual(['cached']);
+
+    await p().preferences.setString(LISTINGS_CACHE_KEY, cacheOf(item('newer')));
+    expect(ids(await repo().getAllListings())).toEqual(['cached']);
+  });
+
+  it.each([
+    ['an empty cache array', '[]', false],
+    ['a cache that is not JSON', '{oops', true],
+    ['a cache that is not an array', '{"id":"a"}', true],
+    ['a cache with a malformed listing', cacheOf({ id: 7 }), true],
+  ])('falls back to the packaged file on %s', async (_name, cached, logged) => {
+    await p().preferences.setString(LISTINGS_CACHE_KEY, cached);
+    p().assets.set(LISTINGS_ASSET, cacheOf(item('packaged')));
+    expect(ids(await repo().getAllListings())).toEqual(['packaged']);
+    expect(p().log.withPrefix('ScraperRepository: reading the listings cache failed: ')).toHaveLength(logged ? 1 : 0);
+  });
+
+  it('falls back to the packaged file when the store itself fails', async () => {
+    p().preferences.fail(new Error('store gone'));
+    p().assets.set(LISTINGS_ASSET, cacheOf(item('packaged')));
+    expect(ids(await repo().getAllListings())).toEqual(['packaged']);
+    expect(p().log.lines).toEqual(['ScraperRepository: reading the listings cache failed: store gone']);
+  });
+
+  it('logs a missing or broken packaged file and gives an empty list', async () => {
+    expect(await repo().getAllListings()).toEqual([]);
+    p().assets.set(LISTINGS_ASSET, '[1, 2]');
+    expect(await repo().getAllListings()).toEqual([]);
+    expect(p().log.withPrefix('Error reading asset scraped_listings.json: ')).toHaveLength(2);
+  });
+
+  it('never fails, whatever JSON the cache holds', async () => {
+    p().assets.set(LISTINGS_ASSET, '[]');
+    await fc.assert(
+      fc.asyncProperty(fc.jsonValue(), async (value) => {
+        ScraperRepository.resetForTests();
+        await p().preferences.setString(LISTINGS_CACHE_KEY, JSON.stringify(value));
+        const list = await repo().getAllListings();
+        expect(Array.isArray(list)).toBe(true);
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
+
+describe('watchApprovedListings', () => {
+  const mixed = [
+    item('j1'),
+    item('j2', { status: 'pending' }),
+    item('r1', { type: 'result', status: 'pending' }),
+    item('r2', { type: 'result', status: 'pending' }),
+    item('a1', { type: 'admit_card' }),
+  ];
+
+  async function firstEvent(type: string | null, listings: object[]) {
+    p().assets.set(LISTINGS_ASSET, JSON.stringify(listings));
+    const { events, stop } = collect(repo().watchApprovedListings(type));
+    await settle();
+    stop();
+    return ids(events[0]);
+  }
+
+  it.each([
+    ['approved of the type', 'job', mixed, ['j1']],
+    ['all of the type, pending too, when none is approved', 'result', mixed, ['r1', 'r2']],
+    ['approved of every type for null', null, mixed, ['j1', 'a1']],
+    ['everything for null when none is approved', null, [item('x', { status: 'pending' }), item('y', { status: 'pending', type: 'result' })], ['x', 'y']],
+    ['nothing for a type no listing has', 'admission', mixed, []],
+  ])('first gives the snapshot: %s', async (_name, type, listings, expected) => {
+    expect(await firstEvent(type, listings)).toEqual(expected);
+  });
+
+  it('forwards the filtered lists of later syncs until unsubscribed, and starts one sync', async () => {
+    p().assets.set(LISTINGS_ASSET, JSON.stringify([item('a1', { type: 'admit_card' })]));
+    p().http.on(FEED[0], json([item('a2', { type: 'admit_card' }), item('j9')]));
+    const { events, stop } = collect(repo().watchApprovedListings('admit_card'));
+    await settle();
+    await settle();
+
+    expect(events.map(ids)).toEqual([['a1'], ['a1', 'a2']]);
+    expect(p().http.requests).toHaveLength(1);
+
+    stop();
+    await repo().syncWithAdminServer();
+    expect(events).toHaveLength(2);
+  });
+
+  it('delivers nothing to a caller that unsubscribed before the snapshot was ready', async () => {
+    p().assets.set(LISTINGS_ASSET, JSON.stringify([item('a')]));
+    const { events, stop } = collect(repo().watchApprovedListings(null));
+    stop();
+    await settle();
+    expect(events).toEqual([]);
+  });
+});
+
+describe('cloud listings', () => {
+  async function watchAll() {
+    const c = collect(repo().watchApprovedListings(null));
+    await settle();
+    await settle();
+    return c;
+  }
+
+  it('merges approved documents by document id and skips a malformed one with a log line', async () => {
+    p().assets.set(LISTINGS_ASSET, JSON.stringify([item('keep'), item('doc1', { title: 'Old' })]));
+    p().cloud.seed('scraped_listings', {
+      doc1: { title: 'From cloud', status: 'approved', id: 'something-else' },
+      bad: { title: ['not', 'a', 'text'], status: 'approved' },
+      doc2: { title: 'Second', status: 'approved', type: 'result' },
+      hidden: { title: 'Under review', status: 'pending' },
+    });
+
+    const { events } = await watchAll();
+
+    const last = events.at(-1) ?? [];
+    expect(ids(last)).toEqual(['keep', 'doc1', 'doc2']);
+    expect(last[1].title).toBe('From cloud');
+    expect(p().log.lines).toEqual([expect.stringMatching(/^ScraperRepository: skipped listing document bad: /)]);
+  });
+
+  it('applies later document changes and ignores a snapshot without documents', async () => {
+    p().assets.set(LISTINGS_ASSET, JSON.stringify([item('keep')]));
+    const { events } = await watchAll();
+    expect(events).toHaveLength(1);
+
+    p().cloud.seed('scraped_listings', { n1: { title: 'New', status: 'approved' } });
+    expect(ids(events.at(-1) ?? [])).toEqual(['keep', 'n1']);
+  });
+
+  it('shares one listener between watchers and does nothing without the cloud', async () => {
+    p().assets.set(LISTINGS_ASSET, JSON.stringify([item('keep')]));
+    p().cloud.available = false;
+    const first = await watchAll();
+    p().cloud.seed('scraped_listings', { n1: { title: 'New', status: 'approved' } });
+    expect(first.events).toHaveLength(1);
+
+    p().cloud.available = true;
+    const second = await watchAll();
+    await watchAll();
+    const before = first.events.length;
+    p().cloud.seed('scraped_listings', { n2: { title: 'Newer', status: 'approved' } });
+    expect(first.events.length - before).toBe(1);
+    expect(ids(second.events.at(-1) ?? [])).toEqual(['keep', 'n1', 'n2']);
+  });
+
+  it('logs a listener failure and listens again on the next watch', async () => {
+    p().assets.set(LISTINGS_ASSET, JSON.stringify([item('keep')]));
+    p().cloud.readFailure = new Error('permission-denied');
+    await watchAll();
+    expect(p().log.lines).toEqual(['Firestore _listenToFirestore error: permission-denied']);
+
+    p().cloud.readFailure = null;
+    p().cloud.seed('scraped_listings', { n1: { title: 'New', status: 'approved' } });
+    const { events } = await watchAll();
+    expect(ids(events.at(-1) ?? [])).toEqual(['keep', 'n1']);
+  });
+});
+
+describe('packaged listings file', () => {
+  const listings = listingsOfArray(JSON.parse(readFileSync('public/assets/data/scraped_listings.json', 'utf-8')));
+
+  it('reads completely, with every listing type, approved ones of each, and Hindi texts', () => {
+    expect(new Set(listings.map((l) => l.type))).toEqual(new Set(['job', 'admit_card', 'result', 'admission']));
+    for (const type of ['job', 'admit_card', 'result', 'admission']) {
+      expect(listings.some((l) => l.type === type && l.status === 'approved')).toBe(true);
+    }
+    expect(new Set(listings.map((l) => l.id)).size).toBe(listings.length);
+    expect(listings.every((l) => /[\u0900-\u097F]/.test(l.titleHi ?? '') && /[\u0900-\u097F]/.test(l.descriptionHi ?? ''))).toBe(true);
+  });
+});
