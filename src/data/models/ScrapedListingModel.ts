@@ -1,4 +1,6 @@
+import { JobDisplayHelper } from '../../core/utils/JobDisplayHelper';
 import { parseWholeNumber } from '../../core/utils/NumberFormat';
+import { DEFAULT_FALLBACK_ICON, DEFAULT_LOGO_COLOR, JobModel } from './JobModel';
 import type { JsonMap } from './JsonRead';
 import { asText, isMap, optText, RecordFormatError, reqText } from './JsonRead';
 
@@ -170,6 +172,65 @@ export class ScrapedListingModel implements ScrapedListingFields {
       scrapedAt: reqText(map, '', 'scrapedAt', 'scraped_at'),
       approvedAt: optText(map, 'approvedAt'),
       expiresAt: reqText(map, '', 'expiresAt', 'expires_at'),
+    });
+  }
+
+  /** This listing as a job notice: texts cleaned, missing rows derived. Shares the listing's lists and maps. */
+  toJobModel(): JobModel {
+    const title = JobDisplayHelper.cleanTitle(this.title);
+    const visuals = JobDisplayHelper.getCategoryVisuals(this.category, this.organization, this.title, this.type);
+    const about = (this.rewrittenDescription !== '' ? this.rewrittenDescription : this.description).replaceAll('*', '').trim();
+    const qual = JobDisplayHelper.cleanQualification(this.qualification, title, this.organization);
+    const salary = this.salary?.trim() ?? '';
+    const postType = salary !== '' ? salary : this.category !== '' ? `${this.category} Govt` : 'Government Post';
+    return new JobModel({
+      id: this.id,
+      title,
+      org: this.organization.replaceAll('*', '').trim(),
+      postType,
+      category: this.category,
+      state: this.state,
+      logo: JobDisplayHelper.resolveLogoAsset(visuals.logo),
+      fallbackIcon: visuals.fallbackIcon ?? DEFAULT_FALLBACK_ICON,
+      logoColor: visuals.logoColor ?? DEFAULT_LOGO_COLOR,
+      tags: this.tags,
+      isNew: true,
+      description: JobDisplayHelper.extractCleanOverview(about, this.lastDate, this.organization, title, this.totalVacancies),
+      about,
+      aboutMore: '',
+      sourceUrl: this.sourceUrl,
+      sourceSite: this.sourceSite,
+      scrapedAt: this.scrapedAt,
+      totalVacancies: JobDisplayHelper.cleanVacancies(this.totalVacancies, title),
+      categoryBreakdown: this.categoryBreakdown,
+      postVacancies:
+        this.postVacancies.length > 0
+          ? this.postVacancies
+          : (JobDisplayHelper.derivePostsFromTitle(title, qual, this.totalVacancies) as unknown as JsonMap[]),
+      startDate: this.startDate,
+      lastDate: this.lastDate,
+      examDate: this.examDate,
+      resultDate: this.resultDate,
+      admitCardDate: this.admitCardDate,
+      fee: this.fee,
+      feeSub: this.feeSub,
+      qual,
+      age: this.ageLimit,
+      eligibilityDetails: this.eligibilityDetails,
+      examPattern:
+        this.examPattern.length > 0 ? this.examPattern : (JobDisplayHelper.buildDefaultExamPattern(this.category, title) as unknown as JsonMap[]),
+      markingScheme: this.markingScheme,
+      qualifyingMarks: this.qualifyingMarks,
+      examDuration: this.examDuration,
+      selectionStages:
+        this.selectionStages.length > 0
+          ? this.selectionStages
+          : (JobDisplayHelper.buildDefaultSelectionStages(this.category, title, this.type) as unknown as JsonMap[]),
+      officialPdfName: 'Official Notification (PDF)',
+      officialPdfSize: '1.5 MB',
+      officialPdfUrl: this.officialPdfUrl,
+      officialWebUrl: this.officialWebUrl,
+      applicationUrl: this.applicationUrl,
     });
   }
 

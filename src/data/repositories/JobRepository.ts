@@ -1,7 +1,46 @@
+import type { Subscribable } from '../../core/utils/BroadcastStream';
+import { BroadcastStream, snapshotThen } from '../../core/utils/BroadcastStream';
+import { JobDisplayHelper } from '../../core/utils/JobDisplayHelper';
+import type { CloudDocuments, CloudSnapshot } from '../../platform/CloudDocuments';
+import { errorText } from '../../platform/DebugLog';
 import { platform } from '../../platform/platform';
-import { ScraperRepository } from './ScraperRepository';
+import { JobModel } from '../models/JobModel';
+import { isMap } from '../models/JsonRead';
+import { ScrapedListingModel } from '../models/ScrapedListingModel';
+import { defaultSeedJobs } from './defaultSeedJobs';
+import { fetchFirstListingFeed, listingFeedAddresses, mergeById } from './ListingFeed';
+import { LISTINGS_ASSET, ScraperRepository } from './ScraperRepository';
 
-/** The process-wide source of job notices. */
+export const BOOKMARKS_KEY = 'bookmarked_job_ids';
+export const JOBS_COLLECTION = 'jobs';
+
+/** Jobs of the listings: the approved ones, else all of them, converted. */
+function jobsOf(listings: readonly ScrapedListingModel[]): JobModel[] {
+  const approved = listings.filter((l) => l.status === 'approved');
+  return (approved.length > 0 ? approved : listings).map((l) => l.toJobModel());
+}
+
+/** Notices still open first, those whose last date has passed after; each group keeps its order. */
+function expiredLast(jobs: readonly JobModel[]): JobModel[] {
+  const open: JobModel[] = [];
+  const closed: JobModel[] = [];
+  for (const job of jobs) (JobDisplayHelper.isExpired(job.lastDate) ? closed : open).push(job);
+  return open.concat(closed);
+}
+
+/** Inserts or replaces `job` by id: the first entry with its id is replaced in place, else it goes to the front. */
+function upsert(jobs: readonly JobModel[], job: JobModel): JobModel[] {
+  const at = jobs.findIndex((j) => j.id === job.id);
+  if (at < 0) return [job, ...jobs];
+  const next = [...jobs];
+  next[at] = job;
+  return next;
+}
+
+/**
+ * The process-wide source of job notices: the built-in seeds, the approved job
+ * listings, the job feed of the content server and the cloud collection "jobs".
+ */
 export class JobRepository {
   private static current: JobRepository | null = null;
 
@@ -11,14 +50,224 @@ export class JobRepository {
   }
 
   static resetForTests(): void {
+    JobRepository.current?.stopListening();
     JobRepository.current = null;
+  }
+
+  /** The five built-in notices. */
+  static get defaultSeedJobs(): readonly JobModel[] {
+    return defaultSeedJobs;
   }
 
   private constructor() {}
 
-  /** Starts the listing sync, then fetches job listings from the feed. Never fails. */
+  private jobs: JobModel[] = [];
+  private readonly jobStream = new BroadcastStream<JobModel[]>();
+  private readonly bookmarkStream = new BroadcastStream<ReadonlySet<string>>();
+  // The latest result of each live source; every rebuild lays them all over the seeds,
+  // so whichever source answers last never hides what the others delivered.
+  private feedJobs: JobModel[] = [];
+  private cloudJobs: JobModel[] = [];
+  private stopCloud: (() => void) | null = null;
+
+  /** A copy of the held list; empty until a list has loaded. */
+  get cachedJobs(): readonly JobModel[] {
+    return [...this.jobs];
+  }
+
+  /** Every new set of bookmarked ids, after a toggle. */
+  get bookmarksStream(): Subscribable<ReadonlySet<string>> {
+    return this.bookmarkStream;
+  }
+
+  /** All jobs: this caller's combined list first, then each new list; starts a sync and the cloud listener. */
+  watchAllJobs(): Subscribable<JobModel[]> {
+    return snapshotThen(
+      async () => {
+        const combined = await this._loadCombinedJobs(true);
+        this.jobs = combined;
+        return combined;
+      },
+      this.jobStream,
+      () => {
+        void this.syncWithAdminServer();
+        this._listenToFirestore();
+      },
+    );
+  }
+
+  /** Starts the listing sync, then takes the first job feed address that delivers and rebuilds the list. Never fails. */
   async syncWithAdminServer(): Promise<void> {
-    void ScraperRepository.instance.syncWithAdminServer();
-    void platform;
+    try {
+      void ScraperRepository.instance.syncWithAdminServer();
+      const reply = await fetchFirstListingFeed(listingFeedAddresses(true));
+      if (reply === null) return;
+      this.feedJobs = jobsOf(reply.listings);
+      const list = await this.rebuild();
+      platform.log.log(`Synced ${list.length} live jobs with admin server`);
+    } catch (e) {
+      platform.log.log('JobRepository sync error: ' + errorText(e));
+    }
+  }
+
+  /** Writes the job to the cloud (merging) and upserts it here; false when the cloud write failed or timed out. */
+  async saveJob(job: JobModel): Promise<boolean> {
+    const cloud = this._firestore;
+    try {
+      if (cloud !== null) await cloud.set(JOBS_COLLECTION, job.id, job.toJson(), { merge: true });
+      return true;
+    } catch (e) {
+      platform.log.log('Error saving job to Firestore: ' + errorText(e));
+      return false;
+    } finally {
+      this.jobs = upsert(this.jobs, job);
+    }
+  }
+
+  /** Removes the job here and from the cloud; false when the cloud delete failed or timed out. */
+  async deleteJob(id: string): Promise<boolean> {
+    this.jobs = this.jobs.filter((j) => j.id !== id);
+    const cloud = this._firestore;
+    if (cloud === null) return true;
+    try {
+      await cloud.delete(JOBS_COLLECTION, id);
+      return true;
+    } catch (e) {
+      platform.log.log(`Error deleting job ${id} from Firestore: ${errorText(e)}`);
+      return false;
+    }
+  }
+
+  /** Writes the seeds to the cloud; the number really written (0 without the cloud, which puts the seeds in the held list). */
+  async seedDefaultJobsToFirestore(): Promise<number> {
+    const cloud = this._firestore;
+    if (cloud === null) {
+      this.jobs = [...defaultSeedJobs];
+      return 0;
+    }
+    let written = 0;
+    for (const job of defaultSeedJobs) {
+      try {
+        await cloud.set(JOBS_COLLECTION, job.id, job.toJson(), { merge: true });
+        written++;
+      } catch (e) {
+        platform.log.log(`Error seeding job ${job.id}: ${errorText(e)}`);
+      }
+    }
+    return written;
+  }
+
+  /** Bookmarked ids in the order they were bookmarked. A store failure reaches the caller. */
+  async getBookmarkedJobIds(): Promise<Set<string>> {
+    return new Set((await platform.preferences.getStringList(BOOKMARKS_KEY)) ?? []);
+  }
+
+  /** The seeds and listing jobs that are bookmarked, in list order. A store failure reaches the caller. */
+  async getBookmarkedJobs(): Promise<JobModel[]> {
+    const ids = await this.getBookmarkedJobIds();
+    return (await this._loadCombinedJobs(false)).filter((j) => ids.has(j.id));
+  }
+
+  /** Bookmarks or unbookmarks the id; true when it is bookmarked afterwards. A store failure reaches the caller and emits nothing. */
+  async toggleBookmarkJob(id: string): Promise<boolean> {
+    const ids = await this.getBookmarkedJobIds();
+    const added = !ids.delete(id);
+    if (added) ids.add(id);
+    await platform.preferences.setStringList(BOOKMARKS_KEY, [...ids]);
+    this.bookmarkStream.emit(new Set(ids));
+    return added;
+  }
+
+  /** Seeds, then listing jobs, then (with `live`) the latest feed and cloud jobs, merged by id, expired last. */
+  private async _loadCombinedJobs(live: boolean): Promise<JobModel[]> {
+    const listingJobs = await this._loadApprovedScrapedJobs();
+    let merged = mergeById(defaultSeedJobs, listingJobs);
+    if (live) merged = mergeById(mergeById(merged, this.feedJobs), this.cloudJobs);
+    return expiredLast(merged);
+  }
+
+  /** Rebuilds the held list from every source and emits it. */
+  private async rebuild(): Promise<JobModel[]> {
+    const list = await this._loadCombinedJobs(true);
+    this.jobs = list;
+    this.jobStream.emit(list);
+    return list;
+  }
+
+  /** Job listings of the listings repository, else of the packaged file; never fails. */
+  private async _loadApprovedScrapedJobs(): Promise<JobModel[]> {
+    try {
+      const jobs = (await ScraperRepository.instance.getAllListings()).filter((l) => l.type === 'job');
+      if (jobs.length > 0) return jobsOf(jobs);
+    } catch {
+      // Fall through to the packaged file.
+    }
+    try {
+      const raw: unknown = JSON.parse(await platform.assets.loadString(LISTINGS_ASSET));
+      if (!Array.isArray(raw)) return [];
+      // Read raw, an item without "type" is not a job here.
+      const items = raw.filter((i): i is Record<string, unknown> => isMap(i) && i.type === 'job');
+      const approved = items.filter((i) => i.status === 'approved');
+      return (approved.length > 0 ? approved : items).map((i) => ScrapedListingModel.fromJson(i).toJobModel());
+    } catch {
+      return [];
+    }
+  }
+
+  private get _firestore(): CloudDocuments | null {
+    try {
+      return platform.cloud.available ? platform.cloud : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** One shared listener on "jobs"; started again after it failed or while the cloud was away. */
+  private _listenToFirestore(): void {
+    if (this.stopCloud !== null) return;
+    const cloud = this._firestore;
+    if (cloud === null) return;
+    let failed = false;
+    let stop: (() => void) | null = null;
+    try {
+      stop = cloud.listen(
+        JOBS_COLLECTION,
+        (snapshot) => void this.applySnapshot(snapshot),
+        (error) => {
+          platform.log.log('Firestore _listenToFirestore error: ' + errorText(error));
+          failed = true;
+          if (this.stopCloud === stop) this.stopListening();
+        },
+      );
+      if (!failed) this.stopCloud = stop;
+    } catch (e) {
+      platform.log.log('Firestore subscription error: ' + errorText(e));
+    }
+  }
+
+  private stopListening(): void {
+    const stop = this.stopCloud;
+    this.stopCloud = null;
+    stop?.();
+  }
+
+  private async applySnapshot(snapshot: CloudSnapshot): Promise<void> {
+    const jobs: JobModel[] = [];
+    for (const doc of snapshot.docs) {
+      try {
+        jobs.push(JobModel.fromJson({ ...doc.data, id: doc.id }));
+      } catch (e) {
+        // One bad document must not hold back the others.
+        platform.log.log(`JobRepository: skipped job document ${doc.id}: ${errorText(e)}`);
+      }
+    }
+    this.cloudJobs = jobs;
+    // An empty collection leaves the shown list as it is; the next rebuild drops what was deleted.
+    if (snapshot.docs.length === 0) return;
+    try {
+      await this.rebuild();
+    } catch (e) {
+      platform.log.log('JobRepository: rebuilding the job list failed: ' + errorText(e));
+    }
   }
 }
