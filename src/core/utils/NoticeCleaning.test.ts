@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import { JobDisplayHelper as J } from './JobDisplayHelper';
+
+describe('cleanTitle', () => {
+  it.each([
+    ['SSC CGL 2025 | Last Date: 15/07/2025', 'SSC CGL 2025'],
+    ['Bank Recruitment 2025 - Apply Online for 500 Posts', 'Bank Recruitment 2025'],
+    ['NHM Staff Nurse Vacancy, Apply Online by 20 April', 'NHM Staff Nurse Vacancy'],
+    ['Junior Assistant Recruitment 2025 (Last Date 30.06.2025)', 'Junior Assistant Recruitment 2025'],
+    ['Scientist B Recruitment 2025 on 15th March 2025 at Delhi', 'Scientist B Recruitment 2025 at Delhi'],
+    ['Clerk Recruitment 2026 Apply by 15 March', 'Clerk Recruitment 2026 Apply by 15 March'],
+    // links, addresses and e-mail domains
+    ['Apply at https://ssc.gov.in/apply now', 'Apply at now'],
+    ['Details on www.example.co.in today', 'Details on today'],
+    ['Mail hr @ nic.example.org for forms', 'Mail hr for forms'],
+    ['Visit ssc.nic.in for details', 'Visit for details'],
+    ['*SSC* \uFFFD CGL', 'SSC - CGL'],
+    // tails and trailing separators
+    ['Walk-In Notice - Walk-In Interview on 12/03/2026 at hall', 'Walk-In Notice'],
+    ['Driver Posts : Apply Online', 'Driver Posts'],
+    ['Driver Posts - Apply by 20 May', 'Driver Posts'],
+    ['Steno Exam - Interview Letter Out', 'Steno Exam'],
+    ['Typist Posts | Closing Date soon', 'Typist Posts'],
+    ['Clerk Posts - Last Date: 01-02-2026 extended', 'Clerk Posts'],
+    ['Clerk 2026 result 05/06/2026 out', 'Clerk 2026 result out'],
+    ['Clerk 2026 by March 15 now', 'Clerk 2026 now'],
+    ['Clerk   Posts  :-  |', 'Clerk Posts'],
+    ['   ', ''],
+  ])('%j → %j', (raw, want) => {
+    expect(J.cleanTitle(raw)).toBe(want);
+  });
+
+  it('keeps a tail that its line break separates from the end', () => {
+    // ".*$" does not cross a line break, so the last-date tail stays.
+    expect(J.cleanTitle('SSC CGL | Last Date 5/7\n(extra)')).toBe('SSC CGL | Last Date 5/7 (extra)');
+  });
+
+  it('cuts to the limit with "..." and only when longer', () => {
+    const long = 'a'.repeat(200);
+    expect(J.cleanTitle(long, 50)).toBe(`${'a'.repeat(47)}...`);
+    expect(J.cleanTitle(long, 0)).toBe(long);
+    expect(J.cleanTitle('a'.repeat(50), 50)).toBe('a'.repeat(50));
+    expect(J.cleanTitle('a'.repeat(166))).toHaveLength(165);
+  });
+
+  it('gives "" for a missing title', () => {
+    expect(J.cleanTitle(null)).toBe('');
+    expect(J.cleanTitle(undefined)).toBe('');
+  });
+});
+
+describe('cleanQualification', () => {
+  it.each<[string | null, string | undefined, string]>([
+    ['As per norms', undefined, 'Graduate (BA / B.Sc / B.Com)'],
+    ['As per norms', 'Police Constable Recruitment', '10th Pass / 12th Pass'],
+    [null, 'Police Constable', 'Graduate (BA / B.Sc / B.Com)'],
+    ["Bachelor's Degree with 55% marks", undefined, 'Graduate (BA / B.Sc / B.Com)'],
+    ['B.Ed with TET', undefined, 'Graduate with B.Ed / CTET'],
+    ['12th with D.El.Ed', undefined, '12th Pass with D.El.Ed'],
+    ['Master degree with B.Ed', undefined, 'Post Graduate with B.Ed'],
+    ['Master Degree in relevant subject', undefined, "Post Graduate (Master's Degree)"],
+    ["Bachelor's or Master's degree", undefined, 'Graduate / Post Graduate'],
+    ['12th Pass (10+2) from a recognised board', undefined, '12th Pass'],
+    ['10th, 12th or ITI', undefined, '10th Pass / 12th Pass / ITI'],
+    ['12th or Graduate', undefined, '12th Pass / Graduate'],
+    ['10th with ITI', undefined, '10th Pass / ITI'],
+    ['10th with Diploma', undefined, '10th Pass / Diploma'],
+    ['10th or graduate', undefined, '10th Pass / Graduate'],
+    ['10th', undefined, '10th Pass'],
+    ['Additional qualification: typing', undefined, 'ITI Pass'],
+    ['Diploma in Pharmacy', undefined, 'Diploma'],
+    ['Ph.D in Chemistry', undefined, 'Ph.D / Doctorate'],
+    ['MBBS with internship', undefined, 'MBBS / B.Sc Nursing / MD'],
+    ['LLB from recognised university', undefined, 'LLB (Law Graduate)'],
+    ['BCA or MCA', undefined, 'BCA / MCA'],
+    ['MCA', undefined, 'MCA'],
+    ['BCA', undefined, 'BCA'],
+    ['M.Tech / B.Tech', undefined, 'M.Tech / B.Tech'],
+    ['Diploma in Engineering', undefined, 'Diploma'],
+    ['B.E. or Diploma in engineering', undefined, 'B.Tech / Diploma'],
+    ['Candidates must be Graduate', undefined, 'B.Tech'],
+    ['Appeared candidates can apply too', undefined, 'Graduate (BA / B.Sc / B.Com)'],
+    ['Appeared in final year', undefined, 'Appeared Candidates'],
+    ['MBA or PGDM', undefined, 'MBA or PGDM'],
+    ['-- / Any --', undefined, 'Any'],
+    ['(min 60%) , -', undefined, 'Graduate (BA / B.Sc / B.Com)'],
+    ['MBA, subject to exemptions, post-wise', undefined, 'MBA'],
+    ['MBA, depending on the post', undefined, 'MBA'],
+    ['Check Notification', 'Project Engineer', 'B.Tech / B.E / Diploma'],
+    ['Refer to advertisement', 'Staff Nurse', 'MBBS / B.Sc Nursing / MD'],
+    ['as prescribed', 'Assistant Professor', 'Post Graduate / Ph.D'],
+    ['Quota wise...', 'District Court Lawyer', 'LLB (Law Graduate)'],
+    ['see ...', 'Branch Manager', 'MBA / Post Graduate'],
+  ])('%j (title %j) → %j', (q, title, want) => {
+    expect(J.cleanQualification(q, title)).toBe(want);
+  });
+
+  it('reads the organisation as context too', () => {
+    expect(J.cleanQualification('As per norms', 'Clerk', 'Delhi Metro DMRC')).toBe('B.Tech / B.E / Diploma');
+  });
+});
+
+describe('cleanVacancies', () => {
+  it.each<[string | null, string, string]>([
+    [null, 'Assistant Professor Recruitment', '50+ Posts'],
+    ['Check Notification', 'Section Officer', '100+ Posts'],
+    ['  ', 'Clerk', 'Various Posts'],
+    [' *120* Posts ', 'Clerk', '120 Posts'],
+  ])('%j with %j → %j', (v, title, want) => {
+    expect(J.cleanVacancies(v, title)).toBe(want);
+  });
+});
+
+describe('cleanVacanciesShort', () => {
+  it.each([
+    ['14582 Posts (Tentative)', '14582 Posts'],
+    ['5000+ Posts for various states', '5000+ Posts'],
+    ['Multiple vacancies in all states', 'Multiple vacan..'],
+    ['1,200 Vacancies for Group C', '1'],
+    ['250 Seats', '250 Seats'],
+    ['Check Notification (soon)', 'Various Posts'],
+    ['Various (UR) posts (OBC) in all', 'Various posts ..'],
+    ['  ', ''],
+    ['300 पद (अस्थायी) सभी राज्यों में', '300 पद'],
+  ])('%j → %j', (raw, want) => {
+    expect(J.cleanVacanciesShort(raw)).toBe(want);
+  });
+
+  it('keeps a bracket that does not close on its line', () => {
+    expect(J.cleanVacanciesShort('12 (a\nb)')).toBe('12 (a\nb)');
+  });
+});
+
+describe('cleanAdmitCardTitle', () => {
+  it.each([
+    ['SSC CGL Tier 1 Admit Card 2025 Out', 'SSC CGL 2025 Admit Card'],
+    ['RRB NTPC Exam City Slip 2029', 'RRB NTPC 2026 Admit Card'],
+    ['Bihar Police Constable Admit Card Released | Direct Link', 'Bihar Police Constable Admit Card'],
+    ['State TET Hall Ticket 2025 Released', 'State TET 2025 Admit Card'],
+    ['', 'Admit Card 2026'],
+    ['Railway Junior Engineer CBT 2027', 'RRB JE 2027 Admit Card'],
+    ['UPSC Prelims 2024 Call Letter', 'UPSC Civil Services 2024 Admit Card'],
+    ['Direct Link | Notice', ' Admit Card'],
+  ])('%j → %j', (raw, want) => {
+    expect(J.cleanAdmitCardTitle(raw)).toBe(want);
+  });
+});

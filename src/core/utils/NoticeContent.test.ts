@@ -1,0 +1,280 @@
+import { describe, expect, it } from 'vitest';
+import { JobDisplayHelper as J } from './JobDisplayHelper';
+import { OFFICIAL_PORTALS } from './OfficialLinks';
+
+const rowsOf = (rows: ReturnType<typeof J.derivePostsFromTitle>) => rows.map((r) => [r.post, r.total, r.qualification]);
+
+describe('derivePostsFromTitle', () => {
+  it.each<[string, string | null, string | null, Array<[string, number | string, string]>]>([
+    [
+      'SSC Recruitment 2025: Stenographer, Clerk & Typist Posts',
+      null,
+      '120 Posts',
+      [
+        ['Stenographer', 'Refer PDF', 'As per Official Notification'],
+        ['Clerk', 'Refer PDF', 'As per Official Notification'],
+        ['Typist', 'Refer PDF', 'As per Official Notification'],
+      ],
+    ],
+    ['AIIMS Recruitment 2026 for Staff Nurse', 'B.Sc Nursing', '350', [['Staff Nurse', 350, 'B.Sc Nursing']]],
+    ['Railway Recruitment 2025: 1200 Posts', null, null, [['Railway Recruitment 2025: 1200 Posts', 1200, 'As per Official Notification']]],
+    ['Recruitment 2026', null, null, [['Recruitment 2026', 'Check PDF', 'As per Official Notification']]],
+    ['', null, '  ', [['Government Post', 'Check PDF', 'As per Official Notification']]],
+    ['Recruitment 2026', null, 'Various Posts', [['Recruitment 2026', 'Various Posts', 'As per Official Notification']]],
+    [
+      'Bank Exam 2026 of Clerk and Officer / IT',
+      null,
+      null,
+      [
+        ['Clerk', 'Refer PDF', 'As per Official Notification'],
+        ['Officer', 'Refer PDF', 'As per Official Notification'],
+      ],
+    ],
+    ['Notification for Lab Attendant', null, '14,582 Posts', [['Lab Attendant', 14, 'As per Official Notification']]],
+    ['Exam for Driver', ' 10th ', 'Many', [['Driver', 'Many', '10th']]],
+  ])('%j (%j, %j)', (title, qual, vac, want) => {
+    const rows = J.derivePostsFromTitle(title, qual, vac);
+    expect(rowsOf(rows)).toEqual(want);
+    for (const r of rows) expect([r.ur, r.obc, r.sc, r.st, r.ews]).toEqual([0, 0, 0, 0, 0]);
+    expect(Object.keys(rows[0])).toEqual(['post', 'total', 'ur', 'obc', 'sc', 'st', 'ews', 'qualification']);
+  });
+
+  it('keeps the first 8 posts of a longer list', () => {
+    const names = ['Cook', 'Driver', 'Clerk', 'Typist', 'Peon', 'Guard', 'Nurse', 'Baker', 'Tailor', 'Barber'];
+    const rows = J.derivePostsFromTitle(`Recruitment 2026: ${names.join(', ')}`);
+    expect(rows.map((r) => r.post)).toEqual(names.slice(0, 8));
+  });
+});
+
+describe('buildDefaultSelectionStages', () => {
+  it.each<[string, string, string | null, string]>([
+    ['Banking', 'IBPS PO', 'admit_card', 'Stage 1: Written / CBT Examination'],
+    ['', 'SIDBI Grade A', null, 'Stage 1: Online Objective / Written Examination'],
+    ['', 'Project Fellow (Walk in)', null, 'Stage 1: Application Scrutiny & Registration'],
+    ['', 'Assistant Professor', null, 'Stage 1: Application Scrutiny & Shortlisting'],
+    ['', 'Junior Clerk', null, 'Stage 1: Written Examination (CBT / OMR)'],
+  ])('%j / %j / %j starts with %j', (category, title, type, first) => {
+    const stages = J.buildDefaultSelectionStages(category, title, type);
+    expect(stages).toHaveLength(3);
+    expect(stages[0].title).toBe(first);
+  });
+
+  it('gives the Hindi texts of the same set', () => {
+    const stages = J.buildDefaultSelectionStages('', 'Junior Clerk', null, true);
+    expect(stages.map((s) => s.title)).toEqual([
+      'चरण 1: लिखित परीक्षा (CBT / OMR)',
+      'चरण 2: कौशल परीक्षा / साक्षात्कार (यदि लागू हो)',
+      'चरण 3: दस्तावेज़ एवं चिकित्सकीय सत्यापन',
+    ]);
+    expect(stages[2].desc).toBe('शैक्षणिक योग्यता, आयु व आरक्षण प्रमाणपत्र सत्यापन के बाद अंतिम चयन।');
+  });
+});
+
+describe('buildDefaultExamPattern', () => {
+  it.each([
+    ['Walk in Interview for Lab Assistant', 'Stage 1: Application & Academic Screening'],
+    ['Walk in for Lab Assistant', 'Section A: General Intelligence, GK & Reasoning'],
+    ['Walk-in Lab Assistant', 'Stage 1: Application & Academic Screening'],
+    ['Junior Clerk', 'Section A: General Intelligence, GK & Reasoning'],
+  ])('%j → %j', (title, paper) => {
+    expect(J.buildDefaultExamPattern('', title)[0].paper).toBe(paper);
+  });
+
+  it('keeps the numbers in Hindi', () => {
+    expect(J.buildDefaultExamPattern('', 'Research Fellow', true)).toEqual([
+      {
+        paper: 'चरण 1: दस्तावेज़ जांच एवं शॉर्टलिस्टिंग',
+        name: 'पात्रता, डिग्री प्रतिशत एवं कार्य अनुभव मूल्यांकन',
+        questions: 0,
+        marks: 50,
+        duration: 'पैनल द्वारा',
+      },
+      {
+        paper: 'चरण 2: व्यक्तिगत साक्षात्कार',
+        name: 'विषय ज्ञान, कौशल एवं व्यावहारिक समझ',
+        questions: 0,
+        marks: 50,
+        duration: 'साक्षात्कार पैनल',
+      },
+    ]);
+  });
+});
+
+describe('extractMarksRequirement', () => {
+  it.each<[string | null, string | null]>([
+    ['Graduate with 55% marks', 'Minimum 55% marks'],
+    ['Degree with at least 60%', 'Minimum at least 60% aggregate marks'],
+    ['Minimum 50% aggregate', 'Minimum 50% aggregate'],
+    ['12th pass with 45% (40% for SC/ST)', 'Minimum 45% (40% for SC/ST) aggregate marks'],
+    ['min 50%', 'min 50% aggregate marks'],
+    ['*Graduate* with 60% Marks', 'Minimum 60% Marks'],
+    ['Any Graduate', null],
+    ['50 %', null],
+    [null, null],
+  ])('%j → %j', (q, want) => {
+    expect(J.extractMarksRequirement(q)).toBe(want);
+  });
+});
+
+describe('parseStructuredDetails', () => {
+  const steps = (...s: string[]) => ['How to Apply:', ...s].join('\n');
+
+  it.each([
+    ['one step', steps('- Register online'), false],
+    ['two distinct steps', steps('- Register online', '- Pay the fee'), true],
+    ['a portal step', steps('- Register online', '- Visit the official portal linked below'), false],
+    ['a duplicate step', steps('- Register online', '• Register online'), false],
+  ])('with %s uses %s', (_name, text, own) => {
+    const d = J.parseStructuredDetails(text, '30/06/2026', 'job');
+    if (own) expect(d.howToProceed).toEqual(['Register online', 'Pay the fee']);
+    else expect(d.howToProceed[1]).toBe(
+      'Step 2 (Open Apply Link Below): Use the Apply Now / Official Portal button provided right below before 30/06/2026.',
+    );
+  });
+
+  it('reads the sections of a notice text', () => {
+    const text = [
+      'Intro line',
+      '- a bullet before any heading',
+      'Key Highlights:',
+      '- 500 posts',
+      '**Overview:** More about it',
+      '• bullet in overview',
+      'and the rest',
+      'Eligibility Criteria: Graduate',
+      'Vacancy Details',
+      '100 posts',
+      'Important Dates: soon',
+      'How to Proceed: Step A',
+      '- Step B (https://ssc.gov.in/b) ',
+      'Official Government Links:',
+      '- Notice PDF: https://ssc.gov.in/notice.pdf',
+      'https://upsc.gov.in/home',
+      '- Aggregator: https://sarkariresult.example.com/x',
+      'no address here',
+    ].join('\r\n');
+    const d = J.parseStructuredDetails(text, '01/07/2026', 'job', {
+      title: 'SSC CGL',
+      officialWebUrl: 'https://ssc.gov.in/notice.pdf',
+    });
+    expect(d.overview).toBe('Intro line More about it and the rest');
+    expect(d.howToProceed).toEqual(['Step A', 'Step B']);
+    expect(d.officialLinks).toEqual([
+      { label: 'Notice PDF', url: 'https://ssc.gov.in/notice.pdf' },
+      { label: 'Official Government Link', url: 'https://upsc.gov.in/home' },
+      { label: 'Aggregator', url: OFFICIAL_PORTALS.ssc },
+    ]);
+  });
+
+  it('builds the template, result steps and one portal link from an empty text', () => {
+    const d = J.parseStructuredDetails('', '15/08/2026', 'result', {
+      title: 'SSC CGL 2026',
+      org: 'SSC',
+      applicationUrl: 'https://results.example.com',
+      officialWebUrl: 'https://ssc.gov.in/results',
+    });
+    expect(d.overview).toBe(
+      'SSC has published an official update for SSC CGL 2026 (multiple vacancies). Verify eligibility and last date (15/08/2026) via the official link below.',
+    );
+    expect(d.howToProceed).toHaveLength(4);
+    expect(d.howToProceed[0]).toMatch(/^Step 1 \(Keep Roll Number Ready\)/);
+    expect(d.officialLinks).toEqual([{ label: 'Official Result Portal', url: 'https://ssc.gov.in/results' }]);
+  });
+
+  it.each([
+    ['admit_card', 'Download Admit Card Portal'],
+    ['job', 'Apply Online / Official Portal'],
+    [null, 'Apply Online / Official Portal'],
+  ])('labels the apply link of type %j %j and adds the department site and PDF', (type, label) => {
+    const d = J.parseStructuredDetails('Overview: x', '', type, {
+      applicationUrl: 'https://ssc.gov.in/apply',
+      officialWebUrl: 'https://ssc.gov.in',
+      officialPdfUrl: 'https://ssc.gov.in/n.pdf',
+    });
+    expect(d.officialLinks).toEqual([
+      { label, url: 'https://ssc.gov.in/apply' },
+      { label: 'Official Department Website', url: 'https://ssc.gov.in' },
+      { label: 'Official Notification PDF', url: 'https://ssc.gov.in/n.pdf' },
+    ]);
+  });
+
+  it('adds nothing for a refused PDF address', () => {
+    const d = J.parseStructuredDetails('', '', 'job', { officialPdfUrl: 'https://pdfs.example.com/n.pdf' });
+    expect(d.officialLinks).toEqual([{ label: 'Apply Online / Official Portal', url: OFFICIAL_PORTALS.government }]);
+  });
+});
+
+describe('extractCleanOverview', () => {
+  it('takes the lines before the first section and the overview section', () => {
+    const text = ['- bullet first', 'Intro line', 'Overview', '- bullet after header', 'Eligibility: x', 'more'].join('\n');
+    expect(J.extractCleanOverview(text, '')).toBe('Intro line - bullet after header');
+  });
+
+  it.each<[string | null, string | null, string | null, string]>([
+    ['', 'SSC CGL 2026', '7500 Posts', ' has published an official update for SSC CGL 2026 (7500 Posts)'],
+    [null, null, null, 'Government Authority has published an official update for Government Recruitment (multiple vacancies)'],
+  ])('org %j, title %j, vacancies %j give the template', (org, title, vac, start) => {
+    const text = J.extractCleanOverview('- only bullets', ' 01/01/2026 ', org, title, vac);
+    expect(text).toBe(`${start}. Verify eligibility and last date (01/01/2026) via the official link below.`);
+  });
+});
+
+describe('buildComprehensiveOverview', () => {
+  const base = {
+    title: 'Clerk',
+    org: 'SSC',
+    state: 'All India',
+    vacancies: '100',
+    qualification: 'Graduate',
+    age: '18-27',
+    fee: '100',
+    salary: '',
+    startDate: '01/01/2026',
+    lastDate: '31/01/2026',
+    selectionStages: [] as unknown[],
+    isHindi: false,
+  };
+  const summary =
+    'Department: SSC (All India) | Vacancies: 100 | Qualification: Graduate | Age Limit: 18-27 | Application Fee: 100. Applications window: 01/01/2026 to 31/01/2026. Selection Stages: Written Screening / Interview → Document Verification.';
+
+  it.each([
+    [179, 'Recruitment Snapshot'],
+    [180, 'Key Summary'],
+  ])('a %d-character description gives the %s form', (n, form) => {
+    const d = 'x'.repeat(n);
+    expect(J.buildComprehensiveOverview({ ...base, description: ` ${d} ` })).toBe(`${d}\n\n${form}: ${summary}`);
+  });
+
+  it('writes the invitation sentence for an empty description', () => {
+    expect(J.buildComprehensiveOverview({ ...base, description: '' })).toBe(
+      `SSC has invited applications for Clerk (100). Candidates fulfilling Graduate qualification within 18-27 can submit their application via the official government portal linked below.\n\nRecruitment Snapshot: ${summary}`,
+    );
+  });
+
+  it('adds pay and stage titles without their "Stage n:" prefix', () => {
+    const text = J.buildComprehensiveOverview({
+      ...base,
+      description: 'About.',
+      salary: 'Rs 25,500',
+      selectionStages: [{ title: 'Stage 1: Written Exam' }, { title: 'Stage 2: Personal Interview' }],
+    });
+    expect(text).toContain('Application Fee: 100. Pay / Stipend: Rs 25,500. Applications window');
+    expect(text).toContain('Selection Stages: Written Exam → Personal Interview.');
+  });
+
+  it('writes the Hindi paragraph with stage titles unchanged', () => {
+    const text = J.buildComprehensiveOverview({
+      ...base,
+      description: 'ignored',
+      isHindi: true,
+      salary: '25500',
+      selectionStages: [{ title: 'Stage 2: Personal Interview' }],
+    });
+    expect(text).toBe(
+      'SSC द्वारा Clerk (100) के लिए आधिकारिक अधिसूचना जारी की गई है। शैक्षणिक योग्यता: Graduate तथा आयु सीमा: 18-27 निर्धारित है (राज्य/स्थान: All India)। वेतनमान / मानदेय: 25500। आवेदन शुल्क: 100 एवं आवेदन की अंतिम तिथि 31/01/2026 (प्रारंभ: 01/01/2026) है। चयन प्रक्रिया में Stage 2: Personal Interview शामिल हैं। विस्तृत रिक्ति विवरण एवं आधिकारिक पोर्टल लिंक नीचे उपलब्ध हैं।',
+    );
+    expect(J.buildComprehensiveOverview({ ...base, description: '', isHindi: true, selectionStages: [] })).not.toContain(
+      'चयन प्रक्रिया',
+    );
+  });
+});
