@@ -95,3 +95,61 @@ describe('ScrapedListingModel.fromJson', () => {
     );
   });
 });
+
+describe('ScrapedListingModel.toJobModel', () => {
+  const listing = (extra: Record<string, unknown>) => ScrapedListingModel.fromJson({ id: 'l1', title: 'RRB Group D Recruitment 2026', ...extra });
+
+  it.each([
+    ['no salary: the category and " Govt"', { category: 'Railway' }, 'Railway Govt'],
+    ['no salary and no category', {}, 'Government Post'],
+    ['a salary with blanks around it', { salary: '  ₹18,000  ', category: 'Railway' }, '₹18,000'],
+    ['a salary of blanks only', { salary: '   ', category: 'Railway' }, 'Railway Govt'],
+  ])('takes the post type from %s', (_name, extra, expected) => {
+    expect(listing(extra).toJobModel().postType).toBe(expected);
+  });
+
+  it('derives post rows, exam pattern and stages when the listing has none', async () => {
+    const { JobDisplayHelper } = await import('../../core/utils/JobDisplayHelper');
+    const l = listing({ category: 'Railway', totalVacancies: '32438', qualification: '10th Pass', type: 'job' });
+    const job = l.toJobModel();
+    const title = JobDisplayHelper.cleanTitle(l.title);
+    const qual = JobDisplayHelper.cleanQualification('10th Pass', title, '');
+    expect(job.postVacancies).toEqual(JobDisplayHelper.derivePostsFromTitle(title, qual, '32438'));
+    expect(job.examPattern).toEqual(JobDisplayHelper.buildDefaultExamPattern('Railway', title));
+    expect(job.selectionStages).toEqual(JobDisplayHelper.buildDefaultSelectionStages('Railway', title, 'job'));
+    expect(job.qual).toBe(qual);
+  });
+
+  it('keeps the listing rows and lists themselves when it has them', () => {
+    const l = listing({ postVacancies: [{ post: 'Clerk' }], selectionStages: [{ title: 'CBT' }], examPattern: [{ paper: 'I' }], tags: ['a'] });
+    const job = l.toJobModel();
+    expect(job.postVacancies).toBe(l.postVacancies);
+    expect(job.selectionStages).toBe(l.selectionStages);
+    expect(job.examPattern).toBe(l.examPattern);
+    expect(job.tags).toBe(l.tags);
+  });
+
+  it('takes the about text from the description when the rewritten one is empty, without asterisks', () => {
+    const job = listing({ rewrittenDescription: '', description: ' **Apply** online now ' }).toJobModel();
+    expect(job.about).toBe('Apply online now');
+    expect(listing({ rewrittenDescription: 'Edited *text*', description: 'Raw' }).toJobModel().about).toBe('Edited text');
+  });
+
+  it('marks the job new, uses the fixed file texts and leaves what a listing lacks absent', () => {
+    const job = listing({ ageLimit: '18–33 Years', organization: '*RRB*', lastDate: '30 Nov 2026' }).toJobModel();
+    expect(job).toMatchObject({
+      isNew: true,
+      aboutMore: '',
+      age: '18–33 Years',
+      org: 'RRB',
+      lastDate: '30 Nov 2026',
+      officialPdfName: 'Official Notification (PDF)',
+      officialPdfSize: '1.5 MB',
+      lateFeeDate: null,
+      feeDetails: null,
+      minAge: null,
+      syllabus: null,
+      howToApplySteps: null,
+    });
+  });
+});
