@@ -3,7 +3,7 @@
 
 import { cleanTitle } from './NoticeCleaning';
 import type { ExamPatternRow, OfficialLink, PostRow, StageRow, StructuredDetails, Text } from './NoticeTypes';
-import { sanitizeOfficialUrl } from './NoticeVisuals';
+import { officialAddress, officialPortal } from './NoticeVisuals';
 import {
   collapseWs,
   hasWordAt,
@@ -371,8 +371,18 @@ export function parseStructuredDetails(
 
   const overviewParts: string[] = [];
   const steps: string[] = [];
+  const stepSet = new Set<string>();
+  const addStep = (step: string) => {
+    if (stepSet.has(step)) return;
+    stepSet.add(step);
+    steps.push(step);
+  };
   const links: OfficialLink[] = [];
-  const hasLink = (url: string) => links.some((l) => l.url === url);
+  const seen = new Set<string>();
+  const hasLink = (url: string) => seen.has(url);
+  // The portal depends only on the title and organisation: find it once, not once per link line.
+  let portal: string | null = null;
+  const sanitize = (url: Text, fallback: Text) => officialAddress(url, fallback) ?? (portal ??= officialPortal(title, org));
   let section: 'overview' | 'steps' | 'links' | 'skip' = 'overview';
 
   for (const raw of body.split('\n')) {
@@ -385,7 +395,7 @@ export function parseStructuredDetails(
         if (r !== '') overviewParts.push(r);
         section = 'overview';
       } else if (h.startsWith('how to')) {
-        if (r !== '') steps.push(r);
+        if (r !== '') addStep(r);
         section = 'steps';
       } else if (h.startsWith('official government links')) {
         section = 'links';
@@ -398,16 +408,19 @@ export function parseStructuredDetails(
       if (!line.startsWith('-')) overviewParts.push(line);
     } else if (section === 'steps') {
       const step = removeBracketedAddresses(line.replace(/^[-•]\s*/, '').trim()).trim();
-      if (step !== '' && !steps.includes(step)) steps.push(step);
+      if (step !== '') addStep(step);
     } else if (section === 'links') {
       const s = line.replace(/^[-•]\s*/, '').trim();
       const address = /https?:\/\/\S+/.exec(s);
       if (!address) continue;
-      const url = sanitizeOfficialUrl(address[0], null, org, title);
+      const url = sanitize(address[0], null);
       const colon = s.indexOf(':');
       let label = (colon < 0 ? s : s.slice(0, colon)).trim();
       if (label === '' || label.startsWith('http')) label = 'Official Government Link';
-      if (!hasLink(url)) links.push({ label, url });
+      if (!hasLink(url)) {
+        seen.add(url);
+        links.push({ label, url });
+      }
     }
   }
 
@@ -421,8 +434,8 @@ export function parseStructuredDetails(
       ? steps
       : defaultSteps(type, lastDate);
 
-  const web = sanitizeOfficialUrl(src.officialWebUrl, null, org, title);
-  const apply = sanitizeOfficialUrl(src.applicationUrl, web, org, title);
+  const web = sanitize(src.officialWebUrl, null);
+  const apply = sanitize(src.applicationUrl, web);
   if (!hasLink(apply)) {
     const label =
       type === 'result'
@@ -431,10 +444,14 @@ export function parseStructuredDetails(
           ? 'Download Admit Card Portal'
           : 'Apply Online / Official Portal';
     links.unshift({ label, url: apply });
+    seen.add(apply);
   }
-  if (!hasLink(web)) links.push({ label: 'Official Department Website', url: web });
+  if (!hasLink(web)) {
+    links.push({ label: 'Official Department Website', url: web });
+    seen.add(web);
+  }
   if (!isBlank(src.officialPdfUrl)) {
-    const pdf = sanitizeOfficialUrl(src.officialPdfUrl, web, org, title);
+    const pdf = sanitize(src.officialPdfUrl, web);
     if (!hasLink(pdf)) links.push({ label: 'Official Notification PDF', url: pdf });
   }
   return { overview, howToProceed, officialLinks: links };

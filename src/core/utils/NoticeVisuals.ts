@@ -73,7 +73,8 @@ export function isAllowed(address: Text): boolean {
   return OFFICIAL_HOST_DOMAINS.some((d) => host === d || host.endsWith(`.${d}`));
 }
 
-function officialPortal(title: Text, org: Text): string {
+/** The official portal of the body a title or organisation names. */
+export function officialPortal(title: Text, org: Text): string {
   const k = `${str(title)} ${str(org)}`.toLowerCase();
   if (k.includes('ssc')) return OFFICIAL_PORTALS.ssc;
   if (k.includes('upsc')) return OFFICIAL_PORTALS.upsc;
@@ -87,7 +88,12 @@ function officialPortal(title: Text, org: Text): string {
 
 /** The address when official, else the fall-back when official, else the portal of the body named. */
 export function sanitizeOfficialUrl(url: Text, fallbackUrl?: Text, org?: Text, title?: Text): string {
+  return officialAddress(url, fallbackUrl) ?? officialPortal(title, org);
+}
+
+/** The address, else the fall-back, when official; null when neither is. */
+export function officialAddress(url: Text, fallbackUrl?: Text): string | null {
   if (isAllowed(url)) return str(url).trim();
   if (isAllowed(fallbackUrl)) return str(fallbackUrl).trim();
-  return officialPortal(title, org);
+  return null;
 }
