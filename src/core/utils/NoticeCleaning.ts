@@ -115,8 +115,9 @@ function removeBareDomains(s: string): string {
 
 const KW = '(?:Last Date|Closing Date|अंतिम तिथि)';
 
-function titleTails(): Array<[RegExp, ((s: string, end: number, lastLine: number) => boolean) | undefined]> {
-  return [
+// Built once: cutTail sets lastIndex before every use.
+const TITLE_TAILS: ReadonlyArray<readonly [RegExp, ((s: string, end: number, lastLine: number) => boolean) | undefined]> =
+  [
     [new RegExp(`(?<!\\s)\\s*\\|\\s*${KW}\\s*(?:[:\\-]\\s*)?[\\d\\/\\.\\-]+`, 'gi'), undefined],
     [new RegExp(`(?<!\\s)\\s*[-–]\\s*${KW}\\s*(?:[:\\-]\\s*)?[\\d\\/\\.\\-]+`, 'gi'), undefined],
     [new RegExp(`(?<!\\s)\\s*(?:\\(\\s*)?${KW}\\s*(?:[:\\-]\\s*)?[\\d\\/\\.\\-]+\\)?`, 'gi'), undefined],
@@ -127,7 +128,6 @@ function titleTails(): Array<[RegExp, ((s: string, end: number, lastLine: number
     [/,\s*Apply\s*(?:(?:Online|Offline)\s*)?(?:by|on)/gi, undefined],
     [/(?<!\s)\s*[-–:]\s*Interview\s*Letter/gi, undefined],
   ];
-}
 
 /** "\s*(?:for\s+.*)?$" after "Apply Online". */
 function applyForRest(s: string, end: number, lastLine: number): boolean {
@@ -152,7 +152,7 @@ export function cleanTitle(title: Text, maxLength: number = DEFAULT_TITLE_LIMIT)
   t = removeWwwAddresses(t);
   t = removeBareDomains(t);
 
-  for (const [head, rest] of titleTails()) t = cutTail(t, head, rest).trim();
+  for (const [head, rest] of TITLE_TAILS) t = cutTail(t, head, rest).trim();
 
   t = t.replace(/\bon\s+\d{1,2}(?:st|nd|rd|th)?\s+[A-Za-z]+(?:\s+\d{4})?\b/gi, '');
   t = t.replace(/\bon\s+\d{1,2}[-/]\d{1,2}[-/]\d{2,4}\b/gi, '');
