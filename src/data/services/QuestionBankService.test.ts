@@ -325,3 +325,54 @@ describe('writes', () => {
     expect(p.log.withPrefix('Error seeding question q')).toHaveLength(30);
   });
 });
+
+describe('the packaged content', () => {
+  async function startPackaged(): Promise<QuestionBankService> {
+    const { readFileSync } = await import('node:fs');
+    for (const path of [QUESTION_BANK_ASSET, CUSTOM_QUIZZES_ASSET]) p.assets.set(path, readFileSync(`public/${path}`, 'utf8'));
+    await bank().init();
+    await bank().whenMergesSettled();
+    return bank();
+  }
+  const noCopies = (list: readonly QuestionModel[]) => list.filter((q) => /_(syn|rnd)_\d+$/.test(q.id) || q.id.startsWith('def_e_'));
+
+  it('loads at least 300 complete bilingual questions without a single skipped one', async () => {
+    await startPackaged();
+    expect(bank().allQuestions.length).toBeGreaterThanOrEqual(300);
+    expect(p.log.withPrefix('Error parsing question: ')).toEqual([]);
+    expect(p.log.withPrefix('Note: custom_quizzes.json')).toEqual([]);
+    expect(new Set(ids(bank().allQuestions)).size).toBe(bank().allQuestions.length);
+    for (const q of bank().allQuestions) {
+      for (const text of [q.questionText, q.explanation ?? {}, ...q.options]) {
+        expect(text.en?.trim(), q.id).toBeTruthy();
+        expect(text.hi?.trim(), q.id).toBeTruthy();
+      }
+      expect(q.options.some((o) => o.en === q.correctAnswer.en && o.hi === q.correctAnswer.hi), q.id).toBe(true);
+    }
+  });
+
+  it('answers every selection the screens make from real questions, without copies', async () => {
+    await startPackaged();
+    expect(noCopies(bank().getQuestions({ subject: 'General Knowledge', count: 20 }))).toEqual([]);
+    expect(noCopies(bank().getQuestions({ subject: 'Current Affairs', count: 20 }))).toEqual([]);
+    expect(noCopies(bank().getRandomGKQuestions(20))).toEqual([]);
+    expect(noCopies(bank().getMockTest())).toEqual([]);
+    expect(noCopies(bank().getAllIndiaMockTest(200))).toEqual([]);
+    expect(noCopies(bank().getQuestions({ subject: 'Quant', chapter: 'Percentages & Profit Loss', count: 5 }))).toEqual([]);
+    expect(noCopies(bank().getQuestions({ subject: 'GK/GS', chapter: 'Indian Modern History (1857-1947)', count: 5 }))).toEqual([]);
+  });
+
+  it.each(['Science (Physics)', 'Science (Chemistry)', 'Mathematics', 'Quantitative Aptitude', 'Reasoning', 'English Language', 'General Knowledge'])(
+    'holds exam questions for the custom mock subject %s',
+    async (subject) => {
+      await startPackaged();
+      expect(bank().allQuestions.some((q) => q.vertical === 'exam' && q.subject.toLowerCase().includes(subject.toLowerCase()))).toBe(true);
+    },
+  );
+
+  it('holds class 10 questions for each of the nine school subjects', async () => {
+    await startPackaged();
+    const subjects = ['Mathematics', 'Science', 'Social Science', 'English', 'Hindi', 'Sanskrit', 'Footprints Without Feet (Reader)', 'Health and Physical Education', 'Urdu'];
+    for (const s of subjects) expect(bank().allQuestions.some((q) => q.vertical === 'school' && q.classLevel === 10 && q.subject === s), s).toBe(true);
+  });
+});
