@@ -1,5 +1,7 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { JobDisplayHelper as J } from './JobDisplayHelper';
+import { removeBracketRemarks, stripQualificationNoise } from './NoticeCleaning';
 
 describe('cleanTitle', () => {
   it.each([
@@ -143,5 +145,90 @@ describe('cleanAdmitCardTitle', () => {
     ['Direct Link | Notice', ' Admit Card'],
   ])('%j → %j', (raw, want) => {
     expect(J.cleanAdmitCardTitle(raw)).toBe(want);
+  });
+});
+
+// The rules as written, with the plain patterns; the linear forms must agree with them.
+const KW = '(?:Last Date|Closing Date|अंतिम तिथि)';
+function referenceTitle(title: string, maxLength = 165): string {
+  if (title.trim() === '') return '';
+  let t = title.trim().replace(/\*/g, '').replace(/\uFFFD/g, '-');
+  for (const p of [
+    '\\s*@\\s*[a-zA-Z0-9.\\-]+\\.[a-zA-Z]{2,}',
+    'https?://\\S+',
+    'www\\.[a-zA-Z0-9.\\-]+\\.[a-zA-Z]{2,}',
+    '\\b[a-zA-Z0-9.\\-]+\\.(?:com|org|in|gov\\.in|ac\\.in|edu|net|res\\.in|co\\.in)\\b',
+  ]) {
+    t = t.replace(new RegExp(p, 'gi'), '');
+  }
+  for (const p of [
+    `\\s*\\|\\s*${KW}\\s*[:\\-]?\\s*[\\d\\/\\.\\-]+.*$`,
+    `\\s*[-–]\\s*${KW}\\s*[:\\-]?\\s*[\\d\\/\\.\\-]+.*$`,
+    `\\s*\\(?\\s*${KW}\\s*[:\\-]?\\s*[\\d\\/\\.\\-]+\\)?.*$`,
+    `\\s*\\|\\s*${KW}\\s*[:\\-]?\\s*.*$`,
+    '\\s*[-–:]\\s*Walk-In Interview\\s*(?:on\\s+[\\w\\d\\.\\-\\/]+)?.*$',
+    '\\s*[-–:]\\s*Apply\\s*(?:Online|Offline)\\s*(?:for\\s+.*)?$',
+    '\\s*[-–:]\\s*Apply\\s*by\\s+.*$',
+    ',\\s*Apply\\s*(?:Online|Offline)?\\s*(?:by|on).*$',
+    '\\s*[-–:]\\s*Interview\\s*Letter.*$',
+  ]) {
+    t = t.replace(new RegExp(p, 'gi'), '').trim();
+  }
+  t = t.replace(/\bon\s+\d{1,2}(?:st|nd|rd|th)?\s+[A-Za-z]+(?:\s+\d{4})?\b/gi, '');
+  t = t.replace(/\bon\s+\d{1,2}[-/]\d{1,2}[-/]\d{2,4}\b/gi, '');
+  t = t.replace(/\bby\s+[A-Za-z]+\s+\d{1,2}\b/gi, '');
+  t = t.replace(/\b\d{1,2}[-/]\d{1,2}[-/]\d{4}\b/g, '');
+  t = t.replace(/[\s|\-–:@]+$/g, '').trim();
+  t = t.replace(/[:\-–]\s*$/g, '').trim();
+  t = t.replace(/\s+/g, ' ').trim();
+  if (maxLength > 0 && t.length > maxLength) return `${t.slice(0, maxLength - 3).trim()}...`;
+  return t;
+}
+
+function referenceQualificationNoise(q: string): string {
+  return q
+    .replace(/\(?\s*(?:with\s+)?(?:min(?:imum)?|at least)?\s*\d{1,2}%\s*(?:marks|aggregate)?[^)]*\)?/gi, '')
+    .replace(/\s*,\s*subject to exemptions/gi, '')
+    .replace(/\s*,\s*post-wise/gi, '')
+    .replace(/\s*,\s*trade-wise/gi, '')
+    .replace(/\s*,\s*as applicable/gi, '')
+    .replace(/\s*,\s*depending on.*$/gi, '');
+}
+
+const PIECES = [
+  ' ', '  ', '\n', '\r', '\u2028', '\t', '|', '-', '–', ':', '@', '(', ')', '.', '/', ',', '%', '_', 'x', 'ab', 'Q',
+  '1', '12', '2026', '5/7', 'Last Date', 'closing date', 'अंतिम तिथि', 'Apply', 'online', 'Offline', 'by', 'on', 'for',
+  'Walk-In Interview', 'Interview', 'Letter', 'www.', 'WWW.', 'http://', 'https://', 'com', '.com', '.gov.in', '.co.in',
+  'in', 'mail', 'with', 'min', 'minimum', 'at least', 'marks', 'aggregate', 'subject to exemptions', 'post-wise',
+  'depending on', 'March', 'st', 'th', '(Tentative)',
+];
+const pieced = fc.array(fc.constantFrom(...PIECES), { maxLength: 24 }).map((p) => p.join(''));
+
+describe('linear forms of the cleaning patterns', () => {
+  it('clean titles as the plain patterns do', () => {
+    fc.assert(
+      fc.property(pieced, fc.constantFrom(0, 20, 165), (t, limit) => {
+        expect(J.cleanTitle(t, limit)).toBe(referenceTitle(t, limit));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('strip qualification remarks as the plain patterns do', () => {
+    fc.assert(
+      fc.property(pieced, (q) => {
+        expect(stripQualificationNoise(q)).toBe(referenceQualificationNoise(q));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('remove bracketed remarks as "\\s*\\(.*?\\)" does', () => {
+    fc.assert(
+      fc.property(pieced, (v) => {
+        expect(removeBracketRemarks(v)).toBe(v.replace(/\s*\(.*?\)/gi, ''));
+      }),
+      { numRuns: 3000 },
+    );
   });
 });

@@ -42,7 +42,7 @@ function dotLettersEnd(s: string, j: number): number {
 }
 
 /** Removes every "www\.[a-zA-Z0-9.\-]+\.[a-zA-Z]{2,}" (case-insensitive). */
-function removeWwwAddresses(s: string): string {
+export function removeWwwAddresses(s: string): string {
   const find = /www\./gi;
   let out = '';
   let last = 0;
@@ -81,7 +81,7 @@ function tldEnd(s: string, j: number): number {
 }
 
 /** Removes every "\b[a-zA-Z0-9.\-]+\.(?:com|org|in|gov\.in|ac\.in|edu|net|res\.in|co\.in)\b" (case-insensitive). */
-function removeBareDomains(s: string): string {
+export function removeBareDomains(s: string): string {
   let out = '';
   let last = 0;
   let i = 0;
@@ -266,10 +266,9 @@ function qualificationFromText(q: string, t: string): string {
   return tidy === '' ? DEFAULT_QUALIFICATION : tidy;
 }
 
-/** Canonical qualification text; the title and organisation decide when the text says nothing. */
-export function cleanQualification(qualification: Text, title?: Text, org?: Text): string {
-  if (isBlank(qualification)) return DEFAULT_QUALIFICATION;
-  let q = str(qualification).trim().replace(/\*/g, '').replace(/\uFFFD/g, "'");
+/** Removes the marks phrase and the ", post-wise"-like remarks of a qualification. */
+export function stripQualificationNoise(text: string): string {
+  let q = text;
   // "\(?" may open the phrase anywhere; without it the phrase starts where a blank run starts.
   q = q.replace(
     /(?:\(|(?<!\s))\s*(?:with\s+)?(?:(?:min(?:imum)?|at least)\s*)?\d{1,2}%\s*(?:marks|aggregate)?[^)]*\)?/gi,
@@ -280,6 +279,13 @@ export function cleanQualification(qualification: Text, title?: Text, org?: Text
   q = q.replace(/(?<!\s)\s*,\s*trade-wise/gi, '');
   q = q.replace(/(?<!\s)\s*,\s*as applicable/gi, '');
   q = cutTail(q, /(?<!\s)\s*,\s*depending on/gi);
+  return q;
+}
+
+/** Canonical qualification text; the title and organisation decide when the text says nothing. */
+export function cleanQualification(qualification: Text, title?: Text, org?: Text): string {
+  if (isBlank(qualification)) return DEFAULT_QUALIFICATION;
+  const q = stripQualificationNoise(str(qualification).trim().replace(/\*/g, '').replace(/\uFFFD/g, "'"));
   const t = q.toLowerCase();
   const c = `${str(title)} ${str(org)}`.toLowerCase();
   if (q.includes('...') || containsAny(t, PLACEHOLDER_WORDS) || t === 'as per norms' || t === 'check notification') {
@@ -300,7 +306,7 @@ export function cleanVacancies(vacancies: Text, title: Text): string {
 }
 
 /** Removes every "\s*\(.*?\)": a bracketed remark on one line, with the blanks before it. */
-function removeBracketRemarks(s: string): string {
+export function removeBracketRemarks(s: string): string {
   // nextStop[i]: first ")" or line break at or after i.
   const n = s.length;
   const nextStop = new Int32Array(n + 1);

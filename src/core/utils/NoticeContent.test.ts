@@ -1,5 +1,7 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { JobDisplayHelper as J } from './JobDisplayHelper';
+import { isBareOverviewHeading, matchHeading, removeBracketedAddresses } from './NoticeContent';
 import { OFFICIAL_PORTALS } from './OfficialLinks';
 
 const rowsOf = (rows: ReturnType<typeof J.derivePostsFromTitle>) => rows.map((r) => [r.post, r.total, r.qualification]);
@@ -275,6 +277,46 @@ describe('buildComprehensiveOverview', () => {
     );
     expect(J.buildComprehensiveOverview({ ...base, description: '', isHindi: true, selectionStages: [] })).not.toContain(
       'चयन प्रक्रिया',
+    );
+  });
+});
+
+const LINE_PIECES = [
+  ' ', '  ', '\r', '\u2028', '\t', ':', '-', '(', ')', '/', 'x', 'Ab', '1', 'Overview', 'OVERVIEW', 'overview:',
+  'Key Highlights', 'Eligibility', 'Vacancy', 'Important Dates', 'How to Proceed', 'How to Apply', 'how to apply',
+  'Official Government Links', 'http://', 'https://', 'HTTPS://', 'ssc.gov.in',
+];
+const line = fc.array(fc.constantFrom(...LINE_PIECES), { maxLength: 16 }).map((p) => p.join(''));
+
+const HEADING =
+  /^(Overview|Key Highlights|Eligibility[^:]*|Vacancy[^:]*|Important Dates|How to Proceed|How to Apply|Official Government Links)\s*:?\s*(.*)$/i;
+
+describe('linear forms of the section patterns', () => {
+  it('find headings as the heading pattern does', () => {
+    fc.assert(
+      fc.property(line, (l) => {
+        const m = HEADING.exec(l);
+        expect(matchHeading(l)).toEqual(m ? { h: m[1].toLowerCase(), r: m[2].trim() } : null);
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
+  it('find a bare overview heading as "^Overview\\s*:?\\s*$" does', () => {
+    fc.assert(
+      fc.property(line, (l) => {
+        expect(isBareOverviewHeading(l)).toBe(/^Overview\s*:?\s*$/i.test(l));
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
+  it('remove bracketed addresses as "\\s*\\(https?://[^)]+\\)" does', () => {
+    fc.assert(
+      fc.property(line, (l) => {
+        expect(removeBracketedAddresses(l)).toBe(l.replace(/\s*\(https?:\/\/[^)]+\)/gi, ''));
+      }),
+      { numRuns: 5000 },
     );
   });
 });

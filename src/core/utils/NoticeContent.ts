@@ -300,7 +300,7 @@ export function matchHeading(line: string): { h: string; r: string } | null {
 }
 
 /** Removes every "\s*\(https?://[^)]+\)" (case-insensitive). */
-function removeBracketedAddresses(s: string): string {
+export function removeBracketedAddresses(s: string): string {
   const n = s.length;
   const nextClose = new Int32Array(n + 1);
   nextClose[n] = n;
@@ -460,7 +460,7 @@ export function parseStructuredDetails(
 // ---------------------------------------------------------------- overviews
 
 /** "^Overview\s*:?\s*$" (case-insensitive), by hand: the two blank runs would backtrack. */
-function isBareOverviewHeading(line: string): boolean {
+export function isBareOverviewHeading(line: string): boolean {
   if (!hasWordAt(line, 0, 'overview')) return false;
   let i = skipWs(line, 8);
   if (line.charCodeAt(i) === 0x3a) i = skipWs(line, i + 1);
