@@ -1,0 +1,46 @@
+// Benchmarks print each figure beside a baseline measured in the same run, as a ratio.
+
+export interface Figure {
+  name: string;
+  value: number;
+  baseline: number;
+  unit: string;
+  /** What the baseline is, e.g. "bare JSON.parse". */
+  baselineName: string;
+  /** Optional aim for the ratio, printed beside it. */
+  aim?: number;
+}
+
+export function report(f: Figure): void {
+  const ratio = f.baseline > 0 ? f.value / f.baseline : Number.NaN;
+  const aim = f.aim === undefined ? '' : `  (aim ≤ ${f.aim}×${ratio <= f.aim ? ', met' : ', NOT met'})`;
+  console.log(
+    `${f.name}: ${f.value.toFixed(2)} ${f.unit} vs ${f.baselineName} ${f.baseline.toFixed(2)} ${f.unit} = ${ratio.toFixed(2)}×${aim}`,
+  );
+}
+
+/** Median wall time in ms of `runs` calls of `fn` after one warm-up call. */
+export function timeMs(fn: () => void, runs = 5): number {
+  fn();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const t = performance.now();
+    fn();
+    times.push(performance.now() - t);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+/** Median wall time in ms of an async function. */
+export async function timeMsAsync(fn: () => Promise<void>, runs = 5): Promise<number> {
+  await fn();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const t = performance.now();
+    await fn();
+    times.push(performance.now() - t);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}

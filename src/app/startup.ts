@@ -1,0 +1,67 @@
+import { errorText } from '../platform/DebugLog';
+import { platform } from '../platform/platform';
+
+/** What start-up starts and waits for; the defaults are the app's own services. */
+export interface StartupServices {
+  /** Starts the listing sync and then the job sync, without waiting. */
+  startContentSyncs(): void;
+  checkQuestionServer(): void;
+  initializeBackend(): Promise<void>;
+  loadProfile(): Promise<void>;
+  loadQuestionBank(): Promise<void>;
+}
+
+/**
+ * Runs the start-up steps in order, then shows the root view. Steps 4 to 8 never
+ * stop start-up: a failure is one log line and the next step runs.
+ */
+export async function runStartup(services: StartupServices, show: () => void): Promise<void> {
+  // 1. The toolkit needs no binding step on the web; platform services are ready on import.
+  // 2. Content syncs run in the background; a failure to start them is dropped silently.
+  try {
+    services.startContentSyncs();
+  } catch {
+    // Dropped without a line; the screens simply get no new lists.
+  }
+  // 3. Portrait only.
+  await platform.orientation.lockPortrait();
+  // 4. Firebase; without it the app runs without the cloud.
+  try {
+    await platform.firebase.initialize();
+  } catch (e) {
+    platform.log.log(`Firebase not configured: ${errorText(e)}`);
+  }
+  // 5. Question-server probe, not awaited.
+  try {
+    services.checkQuestionServer();
+  } catch (e) {
+    platform.log.log(`DatabaseService connection check error: ${errorText(e)}`);
+  }
+  // 6. Hosted backend.
+  try {
+    await services.initializeBackend();
+  } catch (e) {
+    platform.log.log(`Supabase init error: ${errorText(e)}`);
+  }
+  // 7. Profile.
+  try {
+    await services.loadProfile();
+  } catch (e) {
+    platform.log.log(`ProfileService init error: ${errorText(e)}`);
+  }
+  // 8. Question bank (it starts its own merges without waiting).
+  try {
+    await services.loadQuestionBank();
+  } catch (e) {
+    platform.log.log(`QuestionBankService init error: ${errorText(e)}`);
+  }
+  // 9. System bars.
+  await platform.systemBars.apply({
+    statusBarTransparent: true,
+    statusBarDarkIcons: true,
+    navigationBarColor: '#FFFFFF',
+    navigationBarDarkIcons: true,
+  });
+  // 10. The root view.
+  show();
+}

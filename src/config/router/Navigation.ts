@@ -1,0 +1,121 @@
+import { readArgument, storeArgument, type RouteArgument } from './RouteArguments';
+
+/** What the router bridge gives the facade: react-router's navigate and a way back. */
+export interface NavigatorBackend {
+  navigate(path: string, options: { replace: boolean; state: NavState }): void;
+  back(): void;
+  currentNavId(): string | undefined;
+  /** Whether there is a page of ours to go back to. */
+  canGoBack(): boolean;
+}
+
+export interface NavState {
+  navId: string;
+  direction: 'forward' | 'back' | 'root' | 'none';
+}
+
+type Resolver = (result: unknown) => void;
+
+/**
+ * The one way screens navigate: go replaces the stack, push opens on top and
+ * resolves with the value the page pops with, replace swaps the top page.
+ */
+export class Navigation {
+  private backend: NavigatorBackend | null = null;
+  private readonly pending = new Map<string, Resolver>();
+  private readonly queued: Array<() => void> = [];
+
+  attach(backend: NavigatorBackend | null): void {
+    this.backend = backend;
+    if (backend) for (const run of this.queued.splice(0)) run();
+  }
+
+  private withBackend(run: (b: NavigatorBackend) => void): void {
+    if (this.backend) run(this.backend);
+    else this.queued.push(() => run(this.backend!));
+  }
+
+  go(path: string, arg?: RouteArgument): void {
+    const navId = storeArgument(arg);
+    this.withBackend((b) => b.navigate(path, { replace: true, state: { navId, direction: 'root' } }));
+  }
+
+  push<T = unknown>(path: string, arg?: RouteArgument): Promise<T | undefined> {
+    const navId = storeArgument(arg);
+    const done = new Promise<T | undefined>((resolve) => this.pending.set(navId, resolve as Resolver));
+    this.withBackend((b) => b.navigate(path, { replace: false, state: { navId, direction: 'forward' } }));
+    return done;
+  }
+
+  /** Opens a page with live values that its path alone can't carry. */
+  pushPage<T = unknown>(path: string, values: Record<string, unknown>): Promise<T | undefined> {
+    return this.push<T>(path, values);
+  }
+
+  replace(path: string, arg?: RouteArgument): void {
+    const navId = storeArgument(arg);
+    this.withBackend((b) => b.navigate(path, { replace: true, state: { navId, direction: 'none' } }));
+  }
+
+  pop(result?: unknown): void {
+    this.withBackend((b) => {
+      const id = b.currentNavId();
+      if (id !== undefined) {
+        this.pending.get(id)?.(result);
+        this.pending.delete(id);
+      }
+      if (b.canGoBack()) b.back();
+      else this.go('/home');
+    });
+  }
+
+  /** Resolves a pushed page's promise when it leaves without pop (back button). */
+  settle(navId: string | undefined): void {
+    if (navId === undefined) return;
+    this.pending.get(navId)?.(undefined);
+    this.pending.delete(navId);
+  }
+
+  argumentOf(navId: unknown): RouteArgument {
+    return readArgument(navId);
+  }
+}
+
+export const navigation = new Navigation();
+
+import { create } from 'zustand';
+
+/** Where history stands now: the bridge updates it on every location change. */
+export interface CurrentLocation {
+  path: string;
+  navId: string | undefined;
+  /** Position in this tab's history (0 for the first page). */
+  idx: number;
+}
+
+export const currentLocationStore = create<CurrentLocation>(() => ({ path: '/', navId: undefined, idx: 0 }));
+
+/** Visits that history has stepped back out of: their screens are closed. */
+export const closedVisitsStore = create<{ closed: ReadonlySet<string> }>(() => ({ closed: new Set() }));
+
+export function closeVisit(navId: string | undefined): void {
+  if (navId === undefined) return;
+  const next = new Set(closedVisitsStore.getState().closed);
+  next.add(navId);
+  closedVisitsStore.setState({ closed: next });
+  navigation.settle(navId);
+}
+
+export function reopenVisit(navId: string | undefined): void {
+  const cur = closedVisitsStore.getState().closed;
+  if (navId === undefined || !cur.has(navId)) return;
+  const next = new Set(cur);
+  next.delete(navId);
+  closedVisitsStore.setState({ closed: next });
+}
+
+/** Where the browser's history stands, read straight from it (react-router keeps idx and our state there). */
+export function historyPosition(path: string = window.location.pathname): CurrentLocation {
+  const state = window.history.state as { idx?: number; usr?: Partial<NavState> } | null;
+  return { path, navId: state?.usr?.navId, idx: state?.idx ?? 0 };
+}

@@ -1,0 +1,34 @@
+// Route arguments live in memory, keyed by a navigation id kept in the history
+// state: history can only clone plain data, and arguments may hold live values.
+
+export type RouteArgument = unknown;
+
+const store = new Map<string, RouteArgument>();
+let seq = 0;
+
+export function storeArgument(arg: RouteArgument): string {
+  const id = `nav-${Date.now().toString(36)}-${++seq}`;
+  if (arg !== undefined) store.set(id, arg);
+  return id;
+}
+
+export function readArgument(navId: unknown): RouteArgument {
+  return typeof navId === 'string' ? store.get(navId) : undefined;
+}
+
+export function clearArgumentsForTests(): void {
+  store.clear();
+}
+
+/** A map argument as a plain record; anything else is an empty map. */
+export function asMap(arg: RouteArgument): Record<string, unknown> {
+  return typeof arg === 'object' && arg !== null && !Array.isArray(arg) ? (arg as Record<string, unknown>) : {};
+}
+
+export function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+export function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}

@@ -1,0 +1,41 @@
+import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { briefcase, briefcaseOutline, home, homeOutline, newspaper, newspaperOutline, reader, readerOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
+import { useAppStrings } from '../localization/AppStrings';
+import { useIsDark } from '../theme/darkModeProvider';
+import { branchIndexOf, shellBranches } from './routeTable';
+
+const TAB_ICONS = [
+  [home, homeOutline],
+  [newspaper, newspaperOutline],
+  [reader, readerOutline],
+  [briefcase, briefcaseOutline],
+] as const;
+
+/** The four-tab shell: each branch keeps its own page stack under the bar. */
+export function ScaffoldWithBottomNav({ children }: { children: ReactNode }) {
+  const strings = useAppStrings();
+  const dark = useIsDark();
+  const location = useLocation();
+  const selected = branchIndexOf(location.pathname);
+  const labels = [strings.navHome, strings.currentAffairs, 'Mock & GK', 'Govt Jobs'];
+
+  return (
+    <IonTabs>
+      <IonRouterOutlet>{children}</IonRouterOutlet>
+      <IonTabBar slot="bottom" className={`app-tab-bar ${dark ? 'dark' : ''}`} hidden={selected < 0}>
+        {shellBranches.map((b, i) => {
+          const on = i === selected;
+          return (
+            <IonTabButton key={b.label} tab={b.label} href={b.root.path} className={on ? 'app-tab selected' : 'app-tab'} data-testid={`tab-${b.label}`}>
+              <IonIcon icon={on ? TAB_ICONS[i][0] : TAB_ICONS[i][1]} aria-hidden="true" />
+              <IonLabel>{labels[i]}</IonLabel>
+              <span className="app-tab-indicator" />
+            </IonTabButton>
+          );
+        })}
+      </IonTabBar>
+    </IonTabs>
+  );
+}

@@ -1,0 +1,230 @@
+import type { ComponentType } from 'react';
+import { asMap, optionalText, textOr, type RouteArgument } from './RouteArguments';
+
+/** A lazily loaded screen; `props` turns the route argument into the screen's inputs. */
+export interface PageRoute {
+  kind: 'page';
+  path: string;
+  /** The screen's class name (shown by placeholders, used in tests). */
+  screen: string;
+  load: () => Promise<{ default: ComponentType<never> }>;
+  props?: (arg: RouteArgument) => Record<string, unknown>;
+}
+
+export interface RedirectRoute {
+  kind: 'redirect';
+  path: string;
+  to: string;
+}
+
+export interface Branch {
+  label: 'home' | 'currentAffairs' | 'practice' | 'jobs';
+  root: PageRoute;
+  children: Array<PageRoute | RedirectRoute>;
+}
+
+export interface ShellRoute {
+  kind: 'shell';
+  branches: Branch[];
+}
+
+export type RouteEntry = PageRoute | RedirectRoute | ShellRoute;
+
+type Loader = PageRoute['load'];
+
+/** A page that only shows its screen's name, until the screen itself lands. */
+function placeholder(screen: string): Loader {
+  return () =>
+    import('../../ui/components/PlaceholderScreen').then((m) => ({
+      default: m.placeholderFor(screen) as ComponentType<never>,
+    }));
+}
+
+function page(path: string, screen: string, load?: Loader, props?: PageRoute['props']): PageRoute {
+  return { kind: 'page', path, screen, load: load ?? placeholder(screen), props };
+}
+
+function redirect(path: string, to: string): RedirectRoute {
+  return { kind: 'redirect', path, to };
+}
+
+const none = undefined;
+
+/** Argument readers with the table's defaults. */
+export const readers = {
+  otp: (arg: RouteArgument) => ({ verificationId: textOr(arg, '') }),
+  reviewAnswers: (arg: RouteArgument) => {
+    const m = asMap(arg);
+    const qs = Array.isArray(m.questions) ? m.questions.filter((q) => typeof q === 'object' && q !== null && !Array.isArray(q)) : [];
+    return { questions: qs as Record<string, unknown>[] };
+  },
+  adminJobForm: (arg: RouteArgument) => ({ jobData: typeof arg === 'object' && arg !== null && !Array.isArray(arg) ? (arg as Record<string, unknown>) : undefined }),
+  subjectGrid: (arg: RouteArgument) => ({ subject: textOr(asMap(arg).subject, '') }),
+  chapters: (arg: RouteArgument) => {
+    const m = asMap(arg);
+    return {
+      subject: textOr(m.subject, ''),
+      chapters: Array.isArray(m.chapters) ? m.chapters.filter((c): c is string => typeof c === 'string') : [],
+      studentClass: optionalText(m.studentClass),
+      medium: optionalText(m.medium),
+    };
+  },
+  pdfReader: (arg: RouteArgument) => {
+    const m = asMap(arg);
+    return {
+      title: textOr(m.title, 'NCERT Book'),
+      pdfUrl: textOr(m.pdfUrl, ''),
+      subject: optionalText(m.subject),
+      chapterNumber: optionalText(m.chapterNumber),
+      // Only a direct opening from the chapter list carries the page to resume at.
+      initialPage: typeof m.initialPage === 'number' && Number.isInteger(m.initialPage) ? m.initialPage : undefined,
+    };
+  },
+  wholeMap: (arg: RouteArgument) => ({ args: asMap(arg) }),
+  bookmarks: (arg: RouteArgument) => {
+    if (typeof arg === 'string') return { tab: arg };
+    return { tab: textOr(asMap(arg).tab, 'jobs') };
+  },
+  bonusPractice: (arg: RouteArgument) => ({ subject: textOr(asMap(arg).subject, 'Physics') }),
+  jobDetails: (arg: RouteArgument) => ({ jobData: typeof arg === 'object' && arg !== null && !Array.isArray(arg) ? (arg as Record<string, unknown>) : undefined }),
+};
+
+const category = (type: string, title: string) => () => ({ category: type, title });
+
+/** The app's routes in registration order; the first whose path matches wins. */
+export const routeTable: RouteEntry[] = [
+  page('/', 'SplashScreen'),
+  page('/welcome', 'WelcomeScreen'),
+  page('/goal-selection', 'GoalSelectionScreen'),
+  page('/login', 'PhoneLoginScreen'),
+  page('/otp-verify', 'OtpVerificationScreen', none, readers.otp),
+  redirect('/profile-setup', '/home'),
+  {
+    kind: 'shell',
+    branches: [
+      { label: 'home', root: page('/home', 'HomeScreen'), children: [] },
+      { label: 'currentAffairs', root: page('/current-affairs', 'CurrentAffairsScreen'), children: [] },
+      {
+        label: 'practice',
+        root: page('/practice', 'PracticeHomeScreen'),
+        children: [redirect('/practice/school', '/practice'), page('/practice/exam', 'ExamPrepScreen')],
+      },
+      {
+        label: 'jobs',
+        root: page('/jobs', 'JobsComingSoonScreen'),
+        children: [page('/jobs/all', 'AllJobsListScreen'), page('/jobs/details', 'JobDetailsScreen', none, readers.jobDetails)],
+      },
+    ],
+  },
+  redirect('/papers', '/practice'),
+  page('/search', 'SearchScreen'),
+  page('/review-answers', 'ReviewAnswersScreen', none, readers.reviewAnswers),
+  page('/quiz-history', 'QuizHistoryScreen'),
+  page('/admin', 'AdminDashboardScreen'),
+  page('/admin/job-form', 'AdminJobFormScreen', none, readers.adminJobForm),
+  page('/admit-cards', 'ScrapedCategoryScreen', none, category('admit_card', 'Admit Cards & Hall Tickets')),
+  page('/admissions', 'ScrapedCategoryScreen', none, category('admission', 'Admissions & Entrance Exams')),
+  page('/results', 'ScrapedCategoryScreen', none, category('result', 'Sarkari Results & Score Cards')),
+  page('/practice/school/subjects', 'SubjectGridScreen', none, readers.subjectGrid),
+  page('/practice/chapters', 'ChapterListScreen', none, readers.chapters),
+  page('/practice/pdf-reader', 'PdfReaderScreen', none, readers.pdfReader),
+  page('/mock-test-summary', 'MockTestSummaryScreen', none, readers.wholeMap),
+  page('/quiz', 'QuizScreen', none, readers.wholeMap),
+  page('/mock-test', 'MockTestScreen', none, readers.wholeMap),
+  page('/result', 'ResultScreen', none, readers.wholeMap),
+  page('/profile', 'ProfileScreen'),
+  page('/leaderboard', 'LeaderboardScreen'),
+  page('/notifications', 'NotificationsScreen'),
+  page('/bookmarks', 'BookmarksScreen', none, readers.bookmarks),
+  page('/analytics', 'AnalyticsScreen'),
+  page('/battle', 'QuizBattleScreen'),
+  page('/flashcards', 'FlashcardsScreen'),
+  page('/offline-downloads', 'OfflineHubScreen'),
+  page('/pyq-explorer', 'PyqExplorerScreen'),
+  page('/study-plan', 'StudyPlanScreen'),
+  page('/study-reminders', 'StudyRemindersScreen'),
+  page('/live-test-series', 'AllIndiaLiveTestScreen'),
+  page('/doubt-solver', 'DoubtSolverScreen'),
+  page('/audio-notes', 'AudioNotesScreen'),
+  page('/community-forum', 'CommunityForumScreen'),
+  page('/study-room', 'GroupStudyRoomScreen'),
+  page('/cheat-sheets', 'CheatSheetsHubScreen'),
+  page('/leagues', 'LeaguesScreen'),
+  page('/reward-shop', 'RewardShopScreen'),
+  page('/custom-mock-builder', 'CustomMockBuilderScreen'),
+  page('/parent-report', 'ParentReportScreen'),
+  page('/viva-examiner', 'VivaExaminerScreen'),
+  page('/live-classrooms', 'LiveClassroomScreen'),
+  page('/speed-accuracy', 'SpeedAccuracyScreen'),
+  page('/topper-comparison', 'TopperComparisonScreen'),
+  page('/mistake-notebook', 'MistakeNotebookScreen'),
+  page('/bonus-practice', 'BonusPracticeScreen', none, readers.bonusPractice),
+  page('/evaluator', 'BonusPracticeScreen', none, readers.bonusPractice),
+  page('/omr-scanner', 'OmrScannerScreen'),
+  page('/paper-generator', 'PaperGeneratorScreen'),
+  page('/batches', 'BatchHubScreen'),
+  page('/retention', 'RetentionScreen'),
+  page('/scholarships', 'ScholarshipScreen'),
+  page('/cutoff-predictor', 'CutoffPredictorScreen'),
+  page('/career-roadmap', 'CareerRoadmapScreen'),
+  page('/fitness-simulator', 'FitnessSimulatorScreen'),
+  page('/exam-center', 'ExamCenterScreen'),
+  page('/mock-interview', 'MockInterviewScreen'),
+  page('/document-vault', 'DocumentVaultScreen'),
+  page('/typing-test', 'TypingTestScreen'),
+  page('/post-preference', 'PostPreferenceScreen'),
+  page('/normalization', 'NormalizationScreen'),
+  page('/timetable', 'TimetableScreen'),
+  page('/cbt-exam-hall', 'CbtExamHallScreen'),
+];
+
+/** The page shown for a location that matches no entry. */
+export const errorPage: PageRoute = page('*', 'PhoneLoginScreen');
+
+export type Match =
+  | { kind: 'page'; route: PageRoute; branch?: Branch }
+  | { kind: 'redirect'; to: string }
+  | { kind: 'none' };
+
+function clean(path: string): string {
+  const p = path.split(/[?#]/)[0] ?? '/';
+  return p.length > 1 ? p.replace(/\/+$/, '') : '/';
+}
+
+/** First-wins matching of a whole location against the table. */
+export function matchLocation(location: string, table: RouteEntry[] = routeTable): Match {
+  const path = clean(location);
+  for (const entry of table) {
+    if (entry.kind === 'page' && entry.path === path) return { kind: 'page', route: entry };
+    if (entry.kind === 'redirect' && entry.path === path) return { kind: 'redirect', to: entry.to };
+    if (entry.kind === 'shell') {
+      for (const branch of entry.branches) {
+        if (branch.root.path === path) return { kind: 'page', route: branch.root, branch };
+        for (const child of branch.children) {
+          if (child.path !== path) continue;
+          return child.kind === 'page' ? { kind: 'page', route: child, branch } : { kind: 'redirect', to: child.to };
+        }
+      }
+    }
+  }
+  return { kind: 'none' };
+}
+
+/** Follows redirects (they never chain more than once in the table, but guard anyway). */
+export function resolveLocation(location: string, table: RouteEntry[] = routeTable): Exclude<Match, { kind: 'redirect' }> & { path: string } {
+  let path = clean(location);
+  for (let i = 0; i < 5; i++) {
+    const m = matchLocation(path, table);
+    if (m.kind !== 'redirect') return { ...m, path };
+    path = m.to;
+  }
+  return { kind: 'none', path };
+}
+
+export const shellBranches: Branch[] = (routeTable.find((e) => e.kind === 'shell') as ShellRoute).branches;
+
+/** The branch (tab index) a path belongs to, or -1 for top-level pages. */
+export function branchIndexOf(path: string): number {
+  const p = clean(path);
+  return shellBranches.findIndex((b) => b.root.path === p || b.children.some((c) => c.path === p));
+}

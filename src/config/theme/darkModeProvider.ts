@@ -1,0 +1,18 @@
+import { create } from 'zustand';
+
+interface DarkModeState {
+  value: boolean;
+  set(value: boolean): void;
+}
+
+/** Whether dark mode is on. Memory only: every launch starts light. */
+export const darkModeProvider = create<DarkModeState>((set) => ({
+  value: false,
+  set: (value: boolean) => set({ value }),
+}));
+
+export const DarkModeNotifier = darkModeProvider;
+
+export function useIsDark(): boolean {
+  return darkModeProvider((s) => s.value);
+}

@@ -1,0 +1,29 @@
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { defaultStartupServices } from './app/defaultStartupServices';
+import { runStartup } from './app/startup';
+import { VavoZovozirApp } from './app/VavoZovozirApp';
+import { navigation } from './config/router/Navigation';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './ui/styles/app.css';
+
+/** The entry point: platform set-up, background syncs, profile and question bank, then the root view. */
+export function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  // Browser tests and development reach the navigation facade directly.
+  if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) (window as unknown as { __app: unknown }).__app = { navigation };
+  return runStartup(defaultStartupServices, () => {
+    createRoot(document.getElementById('root')!).render(
+      <StrictMode>
+        <VavoZovozirApp />
+      </StrictMode>,
+    );
+  });
+}
+
+void main();

@@ -1,0 +1,86 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { create } from 'zustand';
+
+interface OpenSheet {
+  id: number;
+  render: (close: (result?: unknown) => void) => ReactNode;
+  resolve: (result: unknown) => void;
+  dismissible: boolean;
+}
+
+const sheets = create<{ open: OpenSheet[] }>(() => ({ open: [] }));
+let seq = 0;
+
+function close(id: number, result?: unknown): void {
+  const s = sheets.getState().open.find((x) => x.id === id);
+  if (!s) return;
+  sheets.setState({ open: sheets.getState().open.filter((x) => x.id !== id) });
+  s.resolve(result);
+}
+
+/**
+ * Opens a modal bottom sheet over the current page. Resolves with the value the
+ * sheet closes with, or undefined when closed by a tap outside or dragging down.
+ */
+export function showModalBottomSheet<T>(render: (close: (result?: T) => void) => ReactNode, options: { dismissible?: boolean } = {}): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const id = ++seq;
+    sheets.setState({
+      open: [...sheets.getState().open, { id, render: render as OpenSheet['render'], resolve: resolve as (r: unknown) => void, dismissible: options.dismissible ?? true }],
+    });
+  });
+}
+
+/** Closes every open sheet (tests, and leaving the app). */
+export function closeAllSheets(): void {
+  for (const s of [...sheets.getState().open]) close(s.id);
+}
+
+function Sheet({ sheet }: { sheet: OpenSheet }) {
+  const [dragY, setDragY] = useState(0);
+  const [startY, setStartY] = useState<number | null>(null);
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && sheet.dismissible) close(sheet.id);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [sheet]);
+  return (
+    <div className="sheet-layer">
+      <div className="sheet-backdrop" data-testid="sheet-backdrop" onClick={() => sheet.dismissible && close(sheet.id)} />
+      <div
+        className="sheet-panel"
+        role="dialog"
+        aria-modal="true"
+        style={{ transform: dragY > 0 ? `translateY(${dragY}px)` : undefined }}
+      >
+        <div
+          className="sheet-handle-area"
+          onPointerDown={(e) => setStartY(e.clientY)}
+          onPointerMove={(e) => startY !== null && setDragY(Math.max(0, e.clientY - startY))}
+          onPointerUp={() => {
+            if (dragY > 80 && sheet.dismissible) close(sheet.id);
+            setDragY(0);
+            setStartY(null);
+          }}
+        >
+          <div className="sheet-handle" />
+        </div>
+        {sheet.render((result) => close(sheet.id, result))}
+      </div>
+    </div>
+  );
+}
+
+/** Where open sheets are drawn; mounted once at the root. */
+export function BottomSheetHost() {
+  const open = sheets((s) => s.open);
+  return (
+    <>
+      {open.map((s) => (
+        <Sheet key={s.id} sheet={s} />
+      ))}
+    </>
+  );
+}

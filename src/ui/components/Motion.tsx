@@ -1,0 +1,74 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
+const EASE_OUT_BACK = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
+
+type Effect = 'slide' | 'scale';
+
+/** Holds its child back for `delayMs` (taking no room), then plays the entrance once. */
+function DelayedAnimation({ delayMs, effect, children }: { delayMs: number; effect: Effect; children: ReactNode }) {
+  const first = useRef(delayMs);
+  const [visible, setVisible] = useState(first.current <= 0);
+  useEffect(() => {
+    if (visible) return;
+    const t = setTimeout(() => setVisible(true), first.current);
+    return () => clearTimeout(t);
+  }, [visible]);
+  if (!visible) return <div className="motion-pending" style={{ width: 0, height: 0, overflow: 'hidden' }} />;
+  return (
+    <div
+      className={`motion-${effect}`}
+      style={{
+        animation: effect === 'slide' ? `app-fade-slide-in 300ms ${EASE_OUT_CUBIC} both` : `app-fade-scale-in 300ms ${EASE_OUT_BACK} both`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Fades in while sliding up 16 px, over 300 ms, after the delay. */
+export function fadeSlideIn(child: ReactNode, { delay = 0 }: { delay?: number } = {}): ReactNode {
+  return (
+    <DelayedAnimation delayMs={delay} effect="slide">
+      {child}
+    </DelayedAnimation>
+  );
+}
+
+/** Fades in while growing from 0.92 to 1 with a small overshoot, over 300 ms, after the delay. */
+export function fadeScaleIn(child: ReactNode, delay: number): ReactNode {
+  return (
+    <DelayedAnimation delayMs={delay} effect="scale">
+      {child}
+    </DelayedAnimation>
+  );
+}
+
+/** `fadeSlideIn` delayed by 60 ms per index. */
+export function staggered(child: ReactNode, index: number): ReactNode {
+  return fadeSlideIn(child, { delay: 60 * index });
+}
+
+export const MotionExtension = { fadeSlideIn, fadeScaleIn, staggered };
+
+/** Motion components in JSX form. */
+export function FadeSlideIn({ delay = 0, children }: { delay?: number; children: ReactNode }) {
+  return (
+    <DelayedAnimation delayMs={delay} effect="slide">
+      {children}
+    </DelayedAnimation>
+  );
+}
+
+export function FadeScaleIn({ delay, children }: { delay: number; children: ReactNode }) {
+  return (
+    <DelayedAnimation delayMs={delay} effect="scale">
+      {children}
+    </DelayedAnimation>
+  );
+}
+
+export function Staggered({ index, children }: { index: number; children: ReactNode }) {
+  return <FadeSlideIn delay={60 * index}>{children}</FadeSlideIn>;
+}

@@ -1,0 +1,69 @@
+import { create } from 'zustand';
+
+export interface SnackBarRequest {
+  message: string;
+  /** Milliseconds on screen; null stays until dismissed or replaced. */
+  durationMs?: number | null;
+  action?: { label: string; onPressed: () => void };
+  /** Background colour (CSS); the default is the dark neutral bar. */
+  color?: string;
+}
+
+interface Shown extends SnackBarRequest {
+  id: number;
+}
+
+interface SnackBarState {
+  current: Shown | null;
+  queue: Shown[];
+}
+
+let seq = 0;
+let timer: ReturnType<typeof setTimeout> | null = null;
+
+export const snackBarStore = create<SnackBarState>(() => ({ current: null, queue: [] }));
+
+function showNext(): void {
+  if (timer) clearTimeout(timer);
+  timer = null;
+  const { queue } = snackBarStore.getState();
+  const [next, ...rest] = queue;
+  snackBarStore.setState({ current: next ?? null, queue: rest });
+  if (next && next.durationMs !== null) {
+    timer = setTimeout(() => SnackBar.dismiss(next.id), next.durationMs ?? 4000);
+  }
+}
+
+/** The app-wide snack-bar queue: one shown at a time, in order. */
+export const SnackBar = {
+  show(request: SnackBarRequest): number {
+    const item: Shown = { ...request, id: ++seq };
+    const s = snackBarStore.getState();
+    snackBarStore.setState({ queue: [...s.queue, item] });
+    if (s.current === null) showNext();
+    return item.id;
+  },
+
+  /** Replaces whatever is shown (and drops the queue) with this one. */
+  replace(request: SnackBarRequest): number {
+    snackBarStore.setState({ queue: [], current: null });
+    return SnackBar.show(request);
+  },
+
+  dismiss(id?: number): void {
+    const cur = snackBarStore.getState().current;
+    if (cur === null || (id !== undefined && cur.id !== id)) return;
+    showNext();
+  },
+
+  reset(): void {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    snackBarStore.setState({ current: null, queue: [] });
+  },
+};
+
+/** Shortcut: a plain message for the given time. */
+export function showSnackBar(message: string, durationMs = 2000, color?: string): number {
+  return SnackBar.show({ message, durationMs, color });
+}
