@@ -18,6 +18,9 @@ describe('cleanShortBadge', () => {
     ['', 'UPSC Civil Services 2026', 'UPSC CSE', 'यूपीएससी सिविल'],
     ['', 'UPSC NDA II', 'UPSC NDA', 'यूपीएससी NDA'],
     ['', 'SBI Clerk 2026', 'SBI Clerk', 'एसबीआई Clerk'],
+    ['', 'IBPS Clerk Posts 2026', 'IBPS PO', 'आईबीपीएस PO'], // "po" inside "posts"
+    ['', 'SBI Apprentice', 'SBI', 'एसबीआई'],
+    ['', 'IBPS SO', 'IBPS', 'आईबीपीएस'],
     ['', 'Agniveer Vayu Intake', 'Indian Army', 'भारतीय थलसेना'],
     ['', 'Agniveervayu Intake', 'Air Force', 'भारतीय वायुसेना'],
     ['', 'DSSSB TGT 2025', 'DSSSB', 'डीएसएसएसबी'],
