@@ -83,7 +83,7 @@ export function hasWordAt(s: string, i: number, word: string): boolean {
   return true;
 }
 
-/** Trims leading and trailing characters for which `keep` is false. */
+/** Trims leading and trailing characters that `strip` accepts. */
 export function trimWhere(s: string, strip: (code: number) => boolean): string {
   let a = 0;
   let b = s.length;
