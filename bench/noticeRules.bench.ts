@@ -151,3 +151,36 @@ it('runs every notice rule over 10,000 notices', () => {
     baselineName: 'one plain string pass',
   });
 });
+
+// Texts four times as long (each repeated 16 rather than 4 times) should cost at most about four times as much.
+const longer = (n: Notice, k: number): Notice => ({
+  title: Array(k).fill(n.title).join(' '),
+  org: Array(k).fill(n.org).join(' '),
+  category: n.category,
+  qualification: Array(k).fill(n.qualification).join(', '),
+  vacancies: Array(k).fill(n.vacancies).join(' '),
+  lastDate: n.lastDate,
+  type: n.type,
+  description: Array(k).fill(n.description).join('\n'),
+  url: n.url,
+});
+
+it('grows with the length of the texts, not faster', () => {
+  const sample = notices.slice(0, 2000);
+  const fourfold = sample.map((n) => longer(n, 4));
+  const sixteenfold = sample.map((n) => longer(n, 16));
+  const short = timeMs(() => {
+    for (const n of fourfold) allRules(n);
+  }, 5);
+  const long = timeMs(() => {
+    for (const n of sixteenfold) allRules(n);
+  }, 5);
+  report({
+    name: 'all notice rules, texts 4× longer',
+    value: long,
+    baseline: 4 * short,
+    unit: 'ms',
+    baselineName: '4 × their time on the shorter texts',
+    aim: 1.5,
+  });
+});
