@@ -11,6 +11,13 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      // Ionic's component modules only define elements when asked; without this every
+      // component of the toolkit would ship in the first chunk.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/node_modules\/@ionic\/core\/components\/ion-[\w-]+\.js$/.test(id),
+      },
+    },
   },
   server: { port: 5173 },
   preview: { port: 4173 },

@@ -5,6 +5,7 @@ import { defaultStartupServices } from './app/defaultStartupServices';
 import { runStartup } from './app/startup';
 import { VavoZovozirApp } from './app/VavoZovozirApp';
 import { navigation } from './config/router/Navigation';
+import { LanguageSelectorSheet } from './ui/components/LanguageSelectorSheet';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -16,7 +17,7 @@ import './ui/styles/app.css';
 export function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   // Browser tests and development reach the navigation facade directly.
-  if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) (window as unknown as { __app: unknown }).__app = { navigation };
+  if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) (window as unknown as { __app: unknown }).__app = { navigation, LanguageSelectorSheet };
   return runStartup(defaultStartupServices, () => {
     createRoot(document.getElementById('root')!).render(
       <StrictMode>

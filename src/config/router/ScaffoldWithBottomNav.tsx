@@ -30,7 +30,9 @@ export function ScaffoldWithBottomNav({ children }: { children: ReactNode }) {
           return (
             <IonTabButton key={b.label} tab={b.label} href={b.root.path} className={on ? 'app-tab selected' : 'app-tab'} data-testid={`tab-${b.label}`}>
               <IonIcon icon={on ? TAB_ICONS[i][0] : TAB_ICONS[i][1]} aria-hidden="true" />
-              <IonLabel>{labels[i]}</IonLabel>
+              <IonLabel>
+                <span key={labels[i]}>{labels[i]}</span>
+              </IonLabel>
               <span className="app-tab-indicator" />
             </IonTabButton>
           );

@@ -1,0 +1,76 @@
+import { expect, type Page, request } from '@playwright/test';
+
+export const fixtureBase = `http://127.0.0.1:${process.env.E2E_FIXTURE_PORT ?? 4599}`;
+
+/** Scripts one reply of the fixture server. */
+export async function fixtureReply(spec: { path: string; method?: string; status?: number; body?: unknown; contentType?: string; delayMs?: number; hang?: boolean; base64?: boolean }): Promise<void> {
+  const ctx = await request.newContext();
+  await ctx.post(`${fixtureBase}/__fixture/set`, { data: spec });
+  await ctx.dispose();
+}
+
+export async function fixtureReset(): Promise<void> {
+  const ctx = await request.newContext();
+  await ctx.get(`${fixtureBase}/__fixture/reset`);
+  await ctx.dispose();
+}
+
+export async function fixtureJson<T>(what: 'hits' | 'reports'): Promise<T> {
+  const ctx = await request.newContext();
+  const r = await ctx.get(`${fixtureBase}/__fixture/${what}`);
+  const v = (await r.json()) as T;
+  await ctx.dispose();
+  return v;
+}
+
+/** Puts values in the app's preferences before it starts (same form the app stores). */
+export async function seedPreferences(page: Page, prefs: Record<string, string | boolean | number | string[]>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, v] of Object.entries(entries)) {
+      const k = typeof v === 'string' ? 'string' : typeof v === 'boolean' ? 'bool' : Array.isArray(v) ? 'stringList' : Number.isInteger(v) ? 'int' : 'double';
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ k, v }));
+    }
+  }, prefs);
+}
+
+/** Reads one stored preference as the app wrote it. */
+export async function readPreference(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(`CapacitorStorage.${k}`);
+    return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
+  }, key);
+}
+
+/** Navigation through the app's own facade (browser-test builds expose it). */
+export async function appPush(page: Page, path: string, arg?: unknown): Promise<void> {
+  await page.evaluate(
+    ([p, a]) => {
+      void (window as unknown as { __app: { navigation: { push(p: string, a?: unknown): Promise<unknown> } } }).__app.navigation.push(p as string, a);
+    },
+    [path, arg] as const,
+  );
+}
+
+export async function appGo(page: Page, path: string, arg?: unknown): Promise<void> {
+  await page.evaluate(
+    ([p, a]) => {
+      (window as unknown as { __app: { navigation: { go(p: string, a?: unknown): void } } }).__app.navigation.go(p as string, a);
+    },
+    [path, arg] as const,
+  );
+}
+
+/** The page the user sees now (the top page of the stack). */
+export function visiblePage(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden) [data-screen], [data-screen]:not(.ion-page-hidden)').last();
+}
+
+export async function expectScreen(page: Page, name: string): Promise<void> {
+  await expect(page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last()).toBeVisible();
+}
+
+export function tabBar(page: Page) {
+  return page.locator('ion-tab-bar.app-tab-bar');
+}
