@@ -72,6 +72,25 @@ export class ProfileService {
     return ProfileService.storeProfileMode();
   }
 
+  /**
+   * Forgets the signed-out account's name, state and saved-details flag, so no account
+   * data stays on the device; the welcome step stays passed. Answers whether the store took it.
+   */
+  static async clearAccount(): Promise<boolean> {
+    ProfileService.userName = '';
+    ProfileService.userState = '';
+    ProfileService.isGuest = true;
+    try {
+      await platform.preferences.remove(PROFILE_KEYS.userName);
+      await platform.preferences.remove(PROFILE_KEYS.userState);
+      await platform.preferences.remove(PROFILE_KEYS.isGuest);
+      return true;
+    } catch (e) {
+      platform.log.log(`Error clearing profile: ${errorText(e)}`);
+      return false;
+    }
+  }
+
   static resetForTests(): void {
     ProfileService.userName = '';
     ProfileService.userState = '';

@@ -1,0 +1,65 @@
+import { appLanguages, type AppLanguage } from '../../../config/localization/appLanguage';
+import type { AuthUser } from '../../../platform/Auth';
+
+export const DEFAULT_NAME = 'Govt Job Aspirant';
+export const DEFAULT_STATE = 'Uttar Pradesh';
+
+export interface ProfileCardTexts {
+  name: string;
+  contact: string;
+  region: string;
+  /** A tap on the card opens sign-in (nobody signed in). */
+  opensLogin: boolean;
+}
+
+const filled = (s: string | null | undefined): s is string => typeof s === 'string' && s !== '';
+
+/** The user card's three lines, the first rule that applies winning for each. */
+export function profileCardTexts(userName: string, userState: string, user: AuthUser | null): ProfileCardTexts {
+  let name: string;
+  if (userName !== '') name = userName;
+  else if (user && filled(user.displayName)) name = user.displayName;
+  else if (user && user.phoneNumber !== null) name = `${DEFAULT_NAME} (${user.phoneNumber})`;
+  else if (!user || !filled(user.email)) name = DEFAULT_NAME;
+  else name = user.email.split('@')[0];
+
+  let contact: string;
+  if (user && filled(user.email)) contact = user.email;
+  else if (user && user.phoneNumber !== null) contact = user.phoneNumber;
+  else contact = 'Free Guest Account';
+
+  let region: string;
+  if (userState !== '') region = `📍 State: ${userState}`;
+  else if (user && filled(user.phoneNumber)) region = user.phoneNumber;
+  else if (user && filled(user.email)) region = 'Email Verified';
+  else region = 'Tap to Login / Link Mobile';
+
+  return { name, contact, region, opensLogin: user === null };
+}
+
+/** The language row's entry: a code that matches none counts as English. */
+export function currentLanguage(code: string): AppLanguage {
+  return appLanguages.find((l) => l.code === code) ?? appLanguages[0];
+}
+
+export function languageRowTexts(code: string): { subtitle: string; chip: string } {
+  const lang = currentLanguage(code);
+  return { subtitle: `${lang.nativeName} (${lang.englishName})`, chip: lang.code.toUpperCase() };
+}
+
+export type ThemePill = 'Light' | 'Dark' | 'System';
+export const THEME_PILLS: readonly ThemePill[] = ['Light', 'Dark', 'System'];
+
+/** Dark mode for a tapped pill: only "Dark" turns it on; "System" follows nothing and means light. */
+export function darkModeFor(pill: ThemePill): boolean {
+  return pill === 'Dark';
+}
+
+/** The edit sheet's starting texts: the stored values, or the defaults when they are empty. */
+export function editSheetStart(userName: string, userState: string): { name: string; state: string } {
+  return { name: userName !== '' ? userName : DEFAULT_NAME, state: userState !== '' ? userState : DEFAULT_STATE };
+}
+
+export const PROFILE_SAVED_MESSAGE = 'Profile details updated successfully!';
+export const PROFILE_SAVE_FAILED_MESSAGE = 'Could not save your profile details. Please try again.';
+export const SIGN_OUT_FAILED_MESSAGE = 'Could not log out. Please check your connection and try again.';
