@@ -1,0 +1,269 @@
+// A timed mock test: its launch map, the attempt's state and moves, the palette, and the scoring
+// that turns the attempt into the result map of the result page.
+import { readBilingual } from '../../core/utils/BilingualText';
+import { matchesCorrectAnswer, QuestionModel, type BilingualMap } from './QuestionModel';
+
+export const MOCK_TEST_DEFAULTS = {
+  title: 'Full Syllabus Mock Test',
+  language: 'en',
+  negativeMark: 0.5,
+  durationMinutes: 30,
+} as const;
+
+/** Marks for a right answer; the total is always this times the number of questions. */
+export const MARKS_PER_QUESTION = 2;
+
+export interface MockTestConfig {
+  title: string;
+  language: string;
+  negativeMark: number;
+  durationSeconds: number;
+  questions: readonly QuestionModel[];
+}
+
+function finiteNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * The test's questions from the launch map: records as they are, maps read as questions.
+ * A map that is not a question is left out rather than failing the whole test.
+ */
+export function readLaunchQuestions(value: unknown): QuestionModel[] {
+  if (!Array.isArray(value)) return [];
+  const out: QuestionModel[] = [];
+  for (const item of value as unknown[]) {
+    if (item instanceof QuestionModel) {
+      out.push(item);
+      continue;
+    }
+    try {
+      out.push(QuestionModel.fromJson(item));
+    } catch {
+      // not a question: skipped
+    }
+  }
+  return out;
+}
+
+/** Reads the five keys of the launch map once; `bank` supplies the questions when the map has none. */
+export function readMockTestConfig(launch: Record<string, unknown>, bank: () => QuestionModel[]): MockTestConfig {
+  const minutes = finiteNumber(launch.durationMinutes);
+  const given = readLaunchQuestions(launch.questions);
+  return {
+    title: typeof launch.title === 'string' ? launch.title : MOCK_TEST_DEFAULTS.title,
+    language: typeof launch.language === 'string' ? launch.language : MOCK_TEST_DEFAULTS.language,
+    negativeMark: finiteNumber(launch.negativeMark) ?? MOCK_TEST_DEFAULTS.negativeMark,
+    // Whole minutes only; a negative length is no time at all.
+    durationSeconds: Math.max(0, Math.trunc(minutes ?? MOCK_TEST_DEFAULTS.durationMinutes)) * 60,
+    questions: given.length > 0 ? given : bank(),
+  };
+}
+
+// ---- the attempt ----
+
+export interface MockTestState {
+  readonly count: number;
+  readonly currentIndex: number;
+  /** Chosen option text per question index, in the language shown when it was chosen. */
+  readonly answers: ReadonlyMap<number, string>;
+  readonly markedForReview: ReadonlySet<number>;
+  readonly visited: ReadonlySet<number>;
+  readonly language: string;
+}
+
+export function startAttempt(count: number, language: string): MockTestState {
+  return { count, currentIndex: 0, answers: new Map(), markedForReview: new Set(), visited: new Set([0]), language };
+}
+
+export type MockTestAction =
+  | { type: 'select'; text: string }
+  | { type: 'clear' }
+  | { type: 'toggleReview' }
+  | { type: 'next' }
+  | { type: 'previous' }
+  | { type: 'jump'; index: number }
+  | { type: 'language'; code: string };
+
+function goTo(state: MockTestState, index: number): MockTestState {
+  if (index < 0 || index >= state.count || !Number.isInteger(index)) return state;
+  const visited = state.visited.has(index) ? state.visited : new Set(state.visited).add(index);
+  return { ...state, currentIndex: index, visited };
+}
+
+export function mockTestReducer(state: MockTestState, action: MockTestAction): MockTestState {
+  const i = state.currentIndex;
+  switch (action.type) {
+    case 'select': {
+      const answers = new Map(state.answers);
+      // A second tap on the chosen option takes the answer back.
+      if (answers.get(i) === action.text) answers.delete(i);
+      else answers.set(i, action.text);
+      return { ...state, answers };
+    }
+    case 'clear': {
+      if (!state.answers.has(i)) return state;
+      const answers = new Map(state.answers);
+      answers.delete(i);
+      return { ...state, answers };
+    }
+    case 'toggleReview': {
+      const marked = new Set(state.markedForReview);
+      if (!marked.delete(i)) marked.add(i);
+      return { ...state, markedForReview: marked };
+    }
+    case 'next':
+      return i < state.count - 1 ? goTo(state, i + 1) : state;
+    case 'previous':
+      return i > 0 ? goTo(state, i - 1) : state;
+    case 'jump':
+      return goTo(state, action.index);
+    case 'language':
+      return { ...state, language: action.code };
+  }
+}
+
+export function isLastQuestion(state: MockTestState): boolean {
+  return state.currentIndex >= state.count - 1;
+}
+
+// ---- what the page shows ----
+
+/** The question's or an option's text in the language shown, else English, else empty. */
+export function displayText(value: BilingualMap, language: string): string {
+  return readBilingual(value, language);
+}
+
+/** "A" to "D" for the first four options, then the option's number. */
+export function optionBadge(index: number): string {
+  return index < 4 ? 'ABCD'.charAt(index) : String(index + 1);
+}
+
+export type PaletteStatus = 'answeredMarked' | 'answered' | 'marked' | 'visited' | 'notVisited';
+
+export function paletteStatus(state: MockTestState, index: number): PaletteStatus {
+  const answered = state.answers.has(index);
+  const marked = state.markedForReview.has(index);
+  if (answered && marked) return 'answeredMarked';
+  if (answered) return 'answered';
+  if (marked) return 'marked';
+  return state.visited.has(index) ? 'visited' : 'notVisited';
+}
+
+export interface AttemptSummary {
+  total: number;
+  attempted: number;
+  unattempted: number;
+  marked: number;
+  notVisited: number;
+}
+
+/** The figures of the palette legend and the submit dialog (an empty answer still counts here). */
+export function attemptSummary(state: MockTestState): AttemptSummary {
+  return {
+    total: state.count,
+    attempted: state.answers.size,
+    unattempted: state.count - state.answers.size,
+    marked: state.markedForReview.size,
+    notVisited: state.count - state.visited.size,
+  };
+}
+
+// ---- scoring ----
+
+export interface ReviewItem {
+  id: string;
+  subject: string;
+  chapter: string;
+  questionText: BilingualMap;
+  options: readonly BilingualMap[];
+  correctAnswer: BilingualMap;
+  explanation: BilingualMap | null;
+  userAnswer: string | null;
+  isCorrect: boolean;
+  isAttempted: boolean;
+}
+
+export interface MockTestResult {
+  title: string;
+  score: number;
+  totalMarks: number;
+  totalQuestions: number;
+  correctCount: number;
+  incorrectCount: number;
+  unansweredCount: number;
+  accuracy: number;
+  timeTakenSeconds: number;
+  questions: ReviewItem[];
+  userAnswers: (string | null)[];
+  xpEarned: number;
+  autoSubmitted: boolean;
+}
+
+export interface Submission {
+  title: string;
+  questions: readonly QuestionModel[];
+  answers: ReadonlyMap<number, string>;
+  negativeMark: number;
+  timeTakenSeconds: number;
+  autoSubmitted: boolean;
+}
+
+/** One review item; the question's own bilingual maps are handed on unchanged. */
+export function reviewItem(q: QuestionModel, answer: string | null): ReviewItem {
+  const isAttempted = answer !== null && answer !== '';
+  return {
+    id: q.id,
+    subject: q.subject,
+    chapter: q.chapterOrTopic,
+    questionText: q.questionText,
+    options: q.options,
+    correctAnswer: q.correctAnswer,
+    explanation: q.explanation,
+    userAnswer: answer,
+    isCorrect: isAttempted && matchesCorrectAnswer(q.correctAnswer, answer),
+    isAttempted,
+  };
+}
+
+/** +2 per right answer, minus the negative mark per wrong one, held between 0 and 2 × N; only non-empty answers count. */
+export function scoreMockTest(s: Submission): MockTestResult {
+  let correct = 0;
+  let incorrect = 0;
+  let unanswered = 0;
+  let sum = 0;
+  const questions: ReviewItem[] = [];
+  const userAnswers: (string | null)[] = [];
+  s.questions.forEach((q, i) => {
+    const answer = s.answers.get(i) ?? null;
+    userAnswers.push(answer);
+    const item = reviewItem(q, answer);
+    questions.push(item);
+    if (!item.isAttempted) unanswered++;
+    else if (item.isCorrect) {
+      correct++;
+      sum += MARKS_PER_QUESTION;
+    } else {
+      incorrect++;
+      sum -= s.negativeMark;
+    }
+  });
+  const n = s.questions.length;
+  const totalMarks = MARKS_PER_QUESTION * n;
+  const attempted = correct + incorrect;
+  return {
+    title: s.title,
+    score: Math.min(Math.max(sum, 0), totalMarks),
+    totalMarks,
+    totalQuestions: n,
+    correctCount: correct,
+    incorrectCount: incorrect,
+    unansweredCount: unanswered,
+    accuracy: attempted === 0 ? 0 : (correct / attempted) * 100,
+    timeTakenSeconds: s.timeTakenSeconds,
+    questions,
+    userAnswers,
+    xpEarned: 10 * correct + 50,
+    autoSubmitted: s.autoSubmitted,
+  };
+}
