@@ -5,6 +5,7 @@ import { defaultStartupServices } from './app/defaultStartupServices';
 import { runStartup } from './app/startup';
 import { VavoZovozirApp } from './app/VavoZovozirApp';
 import { navigation } from './config/router/Navigation';
+import { platform } from './platform/platform';
 import { LanguageSelectorSheet } from './ui/components/LanguageSelectorSheet';
 
 import '@ionic/react/css/core.css';
@@ -17,7 +18,7 @@ import './ui/styles/app.css';
 export function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   // Browser tests and development reach the navigation facade directly.
-  if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) (window as unknown as { __app: unknown }).__app = { navigation, LanguageSelectorSheet };
+  if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) (window as unknown as { __app: unknown }).__app = { navigation, LanguageSelectorSheet, platform };
   return runStartup(defaultStartupServices, () => {
     createRoot(document.getElementById('root')!).render(
       <StrictMode>

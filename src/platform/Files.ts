@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { Clock } from './Clock';
 
@@ -66,7 +67,11 @@ export class CapacitorFileStore implements FileStore {
     }
   }
 
+  // The web implementation keeps files as base64 text and reports that text's length.
+  private readonly web = Capacitor.getPlatform() === 'web';
+
   async size(path: string): Promise<number> {
+    if (this.web) return (await this.readBytes(path)).length;
     return (await Filesystem.stat({ path: clean(path), directory: this.directory })).size;
   }
 
@@ -96,9 +101,13 @@ export class CapacitorFileStore implements FileStore {
       if (isMissing(e)) return [];
       throw e;
     }
-    return res.files
-      .filter((f) => f.type === 'file')
-      .map((f) => ({ path: join(folder, f.name), name: f.name, size: f.size, modifiedMs: Number(f.mtime) }));
+    const files = res.files.filter((f) => f.type === 'file');
+    return Promise.all(
+      files.map(async (f) => {
+        const path = join(folder, f.name);
+        return { path, name: f.name, size: this.web ? await this.size(path) : f.size, modifiedMs: Number(f.mtime) };
+      }),
+    );
   }
 
   async modifiedMs(path: string): Promise<number> {

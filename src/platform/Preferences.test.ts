@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryPreferences, PreferenceTypeError } from './Preferences';
+
+describe('typed preferences', () => {
+  it.each([
+    ['a text list', (p: MemoryPreferences) => p.setStringList('k', ['a', 'b']), (p: MemoryPreferences) => p.getStringList('k'), ['a', 'b']],
+    ['an integer', (p: MemoryPreferences) => p.setInt('k', 42), (p: MemoryPreferences) => p.getInt('k'), 42],
+    ['a flag', (p: MemoryPreferences) => p.setBool('k', false), (p: MemoryPreferences) => p.getBool('k'), false],
+    ['a text', (p: MemoryPreferences) => p.setString('k', 'हिन्दी'), (p: MemoryPreferences) => p.getString('k'), 'हिन्दी'],
+  ] as const)('keeps %s', async (_name, write, read, expected) => {
+    const p = new MemoryPreferences();
+    await write(p);
+    expect(await read(p)).toEqual(expected);
+  });
+
+  it('reads a missing key as null', async () => {
+    const p = new MemoryPreferences();
+    expect(await p.getString('none')).toBeNull();
+    expect(await p.getStringList('none')).toBeNull();
+    expect(await p.containsKey('none')).toBe(false);
+  });
+
+  it.each([
+    ['a flag read as text', (p: MemoryPreferences) => p.setBool('k', true), (p: MemoryPreferences) => p.getString('k')],
+    ['a text read as a list', (p: MemoryPreferences) => p.setString('k', 'x'), (p: MemoryPreferences) => p.getStringList('k')],
+    ['a list read as an integer', (p: MemoryPreferences) => p.setStringList('k', []), (p: MemoryPreferences) => p.getInt('k')],
+  ] as const)('fails on %s', async (_name, write, read) => {
+    const p = new MemoryPreferences();
+    await write(p);
+    await expect(read(p)).rejects.toBeInstanceOf(PreferenceTypeError);
+  });
+
+  it('reads an integer as a real but refuses non-whole integers', async () => {
+    const p = new MemoryPreferences();
+    await p.setInt('k', 3);
+    expect(await p.getDouble('k')).toBe(3);
+    await expect(p.setInt('k', 1.5)).rejects.toThrow();
+  });
+
+  it.each(['not json', '{"k":"bool","v":"yes"}', '{"k":"stringList","v":[1,2]}', '42'])('treats a corrupt stored value %j as absent', async (raw) => {
+    const p = new MemoryPreferences();
+    p.store.map.set('k', raw);
+    expect(await p.getBool('k')).toBeNull();
+    expect(await p.getStringList('k')).toBeNull();
+  });
+
+  it('hands back a copy of a stored list', async () => {
+    const p = new MemoryPreferences();
+    await p.setStringList('k', ['a']);
+    const got = await p.getStringList('k');
+    got?.push('b');
+    expect(await p.getStringList('k')).toEqual(['a']);
+  });
+
+  it('surfaces store failures to the caller', async () => {
+    const p = new MemoryPreferences();
+    p.fail(new Error('disk full'));
+    await expect(p.setString('k', 'v')).rejects.toThrow('disk full');
+  });
+});
