@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { MemoryPlatform } from '../../platform/platform';
+import { platform } from '../../platform/platform';
+import { readQuizLaunch } from '../models/QuizLaunch';
+import { QUESTION_BANK_ASSET, QuestionBankService } from './QuestionBankService';
+import { QuizQuestionSource, shares } from './QuizQuestionSource';
+
+function raw(id: string, subject: string) {
+  return {
+    id,
+    vertical: 'exam',
+    subject,
+    chapterOrTopic: 'Topic',
+    type: 'mcq',
+    questionText: { en: id },
+    options: [{ en: 'A' }, { en: 'B' }],
+    correctAnswer: { en: 'A' },
+    difficulty: 'easy',
+    status: 'published',
+  };
+}
+
+const packaged = [
+  ...Array.from({ length: 6 }, (_, i) => raw(`phy${i}`, 'Science (Physics)')),
+  ...Array.from({ length: 6 }, (_, i) => raw(`math${i}`, 'Mathematics')),
+  ...Array.from({ length: 6 }, (_, i) => raw(`gk${i}`, 'General Knowledge')),
+];
+
+beforeEach(async () => {
+  QuestionBankService.resetForTests();
+  (platform as MemoryPlatform).assets.set(QUESTION_BANK_ASSET, JSON.stringify({ questions: packaged }));
+  await QuestionBankService.instance.init();
+  await QuestionBankService.instance.whenMergesSettled();
+});
+
+const subjects = (list: { subject: string }[]) => list.map((q) => q.subject);
+
+describe('custom mock draw', () => {
+  it('draws from each chosen subject, in selection order', () => {
+    const qs = QuizQuestionSource.forSubjects(['Science (Physics)', 'Mathematics'], 10);
+    expect(subjects(qs)).toEqual([...Array<string>(5).fill('Science (Physics)'), ...Array<string>(5).fill('Mathematics')]);
+  });
+
+  it('the joined text alone matches nothing (the fault this draw mends)', () => {
+    const joined = QuizQuestionSource.forLaunch(readQuizLaunch({ subject: 'Science (Physics), Mathematics', count: 10 }));
+    expect(joined.some((q) => q.subject === 'Science (Physics)' || q.subject === 'Mathematics')).toBe(false);
+  });
+
+  it('shares the count over the subjects the bank has, the first taking the remainder', () => {
+    const qs = QuizQuestionSource.forSubjects(['Reasoning', 'Mathematics', 'General Knowledge'], 11);
+    expect(qs).toHaveLength(11);
+    expect(subjects(qs).filter((s) => s === 'Mathematics')).toHaveLength(6);
+    expect(subjects(qs).filter((s) => s === 'General Knowledge')).toHaveLength(5);
+  });
+
+  it('with none of the subjects in the bank, any exam questions', () => {
+    const qs = QuizQuestionSource.forSubjects(['Reasoning'], 10);
+    expect(qs).toHaveLength(10);
+  });
+
+  it.each([
+    [20, 2, [10, 10]],
+    [10, 3, [4, 3, 3]],
+    [2, 3, [1, 1, 0]],
+  ])('shares(%i, %i) = %j', (n, k, expected) => {
+    expect(shares(n, k)).toEqual(expected);
+  });
+});
+
+describe('quiz questions for a launch map', () => {
+  it('asks the bank for the count of the subject', () => {
+    const qs = QuizQuestionSource.forLaunch(readQuizLaunch({ subject: 'Mathematics', count: 4 }));
+    expect(subjects(qs)).toEqual(Array<string>(4).fill('Mathematics'));
+  });
+
+  it('opening without an argument gives 10 questions', () => {
+    expect(QuizQuestionSource.forLaunch(readQuizLaunch(undefined))).toHaveLength(10);
+  });
+});
