@@ -30,6 +30,8 @@ export class QuestionParseError extends Error {
   }
 }
 
+const OWNED: unique symbol = Symbol('owned maps');
+
 const FIELD_ORDER = [
   'id',
   'vertical',
@@ -62,18 +64,21 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** A frozen copy; "__proto__" and friends stay plain own keys. */
-function frozenTextMap(source: Record<string, unknown>, what: string): BilingualMap {
-  const entries = Object.entries(source);
-  for (let i = 0; i < entries.length; i++) {
-    const v = entries[i][1];
-    if (typeof v !== 'string') throw new QuestionParseError(`"${what}" holds a ${describe(v)} under "${entries[i][0]}", expected a text`);
+/**
+ * A frozen map of texts: a copy, or with `adopt` the source itself (only for
+ * freshly decoded JSON that nobody else holds). "__proto__" stays a plain own key.
+ */
+function frozenTextMap(source: Record<string, unknown>, what: string, adopt: boolean): BilingualMap {
+  const keys = Object.keys(source);
+  for (let i = 0; i < keys.length; i++) {
+    const v = source[keys[i]];
+    if (typeof v !== 'string') throw new QuestionParseError(`"${what}" holds a ${describe(v)} under "${keys[i]}", expected a text`);
   }
-  return Object.freeze(Object.fromEntries(entries)) as BilingualMap;
+  return Object.freeze(adopt ? source : { ...source }) as BilingualMap;
 }
 
 function ownMap(map: Record<string, string>): BilingualMap {
-  return Object.isFrozen(map) ? (map as BilingualMap) : (Object.freeze(Object.fromEntries(Object.entries(map))) as BilingualMap);
+  return Object.isFrozen(map) ? (map as BilingualMap) : (Object.freeze({ ...map }) as BilingualMap);
 }
 
 function ownOptions(list: readonly Record<string, string>[]): readonly BilingualMap[] {
@@ -107,10 +112,10 @@ function optionalWhole(json: Record<string, unknown>, key: string): number | nul
   return Math.trunc(v) + 0; // + 0 turns -0 into 0
 }
 
-function requiredMap(json: Record<string, unknown>, key: string): BilingualMap {
+function requiredMap(json: Record<string, unknown>, key: string, adopt: boolean): BilingualMap {
   const v = json[key];
   if (!isRecord(v)) throw new QuestionParseError(`"${key}" must be a map, found ${v === undefined ? 'nothing' : describe(v)}`);
-  return frozenTextMap(v, key);
+  return frozenTextMap(v, key, adopt);
 }
 
 // Hashing: 32-bit, strings by content, maps order-free, lists by position.
@@ -175,7 +180,9 @@ export class QuestionModel {
   readonly maxMarks: number | null;
   private hash: number | undefined;
 
-  constructor(f: QuestionFields) {
+  /** `owned` is private to this file: the reader passes it for maps it has already frozen. */
+  constructor(f: QuestionFields, owned?: typeof OWNED) {
+    const trusted = owned === OWNED;
     this.id = f.id;
     this.vertical = f.vertical;
     this.classLevel = f.classLevel ?? null;
@@ -184,11 +191,11 @@ export class QuestionModel {
     this.subject = f.subject;
     this.chapterOrTopic = f.chapterOrTopic;
     this.type = f.type;
-    this.questionText = ownMap(f.questionText);
+    this.questionText = trusted ? (f.questionText as BilingualMap) : ownMap(f.questionText);
     this.imageUrl = f.imageUrl ?? null;
-    this.options = ownOptions(f.options);
-    this.correctAnswer = ownMap(f.correctAnswer);
-    this.explanation = f.explanation == null ? null : ownMap(f.explanation);
+    this.options = trusted ? (f.options as readonly BilingualMap[]) : ownOptions(f.options);
+    this.correctAnswer = trusted ? (f.correctAnswer as BilingualMap) : ownMap(f.correctAnswer);
+    this.explanation = f.explanation == null ? null : trusted ? (f.explanation as BilingualMap) : ownMap(f.explanation);
     this.difficulty = f.difficulty;
     this.status = f.status;
     this.maxMarks = f.maxMarks ?? null;
@@ -196,42 +203,18 @@ export class QuestionModel {
 
   /**
    * Strict reading: required keys present with the right kinds, maps of texts only.
-   * Throws QuestionParseError; never yields a partial question.
+   * Throws QuestionParseError; never yields a partial question. The maps are copied.
    */
   static fromJson(json: unknown): QuestionModel {
-    if (!isRecord(json)) throw new QuestionParseError(`A question must be a map, found ${describe(json)}`);
-    const rawOptions = json.options;
-    if (!Array.isArray(rawOptions)) throw new QuestionParseError(`"options" must be a list, found ${rawOptions === undefined ? 'nothing' : describe(rawOptions)}`);
-    const options: BilingualMap[] = new Array<BilingualMap>(rawOptions.length);
-    for (let i = 0; i < rawOptions.length; i++) {
-      const o: unknown = rawOptions[i];
-      if (!isRecord(o)) throw new QuestionParseError(`Option ${i} must be a map, found ${describe(o)}`);
-      options[i] = frozenTextMap(o, `options[${i}]`);
-    }
-    const rawExplanation = json.explanation;
-    let explanation: BilingualMap | null = null;
-    if (rawExplanation !== undefined && rawExplanation !== null) {
-      if (!isRecord(rawExplanation)) throw new QuestionParseError(`"explanation" must be a map or null, found ${describe(rawExplanation)}`);
-      explanation = frozenTextMap(rawExplanation, 'explanation');
-    }
-    return new QuestionModel({
-      id: requiredText(json, 'id'),
-      vertical: requiredText(json, 'vertical'),
-      classLevel: optionalWhole(json, 'classLevel'),
-      stream: optionalText(json, 'stream'),
-      examTag: optionalText(json, 'examTag'),
-      subject: requiredText(json, 'subject'),
-      chapterOrTopic: requiredText(json, 'chapterOrTopic'),
-      type: requiredText(json, 'type'),
-      questionText: requiredMap(json, 'questionText'),
-      imageUrl: optionalText(json, 'imageUrl'),
-      options: Object.freeze(options),
-      correctAnswer: requiredMap(json, 'correctAnswer'),
-      explanation,
-      difficulty: requiredText(json, 'difficulty'),
-      status: requiredText(json, 'status'),
-      maxMarks: optionalWhole(json, 'maxMarks'),
-    });
+    return readQuestion(json, false);
+  }
+
+  /**
+   * The same strict reading for JSON the caller has just decoded and hands over:
+   * its maps become the question's own (frozen in place) instead of being copied.
+   */
+  static adoptJson(json: unknown): QuestionModel {
+    return readQuestion(json, true);
   }
 
   /** All sixteen keys in field order; absent values as null; collections as fresh plain copies. */
@@ -355,4 +338,40 @@ export class QuestionModel {
     });
     return `QuestionModel(${parts.join(', ')})`;
   }
+}
+
+function readQuestion(json: unknown, adopt: boolean): QuestionModel {
+  if (!isRecord(json)) throw new QuestionParseError(`A question must be a map, found ${describe(json)}`);
+  const rawOptions = json.options;
+  if (!Array.isArray(rawOptions)) throw new QuestionParseError(`"options" must be a list, found ${rawOptions === undefined ? 'nothing' : describe(rawOptions)}`);
+  const options: BilingualMap[] = adopt ? (rawOptions as BilingualMap[]) : new Array<BilingualMap>(rawOptions.length);
+  for (let i = 0; i < rawOptions.length; i++) {
+    const o: unknown = rawOptions[i];
+    if (!isRecord(o)) throw new QuestionParseError(`Option ${i} must be a map, found ${describe(o)}`);
+    options[i] = frozenTextMap(o, `options[${i}]`, adopt);
+  }
+  const rawExplanation = json.explanation;
+  let explanation: BilingualMap | null = null;
+  if (rawExplanation !== undefined && rawExplanation !== null) {
+    if (!isRecord(rawExplanation)) throw new QuestionParseError(`"explanation" must be a map or null, found ${describe(rawExplanation)}`);
+    explanation = frozenTextMap(rawExplanation, 'explanation', adopt);
+  }
+  return new QuestionModel({
+    id: requiredText(json, 'id'),
+    vertical: requiredText(json, 'vertical'),
+    classLevel: optionalWhole(json, 'classLevel'),
+    stream: optionalText(json, 'stream'),
+    examTag: optionalText(json, 'examTag'),
+    subject: requiredText(json, 'subject'),
+    chapterOrTopic: requiredText(json, 'chapterOrTopic'),
+    type: requiredText(json, 'type'),
+    questionText: requiredMap(json, 'questionText', adopt),
+    imageUrl: optionalText(json, 'imageUrl'),
+    options: Object.freeze(options),
+    correctAnswer: requiredMap(json, 'correctAnswer', adopt),
+    explanation,
+    difficulty: requiredText(json, 'difficulty'),
+    status: requiredText(json, 'status'),
+    maxMarks: optionalWhole(json, 'maxMarks'),
+  }, OWNED);
 }

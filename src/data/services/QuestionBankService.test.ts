@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { makeResponse } from '../../platform/Http';
 import type { MemoryPlatform } from '../../platform/platform';
-import { platform } from '../../platform/platform';
+import { installMemoryPlatform, platform } from '../../platform/platform';
 import { QuestionModel } from '../models/QuestionModel';
 import { DatabaseService } from './DatabaseService';
 import { CUSTOM_QUIZZES_ASSET, QUESTION_BANK_ASSET, QuestionBankService, allIndiaSectionSizes } from './QuestionBankService';
@@ -132,16 +132,20 @@ describe('init', () => {
     expect(p.log.lines).toContain(`QuestionBankService initialized with ${expected.length} questions.`);
   });
 
-  it('never throws whatever JSON the packaged files hold', async () => {
+  it('never throws whatever JSON the packaged files, the server and the cloud hold', async () => {
+    const anyQuestions = fc.oneof(fc.jsonValue(), fc.array(fc.oneof(fc.jsonValue(), fc.dictionary(fc.string(), fc.jsonValue()).map((d) => ({ ...raw('x'), ...d })))));
     await fc.assert(
-      fc.asyncProperty(fc.jsonValue(), fc.jsonValue(), async (packaged, custom) => {
-        p = (await import('../../platform/platform')).installMemoryPlatform();
+      fc.asyncProperty(anyQuestions, fc.jsonValue(), anyQuestions, fc.dictionary(fc.string({ minLength: 1 }), fc.jsonValue()), async (packaged, custom, served, docs) => {
+        p = installMemoryPlatform();
         QuestionBankService.resetForTests();
         DatabaseService.resetForTests([SERVER]);
+        p.http.on(SERVER, makeResponse(200, JSON.stringify(served)));
+        p.cloud.seed('questions', docs as Record<string, Record<string, unknown>>);
         await start(packaged, custom);
         expect(bank().getQuestions({ count: 3 })).toHaveLength(3);
+        expect(bank().getAllIndiaMockTest(7)).toHaveLength(7);
       }),
-      { numRuns: 60 },
+      { numRuns: 80 },
     );
   });
 });

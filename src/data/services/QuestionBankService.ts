@@ -49,16 +49,21 @@ export function allIndiaSectionSizes(count: number): number[] {
 
 /**
  * The packaged file's older and missing keys filled in, without touching keys
- * that are present (a present null still fails the strict reader).
+ * that are present (a present null still fails the strict reader). With
+ * `inPlace` the element itself is completed (for JSON decoded just now);
+ * otherwise a copy is.
  */
-export function normalisePackagedQuestion(element: unknown): Record<string, unknown> {
+export function normalisePackagedQuestion(element: unknown, inPlace = false): Record<string, unknown> {
   if (!isRecord(element)) throw new QuestionParseError('A packaged question must be a map');
   const has = (k: string) => Object.prototype.hasOwnProperty.call(element, k);
-  // Only the keys that change are copied; the reader sees the element through them.
-  const patch: Record<string, unknown> = {};
-  if (!has('vertical')) patch.vertical = element.classLevel === undefined || element.classLevel === null ? 'exam' : 'school';
-  if (!has('chapterOrTopic') && has('chapterTitle')) patch.chapterOrTopic = element.chapterTitle;
-  if (!has('type') && has('questionType')) patch.type = element.questionType;
+  let patch: Record<string, unknown> | null = null;
+  const set = (k: string, v: unknown) => {
+    patch ??= {};
+    patch[k] = v;
+  };
+  if (!has('vertical')) set('vertical', element.classLevel === undefined || element.classLevel === null ? 'exam' : 'school');
+  if (!has('chapterOrTopic') && has('chapterTitle')) set('chapterOrTopic', element.chapterTitle);
+  if (!has('type') && has('questionType')) set('type', element.questionType);
   if (!has('correctAnswer') && has('correctIndex') && Array.isArray(element.options)) {
     const raw = element.correctIndex;
     if (typeof raw !== 'number' || !Number.isFinite(raw)) throw new QuestionParseError('"correctIndex" must be a number');
@@ -66,14 +71,14 @@ export function normalisePackagedQuestion(element: unknown): Record<string, unkn
     const option: unknown = index >= 0 && index < element.options.length ? element.options[index] : undefined;
     if (isRecord(option)) {
       const text = (v: unknown) => (v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v));
-      patch.correctAnswer = { en: text(option.en), hi: text(option.hi) };
+      set('correctAnswer', { en: text(option.en), hi: text(option.hi) });
     }
   }
-  if (!has('status')) patch.status = 'published';
-  if (!has('difficulty')) patch.difficulty = 'medium';
-  if (Object.keys(patch).length === 0) return element;
-  // Spread keeps "__proto__" and the like as plain own keys.
-  return { ...element, ...patch };
+  if (!has('status')) set('status', 'published');
+  if (!has('difficulty')) set('difficulty', 'medium');
+  if (patch === null) return element;
+  // Spread and assignment of known keys keep "__proto__" and the like as plain own keys.
+  return inPlace ? Object.assign(element, patch) : { ...element, ...(patch as Record<string, unknown>) };
 }
 
 /**
@@ -139,7 +144,8 @@ export class QuestionBankService {
     this.questions.length = 0;
     for (const element of elements) {
       try {
-        this.questions.push(QuestionModel.fromJson(normalisePackagedQuestion(element)));
+        // Freshly decoded here, so the question may keep the maps.
+        this.questions.push(QuestionModel.adoptJson(normalisePackagedQuestion(element, true)));
       } catch (e) {
         this.log('Error parsing question: ' + errorText(e));
       }
@@ -165,7 +171,7 @@ export class QuestionBankService {
         for (const item of list) {
           let question: QuestionModel;
           try {
-            question = QuestionModel.fromJson(item);
+            question = QuestionModel.adoptJson(item);
           } catch {
             continue;
           }
