@@ -74,6 +74,17 @@ describe('QuestionModel.fromJson', () => {
     expect(q.options[0]).toEqual({ id: 'A', en: 'x' });
   });
 
+  it('copies its input, while adoptJson reads the same question and keeps the decoded maps', () => {
+    const json = questionJson();
+    const copied = QuestionModel.fromJson(json);
+    expect(Object.isFrozen(json.questionText)).toBe(false);
+    expect(copied.questionText).not.toBe(json.questionText);
+    const adopted = QuestionModel.adoptJson(json);
+    expect(adopted.equals(copied)).toBe(true);
+    expect(adopted.questionText).toBe(json.questionText);
+    expect(Object.isFrozen(json.options)).toBe(true);
+  });
+
   it('keeps a "__proto__" key as plain data', () => {
     const json = JSON.parse('{"en":"a","__proto__":"b"}') as Record<string, unknown>;
     const q = QuestionModel.fromJson(questionJson({ questionText: json }));
@@ -84,11 +95,16 @@ describe('QuestionModel.fromJson', () => {
   it('never throws anything but a parse error, whatever JSON it gets', () => {
     fc.assert(
       fc.property(fc.oneof(fc.jsonValue(), fc.dictionary(fc.string(), fc.jsonValue()).map((d) => ({ ...questionJson(), ...d }))), (value) => {
+        let copied: QuestionModel | Error;
         try {
-          expect(QuestionModel.fromJson(value)).toBeInstanceOf(QuestionModel);
+          copied = QuestionModel.fromJson(value);
         } catch (e) {
           expect(e).toBeInstanceOf(QuestionParseError);
+          copied = e as Error;
         }
+        // Reading the same map with adoption gives the same outcome.
+        if (copied instanceof QuestionModel) expect(QuestionModel.adoptJson(value).equals(copied)).toBe(true);
+        else expect(() => QuestionModel.adoptJson(value)).toThrow(QuestionParseError);
       }),
     );
   });
