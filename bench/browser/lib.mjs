@@ -49,5 +49,5 @@ export function figure(name, value, unit, aim) {
   console.log(`${name}: ${value.toFixed(2)} ${unit}${aimText}`);
 }
 
-export const appUrl = process.env.BENCH_URL ?? 'http://127.0.0.1:4190';
+export const appUrl = process.env.BENCH_URL ?? 'http://127.0.0.1:4290';
 export const fixtureUrl = process.env.BENCH_FIXTURE_URL ?? 'http://127.0.0.1:4610';

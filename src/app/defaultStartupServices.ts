@@ -1,6 +1,4 @@
-import { DatabaseService } from '../data/services/DatabaseService';
 import { ProfileService } from '../data/services/ProfileService';
-import { QuestionBankService } from '../data/services/QuestionBankService';
 import { SupabaseService } from '../data/services/SupabaseService';
 import type { StartupServices } from './startup';
 
@@ -11,9 +9,9 @@ export const defaultStartupServices: StartupServices = {
     void import('./contentSyncs').then((m) => m.startContentSyncs()).catch(() => {});
   },
   checkQuestionServer() {
-    void DatabaseService.instance.checkConnection();
+    void import('../data/services/DatabaseService').then((m) => m.DatabaseService.instance.checkConnection()).catch(() => {});
   },
   initializeBackend: () => SupabaseService.initialize(),
   loadProfile: () => ProfileService.initialize(),
-  loadQuestionBank: () => QuestionBankService.instance.init(),
+  loadQuestionBank: () => import('../data/services/QuestionBankService').then((m) => m.QuestionBankService.instance.init()),
 };
