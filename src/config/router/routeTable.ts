@@ -52,7 +52,7 @@ const none = undefined;
 
 /** Argument readers with the table's defaults. */
 export const readers = {
-  otp: (arg: RouteArgument) => ({ verificationId: textOr(arg, '') }),
+  otp: (arg: RouteArgument) => (typeof arg === 'string' ? { verificationId: arg, phoneNumber: '' } : { verificationId: textOr(asMap(arg).verificationId, ''), phoneNumber: textOr(asMap(arg).phoneNumber, '') }),
   reviewAnswers: (arg: RouteArgument) => {
     const m = asMap(arg);
     const qs = Array.isArray(m.questions) ? m.questions.filter((q) => typeof q === 'object' && q !== null && !Array.isArray(q)) : [];
@@ -93,11 +93,11 @@ const category = (type: string, title: string) => () => ({ category: type, title
 
 /** The app's routes in registration order; the first whose path matches wins. */
 export const routeTable: RouteEntry[] = [
-  page('/', 'SplashScreen'),
-  page('/welcome', 'WelcomeScreen'),
+  page('/', 'SplashScreen', () => import('../../ui/features/splash/SplashScreen')),
+  page('/welcome', 'WelcomeScreen', () => import('../../ui/features/onboarding/WelcomeScreen')),
   page('/goal-selection', 'GoalSelectionScreen'),
-  page('/login', 'PhoneLoginScreen'),
-  page('/otp-verify', 'OtpVerificationScreen', none, readers.otp),
+  page('/login', 'PhoneLoginScreen', () => import('../../ui/features/onboarding/PhoneLoginScreen')),
+  page('/otp-verify', 'OtpVerificationScreen', () => import('../../ui/features/onboarding/OtpVerificationScreen'), readers.otp),
   redirect('/profile-setup', '/home'),
   {
     kind: 'shell',
@@ -106,8 +106,8 @@ export const routeTable: RouteEntry[] = [
       { label: 'currentAffairs', root: page('/current-affairs', 'CurrentAffairsScreen'), children: [] },
       {
         label: 'practice',
-        root: page('/practice', 'PracticeHomeScreen'),
-        children: [redirect('/practice/school', '/practice'), page('/practice/exam', 'ExamPrepScreen')],
+        root: page('/practice', 'PracticeHomeScreen', () => import('../../ui/features/practice/views/PracticeHomeScreen')),
+        children: [redirect('/practice/school', '/practice'), page('/practice/exam', 'ExamPrepScreen', () => import('../../ui/features/practice/views/ExamPrepScreen'))],
       },
       {
         label: 'jobs',
@@ -117,22 +117,22 @@ export const routeTable: RouteEntry[] = [
     ],
   },
   redirect('/papers', '/practice'),
-  page('/search', 'SearchScreen'),
-  page('/review-answers', 'ReviewAnswersScreen', none, readers.reviewAnswers),
-  page('/quiz-history', 'QuizHistoryScreen'),
+  page('/search', 'SearchScreen', () => import('../../ui/features/search/views/SearchScreen')),
+  page('/review-answers', 'ReviewAnswersScreen', () => import('../../ui/features/result/views/ReviewAnswersScreen'), readers.reviewAnswers),
+  page('/quiz-history', 'QuizHistoryScreen', () => import('../../ui/features/profile/views/QuizHistoryScreen')),
   page('/admin', 'AdminDashboardScreen'),
   page('/admin/job-form', 'AdminJobFormScreen', none, readers.adminJobForm),
   page('/admit-cards', 'ScrapedCategoryScreen', none, category('admit_card', 'Admit Cards & Hall Tickets')),
   page('/admissions', 'ScrapedCategoryScreen', none, category('admission', 'Admissions & Entrance Exams')),
   page('/results', 'ScrapedCategoryScreen', none, category('result', 'Sarkari Results & Score Cards')),
-  page('/practice/school/subjects', 'SubjectGridScreen', none, readers.subjectGrid),
-  page('/practice/chapters', 'ChapterListScreen', none, readers.chapters),
-  page('/practice/pdf-reader', 'PdfReaderScreen', none, readers.pdfReader),
-  page('/mock-test-summary', 'MockTestSummaryScreen', none, readers.wholeMap),
-  page('/quiz', 'QuizScreen', none, readers.wholeMap),
-  page('/mock-test', 'MockTestScreen', none, readers.wholeMap),
-  page('/result', 'ResultScreen', none, readers.wholeMap),
-  page('/profile', 'ProfileScreen'),
+  page('/practice/school/subjects', 'SubjectGridScreen', () => import('../../ui/features/practice/views/SubjectGridScreen'), readers.subjectGrid),
+  page('/practice/chapters', 'ChapterListScreen', () => import('../../ui/features/practice/views/ChapterListScreen'), readers.chapters),
+  page('/practice/pdf-reader', 'PdfReaderScreen', () => import('../../ui/features/practice/views/PdfReaderScreen'), readers.pdfReader),
+  page('/mock-test-summary', 'MockTestSummaryScreen', () => import('../../ui/features/mock_test/views/MockTestSummaryScreen'), readers.wholeMap),
+  page('/quiz', 'QuizScreen', () => import('../../ui/features/quiz/views/QuizScreen'), readers.wholeMap),
+  page('/mock-test', 'MockTestScreen', () => import('../../ui/features/mock_test/views/MockTestScreen'), readers.wholeMap),
+  page('/result', 'ResultScreen', () => import('../../ui/features/result/views/ResultScreen'), readers.wholeMap),
+  page('/profile', 'ProfileScreen', () => import('../../ui/features/profile/ProfileScreen')),
   page('/leaderboard', 'LeaderboardScreen'),
   page('/notifications', 'NotificationsScreen'),
   page('/bookmarks', 'BookmarksScreen', none, readers.bookmarks),
@@ -151,15 +151,15 @@ export const routeTable: RouteEntry[] = [
   page('/cheat-sheets', 'CheatSheetsHubScreen'),
   page('/leagues', 'LeaguesScreen'),
   page('/reward-shop', 'RewardShopScreen'),
-  page('/custom-mock-builder', 'CustomMockBuilderScreen'),
+  page('/custom-mock-builder', 'CustomMockBuilderScreen', () => import('../../ui/features/practice/views/CustomMockBuilderScreen')),
   page('/parent-report', 'ParentReportScreen'),
   page('/viva-examiner', 'VivaExaminerScreen'),
   page('/live-classrooms', 'LiveClassroomScreen'),
   page('/speed-accuracy', 'SpeedAccuracyScreen'),
   page('/topper-comparison', 'TopperComparisonScreen'),
   page('/mistake-notebook', 'MistakeNotebookScreen'),
-  page('/bonus-practice', 'BonusPracticeScreen', none, readers.bonusPractice),
-  page('/evaluator', 'BonusPracticeScreen', none, readers.bonusPractice),
+  page('/bonus-practice', 'BonusPracticeScreen', () => import('../../ui/features/practice/views/BonusPracticeScreen'), readers.bonusPractice),
+  page('/evaluator', 'BonusPracticeScreen', () => import('../../ui/features/practice/views/BonusPracticeScreen'), readers.bonusPractice),
   page('/omr-scanner', 'OmrScannerScreen'),
   page('/paper-generator', 'PaperGeneratorScreen'),
   page('/batches', 'BatchHubScreen'),
@@ -175,11 +175,11 @@ export const routeTable: RouteEntry[] = [
   page('/post-preference', 'PostPreferenceScreen'),
   page('/normalization', 'NormalizationScreen'),
   page('/timetable', 'TimetableScreen'),
-  page('/cbt-exam-hall', 'CbtExamHallScreen'),
+  page('/cbt-exam-hall', 'CbtExamHallScreen', () => import('../../ui/features/cbt_exam/views/CbtExamHallScreen')),
 ];
 
 /** The page shown for a location that matches no entry. */
-export const errorPage: PageRoute = page('*', 'PhoneLoginScreen');
+export const errorPage: PageRoute = page('*', 'PhoneLoginScreen', () => import('../../ui/features/onboarding/PhoneLoginScreen'));
 
 export type Match =
   | { kind: 'page'; route: PageRoute; branch?: Branch }

@@ -51,7 +51,8 @@ describe('splash destination', () => {
 
   it('counts a signed-in user only while sign-in works', async () => {
     ProfileService.resetForTests();
-    await mem().auth.verifyPhoneNumber('+919876543210').then((r) => r.kind === 'codeSent' && mem().auth.signInWithPhoneCode(r.verificationId, '123456'));
+    const r = await mem().auth.verifyPhoneNumber('+919876543210');
+    if (r.kind === 'codeSent') await mem().auth.signInWithPhoneCode(r.verificationId, '123456');
     expect(await nextAfterSplash(() => true)).toBe('/home');
     mem().auth.available = false;
     expect(await nextAfterSplash(() => true)).toBe('/welcome');

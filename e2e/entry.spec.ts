@@ -1,0 +1,167 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectScreen, fixtureReset, readPreference, tabBar } from './support';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` });
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
+const snack = (page: Page) => page.locator('.snack-bar-message');
+
+test.beforeEach(async () => {
+  await fixtureReset();
+});
+
+async function openSignIn(page: Page) {
+  await page.goto('/welcome');
+  await screen(page, 'WelcomeScreen').getByRole('button', { name: 'Sign In' }).click();
+  await expectScreen(page, 'PhoneLoginScreen');
+  return screen(page, 'PhoneLoginScreen');
+}
+
+test.describe('first minutes', () => {
+  test('first launch: splash → welcome → "Continue" → Home; after a reload the splash goes straight home', async ({ page }) => {
+    await page.goto('/');
+    const splash = screen(page, 'SplashScreen');
+    await expect(splash.getByText('Exams, Admit Cards, Results — All in One Place')).toBeAttached();
+    await expect(splash.getByText('LOADING YOUR SUCCESS...')).toBeVisible();
+    await page.waitForTimeout(1200);
+    await shot(page, 'splash');
+
+    await expectScreen(page, 'WelcomeScreen');
+    const welcome = screen(page, 'WelcomeScreen');
+    for (const text of ['Official Jobs', 'CBT Mocks', 'Daily GK', 'Govt Jobs, Mock Tests & Daily GK', 'Govt Jobs & Exam Prep', '(SSC, Railway, Banking, UPSC, State)']) {
+      await expect(welcome.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(welcome.getByRole('img', { name: 'VavoZovozir' })).toBeVisible();
+    await shot(page, 'welcome');
+    await welcome.getByRole('button', { name: 'Continue' }).click();
+
+    await expectScreen(page, 'HomeScreen');
+    await expect(tabBar(page)).toBeVisible();
+    expect(await readPreference(page, 'has_chosen_goal')).toBe(true);
+    expect(await readPreference(page, 'is_guest_account')).toBeNull();
+
+    await page.goto('/');
+    await expectScreen(page, 'SplashScreen');
+    await expectScreen(page, 'HomeScreen');
+    await expect(page.locator('[data-screen="WelcomeScreen"]')).toHaveCount(0);
+  });
+
+  test('a missing welcome logo shows the word mark instead', async ({ page }) => {
+    await page.route('**/assets/images/vavozovozir_logo_header.png', (r) => r.fulfill({ status: 404, body: '' }));
+    await page.goto('/welcome');
+    const welcome = screen(page, 'WelcomeScreen');
+    await expect(welcome.getByLabel('ExamKavelio')).toHaveText('ExamKavelio');
+  });
+});
+
+test.describe('sign-in', () => {
+  test('validation messages of the phone and e-mail forms', async ({ page }) => {
+    const login = await openSignIn(page);
+    await shot(page, 'login-mobile');
+    const phone = login.getByPlaceholder('10-digit number');
+    await phone.fill('98a7 6-54321');
+    await expect(phone).toHaveValue('987654321');
+    await login.getByRole('button', { name: 'Send OTP' }).click();
+    await expect(snack(page)).toHaveText('Please enter a valid 10-digit number');
+
+    await login.getByRole('tab', { name: 'Email' }).click();
+    await login.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await expect(snack(page).last()).toHaveText('Please enter email and password', { timeout: 10_000 });
+    await login.getByLabel('Email address').fill('asha@example.in');
+    await login.getByPlaceholder('Password (min 6 chars)').fill('12345');
+    await login.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await expect(snack(page).last()).toHaveText('Password must be at least 6 characters', { timeout: 10_000 });
+    await shot(page, 'login-email');
+
+    // Signing in to an account that does not exist answers in words.
+    await login.getByPlaceholder('Password (min 6 chars)').fill('123456');
+    await login.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await expect(snack(page).last()).toHaveText('Incorrect email or password. Please try again.', { timeout: 14_000 });
+
+    // Sign-up mode hides "Forgot Password?"; back in sign-in mode it returns.
+    await expect(login.getByRole('button', { name: 'Forgot Password?' })).toBeVisible();
+    await login.locator('.login-text-button.orange').click();
+    await expect(login.getByRole('button', { name: 'Forgot Password?' })).toHaveCount(0);
+    await login.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await expectScreen(page, 'HomeScreen');
+  });
+
+  test('without Firebase the phone and e-mail paths say so, and Google still leads home', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('e2e:firebase', 'off'));
+    const login = await openSignIn(page);
+    await login.getByPlaceholder('10-digit number').fill('9876543210');
+    await login.getByRole('button', { name: 'Send OTP' }).click();
+    await expect(snack(page)).toHaveText('Firebase not configured. Use Guest mode to explore the app.');
+    await expect(login.getByRole('button', { name: 'Send OTP' })).toBeEnabled();
+
+    await login.getByRole('tab', { name: 'Email' }).click();
+    await login.getByLabel('Email address').fill('asha@example.in');
+    await login.getByPlaceholder('Password (min 6 chars)').fill('secret1');
+    await login.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await expect(login.getByRole('button', { name: 'Sign In', exact: true })).toBeEnabled();
+    // The second answer waits its turn in the snack-bar queue.
+    await expect(snack(page)).toHaveText('Firebase not configured. Use Guest mode to explore the app.');
+    await page.waitForTimeout(4200);
+    await expect(snack(page)).toHaveText('Firebase not configured. Use Guest mode to explore the app.');
+
+    await login.getByRole('button', { name: 'Continue with Google' }).click();
+    await expectScreen(page, 'HomeScreen');
+    expect(await readPreference(page, 'has_chosen_goal')).toBe(true);
+  });
+
+  test('guest mode goes home without an account', async ({ page }) => {
+    const login = await openSignIn(page);
+    await login.getByRole('button', { name: 'Continue as Guest' }).click();
+    await expectScreen(page, 'HomeScreen');
+    expect(await readPreference(page, 'is_guest_account')).toBeNull();
+  });
+
+  test('the terms sheet opens over the page', async ({ page }) => {
+    const login = await openSignIn(page);
+    await login.getByRole('button', { name: 'Terms of Service' }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Terms of Service', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('Welcome to VavoZovozir!')).toBeVisible();
+  });
+});
+
+test.describe('code page', () => {
+  test('countdown turns into "Resend Code", which asks for a new code; the right code signs in', async ({ page }) => {
+    await page.clock.install();
+    const login = await openSignIn(page);
+    await login.getByPlaceholder('10-digit number').fill('9876543210');
+    await login.getByRole('button', { name: 'Send OTP' }).click();
+
+    await expectScreen(page, 'OtpVerificationScreen');
+    const otp = screen(page, 'OtpVerificationScreen');
+    await expect(otp.getByText('Verify your number')).toBeVisible();
+    const resend = otp.locator('.otp-resend');
+    await expect(resend).toHaveText('Resend code in 00:30');
+    await shot(page, 'otp');
+    await page.clock.fastForward(21_000);
+    await expect(resend).toHaveText('Resend code in 00:09');
+    // Still counting: a tap changes nothing (forced, since the control reports itself disabled).
+    await resend.click({ force: true });
+    await expect(resend).toHaveText(/Resend code in 00:0\d/);
+    await page.clock.fastForward(10_000);
+    await expect(resend).toHaveText('Resend Code');
+
+    await resend.click();
+    await expect(resend).toHaveText('Resend code in 00:30');
+
+    const code = otp.getByLabel('Verification code');
+    await code.fill('000000');
+    await expect(snack(page)).toHaveText('Invalid OTP');
+    await code.fill('123456');
+    await expectScreen(page, 'HomeScreen');
+  });
+
+  test('the back arrow opens a fresh sign-in page', async ({ page }) => {
+    const login = await openSignIn(page);
+    await login.getByPlaceholder('10-digit number').fill('9876543210');
+    await login.getByRole('button', { name: 'Send OTP' }).click();
+    await expectScreen(page, 'OtpVerificationScreen');
+    await screen(page, 'OtpVerificationScreen').getByRole('button', { name: 'Back' }).click();
+    await expectScreen(page, 'PhoneLoginScreen');
+    await expect(screen(page, 'PhoneLoginScreen').getByPlaceholder('10-digit number')).toHaveValue('');
+  });
+});

@@ -1,0 +1,164 @@
+import { IonContent, IonFooter, IonHeader, IonIcon, IonModal, IonPage } from '@ionic/react';
+import { timerOutline } from 'ionicons/icons';
+import { useReducer, useState } from 'react';
+import { navigation } from '../../../../config/router/Navigation';
+import { css } from '../../../../config/theme/AppTheme';
+import { formatMinutesSeconds } from '../../../../core/utils/TimeFormat';
+import {
+  CBT_DURATION_SECONDS,
+  CBT_QUESTIONS,
+  CBT_STATUS_COLORS,
+  cbtHallReducer,
+  cbtMarkText,
+  cbtStatusCounts,
+  CbtQuestionStatus,
+  startHall,
+  type CbtStatusCount,
+} from '../../../../data/models/CbtExamModel';
+import { useExamCountdown } from '../../mock_test/views/useExamCountdown';
+import './CbtExamHallScreen.css';
+
+const STATUS_NAMES: Record<CbtQuestionStatus, string> = {
+  [CbtQuestionStatus.notVisited]: 'not visited',
+  [CbtQuestionStatus.notAnswered]: 'not answered',
+  [CbtQuestionStatus.answered]: 'answered',
+  [CbtQuestionStatus.markedForReview]: 'marked for review',
+  [CbtQuestionStatus.answeredAndMarkedForReview]: 'answered and marked for review',
+};
+
+function DialogStatRow({ label, count, colour }: { label: string; count: number; colour: number }) {
+  return (
+    <div className="cbt-dialog-row">
+      <span>{label}</span>
+      <b style={{ color: css(colour) }}>{count}</b>
+    </div>
+  );
+}
+
+/** The exam-hall rehearsal: five questions, statuses, palette and a one-hour clock. */
+export default function CbtExamHallScreen() {
+  const [state, dispatch] = useReducer(cbtHallReducer, undefined, () => startHall());
+  const [summary, setSummary] = useState<CbtStatusCount[] | null>(null);
+  // When the hour is up the summary opens by itself; the clock then stays at 00:00.
+  const countdown = useExamCountdown(CBT_DURATION_SECONDS, () => setSummary(cbtStatusCounts(state)));
+
+  const q = CBT_QUESTIONS[state.currentIndex];
+  const options = state.isHindi ? q.optionsHi : q.options;
+  const chosen = state.selected[state.currentIndex];
+
+  return (
+    <IonPage data-screen="CbtExamHallScreen" className="cbt">
+      <IonHeader className="ion-no-border">
+        <div className="cbt-topbar">
+          <div className="cbt-candidate">
+            <div className="cbt-system">System: C9-Lab3-042</div>
+            <div className="cbt-name">Aarav Sharma (2407153864)</div>
+          </div>
+          <select
+            className="cbt-language"
+            aria-label="Language"
+            value={state.isHindi ? 'hi' : 'en'}
+            onChange={(e) => dispatch({ type: 'hindi', on: e.target.value === 'hi' })}
+          >
+            <option value="en">English</option>
+            <option value="hi">हिन्दी</option>
+          </select>
+          <div className="cbt-timer" data-testid="cbt-timer">
+            <IonIcon icon={timerOutline} aria-hidden="true" />
+            <span>{formatMinutesSeconds(countdown.remaining)}</span>
+          </div>
+        </div>
+        <div className="cbt-section-strip">
+          <span>Section: {q.section}</span>
+          <span className="cbt-marks">
+            <b className="plus">{cbtMarkText('+', q.marks)}</b> <b className="minus">{cbtMarkText('-', q.negativeMarks)}</b>
+          </span>
+        </div>
+      </IonHeader>
+      <IonContent className="cbt-content">
+        <div className="cbt-question">
+          <div className="cbt-question-number">Question No. {q.number}</div>
+          <div className="cbt-question-text">{state.isHindi ? q.questionTextHi : q.questionText}</div>
+          <div className="cbt-options">
+            {options.map((o, k) => (
+              <button
+                type="button"
+                key={k}
+                className={`cbt-option${chosen === k ? ' chosen' : ''}`}
+                aria-pressed={chosen === k}
+                onClick={() => dispatch({ type: 'select', option: k })}
+              >
+                <span className="cbt-option-letter">{'ABCD'.charAt(k)}</span>
+                <span className="cbt-option-text">{o}</span>
+              </button>
+            ))}
+          </div>
+        </div>
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        <div className="cbt-palette">
+          <div className="cbt-palette-head">
+            <span>QUESTION PALETTE</span>
+            <span className="cbt-palette-style">Standard CBT View</span>
+          </div>
+          <div className="cbt-palette-row">
+            {state.statuses.map((s, k) => (
+              <button
+                type="button"
+                key={k}
+                className={`cbt-cell${k === state.currentIndex ? ' current' : ''}`}
+                style={{ background: css(CBT_STATUS_COLORS[s]) }}
+                data-status={CbtQuestionStatus[s]}
+                aria-label={`Question ${k + 1}, ${STATUS_NAMES[s]}`}
+                onClick={() => dispatch({ type: 'jump', index: k })}
+              >
+                {k + 1}
+              </button>
+            ))}
+          </div>
+        </div>
+        <div className="cbt-actions">
+          <button type="button" className="cbt-clear" onClick={() => dispatch({ type: 'clear' })}>
+            Clear
+          </button>
+          <button type="button" className="cbt-mark" onClick={() => dispatch({ type: 'markAndNext' })}>
+            Mark &amp; Next
+          </button>
+          <button type="button" className="cbt-save" onClick={() => dispatch({ type: 'saveAndNext' })}>
+            Save &amp; Next
+          </button>
+          <button type="button" className="cbt-submit" onClick={() => setSummary(cbtStatusCounts(state))}>
+            Submit
+          </button>
+        </div>
+      </IonFooter>
+
+      <IonModal className="cbt-submit-modal" isOpen={summary !== null} onDidDismiss={() => setSummary(null)}>
+        {summary ? (
+          <div className="cbt-dialog">
+            <h2>Submit CBT Examination</h2>
+            <p>Are you sure you want to submit? Here is your question status summary:</p>
+            {summary.map((r) => (
+              <DialogStatRow key={r.label} label={r.label} count={r.count} colour={CBT_STATUS_COLORS[r.status]} />
+            ))}
+            <div className="cbt-dialog-buttons">
+              <button type="button" className="cbt-back" onClick={() => setSummary(null)}>
+                Back to Test
+              </button>
+              <button
+                type="button"
+                className="cbt-confirm"
+                onClick={() => {
+                  setSummary(null);
+                  navigation.pop();
+                }}
+              >
+                Confirm Submit
+              </button>
+            </div>
+          </div>
+        ) : null}
+      </IonModal>
+    </IonPage>
+  );
+}

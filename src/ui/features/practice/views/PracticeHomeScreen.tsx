@@ -1,0 +1,6 @@
+import { ExamAspirantPracticeScreen } from './ExamAspirantPracticeScreen';
+
+/** The "Mock & GK" tab's page. */
+export default function PracticeHomeScreen() {
+  return <ExamAspirantPracticeScreen />;
+}

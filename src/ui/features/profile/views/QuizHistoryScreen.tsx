@@ -1,0 +1,5 @@
+import { SimplePage } from '../../practice/views/SimplePage';
+
+export default function QuizHistoryScreen() {
+  return <SimplePage screen="QuizHistoryScreen" title="Quiz History" text="Quiz History Screen" />;
+}
