@@ -43,8 +43,10 @@ export function RoutePage({ route }: { route: PageRoute }) {
   }
   if (closed) return <IonPage />;
   const Screen = lazyScreen(route);
+  // No stand-in page while the screen's code loads: the stack would run its entrance on the
+  // stand-in and leave the real page invisible.
   return (
-    <Suspense fallback={<IonPage />}>
+    <Suspense fallback={null}>
       <Screen key={visit.navId ?? `idx-${visit.idx}`} {...visit.props} />
     </Suspense>
   );
