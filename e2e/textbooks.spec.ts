@@ -1,0 +1,183 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { makePdf } from './fixtures/makePdf.mjs';
+import { appPush, expectScreen, fixtureBase, fixtureJson, fixtureReply, fixtureReset, readPreference } from './support';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` });
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
+const snack = (page: Page) => page.locator('.snack-bar-message');
+
+// Fall-back rows (subjects the data file does not hold) address the textbook server with these names.
+const BOOK_PATH = '/textbooks/textbook/pdf/jemh1001.pdf';
+const PDF_BASE64 = readFileSync(new URL('./fixtures/chapter.pdf', import.meta.url)).toString('base64');
+
+interface Hit {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+}
+
+/** The app's own download of the book (the viewer's transfer carries no such Accept header). */
+async function downloadHits(): Promise<Hit[]> {
+  const hits = await fixtureJson<Hit[]>('hits');
+  return hits.filter((h) => h.method === 'GET' && h.path === BOOK_PATH && h.headers.accept === 'application/pdf,application/octet-stream,*/*');
+}
+
+async function cachedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const files = (window as unknown as { __app: { platform: { files: { list(f: string): Promise<Array<{ name: string }>> } } } }).__app.platform.files;
+    return (await files.list('ncert_books_cache')).map((f) => f.name);
+  });
+}
+
+async function openUrduChapters(page: Page) {
+  await page.goto('/practice');
+  await appPush(page, '/practice/school/subjects');
+  await expectScreen(page, 'SubjectGridScreen');
+  await screen(page, 'SubjectGridScreen').getByRole('button', { name: 'Urdu' }).click();
+  await expectScreen(page, 'ChapterListScreen');
+  return screen(page, 'ChapterListScreen');
+}
+
+test.beforeEach(async () => {
+  await fixtureReset();
+});
+
+test.describe('school subjects, chapters and the textbook reader', () => {
+  test('the grid opens a subject\'s chapters in place of itself; back skips the grid', async ({ page }) => {
+    await page.goto('/practice');
+    await appPush(page, '/practice/school/subjects');
+    const grid = screen(page, 'SubjectGridScreen');
+    await expect(grid.getByText('Subjects', { exact: true })).toBeVisible();
+    const names = await grid.locator('.subjects-name').allTextContents();
+    expect(names).toEqual(['Mathematics', 'Science', 'Social Science', 'English', 'Hindi', 'Sanskrit', 'Footprints Without Feet (Reader)', 'Health and Physical Education', 'Urdu']);
+    await page.waitForTimeout(700);
+    await shot(page, 'subject-grid');
+
+    await grid.getByRole('button', { name: 'Urdu' }).click();
+    const list = screen(page, 'ChapterListScreen');
+    await expect(list.locator('.chapters-card-title')).toHaveText(['Hamd', 'Ghazal', 'Nazm', 'Afsana']);
+    await expect(list.getByText('Class 10 • Hindi')).toBeVisible();
+    await expect(list.getByText('Urdu NCERT Textbook')).toBeVisible();
+    await expect(list.locator('.chapters-pages-chip').first()).toHaveText('24 Pgs');
+    await expect(list.getByText('All (4)')).toBeVisible();
+    await shot(page, 'chapter-list');
+
+    await list.getByRole('button', { name: 'Back' }).click();
+    await expectScreen(page, 'PracticeHomeScreen');
+  });
+
+  test('chapters from the data file, search, filters and the empty state', async ({ page }) => {
+    await page.goto('/practice');
+    await appPush(page, '/practice/chapters', { subject: 'mathematics', medium: 'English', studentClass: 'Class 10' });
+    const list = screen(page, 'ChapterListScreen');
+    await expect(list.locator('.chapters-card')).toHaveCount(14);
+    await expect(list.locator('.chapters-card-title').first()).toHaveText('Real Numbers');
+
+    const search = list.getByPlaceholder('Search by chapter number or topic title...');
+    await search.fill('  trigonometry ');
+    await expect(list.locator('.chapters-card-title')).toHaveText(['Introduction to Trigonometry', 'Some Applications of Trigonometry']);
+    await search.fill('1');
+    await expect(list.locator('.chapters-badge')).toHaveText(['01', '10', '11', '12', '13', '14']);
+    await search.fill('zzz');
+    await expect(list.getByText('No Chapters Found')).toBeVisible();
+    await expect(list.getByText('No chapter matched "zzz". Try searching another term.')).toBeVisible();
+    await list.getByRole('button', { name: 'Clear search' }).click();
+    await list.getByRole('tab', { name: 'Done (0)' }).click();
+    await expect(list.getByText('No chapters found for the selected filter.')).toBeVisible();
+    await list.getByText('Reset Search & Filters').click();
+    await expect(list.locator('.chapters-card')).toHaveCount(14);
+    await expect(list.getByRole('tab', { name: 'All (14)' })).toHaveClass(/selected/);
+  });
+
+  test('a chapter quiz opens the quiz with the chapter\'s questions', async ({ page }) => {
+    await page.goto('/practice');
+    await appPush(page, '/practice/chapters', { subject: 'Science', medium: 'English' });
+    const list = screen(page, 'ChapterListScreen');
+    await list.locator('[data-chapter="1"] .chapters-quiz').click();
+    await expectScreen(page, 'QuizScreen');
+  });
+
+  test('first open downloads and caches the book; the second reads the copy with the network gone and resumes', async ({ page }) => {
+    await fixtureReply({ path: BOOK_PATH, body: PDF_BASE64, base64: true, contentType: 'application/pdf' });
+    const list = await openUrduChapters(page);
+    await list.locator('[data-chapter="1"] .chapters-read').click();
+
+    const reader = screen(page, 'PdfReaderScreen');
+    await expect(reader.locator('.reader-title')).toHaveText('Hamd');
+    await expect(reader.getByText('Urdu • Chapter 1')).toBeVisible();
+    await expect(reader.locator('.reader-bottom-count')).toHaveText('1 / 3');
+    await expect(reader.getByText('Offline Ready')).toBeVisible();
+    await expect(reader.locator('.reader-count-chip')).toHaveText('1 / 3');
+    expect(await downloadHits()).toHaveLength(1);
+    expect(await cachedFiles(page)).toEqual([expect.stringMatching(/^[0-9a-f]+_jemh1001\.pdf$/)]);
+    await page.waitForTimeout(300);
+    await shot(page, 'reader');
+
+    await reader.getByRole('button', { name: 'अगला पृष्ठ (Next)' }).click();
+    await expect(reader.locator('.reader-bottom-count')).toHaveText('2 / 3');
+    await expect(reader.locator('.reader-count-chip')).toHaveText('2 / 3');
+    await expect.poll(() => readPreference(page, 'reading_tracker_urdu_ch_1_page')).toBe(2);
+    expect(await readPreference(page, 'reading_tracker_urdu_ch_1_total')).toBe(3);
+
+    await reader.getByRole('button', { name: 'Back' }).click();
+    const back = screen(page, 'ChapterListScreen');
+    await expect(back.getByText('CURRENTLY READING 66%')).toBeVisible();
+    await expect(back.getByText('Page 2 of 3 • Tap to resume instantly')).toBeVisible();
+    await expect(back.locator('[data-chapter="1"] .chapters-read')).toHaveText('Read Book (P. 2)');
+    await expect(back.getByText('Read up to Page 2 of 3')).toBeVisible();
+    await expect(back.getByRole('tab', { name: 'Reading (1)' })).toBeVisible();
+    await shot(page, 'chapter-list-progress');
+
+    await page.route('**/textbooks/**', (route) => route.abort('internetdisconnected'));
+    await back.getByRole('button', { name: 'Resume reading' }).click();
+    const again = screen(page, 'PdfReaderScreen');
+    await expect(again.getByText('Offline Ready')).toBeVisible();
+    await expect(again.locator('.reader-bottom-count')).toHaveText('2 / 3');
+    await expect(snack(page)).toHaveText('📖 पृष्ठ 2 से पठन जारी (Resumed at Page 2)');
+    await expect(again.locator('.reader-error')).toHaveCount(0);
+    expect(await downloadHits()).toHaveLength(1);
+  });
+
+  test('a reply that is not a PDF shows the failure and caches nothing', async ({ page }) => {
+    await fixtureReply({ path: BOOK_PATH, body: '<html><body>Please sign in</body></html>', contentType: 'text/html' });
+    const list = await openUrduChapters(page);
+    await list.locator('[data-chapter="1"]').locator('.chapters-card-description').click();
+
+    const reader = screen(page, 'PdfReaderScreen');
+    await expect(reader.getByText('PDF लोड करने में असमर्थ')).toBeVisible();
+    await expect(reader.locator('.reader-error-text')).not.toBeEmpty();
+    await expect(reader.getByRole('button', { name: 'ब्राउज़र में खोलें (Open in Browser)' }).last()).toBeVisible();
+    await expect.poll(async () => (await downloadHits()).length).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await cachedFiles(page)).toEqual([]);
+    await expect(reader.getByText('Offline Ready')).toHaveCount(0);
+    await shot(page, 'reader-failure');
+  });
+
+  test('opened by its path without values: the asset "" cannot load', async ({ page }) => {
+    await page.goto('/practice');
+    await appPush(page, '/practice/pdf-reader');
+    const reader = screen(page, 'PdfReaderScreen');
+    await expect(reader.locator('.reader-title')).toHaveText('NCERT Book');
+    await expect(reader.getByText('PDF लोड करने में असमर्थ')).toBeVisible();
+    await expect(reader.locator('.reader-subtitle')).toHaveCount(0);
+  });
+
+  test('a 300-page book opens on its first page and turns pages without rendering the rest', async ({ page }) => {
+    await fixtureReply({ path: '/textbooks/big.pdf', body: makePdf(300, 'Big Book').toString('base64'), base64: true, contentType: 'application/pdf' });
+    await page.goto('/practice');
+    await appPush(page, '/practice/pdf-reader', { title: 'Big Book', pdfUrl: `${fixtureBase}/textbooks/big.pdf` });
+    const reader = screen(page, 'PdfReaderScreen');
+    await expect(reader.locator('.reader-bottom-count')).toHaveText('1 / 300');
+    await expect(reader.locator('.reader-frame')).toHaveAttribute('data-rendered-pages', '1');
+    await reader.getByRole('button', { name: 'अगला पृष्ठ (Next)' }).click();
+    await reader.getByRole('button', { name: 'अंतिम पृष्ठ (Last Page)' }).click();
+    await expect(reader.locator('.reader-bottom-count')).toHaveText('300 / 300');
+    await expect(reader.locator('.reader-frame')).toHaveAttribute('data-page', '300');
+    await reader.getByRole('button', { name: 'पहला पृष्ठ (First Page)' }).click();
+    await expect(reader.locator('.reader-bottom-count')).toHaveText('1 / 300');
+    const rendered = Number(await reader.locator('.reader-frame').getAttribute('data-rendered-pages'));
+    expect(rendered).toBeLessThanOrEqual(3);
+  });
+});
