@@ -1,7 +1,8 @@
-// A timed mock test: its launch map, the attempt's state and moves, the palette, and the scoring
-// that turns the attempt into the result map of the result page.
+// A timed mock test: its launch map, the attempt's state and moves, the palette, and the hand-over
+// of the attempt to the shared result map.
 import { readBilingual } from '../../core/utils/BilingualText';
-import { matchesCorrectAnswer, QuestionModel, type BilingualMap } from './QuestionModel';
+import { QuestionModel, type BilingualMap } from './QuestionModel';
+import { buildMockTestResult, type ResultMap } from './QuizResult';
 
 export const MOCK_TEST_DEFAULTS = {
   title: 'Full Syllabus Mock Test',
@@ -9,9 +10,6 @@ export const MOCK_TEST_DEFAULTS = {
   negativeMark: 0.5,
   durationMinutes: 30,
 } as const;
-
-/** Marks for a right answer; the total is always this times the number of questions. */
-export const MARKS_PER_QUESTION = 2;
 
 export interface MockTestConfig {
   title: string;
@@ -171,35 +169,6 @@ export function attemptSummary(state: MockTestState): AttemptSummary {
 
 // ---- scoring ----
 
-export interface ReviewItem {
-  id: string;
-  subject: string;
-  chapter: string;
-  questionText: BilingualMap;
-  options: readonly BilingualMap[];
-  correctAnswer: BilingualMap;
-  explanation: BilingualMap | null;
-  userAnswer: string | null;
-  isCorrect: boolean;
-  isAttempted: boolean;
-}
-
-export interface MockTestResult {
-  title: string;
-  score: number;
-  totalMarks: number;
-  totalQuestions: number;
-  correctCount: number;
-  incorrectCount: number;
-  unansweredCount: number;
-  accuracy: number;
-  timeTakenSeconds: number;
-  questions: ReviewItem[];
-  userAnswers: (string | null)[];
-  xpEarned: number;
-  autoSubmitted: boolean;
-}
-
 export interface Submission {
   title: string;
   questions: readonly QuestionModel[];
@@ -209,61 +178,14 @@ export interface Submission {
   autoSubmitted: boolean;
 }
 
-/** One review item; the question's own bilingual maps are handed on unchanged. */
-export function reviewItem(q: QuestionModel, answer: string | null): ReviewItem {
-  const isAttempted = answer !== null && answer !== '';
-  return {
-    id: q.id,
-    subject: q.subject,
-    chapter: q.chapterOrTopic,
-    questionText: q.questionText,
-    options: q.options,
-    correctAnswer: q.correctAnswer,
-    explanation: q.explanation,
-    userAnswer: answer,
-    isCorrect: isAttempted && matchesCorrectAnswer(q.correctAnswer, answer),
-    isAttempted,
-  };
-}
-
-/** +2 per right answer, minus the negative mark per wrong one, held between 0 and 2 × N; only non-empty answers count. */
-export function scoreMockTest(s: Submission): MockTestResult {
-  let correct = 0;
-  let incorrect = 0;
-  let unanswered = 0;
-  let sum = 0;
-  const questions: ReviewItem[] = [];
-  const userAnswers: (string | null)[] = [];
-  s.questions.forEach((q, i) => {
-    const answer = s.answers.get(i) ?? null;
-    userAnswers.push(answer);
-    const item = reviewItem(q, answer);
-    questions.push(item);
-    if (!item.isAttempted) unanswered++;
-    else if (item.isCorrect) {
-      correct++;
-      sum += MARKS_PER_QUESTION;
-    } else {
-      incorrect++;
-      sum -= s.negativeMark;
-    }
-  });
-  const n = s.questions.length;
-  const totalMarks = MARKS_PER_QUESTION * n;
-  const attempted = correct + incorrect;
-  return {
+/** The result map of the attempt: +2 per right answer, less the negative mark per wrong one, held between 0 and 2 × N. */
+export function scoreMockTest(s: Submission): ResultMap {
+  return buildMockTestResult({
     title: s.title,
-    score: Math.min(Math.max(sum, 0), totalMarks),
-    totalMarks,
-    totalQuestions: n,
-    correctCount: correct,
-    incorrectCount: incorrect,
-    unansweredCount: unanswered,
-    accuracy: attempted === 0 ? 0 : (correct / attempted) * 100,
+    questions: s.questions,
+    answers: s.questions.map((_, i) => s.answers.get(i) ?? null),
+    negativeMark: s.negativeMark,
     timeTakenSeconds: s.timeTakenSeconds,
-    questions,
-    userAnswers,
-    xpEarned: 10 * correct + 50,
     autoSubmitted: s.autoSubmitted,
-  };
+  });
 }

@@ -175,7 +175,7 @@ export default function MockTestScreen({ args }: { args?: Record<string, unknown
         timeTakenSeconds: countdown.takenNow(),
         autoSubmitted,
       });
-      navigation.replace('/result', result as unknown as Record<string, unknown>);
+      navigation.replace('/result', result);
     },
     [config, countdown, shown],
   );

@@ -1,0 +1,196 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appPush, expectScreen, fixtureReset } from './support';
+
+test.beforeEach(async () => {
+  await fixtureReset();
+});
+
+// Screenshots once entrance animations have settled.
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/shots/${name}.png` });
+}
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
+
+function sampleQuestion(id: string) {
+  return {
+    id,
+    vertical: 'exam',
+    subject: 'Polity',
+    chapterOrTopic: 'Capitals',
+    type: 'mcq',
+    questionText: { en: 'Capital of India?', hi: 'भारत की राजधानी?' },
+    options: [
+      { en: 'New Delhi', hi: 'नई दिल्ली' },
+      { en: 'Mumbai', hi: 'मुंबई' },
+    ],
+    correctAnswer: { en: 'New Delhi', hi: 'नई दिल्ली' },
+    difficulty: 'easy',
+    status: 'published',
+  };
+}
+
+test.describe('mock test', () => {
+  test('chooser → 200 questions → start → mark, palette, submit → result', async ({ page }) => {
+    await page.goto('/home');
+    await appPush(page, '/mock-test-summary', { title: 'SSC CGL Tier 1' });
+    const summary = screen(page, 'MockTestSummaryScreen');
+    await expect(summary.getByRole('heading', { name: 'SSC CGL Tier 1' })).toBeVisible();
+    await expect(summary.getByRole('button', { name: 'Start All India Mock (50 Qs)' })).toBeEnabled();
+
+    // The agreement box starts set; clearing it holds the start back.
+    await summary.getByLabel('Agreement').uncheck();
+    await expect(summary.getByRole('button', { name: 'Start All India Mock (50 Qs)' })).toBeDisabled();
+    await summary.getByText('I have read and understood all instructions.', { exact: false }).click();
+    await expect(summary.getByRole('button', { name: 'Start All India Mock (50 Qs)' })).toBeEnabled();
+
+    await summary.getByRole('radio', { name: /200 Questions/ }).click();
+    await expect(summary.getByText('150 Mins', { exact: true })).toBeVisible();
+    await expect(summary.getByText('400 Marks', { exact: true })).toBeVisible();
+    await expect(summary.getByText('40 Qs • 80 Marks')).toHaveCount(4);
+    await expect(summary.getByText('Total duration of test is 150 minutes for 200 mixed questions. Clock stops automatically.')).toBeVisible();
+    await shot(page, 'mock-summary');
+    await summary.getByRole('button', { name: 'Start All India Mock (200 Qs)' }).click();
+
+    await expectScreen(page, 'MockTestScreen');
+    const test = screen(page, 'MockTestScreen');
+    await expect(test.getByText('SSC CGL Tier 1 (200 Qs)')).toBeVisible();
+    await expect(test.getByTestId('mock-timer')).toHaveText(/150:00|149:5\d/);
+    await expect(test.getByText('Q 1 of 200')).toBeVisible();
+
+    const firstOption = test.locator('.mock-option').first();
+    await firstOption.click();
+    await expect(firstOption).toHaveClass(/chosen/);
+    await test.getByText('Review', { exact: true }).click();
+    await expect(test.getByText('Marked', { exact: true })).toBeVisible();
+    await test.getByText('Save & Next').click();
+    await expect(test.getByText('Q 2 of 200')).toBeVisible();
+    await shot(page, 'mock-test');
+
+    await test.getByRole('button', { name: 'Question Palette' }).click();
+    const palette = page.getByTestId('mock-palette');
+    await expect(palette.getByText('Question Palette')).toBeVisible();
+    await expect(palette.locator('.mock-legend-tile.answered b')).toHaveText('1');
+    await expect(palette.locator('.mock-legend-tile.review b')).toHaveText('1');
+    await expect(palette.locator('.mock-legend-tile.not-visited b')).toHaveText('198');
+    await expect(palette.getByLabel('Question 1', { exact: true })).toHaveClass(/mock-cell-answeredMarked/);
+    await expect(palette.getByLabel('Question 2', { exact: true })).toHaveClass(/mock-cell-visited/);
+    await expect(palette.getByLabel('Question 3', { exact: true })).toHaveClass(/mock-cell-notVisited/);
+    await shot(page, 'mock-palette');
+    await palette.getByText('Submit Mock Test Now').click();
+
+    const dialog = page.locator('.mock-dialog');
+    await expect(dialog.getByText('Submit Mock Test?')).toBeVisible();
+    await expect(dialog.locator('.mock-dialog-tile.blue b')).toHaveText('200');
+    await expect(dialog.locator('.mock-dialog-tile.green b')).toHaveText('1');
+    await expect(dialog.locator('.mock-dialog-tile.red b')).toHaveText('199');
+    await expect(dialog.locator('.mock-dialog-tile.purple b')).toHaveText('1');
+    await expect(dialog.getByText(/Time Remaining: 1[45]\d:\d\d/)).toBeVisible();
+    await shot(page, 'mock-submit-dialog');
+    await dialog.getByText('Confirm Submit').click();
+
+    await expectScreen(page, 'ResultScreen');
+    const result = screen(page, 'ResultScreen');
+    await expect(result.getByText('SSC CGL Tier 1 (200 Qs)')).toBeVisible();
+    // One answer, right (+2) or wrong (-0.5, held at 0).
+    await expect(result.locator('.result-score-pill')).toHaveText(/^(2\.0 \/ 400 \(1%\)|0\.0 \/ 400 \(0%\))$/);
+    await expect(result.getByTestId('metric-Skipped')).toContainText('199');
+    await shot(page, 'mock-result');
+  });
+
+  test('the chooser shows Hindi texts for Hindi', async ({ page }) => {
+    await page.goto('/home');
+    await appPush(page, '/mock-test-summary');
+    const summary = screen(page, 'MockTestSummaryScreen');
+    await expect(summary.getByRole('heading', { name: 'All India Mega Mock Test' })).toBeVisible();
+    await summary.getByRole('button', { name: 'Language' }).click();
+    await page.locator('.language-row[data-code=hi]').click();
+    await expect(summary.getByText('प्रश्नों की संख्या चुनें')).toBeVisible();
+    await expect(summary.getByRole('button', { name: 'मॉक टेस्ट शुरू करें (50 प्रश्न)' })).toBeVisible();
+    await expect(summary.getByRole('button', { name: 'Language' })).toHaveText('HI');
+  });
+
+  test('a test whose time is up submits itself', async ({ page }) => {
+    await page.goto('/home');
+    await appPush(page, '/mock-test', { title: 'Rapid Drill', durationMinutes: 0, questions: [sampleQuestion('d1'), sampleQuestion('d2')] });
+    await expectScreen(page, 'MockTestScreen');
+    await expect(screen(page, 'MockTestScreen').getByTestId('mock-timer')).toHaveText('00:00');
+    await expect(screen(page, 'MockTestScreen').getByTestId('mock-timer')).toHaveClass(/urgent/);
+    await expectScreen(page, 'ResultScreen');
+    const result = screen(page, 'ResultScreen');
+    await expect(result.getByText('Rapid Drill')).toBeVisible();
+    await expect(result.locator('.result-score-pill')).toHaveText('0.0 / 4 (0%)');
+    await expect(result.getByText('+50 XP Earned')).toBeVisible();
+    await expect(result.getByTestId('metric-Time Taken')).toContainText('0s');
+  });
+
+  test('a 1.9-minute test counts down from 01:00 and the exit dialog can stay or leave', async ({ page }) => {
+    await page.goto('/home');
+    await appPush(page, '/mock-test', { durationMinutes: 1.9, questions: [sampleQuestion('e1')] });
+    const test = screen(page, 'MockTestScreen');
+    await expect(test.getByText('Full Syllabus Mock Test')).toBeVisible();
+    await expect(test.getByTestId('mock-timer')).toHaveText(/01:00|00:5\d/);
+    // A single question: the wide button submits.
+    await expect(test.getByText('Submit Test')).toBeVisible();
+    await test.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Exit Mock Test?')).toBeVisible();
+    await page.getByRole('button', { name: 'Stay & Continue' }).click();
+    await expect(page.getByText('Exit Mock Test?')).toBeHidden();
+    await test.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Exit Test' }).click();
+    await expectScreen(page, 'HomeScreen');
+  });
+});
+
+test.describe('CBT exam hall', () => {
+  test('statuses change as the candidate answers and marks', async ({ page }) => {
+    await page.goto('/home');
+    await appPush(page, '/cbt-exam-hall');
+    await expectScreen(page, 'CbtExamHallScreen');
+    const hall = screen(page, 'CbtExamHallScreen');
+    const cell = (n: number) => hall.getByRole('button', { name: new RegExp(`^Question ${n},`) });
+    await expect(hall.getByTestId('cbt-timer')).toHaveText(/60:00|59:5\d/);
+    await expect(cell(1)).toHaveAttribute('data-status', 'notAnswered');
+    for (const n of [2, 3, 4, 5]) await expect(cell(n)).toHaveAttribute('data-status', 'notVisited');
+
+    await hall.getByRole('button', { name: /Journalist/ }).click();
+    await expect(hall.getByRole('button', { name: /Journalist/ })).toHaveAttribute('aria-pressed', 'true');
+    // A choice is not a response until it is saved.
+    await expect(cell(1)).toHaveAttribute('data-status', 'notAnswered');
+    await hall.getByRole('button', { name: 'Save & Next' }).click();
+    await expect(hall.getByText('Question No. 2')).toBeVisible();
+    await expect(cell(1)).toHaveAttribute('data-status', 'answered');
+    await expect(cell(2)).toHaveAttribute('data-status', 'notAnswered');
+
+    await hall.getByRole('button', { name: 'Mark & Next' }).click();
+    await expect(cell(2)).toHaveAttribute('data-status', 'markedForReview');
+    await hall.getByRole('button', { name: /Article 312/ }).click();
+    await hall.getByRole('button', { name: 'Mark & Next' }).click();
+    await expect(cell(3)).toHaveAttribute('data-status', 'answeredAndMarkedForReview');
+
+    await cell(1).click();
+    await hall.getByRole('button', { name: 'Clear' }).click();
+    await expect(cell(1)).toHaveAttribute('data-status', 'notAnswered');
+
+    await hall.getByLabel('Language').selectOption('hi');
+    await expect(hall.getByText('संपादक : समाचार पत्र :: लेखक : ?', { exact: false })).toBeVisible();
+    await shot(page, 'cbt-hall');
+
+    await hall.getByRole('button', { name: 'Submit', exact: true }).click();
+    const dialog = page.locator('.cbt-dialog');
+    await expect(dialog.getByText('Submit CBT Examination')).toBeVisible();
+    const count = (label: string) => dialog.locator('.cbt-dialog-row', { hasText: label }).locator('b');
+    await expect(count('Answered (Evaluated):')).toHaveText('0');
+    await expect(count('Ans & Marked (Evaluated):')).toHaveText('1');
+    await expect(count('Marked for Review:')).toHaveText('1');
+    await expect(count('Not Answered:')).toHaveText('2');
+    await expect(count('Not Visited:')).toHaveText('1');
+    await shot(page, 'cbt-dialog');
+    await dialog.getByRole('button', { name: 'Back to Test' }).click();
+    await expect(dialog).toBeHidden();
+
+    await hall.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page.locator('.cbt-dialog').getByRole('button', { name: 'Confirm Submit' }).click();
+    await expectScreen(page, 'HomeScreen');
+  });
+});
