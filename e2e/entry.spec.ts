@@ -31,6 +31,8 @@ test.describe('first minutes', () => {
       await expect(welcome.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(welcome.getByRole('img', { name: 'VavoZovozir' })).toBeVisible();
+    // Past the page transition.
+    await expect(page.locator('[data-screen="WelcomeScreen"].ion-page-invisible')).toHaveCount(0);
     await shot(page, 'welcome');
     await welcome.getByRole('button', { name: 'Continue' }).click();
 

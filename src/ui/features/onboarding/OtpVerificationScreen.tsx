@@ -2,6 +2,7 @@ import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToo
 import { arrowBack } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigation } from '../../../config/router/Navigation';
+import { AppTextStyles } from '../../../config/theme/AppTextStyles';
 import { useIsDark } from '../../../config/theme/darkModeProvider';
 import { AccountService } from '../../../data/services/AccountService';
 import { platform } from '../../../platform/platform';
@@ -91,10 +92,14 @@ export default function OtpVerificationScreen({ verificationId: initialId, phone
       <IonContent className="otp-content">
         <div className="otp-column">
           <Staggered index={0}>
-            <h1 className="otp-title">Verify your number</h1>
+            <h1 className="otp-title" style={{ fontFamily: AppTextStyles.headline3.fontFamily }}>
+              Verify your number
+            </h1>
           </Staggered>
           <Staggered index={1}>
-            <p className="otp-subtitle">Enter the 6-digit code we sent you.</p>
+            <p className="otp-subtitle" style={{ fontFamily: AppTextStyles.bodyMedium.fontFamily }}>
+              Enter the 6-digit code we sent you.
+            </p>
           </Staggered>
           <Staggered index={2}>
             <PinCodeField value={code} onChange={setCode} onCompleted={(c) => void verifyOtp(c)} autoFocus activeColor="#1E3A8A" />
