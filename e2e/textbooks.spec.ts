@@ -127,6 +127,7 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await expect(back.locator('[data-chapter="1"] .chapters-read')).toHaveText('Read Book (P. 2)');
     await expect(back.getByText('Read up to Page 2 of 3')).toBeVisible();
     await expect(back.getByRole('tab', { name: 'Reading (1)' })).toBeVisible();
+    await page.waitForTimeout(700);
     await shot(page, 'chapter-list-progress');
 
     await page.route('**/textbooks/**', (route) => route.abort('internetdisconnected'));
@@ -153,6 +154,33 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     expect(await cachedFiles(page)).toEqual([]);
     await expect(reader.getByText('Offline Ready')).toHaveCount(0);
     await shot(page, 'reader-failure');
+  });
+
+  test('a damaged offline copy is thrown away: the network copy shows and is cached again', async ({ page }) => {
+    // A body with a PDF header but nothing after it gets cached, and cannot be opened.
+    await fixtureReply({ path: BOOK_PATH, body: Buffer.from('%PDF-1.4\nbroken').toString('base64'), base64: true, contentType: 'application/pdf' });
+    const list = await openUrduChapters(page);
+    await list.locator('[data-chapter="1"] .chapters-read').click();
+    const reader = screen(page, 'PdfReaderScreen');
+    await expect(reader.getByText('PDF लोड करने में असमर्थ')).toBeVisible();
+    await expect.poll(() => cachedFiles(page)).toHaveLength(1);
+    await reader.getByRole('button', { name: 'Back' }).click();
+    await page.waitForTimeout(300);
+    const before = (await downloadHits()).length;
+
+    await fixtureReply({ path: BOOK_PATH, body: PDF_BASE64, base64: true, contentType: 'application/pdf' });
+    await screen(page, 'ChapterListScreen').locator('[data-chapter="1"] .chapters-read').click();
+    const again = screen(page, 'PdfReaderScreen');
+    await expect(again.locator('.reader-bottom-count')).toHaveText('1 / 3');
+    await expect(again.locator('.reader-error')).toHaveCount(0);
+    await expect(again.getByText('Offline Ready')).toBeVisible();
+    await expect.poll(async () => (await downloadHits()).length).toBe(before + 1);
+    const size = await page.evaluate(async () => {
+      const files = (window as unknown as { __app: { platform: { files: { list(f: string): Promise<Array<{ path: string }>>; readBytes(p: string): Promise<Uint8Array> } } } }).__app.platform.files;
+      const [f] = await files.list('ncert_books_cache');
+      return (await files.readBytes(f.path)).length;
+    });
+    expect(size).toBe(Buffer.from(PDF_BASE64, 'base64').length);
   });
 
   test('opened by its path without values: the asset "" cannot load', async ({ page }) => {
