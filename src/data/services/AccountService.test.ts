@@ -30,6 +30,14 @@ describe('phone code', () => {
     expect(ProfileService.hasChosenGoal).toBe(true);
   });
 
+  it('reports a sign-in that fails after the device verified the number', async () => {
+    mem().auth.autoVerify = true;
+    mem().auth.nextError = 'session-expired';
+    expect(await AccountService.requestPhoneCode('+919876543210')).toEqual({ kind: 'failed', failure: { kind: 'auth', code: 'session-expired', message: null } });
+    expect(ProfileService.hasChosenGoal).toBe(false);
+    expect(AccountService.currentUser()).toBeNull();
+  });
+
   it.each([
     ['a wrong code', true, '000000', 'invalid-verification-code'],
     ['an empty verification id', false, '123456', 'invalid-verification-id'],

@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowForward, checkmark, chevronForward, earthOutline, ribbonOutline, school, shieldCheckmark, timerOutline } from 'ionicons/icons';
+import { arrowForward, checkmark, chevronForward, earthOutline, radioButtonOnOutline, school, shieldCheckmark, timerOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { navigation } from '../../../config/router/Navigation';
 import { css } from '../../../config/theme/AppTheme';
@@ -46,7 +46,7 @@ function GoalCard() {
         <IonIcon icon={checkmark} />
       </div>
       <div className="welcome-goal-image">
-        <AssetImage name="icon_goal_exam.png" alt="" fallback={<IonIcon icon={ribbonOutline} className="welcome-goal-fallback" aria-hidden="true" />} />
+        <AssetImage name="icon_goal_exam.png" alt="" fallback={<IonIcon icon={radioButtonOnOutline} className="welcome-goal-fallback" aria-hidden="true" />} />
       </div>
       <div className="welcome-goal-title">Govt Jobs &amp; Exam Prep</div>
       <div className="welcome-goal-sub">(SSC, Railway, Banking, UPSC, State)</div>
