@@ -18,7 +18,7 @@ import './ui/styles/app.css';
 export function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   // Browser tests and development reach the navigation facade directly.
-  if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) (window as unknown as { __app: unknown }).__app = { navigation, LanguageSelectorSheet, platform };
+  if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) (window as unknown as { __app: unknown }).__app = { navigation, LanguageSelectorSheet, platform, showDailyGKModal: () => import('./ui/features/home/views/widgets/DailyGkModal').then((m) => m.showDailyGKModal()) };
   return runStartup(defaultStartupServices, () => {
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
