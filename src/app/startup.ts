@@ -28,6 +28,8 @@ export async function runStartup(services: StartupServices, show: () => void): P
   // 4. Firebase; without it the app runs without the cloud.
   try {
     await platform.firebase.initialize();
+    // A session kept from the last run is read in the background.
+    void platform.auth.restore();
   } catch (e) {
     platform.log.log(`Firebase not configured: ${errorText(e)}`);
   }

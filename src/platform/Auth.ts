@@ -31,6 +31,8 @@ export interface PhoneVerificationOptions {
 export interface AuthService {
   readonly available: boolean;
   currentUser(): AuthUser | null;
+  /** Loads a session kept from an earlier run, so `currentUser` knows it; never fails. */
+  restore(): Promise<void>;
   verifyPhoneNumber(phoneNumber: string, options?: PhoneVerificationOptions): Promise<PhoneVerificationResult>;
   signInWithPhoneCode(verificationId: string, code: string): Promise<AuthUser>;
   signInWithEmail(email: string, password: string): Promise<AuthUser>;
@@ -80,6 +82,16 @@ export class FirebaseAuthService implements AuthService {
 
   currentUser(): AuthUser | null {
     return this.user;
+  }
+
+  async restore(): Promise<void> {
+    try {
+      const { auth } = await this.load();
+      await auth.authStateReady();
+      this.user = auth.currentUser ? toUser(auth.currentUser) : null;
+    } catch {
+      // No cloud, no kept session.
+    }
   }
 
   async verifyPhoneNumber(phoneNumber: string, options: PhoneVerificationOptions = {}): Promise<PhoneVerificationResult> {
@@ -175,6 +187,8 @@ export class MemoryAuthService implements AuthService {
   currentUser(): AuthUser | null {
     return this.user;
   }
+
+  async restore(): Promise<void> {}
 
   async verifyPhoneNumber(phoneNumber: string): Promise<PhoneVerificationResult> {
     this.check();
