@@ -13,7 +13,7 @@ import {
   timerOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
 import { useIsDark } from '../../../../config/theme/darkModeProvider';
 import { formatMinutesSeconds } from '../../../../core/utils/TimeFormat';
@@ -31,6 +31,7 @@ import {
   type MockTestConfig,
   type MockTestState,
 } from '../../../../data/models/MockTestSession';
+import type { QuestionModel } from '../../../../data/models/QuestionModel';
 import { QuestionBankService } from '../../../../data/services/QuestionBankService';
 import { closeAllSheets, showModalBottomSheet } from '../../../components/BottomSheet';
 import { LanguageSelectorSheet } from '../../../components/LanguageSelectorSheet';
@@ -49,12 +50,17 @@ function QuestionPalette({ state, onPick, onSubmit, onClose }: { state: MockTest
   const cells = [];
   for (let i = 0; i < state.count; i++) {
     const current = i === state.currentIndex;
+    // Plain buttons with one listener on the grid: two hundred cells open at once.
     cells.push(
-      <Pressable key={i} scale={0.92} className={`mock-cell mock-cell-${paletteStatus(state, i)}${current ? ' current' : ''}`} ariaLabel={`Question ${i + 1}`} onTap={() => onPick(i)}>
+      <button type="button" key={i} data-index={i} className={`mock-cell mock-cell-${paletteStatus(state, i)}${current ? ' current' : ''}`} aria-label={`Question ${i + 1}`}>
         {i + 1}
-      </Pressable>,
+      </button>,
     );
   }
+  const pick = (e: MouseEvent<HTMLDivElement>) => {
+    const cell = (e.target as HTMLElement).closest<HTMLElement>('[data-index]');
+    if (cell) onPick(Number(cell.dataset.index));
+  };
   return (
     <div className={`mock-theme mock-palette${dark ? ' dark' : ''}`} data-testid="mock-palette">
       <div className="mock-palette-head">
@@ -81,7 +87,9 @@ function QuestionPalette({ state, onPick, onSubmit, onClose }: { state: MockTest
         </div>
       </div>
       <div className="mock-divider" />
-      <div className="mock-palette-grid">{cells}</div>
+      <div className="mock-palette-grid" onClick={pick}>
+        {cells}
+      </div>
       <Pressable scale={0.96} className="mock-submit-now" onTap={onSubmit}>
         <IonIcon icon={checkmarkCircle} aria-hidden="true" />
         <span>Submit Mock Test Now</span>
@@ -144,6 +152,122 @@ function SubmitDialog({ dialog, onResume, onConfirm }: { dialog: Extract<Dialog,
   );
 }
 
+const TopBar = memo(function TopBar(props: {
+  title: string;
+  remaining: number;
+  language: string;
+  answered: number;
+  progress: number;
+  onBack: () => void;
+  onLanguage: () => void;
+  onPalette: () => void;
+}) {
+  return (
+    <IonHeader className="ion-no-border mock-header">
+      <div className="mock-topbar">
+        <button type="button" className="mock-round-button" aria-label="Back" onClick={props.onBack}>
+          <IonIcon icon={arrowBack} />
+        </button>
+        <div className="mock-title">{props.title}</div>
+        <div className={`mock-timer${props.remaining < URGENT_SECONDS ? ' urgent' : ''}`} data-testid="mock-timer">
+          <IonIcon icon={timerOutline} aria-hidden="true" />
+          <span>{formatMinutesSeconds(props.remaining)}</span>
+        </div>
+        <button type="button" className="mock-lang-chip" aria-label="Language" onClick={props.onLanguage}>
+          {props.language.toUpperCase()}
+        </button>
+        <button type="button" className="mock-palette-button" aria-label="Question Palette" title="Question Palette" onClick={props.onPalette}>
+          <IonIcon icon={gridOutline} />
+          <span className="mock-palette-badge">{props.answered}</span>
+        </button>
+      </div>
+      <div className="mock-progress">
+        <div className="mock-progress-fill" style={{ width: `${props.progress * 100}%` }} />
+      </div>
+    </IonHeader>
+  );
+});
+
+const QuestionView = memo(function QuestionView(props: { question: QuestionModel; index: number; count: number; language: string; answer: string | undefined; onChoose: (text: string) => void }) {
+  const { question: q, index: i, language } = props;
+  return (
+    <IonContent className="mock-content">
+      <div className="mock-strip">
+        <span className="mock-chip blue">
+          Q {i + 1} of {props.count}
+        </span>
+        <span className="mock-chip subject">{q.subject}</span>
+        <span className="mock-strip-gap" />
+        <span className="mock-chip green">+2.0</span>
+        <span className="mock-chip red">-0.5</span>
+      </div>
+      <div className="mock-question-card">
+        <div className="mock-question-label">
+          <span className="mock-dot" />
+          QUESTION {i + 1}
+        </div>
+        <div className="mock-question-text">{displayText(q.questionText, language)}</div>
+      </div>
+      <div className="mock-options">
+        {q.options.map((o, k) => {
+          const text = displayText(o, language);
+          return <OptionCard key={`${i}-${k}`} badge={optionBadge(k)} text={text} chosen={props.answer !== undefined && props.answer === text} onChoose={props.onChoose} />;
+        })}
+      </div>
+    </IonContent>
+  );
+});
+
+const BottomBar = memo(function BottomBar(props: { answered: boolean; marked: boolean; first: boolean; last: boolean; act: (a: 'clear' | 'review' | 'previous' | 'next') => void }) {
+  const { act } = props;
+  return (
+    <IonFooter className="ion-no-border mock-footer">
+      <div className="mock-bottombar">
+        {props.answered ? (
+          <Pressable scale={0.94} className="mock-clear" ariaLabel="Clear Response" onTap={() => act('clear')}>
+            <IonIcon icon={trashOutline} />
+          </Pressable>
+        ) : null}
+        <Pressable scale={0.94} className={`mock-review${props.marked ? ' marked' : ''}`} onTap={() => act('review')}>
+          <IonIcon icon={props.marked ? bookmark : bookmarkOutline} aria-hidden="true" />
+          <span>{props.marked ? 'Marked' : 'Review'}</span>
+        </Pressable>
+        {!props.first ? (
+          <Pressable scale={0.94} className="mock-previous" ariaLabel="Previous Question" onTap={() => act('previous')}>
+            <IonIcon icon={chevronBack} />
+          </Pressable>
+        ) : null}
+        <Pressable scale={0.95} className={`mock-next${props.last ? ' submit' : ''}`} onTap={() => act('next')}>
+          <span>{props.last ? 'Submit Test' : 'Save & Next'}</span>
+          <IonIcon icon={props.last ? checkmarkDoneCircle : arrowForward} aria-hidden="true" />
+        </Pressable>
+      </div>
+    </IonFooter>
+  );
+});
+
+const Dialogs = memo(function Dialogs(props: { dialog: Dialog; dark: boolean; onClose: (kind: 'submit' | 'exit') => void; onConfirm: () => void; onExit: () => void }) {
+  const { dialog, onClose } = props;
+  return (
+    <>
+      <IonModal className={`mock-theme mock-submit-modal${props.dark ? ' dark' : ''}`} isOpen={dialog?.kind === 'submit'} onDidDismiss={() => onClose('submit')}>
+        {dialog?.kind === 'submit' ? <SubmitDialog dialog={dialog} onResume={() => onClose('submit')} onConfirm={props.onConfirm} /> : null}
+      </IonModal>
+      <IonAlert
+        isOpen={dialog?.kind === 'exit'}
+        cssClass="mock-exit-alert"
+        header="Exit Mock Test?"
+        message="If you leave now, your current answers will be discarded."
+        buttons={[
+          { text: 'Stay & Continue', role: 'cancel' },
+          { text: 'Exit Test', role: 'confirm', cssClass: 'mock-exit-danger', handler: props.onExit },
+        ]}
+        onDidDismiss={() => onClose('exit')}
+      />
+    </>
+  );
+});
+
 /** One timed mock test; ends by replacing itself with the result page. */
 export default function MockTestScreen({ args }: { args?: Record<string, unknown> }) {
   const [config] = useState<MockTestConfig>(() => readMockTestConfig(args ?? {}, () => QuestionBankService.instance.getMockTest()));
@@ -158,13 +282,13 @@ export default function MockTestScreen({ args }: { args?: Record<string, unknown
   });
 
   const submitRef = useRef<(auto: boolean) => void>(() => undefined);
-  const countdown = useExamCountdown(config.durationSeconds, () => submitRef.current(true));
+  const { remaining, remainingNow, takenNow, stop } = useExamCountdown(config.durationSeconds, () => submitRef.current(true));
 
   const submit = useCallback(
     (autoSubmitted: boolean) => {
       if (submitted.current || !shown()) return;
       submitted.current = true;
-      countdown.stop();
+      stop();
       setDialog(null);
       closeAllSheets();
       const result = scoreMockTest({
@@ -172,12 +296,12 @@ export default function MockTestScreen({ args }: { args?: Record<string, unknown
         questions: config.questions,
         answers: stateRef.current.answers,
         negativeMark: config.negativeMark,
-        timeTakenSeconds: countdown.takenNow(),
+        timeTakenSeconds: takenNow(),
         autoSubmitted,
       });
       navigation.replace('/result', result);
     },
-    [config, countdown, shown],
+    [config, shown, stop, takenNow],
   );
   useEffect(() => {
     submitRef.current = submit;
@@ -185,24 +309,36 @@ export default function MockTestScreen({ args }: { args?: Record<string, unknown
 
   const openSubmitDialog = useCallback(() => {
     if (submitted.current) return;
-    setDialog({ kind: 'submit', summary: attemptSummary(stateRef.current), remaining: countdown.remainingNow() });
-  }, [countdown]);
+    setDialog({ kind: 'submit', summary: attemptSummary(stateRef.current), remaining: remainingNow() });
+  }, [remainingNow]);
+
+  const openExitDialog = useCallback(() => {
+    if (!submitted.current) setDialog({ kind: 'exit' });
+  }, []);
+
+  const exit = useCallback(() => {
+    if (!shown() || submitted.current) return;
+    submitted.current = true;
+    stop();
+    navigation.pop();
+  }, [shown, stop]);
+
+  const closeDialog = useCallback((kind: 'submit' | 'exit') => setDialog((d) => (d?.kind === kind ? null : d)), []);
+  const confirmSubmit = useCallback(() => submit(false), [submit]);
 
   // The system back action asks before leaving, like the back arrow.
   useEffect(() => {
     const onBack = (ev: Event) => {
-      (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(10, () => {
-        if (!submitted.current) setDialog({ kind: 'exit' });
-      });
+      (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(10, openExitDialog);
     };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
-  }, []);
+  }, [openExitDialog]);
 
   // Sheets belong to this attempt: none outlives the page.
   useEffect(() => () => closeAllSheets(), []);
 
-  const openPalette = async () => {
+  const openPalette = useCallback(async () => {
     const snapshot = stateRef.current;
     const choice = await showModalBottomSheet<number | 'submit'>((close) => (
       <QuestionPalette state={snapshot} onPick={(i) => close(i)} onSubmit={() => close('submit')} onClose={() => close()} />
@@ -210,123 +346,48 @@ export default function MockTestScreen({ args }: { args?: Record<string, unknown
     if (!shown() || submitted.current) return;
     if (choice === 'submit') openSubmitDialog();
     else if (typeof choice === 'number') dispatch({ type: 'jump', index: choice });
-  };
+  }, [openSubmitDialog, shown]);
 
-  const openLanguage = () => {
+  const openLanguage = useCallback(() => {
     void LanguageSelectorSheet.show(undefined, {
       onSelected: (code) => {
         if (shown()) dispatch({ type: 'language', code });
       },
     });
-  };
+  }, [shown]);
 
   const choose = useCallback((text: string) => dispatch({ type: 'select', text }), []);
+  const act = useCallback(
+    (a: 'clear' | 'review' | 'previous' | 'next') => {
+      if (a === 'clear') dispatch({ type: 'clear' });
+      else if (a === 'review') dispatch({ type: 'toggleReview' });
+      else if (a === 'previous') dispatch({ type: 'previous' });
+      else if (isLastQuestion(stateRef.current)) openSubmitDialog();
+      else dispatch({ type: 'next' });
+    },
+    [openSubmitDialog],
+  );
+  const onPalette = useCallback(() => void openPalette(), [openPalette]);
 
   const n = config.questions.length;
   const i = state.currentIndex;
-  const q = config.questions[i];
   const answer = state.answers.get(i);
-  const marked = state.markedForReview.has(i);
-  const last = isLastQuestion(state);
-  const remaining = countdown.remaining;
-  const urgent = remaining < URGENT_SECONDS;
 
   return (
     <IonPage data-screen="MockTestScreen" className={`mock-theme mock-test${dark ? ' dark' : ''}`}>
-      <IonHeader className="ion-no-border mock-header">
-        <div className="mock-topbar">
-          <button type="button" className="mock-round-button" aria-label="Back" onClick={() => setDialog({ kind: 'exit' })}>
-            <IonIcon icon={arrowBack} />
-          </button>
-          <div className="mock-title">{config.title}</div>
-          <div className={`mock-timer${urgent ? ' urgent' : ''}`} data-testid="mock-timer">
-            <IonIcon icon={timerOutline} aria-hidden="true" />
-            <span>{formatMinutesSeconds(remaining)}</span>
-          </div>
-          <button type="button" className="mock-lang-chip" aria-label="Language" onClick={openLanguage}>
-            {state.language.toUpperCase()}
-          </button>
-          <button type="button" className="mock-palette-button" aria-label="Question Palette" title="Question Palette" onClick={() => void openPalette()}>
-            <IonIcon icon={gridOutline} />
-            <span className="mock-palette-badge">{state.answers.size}</span>
-          </button>
-        </div>
-        <div className="mock-progress">
-          <div className="mock-progress-fill" style={{ width: `${((i + 1) / n) * 100}%` }} />
-        </div>
-      </IonHeader>
-      <IonContent className="mock-content">
-        <div className="mock-strip">
-          <span className="mock-chip blue">
-            Q {i + 1} of {n}
-          </span>
-          <span className="mock-chip subject">{q.subject}</span>
-          <span className="mock-strip-gap" />
-          <span className="mock-chip green">+2.0</span>
-          <span className="mock-chip red">-0.5</span>
-        </div>
-        <div className="mock-question-card">
-          <div className="mock-question-label">
-            <span className="mock-dot" />
-            QUESTION {i + 1}
-          </div>
-          <div className="mock-question-text">{displayText(q.questionText, state.language)}</div>
-        </div>
-        <div className="mock-options">
-          {q.options.map((o, k) => {
-            const text = displayText(o, state.language);
-            return <OptionCard key={`${i}-${k}`} badge={optionBadge(k)} text={text} chosen={answer !== undefined && answer === text} onChoose={choose} />;
-          })}
-        </div>
-      </IonContent>
-      <IonFooter className="ion-no-border mock-footer">
-        <div className="mock-bottombar">
-          {answer !== undefined ? (
-            <Pressable scale={0.94} className="mock-clear" ariaLabel="Clear Response" onTap={() => dispatch({ type: 'clear' })}>
-              <IonIcon icon={trashOutline} />
-            </Pressable>
-          ) : null}
-          <Pressable scale={0.94} className={`mock-review${marked ? ' marked' : ''}`} onTap={() => dispatch({ type: 'toggleReview' })}>
-            <IonIcon icon={marked ? bookmark : bookmarkOutline} aria-hidden="true" />
-            <span>{marked ? 'Marked' : 'Review'}</span>
-          </Pressable>
-          {i > 0 ? (
-            <Pressable scale={0.94} className="mock-previous" ariaLabel="Previous Question" onTap={() => dispatch({ type: 'previous' })}>
-              <IonIcon icon={chevronBack} />
-            </Pressable>
-          ) : null}
-          <Pressable scale={0.95} className={`mock-next${last ? ' submit' : ''}`} onTap={() => (last ? openSubmitDialog() : dispatch({ type: 'next' }))}>
-            <span>{last ? 'Submit Test' : 'Save & Next'}</span>
-            <IonIcon icon={last ? checkmarkDoneCircle : arrowForward} aria-hidden="true" />
-          </Pressable>
-        </div>
-      </IonFooter>
-
-      <IonModal className={`mock-theme mock-submit-modal${dark ? ' dark' : ''}`} isOpen={dialog?.kind === 'submit'} onDidDismiss={() => setDialog((d) => (d?.kind === 'submit' ? null : d))}>
-        {dialog?.kind === 'submit' ? <SubmitDialog dialog={dialog} onResume={() => setDialog(null)} onConfirm={() => submit(false)} /> : null}
-      </IonModal>
-      <IonAlert
-        isOpen={dialog?.kind === 'exit'}
-        cssClass="mock-exit-alert"
-        header="Exit Mock Test?"
-        message="If you leave now, your current answers will be discarded."
-        buttons={[
-          { text: 'Stay & Continue', role: 'cancel' },
-          {
-            text: 'Exit Test',
-            role: 'confirm',
-            cssClass: 'mock-exit-danger',
-            handler: () => {
-              if (shown() && !submitted.current) {
-                submitted.current = true;
-                countdown.stop();
-                navigation.pop();
-              }
-            },
-          },
-        ]}
-        onDidDismiss={() => setDialog((d) => (d?.kind === 'exit' ? null : d))}
+      <TopBar
+        title={config.title}
+        remaining={remaining}
+        language={state.language}
+        answered={state.answers.size}
+        progress={(i + 1) / n}
+        onBack={openExitDialog}
+        onLanguage={openLanguage}
+        onPalette={onPalette}
       />
+      <QuestionView question={config.questions[i]} index={i} count={n} language={state.language} answer={answer} onChoose={choose} />
+      <BottomBar answered={answer !== undefined} marked={state.markedForReview.has(i)} first={i === 0} last={isLastQuestion(state)} act={act} />
+      <Dialogs dialog={dialog} dark={dark} onClose={closeDialog} onConfirm={confirmSubmit} onExit={exit} />
     </IonPage>
   );
 }
