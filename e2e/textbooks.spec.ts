@@ -49,8 +49,7 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await appPush(page, '/practice/school/subjects');
     const grid = screen(page, 'SubjectGridScreen');
     await expect(grid.getByText('Subjects', { exact: true })).toBeVisible();
-    const names = await grid.locator('.subjects-name').allTextContents();
-    expect(names).toEqual(['Mathematics', 'Science', 'Social Science', 'English', 'Hindi', 'Sanskrit', 'Footprints Without Feet (Reader)', 'Health and Physical Education', 'Urdu']);
+    await expect(grid.locator('.subjects-name')).toHaveText(['Mathematics', 'Science', 'Social Science', 'English', 'Hindi', 'Sanskrit', 'Footprints Without Feet (Reader)', 'Health and Physical Education', 'Urdu']);
     await page.waitForTimeout(700);
     await shot(page, 'subject-grid');
 

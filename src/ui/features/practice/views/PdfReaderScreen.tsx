@@ -50,6 +50,12 @@ function loadPdfJs(): Promise<PdfJs> {
   return pdfJs;
 }
 
+// This module is loaded only when a book opens: start fetching the viewer's code right away,
+// while the page is still being built and the cache looked up.
+void loadPdfJs().catch(() => {
+  pdfJs = null;
+});
+
 function describe(e: unknown): string {
   return e instanceof Error && e.message !== '' ? e.message : String(e);
 }
