@@ -12,6 +12,8 @@ describe('translateTitle', () => {
     ['Teaching Recruitment 2026', 'शिक्षक भर्ती भर्ती 2026'],
     ['MECL Non Executive Online Form 2026', 'एमईसीएल गैर-कार्यकारी पद ऑनलाइन फॉर्म 2026'],
     ['MECL Non Executive Online Form 2026 - Apply Online', 'एमईसीएल गैर-कार्यकारी पद ऑनलाइन फॉर्म 2026'],
+    ['UPSOU Ph.D Entrance Exam 2026 https://upsou.ac.in/phd', 'उ.प्र. संगम मुक्त विश्वविद्यालय पीएच.डी प्रवेश परीक्षा 2026'],
+    ['UKSSSC Group C Scaler Online Form 2026 | Last Date: 15/03/2026', 'यूकेएसएसएससी ग्रुप सी स्केलर ऑनलाइन फॉर्म 2026'],
     ['mecl non executive online form 2026', 'mecl गैर-कार्यकारी ऑनलाइन फॉर्म 2026'],
     ['Group C Posts', 'ग्रुप सी पद'],
   ])('%j → %j', (title, want) => {

@@ -80,7 +80,8 @@ const text = fc.oneof(
   fc.string({ unit: 'binary' }),
   fc.array(fc.constantFrom(...FRAGMENTS), { maxLength: 40 }).map((parts) => parts.join('')),
 );
-const maybeText = fc.oneof(text, fc.constant(null), fc.constant(undefined));
+// Route arguments and outside maps are untyped, so a "text" may arrive as any value.
+const maybeText = fc.oneof(text, fc.constant(null), fc.constant(undefined), fc.anything() as fc.Arbitrary<Text>);
 
 describe('every rule on any text', () => {
   it.each(RULES)('%s never throws and gives its kind of result', (_name, run) => {

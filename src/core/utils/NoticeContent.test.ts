@@ -121,14 +121,21 @@ describe('extractMarksRequirement', () => {
 describe('parseStructuredDetails', () => {
   const steps = (...s: string[]) => ['How to Apply:', ...s].join('\n');
 
-  it.each([
-    ['one step', steps('- Register online'), false],
-    ['two distinct steps', steps('- Register online', '- Pay the fee'), true],
-    ['a portal step', steps('- Register online', '- Visit the official portal linked below'), false],
-    ['a duplicate step', steps('- Register online', '• Register online'), false],
-  ])('with %s uses %s', (_name, text, own) => {
+  // null: the default steps.
+  it.each<[string, string, string[] | null]>([
+    ['one step', steps('- Register online'), null],
+    ['two distinct steps', steps('- Register online', '- Pay the fee'), ['Register online', 'Pay the fee']],
+    ['a portal step', steps('- Register online', '- Visit the official portal linked below'), null],
+    ['a duplicate step', steps('- Register online', '• Register online'), null],
+    ['a step line repeating the heading text', 'How to Apply: Register online\n- Register online', null],
+    [
+      'heading text repeating a step line',
+      `${steps('- Register online')}\nHow to Proceed: Register online`,
+      ['Register online', 'Register online'],
+    ],
+  ])('with %s', (_name, text, own) => {
     const d = J.parseStructuredDetails(text, '30/06/2026', 'job');
-    if (own) expect(d.howToProceed).toEqual(['Register online', 'Pay the fee']);
+    if (own) expect(d.howToProceed).toEqual(own);
     else expect(d.howToProceed[1]).toBe(
       'Step 2 (Open Apply Link Below): Use the Apply Now / Official Portal button provided right below before 30/06/2026.',
     );

@@ -372,8 +372,9 @@ export function parseStructuredDetails(
   const overviewParts: string[] = [];
   const steps: string[] = [];
   const stepSet = new Set<string>();
-  const addStep = (step: string) => {
-    if (stepSet.has(step)) return;
+  // Step lines skip a step already listed; the text after a "How to ..." heading is always taken.
+  const addStep = (step: string, always = false) => {
+    if (!always && stepSet.has(step)) return;
     stepSet.add(step);
     steps.push(step);
   };
@@ -395,7 +396,7 @@ export function parseStructuredDetails(
         if (r !== '') overviewParts.push(r);
         section = 'overview';
       } else if (h.startsWith('how to')) {
-        if (r !== '') addStep(r);
+        if (r !== '') addStep(r, true);
         section = 'steps';
       } else if (h.startsWith('official government links')) {
         section = 'links';

@@ -46,6 +46,7 @@ describe('sanitizeOfficialUrl', () => {
   const gov = 'https://ssc.gov.in';
   it.each<[string | null, string]>([
     ['  HTTPS://SSC.NIC.IN/Notice.PDF  ', 'HTTPS://SSC.NIC.IN/Notice.PDF'],
+    [' HTTPS://UPSC.GOV.IN/Exam/CSE ', 'HTTPS://UPSC.GOV.IN/Exam/CSE'],
     ['https://gov.in/x', 'https://gov.in/x'],
     ['http://www.ibps.in/apply', 'http://www.ibps.in/apply'],
     ['https://opportunities.rbi.org.in', 'https://opportunities.rbi.org.in'],
