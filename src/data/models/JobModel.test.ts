@@ -90,15 +90,30 @@ describe('JobModel.fromJson', () => {
     expect(() => JobModel.fromJson(map)).toThrow(TypeError);
   });
 
-  it('gives a job or a TypeError for any JSON object', () => {
+  // The record's own keys (and the older ones it reads), so the fuzzing reaches the field readers.
+  const jobKeys = [...Object.keys(defaultSeedJobs[0].toJson()), 'posts', 'date', 'qualification', 'type', 'other'];
+  const jobValue = fc.oneof(
+    fc.string(),
+    fc.integer(),
+    fc.array(fc.oneof(fc.string(), fc.dictionary(fc.constantFrom('post', 'qual', 'code', 'total'), fc.jsonValue())), { maxLength: 3 }),
+    fc.dictionary(fc.constantFrom('UR', 'OBC', 'SC'), fc.oneof(fc.integer(), fc.double(), fc.string())),
+    fc.jsonValue(),
+  );
+
+  it('gives a job or a TypeError for any JSON object, and a job it gives reads back from its own JSON', () => {
     fc.assert(
-      fc.property(fc.dictionary(fc.string(), fc.jsonValue()), (map) => {
+      fc.property(fc.dictionary(fc.constantFrom(...jobKeys), jobValue), (map) => {
+        let job: JobModel;
         try {
-          const job = JobModel.fromJson(map);
-          expect(Object.keys(job.toJson())).toHaveLength(50);
+          job = JobModel.fromJson(map);
         } catch (e) {
           expect(e).toBeInstanceOf(TypeError);
+          return;
         }
+        const json = job.toJson();
+        expect(Object.keys(json)).toHaveLength(50);
+        expect(() => JobModel.fromJson(JSON.parse(JSON.stringify(json)))).not.toThrow();
+        expect(() => job.toMap()).not.toThrow();
       }),
     );
   });

@@ -78,19 +78,35 @@ describe('ScrapedListingModel.fromJson', () => {
     expect([back.salary, back.markingScheme, back.qualifyingMarks, back.examDuration]).toEqual([null, null, null, null]);
   });
 
-  it('yields a listing or a clear error for any JSON object, never anything else', () => {
+  // The record's own keys, camel and snake case, so the fuzzing reaches the field readers.
+  const listingKeys = [
+    ...Object.keys(ScrapedListingModel.fromJson({}).toJson()),
+    ...['selectionStages', 'eligibilityDetails', 'examPattern', 'salary', 'markingScheme', 'qualifyingMarks', 'examDuration'],
+    ...['total_vacancies', 'start_date', 'last_date', 'exam_date', 'age_limit', 'rewritten_description', 'official_pdf_url', 'application_url', 'scraped_at', 'expires_at'],
+    'other',
+  ];
+  const listingValue = fc.oneof(
+    fc.string(),
+    fc.array(fc.oneof(fc.string(), fc.dictionary(fc.constantFrom('post', 'title', 'desc', 'paper'), fc.jsonValue())), { maxLength: 3 }),
+    fc.dictionary(fc.constantFrom('UR', 'OBC', 'SC'), fc.oneof(fc.integer(), fc.double(), fc.string(), fc.constant(null))),
+    fc.jsonValue(),
+  );
+
+  it('yields a listing or a clear error for any JSON object; a listing survives the cache and becomes a job', () => {
     fc.assert(
-      fc.property(fc.dictionary(fc.string(), fc.jsonValue()), (map) => {
-        let listing: ScrapedListingModel | null = null;
+      fc.property(fc.dictionary(fc.constantFrom(...listingKeys), listingValue), (map) => {
+        let listing: ScrapedListingModel;
         try {
           listing = ScrapedListingModel.fromJson(map);
         } catch (e) {
           expect(e).toBeInstanceOf(TypeError);
           return;
         }
-        expect(typeof listing.id).toBe('string');
-        expect(Array.isArray(listing.tags)).toBe(true);
-        expect(Object.keys(listing.toJson())).toHaveLength(33);
+        const json = listing.toJson();
+        expect(Object.keys(json)).toHaveLength(33);
+        const cached = JSON.stringify(json);
+        expect(JSON.stringify(ScrapedListingModel.fromJson(JSON.parse(cached)).toJson())).toBe(cached);
+        expect(() => listing.toJobModel().toMap()).not.toThrow();
       }),
     );
   });

@@ -8,6 +8,7 @@ import { JobModel } from '../models/JobModel';
 import { isMap } from '../models/JsonRead';
 import { ScrapedListingModel } from '../models/ScrapedListingModel';
 import { defaultSeedJobs } from './defaultSeedJobs';
+import { CloudListener, cloudHandle } from './CloudListener';
 import { fetchFirstListingFeed, listingFeedAddresses, mergeById } from './ListingFeed';
 import { LISTINGS_ASSET, ScraperRepository } from './ScraperRepository';
 
@@ -68,7 +69,7 @@ export class JobRepository {
   // so whichever source answers last never hides what the others delivered.
   private feedJobs: JobModel[] = [];
   private cloudJobs: JobModel[] = [];
-  private stopCloud: (() => void) | null = null;
+  private readonly cloudListener = new CloudListener(JOBS_COLLECTION, 'Firestore subscription error: ');
 
   /** A copy of the held list; empty until a list has loaded. */
   get cachedJobs(): readonly JobModel[] {
@@ -215,40 +216,16 @@ export class JobRepository {
   }
 
   private get _firestore(): CloudDocuments | null {
-    try {
-      return platform.cloud.available ? platform.cloud : null;
-    } catch {
-      return null;
-    }
+    return cloudHandle();
   }
 
-  /** One shared listener on "jobs"; started again after it failed or while the cloud was away. */
+  /** Starts the shared listener on "jobs" unless it already listens. */
   private _listenToFirestore(): void {
-    if (this.stopCloud !== null) return;
-    const cloud = this._firestore;
-    if (cloud === null) return;
-    let failed = false;
-    let stop: (() => void) | null = null;
-    try {
-      stop = cloud.listen(
-        JOBS_COLLECTION,
-        (snapshot) => void this.applySnapshot(snapshot),
-        (error) => {
-          platform.log.log('Firestore _listenToFirestore error: ' + errorText(error));
-          failed = true;
-          if (this.stopCloud === stop) this.stopListening();
-        },
-      );
-      if (!failed) this.stopCloud = stop;
-    } catch (e) {
-      platform.log.log('Firestore subscription error: ' + errorText(e));
-    }
+    this.cloudListener.start(this._firestore, (snapshot) => void this.applySnapshot(snapshot));
   }
 
   private stopListening(): void {
-    const stop = this.stopCloud;
-    this.stopCloud = null;
-    stop?.();
+    this.cloudListener.stop();
   }
 
   private async applySnapshot(snapshot: CloudSnapshot): Promise<void> {

@@ -185,14 +185,37 @@ describe('getAllListings', () => {
     expect(p().log.withPrefix('Error reading asset scraped_listings.json: ')).toHaveLength(2);
   });
 
-  it('never fails, whatever JSON the cache holds', async () => {
+  it('keeps what a sync merged in while the cache was being read', async () => {
+    let release: (text: string) => void = () => {};
+    vi.spyOn(p().preferences, 'getString').mockImplementationOnce(() => new Promise((r) => (release = r)));
+    p().http.on(FEED[0], json([item('live'), item('both', { title: 'From the feed' })]));
+
+    const loading = repo().getAllListings();
+    expect(await repo().syncWithAdminServer()).toBe(true);
+    release(cacheOf(item('cached'), item('both', { title: 'Cached' })));
+
+    const list = await loading;
+    expect(ids(list)).toEqual(['cached', 'both', 'live']);
+    expect(list[1].title).toBe('From the feed');
+  });
+
+  // Items with the record's own keys, so the fuzzing reaches the readers rather than only the defaults.
+  const listingKeys = ['id', 'type', 'status', 'title', 'titleHi', 'lastDate', 'last_date', 'tags', 'categoryBreakdown', 'postVacancies', 'eligibilityDetails'];
+  const listingLike = fc.dictionary(fc.constantFrom(...listingKeys), fc.oneof(fc.string(), fc.jsonValue()));
+
+  it('never fails, whatever JSON the cache holds, and takes a readable cache as it is', async () => {
     p().assets.set(LISTINGS_ASSET, '[]');
     await fc.assert(
-      fc.asyncProperty(fc.jsonValue(), async (value) => {
+      fc.asyncProperty(fc.oneof(fc.jsonValue(), fc.array(listingLike, { maxLength: 4 })), async (value) => {
         ScraperRepository.resetForTests();
         await p().preferences.setString(LISTINGS_CACHE_KEY, JSON.stringify(value));
-        const list = await repo().getAllListings();
-        expect(Array.isArray(list)).toBe(true);
+        let readable: ScrapedListingModel[] = [];
+        try {
+          readable = listingsOfArray(value);
+        } catch {
+          // Unreadable: the packaged file (empty here) is used.
+        }
+        expect(ids(await repo().getAllListings())).toEqual(ids(readable));
       }),
       { numRuns: 200 },
     );

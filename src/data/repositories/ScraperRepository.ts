@@ -5,6 +5,7 @@ import { errorText } from '../../platform/DebugLog';
 import { platform } from '../../platform/platform';
 import { isMap } from '../models/JsonRead';
 import { ScrapedListingModel } from '../models/ScrapedListingModel';
+import { CloudListener, cloudHandle } from './CloudListener';
 import { fetchFirstListingFeed, listingFeedAddresses, mergeById } from './ListingFeed';
 
 export const LISTINGS_CACHE_KEY = 'cached_scraped_listings_v3';
@@ -40,7 +41,8 @@ export class ScraperRepository {
   private listings: ScrapedListingModel[] = [];
   private readonly stream = new BroadcastStream<ScrapedListingModel[]>();
   private busy = false;
-  private stopCloud: (() => void) | null = null;
+  // Readers may only see approved listings, and the cloud refuses a wider query.
+  private readonly cloudListener = new CloudListener(LISTINGS_COLLECTION, 'Firestore subscribe error: ', { field: 'status', equals: 'approved' });
 
   /** Whole new lists, as they replace the held one. */
   get listingsStream(): Subscribable<ScrapedListingModel[]> {
@@ -58,21 +60,23 @@ export class ScraperRepository {
       const cached = await platform.preferences.getString(LISTINGS_CACHE_KEY);
       if (cached !== null && cached !== '') {
         const fromCache = listingsOfArray(JSON.parse(cached));
-        if (fromCache.length > 0) {
-          this.listings = fromCache;
-          return this.listings;
-        }
+        if (fromCache.length > 0) return this.adopt(fromCache);
       }
     } catch (e) {
       platform.log.log('ScraperRepository: reading the listings cache failed: ' + errorText(e));
     }
     try {
-      this.listings = listingsOfArray(JSON.parse(await platform.assets.loadString(LISTINGS_ASSET)));
-      return this.listings;
+      return this.adopt(listingsOfArray(JSON.parse(await platform.assets.loadString(LISTINGS_ASSET))));
     } catch (e) {
       platform.log.log('Error reading asset scraped_listings.json: ' + errorText(e));
       return this.listings;
     }
+  }
+
+  /** Makes a loaded list the held one, laying over it whatever a sync or snapshot merged in while it loaded. */
+  private adopt(loaded: ScrapedListingModel[]): ScrapedListingModel[] {
+    this.listings = this.listings.length === 0 ? loaded : mergeById(loaded, this.listings);
+    return this.listings;
   }
 
   /** Fetches the first feed address that delivers listings and merges them in. False when busy or nothing delivered. */
@@ -120,43 +124,16 @@ export class ScraperRepository {
   }
 
   private get _firestore(): CloudDocuments | null {
-    try {
-      return platform.cloud.available ? platform.cloud : null;
-    } catch {
-      return null;
-    }
+    return cloudHandle();
   }
 
-  /** One shared listener on the listings collection; started again after it failed or while the cloud was away. */
+  /** Starts the shared listener on the listings collection unless it already listens. */
   private _listenToFirestore(): void {
-    if (this.stopCloud !== null) return;
-    const cloud = this._firestore;
-    if (cloud === null) return;
-    let failed = false;
-    let stop: (() => void) | null = null;
-    try {
-      stop = cloud.listen(
-        LISTINGS_COLLECTION,
-        (snapshot) => this.applySnapshot(snapshot),
-        (error) => {
-          platform.log.log('Firestore _listenToFirestore error: ' + errorText(error));
-          // Let the next watcher try again.
-          failed = true;
-          if (this.stopCloud === stop) this.stopListening();
-        },
-        // Readers may only see approved listings, and the cloud refuses a wider query.
-        { field: 'status', equals: 'approved' },
-      );
-      if (!failed) this.stopCloud = stop;
-    } catch (e) {
-      platform.log.log('Firestore subscribe error: ' + errorText(e));
-    }
+    this.cloudListener.start(this._firestore, (snapshot) => this.applySnapshot(snapshot));
   }
 
   private stopListening(): void {
-    const stop = this.stopCloud;
-    this.stopCloud = null;
-    stop?.();
+    this.cloudListener.stop();
   }
 
   private applySnapshot(snapshot: CloudSnapshot): void {
