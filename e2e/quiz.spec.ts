@@ -5,7 +5,12 @@ test.beforeEach(async () => {
   await fixtureReset();
 });
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` });
+// SHOTS_DIR keeps the pictures out of the shared results folder, which every run empties.
+const shot = async (page: Page, name: string) => {
+  // Let sheets and dialogs finish their entrance first.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png` });
+};
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
 
 /** Presses the device's back button the way Ionic hands it out: the highest priority handler runs. */
