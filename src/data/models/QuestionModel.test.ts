@@ -134,6 +134,13 @@ describe('QuestionModel values', () => {
     expect(a.equals(a.toJson())).toBe(false);
   });
 
+  it('copyWith replaces the fields given, clears optionals given as null and keeps those given as undefined', () => {
+    const q = QuestionModel.fromJson(questionJson({ classLevel: 9 }));
+    const copy = q.copyWith({ id: 'q2', classLevel: undefined, explanation: null });
+    expect(copy).toMatchObject({ id: 'q2', classLevel: 9, explanation: null, subject: q.subject });
+    expect(q.copyWith({ id: undefined }).id).toBe('q1');
+  });
+
   it('exposes read-only collections', () => {
     const q = QuestionModel.fromJson(questionJson());
     expect(() => {

@@ -239,9 +239,14 @@ export class QuestionModel {
     };
   }
 
-  /** A new question equal to this one except for the fields given (null clears an optional field). */
+  /**
+   * A new question equal to this one except for the fields given: null clears an
+   * optional field, undefined leaves the field as it is (so a missing value never blanks an id).
+   */
   copyWith(patch: Partial<QuestionFields>): QuestionModel {
-    return new QuestionModel({ ...this.fields(), ...patch });
+    const fields = this.fields() as unknown as Record<string, unknown>;
+    for (const [k, v] of Object.entries(patch)) if (v !== undefined) fields[k] = v;
+    return new QuestionModel(fields as unknown as QuestionFields);
   }
 
   private fields(): QuestionFields {

@@ -62,8 +62,14 @@ describe('ChapterQuizGenerator', () => {
   });
 
   it('template ids of the same chapter number differ between subjects and classes, and repeat for the same chapter', () => {
-    const all = [ids('Federalism', 6, 10, 'Social Science'), ids('Glimpses of India', 6, 10, 'English'), ids('Federalism', 6, 9, 'Social Science')].flat();
-    expect(new Set(all).size).toBe(9);
+    const all = [
+      ids('Federalism', 6, 10, 'Social Science'),
+      ids('Glimpses of India', 6, 10, 'English'),
+      ids('Federalism', 6, 9, 'Social Science'),
+      ids('कारतूस', 6, 10, 'हिंदी'),
+      ids('कारतूस', 6, 10, 'हिंदू'),
+    ].flat();
+    expect(new Set(all).size).toBe(15);
     expect(ids('Federalism', 6, 10, 'Social Science')).toEqual(ids('Power and Federalism', 6, 10, 'Social Science'));
   });
 

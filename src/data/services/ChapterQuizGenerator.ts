@@ -385,7 +385,8 @@ function templateQuestions(n: number, title: string): FixedQuestion[] {
  * so chapter 7 of two subjects (or classes) never overwrite each other in the cloud.
  */
 export function templateIdStem(classLevel: number, subject: string, chapterNumber: number): string {
-  const slug = subject.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, '_').replace(/^_+|_+$/g, '') || 'general';
+  // Marks stay: Devanagari vowel signs tell "हिंदी" from "हिंदू".
+  const slug = subject.toLowerCase().replace(/[^\p{L}\p{M}\p{N}]+/gu, '_').replace(/^_+|_+$/g, '') || 'general';
   return `cq_dyn_c${classLevel}_${slug}_${chapterNumber}`;
 }
 

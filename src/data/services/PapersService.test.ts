@@ -32,6 +32,7 @@ describe('PapersService', () => {
     const docs = p.cloud.peek('papers');
     expect(Object.keys(docs).sort()).toEqual([...IDS].sort());
     expect(docs.cbse_phy_2024).toMatchObject({ extra: 'kept', title: 'CBSE Class 11 Physics' });
+    expect(docs.ssc_cgl_tier1_2024).toMatchObject({ badgeColor: 4292617766, downloadUrl: null });
   });
 
   it('without the cloud writes nothing and answers 0', async () => {

@@ -360,6 +360,7 @@ describe('the packaged content', () => {
     expect(noCopies(bank().getQuestions({ subject: 'General Knowledge', count: 20 }))).toEqual([]);
     expect(noCopies(bank().getQuestions({ subject: 'Current Affairs', count: 20 }))).toEqual([]);
     expect(noCopies(bank().getRandomGKQuestions(20))).toEqual([]);
+    expect(noCopies(bank().getRandomGKQuestions(200))).toEqual([]);
     expect(noCopies(bank().getMockTest())).toEqual([]);
     expect(noCopies(bank().getAllIndiaMockTest(200))).toEqual([]);
     expect(noCopies(bank().getQuestions({ subject: 'Quant', chapter: 'Percentages & Profit Loss', count: 5 }))).toEqual([]);
