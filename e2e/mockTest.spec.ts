@@ -116,7 +116,10 @@ test.describe('mock test', () => {
     await expectScreen(page, 'MockTestScreen');
     await expect(screen(page, 'MockTestScreen').getByTestId('mock-timer')).toHaveText('00:00');
     await expect(screen(page, 'MockTestScreen').getByTestId('mock-timer')).toHaveClass(/urgent/);
+    // The palette open when time runs out goes with the test.
+    await screen(page, 'MockTestScreen').getByRole('button', { name: 'Question Palette' }).click();
     await expectScreen(page, 'ResultScreen');
+    await expect(page.getByTestId('mock-palette')).toHaveCount(0);
     const result = screen(page, 'ResultScreen');
     await expect(result.getByText('Rapid Drill')).toBeVisible();
     await expect(result.locator('.result-score-pill')).toHaveText('0.0 / 4 (0%)');
@@ -132,6 +135,30 @@ test.describe('mock test', () => {
     await expect(test.getByTestId('mock-timer')).toHaveText(/01:00|00:5\d/);
     // A single question: the wide button submits.
     await expect(test.getByText('Submit Test')).toBeVisible();
+
+    // An answer chosen in Hindi still counts after going back to English, where no card shows it.
+    await test.getByRole('button', { name: 'Language' }).click();
+    await page.locator('.language-row[data-code=hi]').click();
+    await expect(test.getByText('भारत की राजधानी?')).toBeVisible();
+    await test.getByText('नई दिल्ली').click();
+    await expect(test.locator('.mock-option.chosen')).toHaveText(/नई दिल्ली/);
+    await test.getByRole('button', { name: 'Language' }).click();
+    await page.locator('.language-row[data-code=en]').click();
+    await expect(test.getByText('Capital of India?')).toBeVisible();
+    await expect(test.locator('.mock-option.chosen')).toHaveCount(0);
+    await expect(test.locator('.mock-palette-badge')).toHaveText('1');
+
+    // The system back action asks first, like the back arrow.
+    await page.evaluate(() => {
+      // As the platform does: every listener registers, only the highest priority runs.
+      const handlers: Array<[number, () => void]> = [];
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (p: number, h: () => void) => handlers.push([p, h]) } }));
+      handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
+    });
+    await expect(page.getByText('Exit Mock Test?')).toBeVisible();
+    await page.getByRole('button', { name: 'Stay & Continue' }).click();
+    await expect(page.getByText('Exit Mock Test?')).toBeHidden();
+    await expectScreen(page, 'MockTestScreen');
     await test.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Exit Mock Test?')).toBeVisible();
     await page.getByRole('button', { name: 'Stay & Continue' }).click();
