@@ -359,6 +359,32 @@ test.describe('other ways into a quiz', () => {
     await expect(screen(page, 'ResultScreen').getByTestId('metric-Time Taken')).toContainText('15m 0s');
   });
 
+  test('a quiz with no questions shows its loading page, which leaves on back without asking', async ({ page }) => {
+    await openHub(page);
+    await appPush(page, '/quiz', { count: 0, subject: 'Reasoning' });
+    const quiz = screen(page, 'QuizScreen');
+    await expect(quiz.getByText('Quiz - Reasoning')).toBeVisible();
+    await expect(quiz.locator('ion-spinner')).toBeVisible();
+    await quiz.getByRole('button', { name: 'Back' }).click();
+    await expectScreen(page, 'PracticeHomeScreen');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  for (const [path, screenName, title, text] of [
+    ['/bonus-practice', 'BonusPracticeScreen', 'Bonus Practice', 'Bonus Practice Screen'],
+    ['/evaluator', 'BonusPracticeScreen', 'Bonus Practice', 'Bonus Practice Screen'],
+    ['/quiz-history', 'QuizHistoryScreen', 'Quiz History', 'Quiz History Screen'],
+    ['/practice/exam', 'ExamPrepScreen', 'Exam Prep', 'Exam Prep Screen'],
+  ]) {
+    test(`${path} shows "${text}"`, async ({ page }) => {
+      await page.goto('/home');
+      await appPush(page, path);
+      const s = screen(page, screenName);
+      await expect(s.locator('ion-title')).toHaveText(title);
+      await expect(s.getByText(text, { exact: true })).toBeVisible();
+    });
+  }
+
   test('the search icon opens the search page over the shell; back returns to the hub', async ({ page }) => {
     const hub = await openHub(page);
     await hub.getByRole('button', { name: 'Search' }).click();

@@ -38,7 +38,7 @@ const MARK_ICON: Record<Mark, string | null> = {
 export default function QuizScreen({ args }: { args?: Record<string, unknown> }) {
   const dark = useIsDark();
   const stillShown = useStillShown();
-  const [presentAlert] = useIonAlert();
+  const [presentAlert, dismissAlert] = useIonAlert();
   const [launch] = useState(() => readQuizLaunch(args));
   const [questions] = useState<QuestionModel[]>(() => QuizQuestionSource.forLaunch(launch));
   const [session, setSession] = useState(() => QuizSession.start(questions.length, launch.daily, platform.clock.now(), launch.timeLimitMinutes));
@@ -63,6 +63,8 @@ export default function QuizScreen({ args }: { args?: Record<string, unknown> })
       if (done.current) return;
       done.current = true;
       stopTimer();
+      // A daily quiz can run out under the quit dialog; the dialog goes with it.
+      void dismissAlert();
       const result = buildQuizResult({
         questions,
         answers: s.answers,
@@ -72,7 +74,7 @@ export default function QuizScreen({ args }: { args?: Record<string, unknown> })
       });
       navigation.replace('/result', result as unknown as Record<string, unknown>);
     },
-    [launch, questions, stopTimer],
+    [launch, questions, stopTimer, dismissAlert],
   );
 
   useEffect(() => {
