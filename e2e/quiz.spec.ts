@@ -395,3 +395,21 @@ test.describe('other ways into a quiz', () => {
     await expectScreen(page, 'PracticeHomeScreen');
   });
 });
+
+test('in the dark theme the hub, the quiz and the GK sheet take their dark fills', async ({ page }) => {
+  const hub = await openHub(page);
+  await hub.getByRole('button', { name: 'Profile' }).click();
+  await expectScreen(page, 'ProfileScreen');
+  await screen(page, 'ProfileScreen').getByRole('radio', { name: 'Dark' }).click();
+  await screen(page, 'ProfileScreen').getByRole('button', { name: 'Back' }).first().click();
+  await expectScreen(page, 'PracticeHomeScreen');
+  await expect(screen(page, 'PracticeHomeScreen')).toHaveClass(/practice-dark/);
+  await shot(page, 'practice-hub-dark');
+  await page.evaluate(() => (window as unknown as { __app: { showDailyGKModal(): Promise<void> } }).__app.showDailyGKModal());
+  await expect(page.getByTestId('daily-gk-sheet')).toHaveClass(/dark/);
+  await shot(page, 'daily-gk-sheet-dark');
+  await page.getByTestId('daily-gk-sheet').getByRole('button', { name: /25 Questions/ }).click();
+  const quiz = screen(page, 'QuizScreen');
+  await quiz.getByTestId('quiz-option').first().click();
+  await shot(page, 'quiz-dark');
+});
