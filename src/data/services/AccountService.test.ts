@@ -13,6 +13,9 @@ describe('phone code', () => {
     const r = await AccountService.requestPhoneCode('+919876543210');
     expect(r).toEqual({ kind: 'codeSent', verificationId: expect.any(String), phoneNumber: '+919876543210' });
     expect(ProfileService.hasChosenGoal).toBe(false);
+    // The code page gets the bare id and finds the number from it.
+    if (r.kind === 'codeSent') expect(AccountService.phoneNumberFor(r.verificationId)).toBe('+919876543210');
+    expect(AccountService.phoneNumberFor('not-asked-for')).toBe('');
   });
 
   it('signs in with the sent code and records the welcome step', async () => {

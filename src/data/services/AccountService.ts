@@ -28,6 +28,9 @@ function authFailure(e: AuthError): AuthFailure {
  * welcome step as passed; nothing here writes the name, state or guest flag.
  */
 export class AccountService {
+  /** The number each code of this run went to, so the code page can ask again. */
+  private static readonly codeNumbers = new Map<string, string>();
+
   /** Whether Firebase started, so sign-in can be attempted at all. */
   static get available(): boolean {
     return platform.auth.available;
@@ -48,12 +51,20 @@ export class AccountService {
     if (!platform.auth.available) return { kind: 'failed', failure: { kind: 'notConfigured' } };
     try {
       const r = await platform.auth.verifyPhoneNumber(phoneNumber, options);
-      if (r.kind === 'codeSent') return { kind: 'codeSent', verificationId: r.verificationId, phoneNumber };
+      if (r.kind === 'codeSent') {
+        AccountService.codeNumbers.set(r.verificationId, phoneNumber);
+        return { kind: 'codeSent', verificationId: r.verificationId, phoneNumber };
+      }
       await ProfileService.setProfileMode();
       return { kind: 'signedIn' };
     } catch (e) {
       return { kind: 'failed', failure: e instanceof AuthError ? authFailure(e) : { kind: 'notConfigured' } };
     }
+  }
+
+  /** The number a code of this run was sent to, or '' for an id this run did not ask for. */
+  static phoneNumberFor(verificationId: string): string {
+    return AccountService.codeNumbers.get(verificationId) ?? '';
   }
 
   static async signInWithCode(verificationId: string, code: string): Promise<AuthOutcome> {

@@ -6,6 +6,8 @@ interface OpenSheet {
   render: (close: (result?: unknown) => void) => ReactNode;
   resolve: (result: unknown) => void;
   dismissible: boolean;
+  transparentBackdrop: boolean;
+  handle: boolean;
 }
 
 const sheets = create<{ open: OpenSheet[] }>(() => ({ open: [] }));
@@ -18,15 +20,33 @@ function close(id: number, result?: unknown): void {
   s.resolve(result);
 }
 
+export interface BottomSheetOptions {
+  dismissible?: boolean;
+  /** Leaves the page behind undimmed (a tap outside still closes). */
+  transparentBackdrop?: boolean;
+  /** Off when the sheet draws its own grab handle. */
+  handle?: boolean;
+}
+
 /**
  * Opens a modal bottom sheet over the current page. Resolves with the value the
  * sheet closes with, or undefined when closed by a tap outside or dragging down.
  */
-export function showModalBottomSheet<T>(render: (close: (result?: T) => void) => ReactNode, options: { dismissible?: boolean } = {}): Promise<T | undefined> {
+export function showModalBottomSheet<T>(render: (close: (result?: T) => void) => ReactNode, options: BottomSheetOptions = {}): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = ++seq;
     sheets.setState({
-      open: [...sheets.getState().open, { id, render: render as OpenSheet['render'], resolve: resolve as (r: unknown) => void, dismissible: options.dismissible ?? true }],
+      open: [
+        ...sheets.getState().open,
+        {
+          id,
+          render: render as OpenSheet['render'],
+          resolve: resolve as (r: unknown) => void,
+          dismissible: options.dismissible ?? true,
+          transparentBackdrop: options.transparentBackdrop ?? false,
+          handle: options.handle ?? true,
+        },
+      ],
     });
   });
 }
@@ -48,25 +68,32 @@ function Sheet({ sheet }: { sheet: OpenSheet }) {
   }, [sheet]);
   return (
     <div className="sheet-layer">
-      <div className="sheet-backdrop" data-testid="sheet-backdrop" onClick={() => sheet.dismissible && close(sheet.id)} />
+      <div
+        className="sheet-backdrop"
+        data-testid="sheet-backdrop"
+        style={sheet.transparentBackdrop ? { background: 'transparent' } : undefined}
+        onClick={() => sheet.dismissible && close(sheet.id)}
+      />
       <div
         className="sheet-panel"
         role="dialog"
         aria-modal="true"
         style={{ transform: dragY > 0 ? `translateY(${dragY}px)` : undefined }}
       >
-        <div
-          className="sheet-handle-area"
-          onPointerDown={(e) => setStartY(e.clientY)}
-          onPointerMove={(e) => startY !== null && setDragY(Math.max(0, e.clientY - startY))}
-          onPointerUp={() => {
-            if (dragY > 80 && sheet.dismissible) close(sheet.id);
-            setDragY(0);
-            setStartY(null);
-          }}
-        >
-          <div className="sheet-handle" />
-        </div>
+        {sheet.handle ? (
+          <div
+            className="sheet-handle-area"
+            onPointerDown={(e) => setStartY(e.clientY)}
+            onPointerMove={(e) => startY !== null && setDragY(Math.max(0, e.clientY - startY))}
+            onPointerUp={() => {
+              if (dragY > 80 && sheet.dismissible) close(sheet.id);
+              setDragY(0);
+              setStartY(null);
+            }}
+          >
+            <div className="sheet-handle" />
+          </div>
+        ) : null}
         {sheet.render((result) => close(sheet.id, result))}
       </div>
     </div>

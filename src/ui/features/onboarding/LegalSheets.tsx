@@ -20,14 +20,14 @@ export function privacyParagraphs(supportEmail: string): string[] {
   ];
 }
 
-/** Opens at 70 % of the screen; dragging its top moves it between 50 % and 90 %. */
+/** Opens at 70 % of the screen; dragging its handle (or title) moves it between 50 % and 90 %. */
 function LegalSheet({ title, paragraphs }: { title: string; paragraphs: string[] }) {
   const [height, setHeight] = useState(70);
   const drag = useRef<{ y: number; h: number } | null>(null);
   return (
     <div className="legal-sheet" style={{ height: `${height}vh` }}>
       <div
-        className="legal-sheet-title"
+        className="legal-sheet-grip"
         onPointerDown={(e) => {
           drag.current = { y: e.clientY, h: height };
           e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -41,7 +41,8 @@ function LegalSheet({ title, paragraphs }: { title: string; paragraphs: string[]
         onPointerUp={() => (drag.current = null)}
         onPointerCancel={() => (drag.current = null)}
       >
-        {title}
+        <div className="legal-sheet-handle" aria-hidden="true" />
+        <div className="legal-sheet-title">{title}</div>
       </div>
       <div className="legal-sheet-body">
         {paragraphs.map((p, i) => (
@@ -53,9 +54,9 @@ function LegalSheet({ title, paragraphs }: { title: string; paragraphs: string[]
 }
 
 export function showTermsModal(): void {
-  void showModalBottomSheet(() => <LegalSheet title="Terms of Service" paragraphs={TERMS_PARAGRAPHS} />);
+  void showModalBottomSheet(() => <LegalSheet title="Terms of Service" paragraphs={TERMS_PARAGRAPHS} />, { handle: false });
 }
 
 export function showPrivacyModal(): void {
-  void showModalBottomSheet(() => <LegalSheet title="Privacy Policy" paragraphs={privacyParagraphs(settings.supportEmail)} />);
+  void showModalBottomSheet(() => <LegalSheet title="Privacy Policy" paragraphs={privacyParagraphs(settings.supportEmail)} />, { handle: false });
 }

@@ -17,12 +17,13 @@ import './OtpVerificationScreen.css';
 
 export interface OtpVerificationScreenProps {
   verificationId: string;
-  /** The number the code went to; without it a resend only restarts the countdown. */
+  /** The number the code went to; by default the one this run sent the id's code to. */
   phoneNumber?: string;
 }
 
 /** Second step of phone sign-in: the six-digit code, with a timed resend. */
-export default function OtpVerificationScreen({ verificationId: initialId, phoneNumber = '' }: OtpVerificationScreenProps) {
+export default function OtpVerificationScreen({ verificationId: initialId, phoneNumber: givenNumber = '' }: OtpVerificationScreenProps) {
+  const [phoneNumber] = useState(() => givenNumber || AccountService.phoneNumberFor(initialId));
   const dark = useIsDark();
   const stillShown = useStillShown();
   const [code, setCode] = useState('');

@@ -57,7 +57,7 @@ export default function PhoneLoginScreen() {
     if (!stillShown()) return;
     if (r.kind === 'signedIn') return navigation.go('/home');
     setPhoneBusy(false);
-    if (r.kind === 'codeSent') navigation.go('/otp-verify', { verificationId: r.verificationId, phoneNumber: r.phoneNumber });
+    if (r.kind === 'codeSent') navigation.go('/otp-verify', r.verificationId);
     else showSnack(phoneFailureMessage(r.failure));
   };
 

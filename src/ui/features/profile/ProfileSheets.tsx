@@ -31,6 +31,11 @@ import { showSnackBar } from '../../components/SnackBar';
 import { FAQ, SAMPLE_BADGES, SAMPLE_DOWNLOADS } from './profileContent';
 import { editSheetStart, PROFILE_SAVE_FAILED_MESSAGE, PROFILE_SAVED_MESSAGE } from './profileRules';
 
+/** The profile's sheets leave the page behind them undimmed. */
+function showProfileSheet(render: (close: () => void) => ReactNode): void {
+  void showModalBottomSheet<void>((close) => render(() => close()), { transparentBackdrop: true });
+}
+
 const BADGE_ICONS: Record<(typeof SAMPLE_BADGES)[number]['icon'], string> = {
   medal,
   flame,
@@ -80,7 +85,7 @@ function EditProfileSheet({ onSave }: { onSave: (name: string, state: string) =>
  * so the typed details are not lost.
  */
 export function showEditProfileModal(stillShown: () => boolean, rebuild: () => void): void {
-  void showModalBottomSheet<void>((close) => (
+  showProfileSheet((close) => (
     <EditProfileSheet
       onSave={async (name, state) => {
         const saved = await ProfileService.saveProfile(name, state);
@@ -163,11 +168,11 @@ function SettingsSheet({ close }: { close: () => void }) {
 }
 
 export function showSettingsSheet(): void {
-  void showModalBottomSheet<void>((close) => <SettingsSheet close={() => close()} />);
+  showProfileSheet((close) => <SettingsSheet close={() => close()} />);
 }
 
 export function showHelpSupportSheet(): void {
-  void showModalBottomSheet<void>(() => (
+  showProfileSheet(() => (
     <SheetFrame icon={headsetOutline} iconColor="#10B981" title="Help & Support Desk">
       <div className="profile-help-mail">
         <IonIcon icon={mailOutline} aria-hidden="true" />
@@ -190,7 +195,7 @@ export function showHelpSupportSheet(): void {
 }
 
 export function showDownloadsSheet(): void {
-  void showModalBottomSheet<void>((close) => (
+  showProfileSheet((close) => (
     <SheetFrame
       icon={cloudDoneOutline}
       iconColor="#2563EB"
@@ -225,7 +230,7 @@ export function showDownloadsSheet(): void {
 }
 
 export function showBadgesSheet(): void {
-  void showModalBottomSheet<void>(() => (
+  showProfileSheet(() => (
     <SheetFrame icon={medal} iconColor="#F59E0B" title="Achievement Badges" trailing={<span className="profile-badge-chip">4 / 6 Earned</span>}>
       {SAMPLE_BADGES.map((b) => (
         <div key={b.name} className="profile-sheet-card">
