@@ -268,6 +268,20 @@ test.describe('quiz countdown', () => {
       await expect(carousel).toHaveAttribute('data-page', next);
     }
   });
+
+  test('the hub banner keeps turning after a turn fell while the hub was covered', async ({ page }) => {
+    await page.clock.install();
+    const hub = await openHub(page);
+    const carousel = hub.getByTestId('banner-carousel');
+    await page.locator('[data-testid=tab-home]').click();
+    await expectScreen(page, 'HomeScreen');
+    await page.clock.runFor(4_500);
+    await page.locator('[data-testid=tab-practice]').click();
+    await expectScreen(page, 'PracticeHomeScreen');
+    await expect(carousel).toHaveAttribute('data-page', '1');
+    await page.clock.runFor(4_500);
+    await expect(carousel).toHaveAttribute('data-page', '2');
+  });
 });
 
 test.describe('other ways into a quiz', () => {

@@ -26,6 +26,8 @@ describe('quiz countdown', () => {
     s = s.next(at(12.4))!;
     expect(s.secondsLeft(at(12.9))).toBe(30);
     expect(s.secondsLeft(at(13))).toBe(29);
+    // The page may still hold the clock of the tick before the move.
+    expect(QuizSession.start(3, false, T0).next(at(13.1))!.secondsLeft(at(12.9))).toBe(30);
   });
 
   it.each([

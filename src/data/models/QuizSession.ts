@@ -67,9 +67,9 @@ export class QuizSession {
     return this.limitTicks === null ? t : Math.min(t, this.limitTicks);
   }
 
-  /** The current question's countdown, stopping at 0. */
+  /** The current question's countdown, stopping at 0; a clock read before it was set still shows 30. */
   secondsLeft(now: number): number {
-    return Math.max(0, QUESTION_SECONDS - (this.ticksAt(now) - this.countdownTick));
+    return Math.min(QUESTION_SECONDS, Math.max(0, QUESTION_SECONDS - (this.ticksAt(now) - this.countdownTick)));
   }
 
   /** Seconds left of the overall limit, or null without one. */

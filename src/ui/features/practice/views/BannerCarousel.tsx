@@ -31,6 +31,18 @@ export function BannerCarousel({ pages }: { pages: ReactNode[] }) {
     setSettled(page);
   };
 
+  // A hidden hub (another tab, a page over it) runs no transition and so never hears its end:
+  // settle when the move's time is up all the same, or the carousel would stick.
+  const dragging = drag !== null;
+  useEffect(() => {
+    if (dragging) return;
+    const t = setTimeout(() => {
+      settledRef.current = page;
+      setSettled(page);
+    }, BANNER_MOVE_MS + 50);
+    return () => clearTimeout(t);
+  }, [page, dragging]);
+
   const width = viewport.current?.clientWidth ?? 1;
   const offset = drag?.horizontal ? drag.dx : 0;
 

@@ -152,7 +152,10 @@ export default function QuizScreen({ args }: { args?: Record<string, unknown> })
     const t = platform.clock.now();
     const n = session.next(t);
     if (n === null) finish(session, session.secondsTaken(t));
-    else update(n);
+    else {
+      update(n);
+      setNow(t);
+    }
   };
 
   return (
