@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { schoolSubjects } from '../../config/constants/SubjectData';
+import { settings } from '../../config/settings';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/platform';
 import { QuestionBankService } from './QuestionBankService';
 import { ReadingTrackerService, type ReadingProgress } from './ReadingTrackerService';
@@ -14,7 +15,9 @@ import {
   filterChapters,
   loadChapterRows,
   loadReadingState,
+  PACKAGED_TEXTBOOK_BASE,
   readerValues,
+  rebasedRow,
   readingCount,
   rowForLastRead,
   startChapterQuiz,
@@ -112,10 +115,30 @@ describe('loadChapterRows', () => {
         const rows = await loadChapterRows(s.name, [], undefined, medium);
         expect(rows[0].id, `${s.name} ${medium}`).not.toMatch(/^fallback_/);
         expect(rows.map((r) => r.chapterNumber)).toEqual(rows.map((_, i) => i + 1));
-        for (const r of rows) expect(r.pdfUrl).toMatch(/^https:\/\/.+\.pdf$/);
+        for (const r of rows) expect(String(r.pdfUrl).startsWith(`${settings.textbookServerUrl}/textbook/pdf/`), String(r.pdfUrl)).toBe(true);
       }
     }
     expect(p.log.lines).toEqual([]);
+  });
+});
+
+describe('rebasedRow', () => {
+  const base = 'http://127.0.0.1:4600/books';
+  it.each([
+    ['the packaged host', { pdfUrl: `${PACKAGED_TEXTBOOK_BASE}/textbook/pdf/jemh101.pdf` }, { pdfUrl: `${base}/textbook/pdf/jemh101.pdf` }],
+    ['another host', { pdfUrl: 'https://other.example/textbook/pdf/a.pdf' }, { pdfUrl: 'https://other.example/textbook/pdf/a.pdf' }],
+    ['a host that only begins like it', { pdfUrl: `${PACKAGED_TEXTBOOK_BASE}.evil.example/a.pdf` }, { pdfUrl: `${PACKAGED_TEXTBOOK_BASE}.evil.example/a.pdf` }],
+    ['an asset path', { pdfUrl: 'assets/books/a.pdf' }, { pdfUrl: 'assets/books/a.pdf' }],
+    ['no address', { chapterTitle: 'x' }, { chapterTitle: 'x' }],
+    ['an address that is not text', { pdfUrl: 7 }, { pdfUrl: 7 }],
+  ])('moves only addresses on the packaged host: %s', (_name, given, expected) => {
+    expect(rebasedRow(given, base)).toEqual(expected);
+  });
+
+  it('loads packaged rows onto the configured textbook server, other keys unchanged', async () => {
+    p.assets.set(CHAPTERS_ASSET, JSON.stringify([row(1, 'Real Numbers', { pdfUrl: `${PACKAGED_TEXTBOOK_BASE}/textbook/pdf/jemh101.pdf`, extra: 'kept' })]));
+    const [r] = await loadChapterRows('Mathematics', []);
+    expect(r).toEqual({ ...row(1, 'Real Numbers', { extra: 'kept' }), pdfUrl: `${settings.textbookServerUrl}/textbook/pdf/jemh101.pdf` });
   });
 });
 

@@ -23,6 +23,9 @@ const BUILT_IN_TITLES = [
   'Chapter 5: NCERT Exemplar & Model Solutions',
 ];
 
+/** The textbook host the packaged chapter file was written for; its addresses follow the configured host. */
+export const PACKAGED_TEXTBOOK_BASE = 'https://textbooks.vavozovozir.app';
+
 /** Every subject's fall-back rows address the same book files. */
 const FALLBACK_BOOK_PREFIX = 'jemh10';
 
@@ -87,12 +90,19 @@ export function matchingRows(json: unknown, subject: string, classLevel: number,
   return kept;
 }
 
+/** A packaged row's address moved onto the configured textbook server; other addresses stay as they are. */
+export function rebasedRow(row: ChapterRow, base: string = settings.textbookServerUrl): ChapterRow {
+  const url = row.pdfUrl;
+  if (typeof url !== 'string' || !url.startsWith(`${PACKAGED_TEXTBOOK_BASE}/`)) return row;
+  return { ...row, pdfUrl: base + url.slice(PACKAGED_TEXTBOOK_BASE.length) };
+}
+
 /** The subject's rows from the packaged file, else the fall-back rows built from the titles given. */
 export async function loadChapterRows(subject: string, chapters: readonly string[], studentClass?: string, medium?: string): Promise<ChapterRow[]> {
   try {
     const json: unknown = JSON.parse(await platform.assets.loadString(CHAPTERS_ASSET));
     const rows = matchingRows(json, subject, classLevelOf(studentClass), medium ?? DEFAULT_MEDIUM);
-    if (rows.length > 0) return rows;
+    if (rows.length > 0) return rows.map((r) => rebasedRow(r));
   } catch (e) {
     platform.log.log(`Error loading NCERT chapters: ${errorText(e)}`);
   }
