@@ -1,11 +1,16 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 // E2E runs may build into their own folder so parallel runs don't clobber each other.
 const outDir = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    // Single icon files, for code that must not pull in the whole icon set.
+    alias: { '@ionicons-svg': fileURLToPath(new URL('./node_modules/ionicons/dist/svg', import.meta.url)) },
+  },
   build: {
     outDir,
     target: 'es2022',

@@ -106,7 +106,7 @@ test.describe('app language', () => {
     const ca = page.locator('[data-testid=tab-currentAffairs] ion-label');
     await expect(home).toHaveText('Home');
     await page.evaluate(() => {
-      void (window as unknown as { __app: { LanguageSelectorSheet: { show(): Promise<unknown> } } }).__app.LanguageSelectorSheet.show();
+      void (window as unknown as { __app: { showLanguageSheet(): Promise<unknown> } }).__app.showLanguageSheet();
     });
     await expect(page.getByText('Choose App Language')).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/language-sheet.png' });
@@ -123,7 +123,7 @@ test.describe('app language', () => {
   test('closing the chooser with its close button changes nothing', async ({ page }) => {
     await page.goto('/home');
     await page.evaluate(() => {
-      void (window as unknown as { __app: { LanguageSelectorSheet: { show(): Promise<unknown> } } }).__app.LanguageSelectorSheet.show();
+      void (window as unknown as { __app: { showLanguageSheet(): Promise<unknown> } }).__app.showLanguageSheet();
     });
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByText('Choose App Language')).toBeHidden();

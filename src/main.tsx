@@ -6,7 +6,6 @@ import { runStartup } from './app/startup';
 import { VavoZovozirApp } from './app/VavoZovozirApp';
 import { navigation } from './config/router/Navigation';
 import { platform } from './platform/platform';
-import { LanguageSelectorSheet } from './ui/components/LanguageSelectorSheet';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -18,7 +17,12 @@ import './ui/styles/app.css';
 export function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   // Browser tests and development reach the navigation facade directly.
-  if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) (window as unknown as { __app: unknown }).__app = { navigation, LanguageSelectorSheet, platform, showDailyGKModal: () => import('./ui/features/home/views/widgets/DailyGkModal').then((m) => m.showDailyGKModal()) };
+  if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) (window as unknown as { __app: unknown }).__app = {
+      navigation,
+      platform,
+      showLanguageSheet: () => import('./ui/components/LanguageSelectorSheet').then((m) => m.LanguageSelectorSheet.show()),
+      showDailyGKModal: () => import('./ui/features/home/views/widgets/DailyGkModal').then((m) => m.showDailyGKModal()),
+    };
   return runStartup(defaultStartupServices, () => {
     createRoot(document.getElementById('root')!).render(
       <StrictMode>

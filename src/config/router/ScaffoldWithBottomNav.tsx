@@ -1,5 +1,13 @@
 import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
-import { briefcase, briefcaseOutline, home, homeOutline, newspaper, newspaperOutline, reader, readerOutline } from 'ionicons/icons';
+// The shell takes its eight icons one by one, so the whole icon set stays out of the first chunk.
+import briefcase from '@ionicons-svg/briefcase.svg?url';
+import briefcaseOutline from '@ionicons-svg/briefcase-outline.svg?url';
+import home from '@ionicons-svg/home.svg?url';
+import homeOutline from '@ionicons-svg/home-outline.svg?url';
+import newspaper from '@ionicons-svg/newspaper.svg?url';
+import newspaperOutline from '@ionicons-svg/newspaper-outline.svg?url';
+import reader from '@ionicons-svg/reader.svg?url';
+import readerOutline from '@ionicons-svg/reader-outline.svg?url';
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useAppStrings } from '../localization/AppStrings';
