@@ -18,9 +18,9 @@ interface Hit {
 }
 
 /** The app's own download of the book (the viewer's transfer carries no such Accept header). */
-async function downloadHits(): Promise<Hit[]> {
+async function downloadHits(path = BOOK_PATH): Promise<Hit[]> {
   const hits = await fixtureJson<Hit[]>('hits');
-  return hits.filter((h) => h.method === 'GET' && h.path === BOOK_PATH && h.headers.accept === 'application/pdf,application/octet-stream,*/*');
+  return hits.filter((h) => h.method === 'GET' && h.path === path && h.headers.accept === 'application/pdf,application/octet-stream,*/*');
 }
 
 async function cachedFiles(page: Page): Promise<string[]> {
@@ -64,6 +64,27 @@ test.describe('school subjects, chapters and the textbook reader', () => {
 
     await list.getByRole('button', { name: 'Back' }).click();
     await expectScreen(page, 'PracticeHomeScreen');
+  });
+
+  test('a grid subject lists its Hindi-medium book; a packaged chapter is fetched from the configured textbook server', async ({ page }) => {
+    // The packaged addresses name the default host; the build under test points the setting at the fixture server.
+    const path = '/textbooks/textbook/pdf/jhmh101.pdf';
+    await fixtureReply({ path, body: PDF_BASE64, base64: true, contentType: 'application/pdf' });
+    await page.goto('/practice');
+    await appPush(page, '/practice/school/subjects');
+    await screen(page, 'SubjectGridScreen').getByRole('button', { name: 'Mathematics' }).click();
+    const list = screen(page, 'ChapterListScreen');
+    await expect(list.locator('.chapters-card')).toHaveCount(14);
+    await expect(list.locator('.chapters-card-title').first()).toHaveText('वास्तविक संख्याएँ');
+    await expect(list.locator('.chapters-pages-chip').first()).toHaveText('19 Pgs');
+    await expect(list.getByText('Class 10 • Hindi')).toBeVisible();
+
+    await list.locator('[data-chapter="1"] .chapters-read').click();
+    const reader = screen(page, 'PdfReaderScreen');
+    await expect(reader.locator('.reader-bottom-count')).toHaveText('1 / 3');
+    await expect(reader.getByText('Offline Ready')).toBeVisible();
+    expect(await downloadHits(path)).toHaveLength(1);
+    expect(await cachedFiles(page)).toEqual([expect.stringMatching(/^[0-9a-f]+_jhmh101\.pdf$/)]);
   });
 
   test('chapters from the data file, search, filters and the empty state', async ({ page }) => {
@@ -206,5 +227,42 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await expect(reader.locator('.reader-bottom-count')).toHaveText('1 / 300');
     const rendered = Number(await reader.locator('.reader-frame').getAttribute('data-rendered-pages'));
     expect(rendered).toBeLessThanOrEqual(3);
+  });
+
+  test('in the dark theme the grid, the chapter list and the reader take their dark palette', async ({ page }) => {
+    await fixtureReply({ path: BOOK_PATH, body: PDF_BASE64, base64: true, contentType: 'application/pdf' });
+    await page.goto('/practice');
+    await expectScreen(page, 'PracticeHomeScreen');
+    await screen(page, 'PracticeHomeScreen').getByRole('button', { name: 'Profile' }).click();
+    await screen(page, 'ProfileScreen').getByRole('radio', { name: 'Dark' }).click();
+    await screen(page, 'ProfileScreen').getByRole('button', { name: 'Back' }).first().click();
+    await expectScreen(page, 'PracticeHomeScreen');
+
+    await appPush(page, '/practice/school/subjects');
+    const grid = screen(page, 'SubjectGridScreen');
+    await expect(grid).toHaveClass(/dark/);
+    await page.waitForTimeout(700);
+    await shot(page, 'subject-grid-dark');
+
+    await grid.getByRole('button', { name: 'Urdu' }).click();
+    const list = screen(page, 'ChapterListScreen');
+    await expect(list).toHaveClass(/dark/);
+    await list.locator('[data-chapter="1"] .chapters-read').click();
+    const reader = screen(page, 'PdfReaderScreen');
+    await expect(reader).toHaveClass(/dark/);
+    await expect(reader.getByText('Offline Ready')).toBeVisible();
+    await reader.getByRole('button', { name: 'अगला पृष्ठ (Next)' }).click();
+    await expect(reader.locator('.reader-bottom-count')).toHaveText('2 / 3');
+    await page.waitForTimeout(300);
+    await shot(page, 'reader-dark');
+    await reader.getByRole('button', { name: 'Back' }).click();
+    await expect(list.getByText('Page 2 of 3 • Tap to resume instantly')).toBeVisible();
+    await page.waitForTimeout(700);
+    await shot(page, 'chapter-list-dark');
+
+    await appPush(page, '/practice/pdf-reader');
+    await expect(screen(page, 'PdfReaderScreen').getByText('PDF लोड करने में असमर्थ')).toBeVisible();
+    await page.waitForTimeout(700);
+    await shot(page, 'reader-failure-dark');
   });
 });
