@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { makePdf } from './fixtures/makePdf.mjs';
-import { appPush, expectScreen, fixtureBase, fixtureJson, fixtureReply, fixtureReset, readPreference } from './support';
+import { appPush, expectScreen, fixtureBase, fixtureJson, fixtureReply, fixtureReset, readPreference, seedPreferences } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` });
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
@@ -108,6 +108,41 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await list.getByText('Reset Search & Filters').click();
     await expect(list.locator('.chapters-card')).toHaveCount(14);
     await expect(list.getByRole('tab', { name: 'All (14)' })).toHaveClass(/selected/);
+  });
+
+  test('a chapter once finished and left at an earlier page stays done; the counts, hero and filters follow the progress', async ({ page }) => {
+    const ch = (n: number) => `reading_tracker_urdu_ch_${n}`;
+    await seedPreferences(page, {
+      [`${ch(1)}_page`]: 2,
+      [`${ch(1)}_total`]: 24,
+      [`${ch(1)}_title`]: 'Hamd',
+      [`${ch(1)}_completed`]: true,
+      [`${ch(2)}_page`]: 12,
+      [`${ch(2)}_total`]: 24,
+      [`${ch(2)}_title`]: 'Ghazal',
+      reading_tracker_urdu_last_ch: 1,
+    });
+    const list = await openUrduChapters(page);
+    const done = list.locator('[data-chapter="1"]');
+    await expect(done.locator('.chapters-badge')).toHaveClass(/done/);
+    await expect(done.getByLabel('Completed')).toBeVisible();
+    await expect(done.getByText('Completed (24 / 24 Pages)')).toBeVisible();
+    await expect(done.locator('.chapters-progress-percent')).toHaveText('8%');
+    await expect(done.locator('.chapters-read')).toHaveText('Read Book (P. 2)');
+    await expect(list.locator('[data-chapter="2"]').getByText('Read up to Page 12 of 24')).toBeVisible();
+    await expect(list.getByText('CURRENTLY READING 8%')).toBeVisible();
+    await expect(list.getByText('Page 2 of 24 • Tap to resume instantly')).toBeVisible();
+    // One finished (100) and one started (40) of four chapters.
+    await expect(list.getByText('35% Completed')).toBeVisible();
+    await expect(list.getByText('14 Pages Read')).toBeVisible();
+    await expect(list.getByText('1 Done', { exact: true })).toBeVisible();
+    await page.waitForTimeout(900);
+    await shot(page, 'chapter-list-done');
+
+    await list.getByRole('tab', { name: 'Reading (1)' }).click();
+    await expect(list.locator('.chapters-card-title')).toHaveText(['Ghazal']);
+    await list.getByRole('tab', { name: 'Done (1)' }).click();
+    await expect(list.locator('.chapters-card-title')).toHaveText(['Hamd']);
   });
 
   test('a chapter quiz opens the quiz with the chapter\'s questions', async ({ page }) => {
