@@ -30,6 +30,13 @@ function sampleQuestion(id: string) {
   };
 }
 
+// The device back action as the platform sends it: every listener registers, only the highest priority runs.
+function systemBack() {
+  const handlers: Array<[number, () => void]> = [];
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (p: number, h: () => void) => handlers.push([p, h]) } }));
+  handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
+}
+
 test.describe('mock test', () => {
   test('chooser → 200 questions → start → mark, palette, submit → result', async ({ page }) => {
     await page.goto('/home');
@@ -149,20 +156,39 @@ test.describe('mock test', () => {
     await expect(test.locator('.mock-palette-badge')).toHaveText('1');
 
     // The system back action asks first, like the back arrow.
-    await page.evaluate(() => {
-      // As the platform does: every listener registers, only the highest priority runs.
-      const handlers: Array<[number, () => void]> = [];
-      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (p: number, h: () => void) => handlers.push([p, h]) } }));
-      handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
+    await page.evaluate(systemBack);
+    await expect(page.getByText('Exit Mock Test?')).toBeVisible();
+    await page.getByRole('button', { name: 'Stay & Continue' }).click();
+    await expect(page.getByText('Exit Mock Test?')).toBeHidden();
+
+    // Asked again while the last dialog is still fading out (it lets taps through then): the new one stays.
+    await test.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Exit Mock Test?')).toBeVisible();
+    await page.evaluate(async () => {
+      [...document.querySelectorAll<HTMLButtonElement>('ion-alert button')].find((b) => b.textContent?.includes('Stay & Continue'))?.click();
+      await new Promise((r) => setTimeout(r, 60));
+      document.querySelector<HTMLButtonElement>('[data-screen="MockTestScreen"] .mock-round-button')?.click();
     });
+    await page.waitForTimeout(600);
     await expect(page.getByText('Exit Mock Test?')).toBeVisible();
     await page.getByRole('button', { name: 'Stay & Continue' }).click();
     await expect(page.getByText('Exit Mock Test?')).toBeHidden();
     await expectScreen(page, 'MockTestScreen');
-    await test.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByText('Exit Mock Test?')).toBeVisible();
-    await page.getByRole('button', { name: 'Stay & Continue' }).click();
-    await expect(page.getByText('Exit Mock Test?')).toBeHidden();
+    // So does the submit dialog reopened as the last one closes.
+    await test.getByText('Submit Test').click();
+    await expect(page.getByText('Submit Mock Test?')).toBeVisible();
+    await page.evaluate(async () => {
+      // Pressable controls answer to Enter as to a tap.
+      const press = (sel: string) => document.querySelector(sel)?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      press('.mock-dialog-resume');
+      await new Promise((r) => setTimeout(r, 60));
+      press('[data-screen="MockTestScreen"] .mock-next');
+    });
+    await page.waitForTimeout(600);
+    await expect(page.getByText('Submit Mock Test?')).toBeVisible();
+    await page.getByText('Resume Test').click();
+    await expect(page.getByText('Submit Mock Test?')).toBeHidden();
+
     await test.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Exit Test' }).click();
     await expectScreen(page, 'HomeScreen');
@@ -215,6 +241,19 @@ test.describe('CBT exam hall', () => {
     await shot(page, 'cbt-dialog');
     await dialog.getByRole('button', { name: 'Back to Test' }).click();
     await expect(dialog).toBeHidden();
+
+    // Opened again while the last one is still fading out: the new one stays.
+    await hall.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(page.locator('.cbt-dialog')).toBeVisible();
+    await page.evaluate(async () => {
+      document.querySelector<HTMLButtonElement>('.cbt-dialog .cbt-back')?.click();
+      await new Promise((r) => setTimeout(r, 60));
+      document.querySelector<HTMLButtonElement>('[data-screen="CbtExamHallScreen"] .cbt-submit')?.click();
+    });
+    await page.waitForTimeout(600);
+    await expect(page.locator('.cbt-dialog')).toBeVisible();
+    await page.locator('.cbt-dialog').getByRole('button', { name: 'Back to Test' }).click();
+    await expect(page.locator('.cbt-dialog')).toBeHidden();
 
     await hall.getByRole('button', { name: 'Submit', exact: true }).click();
     await page.locator('.cbt-dialog').getByRole('button', { name: 'Confirm Submit' }).click();

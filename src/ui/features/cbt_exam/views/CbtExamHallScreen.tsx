@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonHeader, IonIcon, IonModal, IonPage } from '@ionic/react';
 import { timerOutline } from 'ionicons/icons';
-import { useReducer, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
 import { css } from '../../../../config/theme/AppTheme';
 import { formatMinutesSeconds } from '../../../../core/utils/TimeFormat';
@@ -38,9 +38,23 @@ function DialogStatRow({ label, count, colour }: { label: string; count: number;
 /** The exam-hall rehearsal: five questions, statuses, palette and a one-hour clock. */
 export default function CbtExamHallScreen() {
   const [state, dispatch] = useReducer(cbtHallReducer, undefined, () => startHall());
-  const [summary, setSummary] = useState<CbtStatusCount[] | null>(null);
+  // The dialog open now, and every dialog still on screen: each opening is its own overlay, kept
+  // until its fade-out ends, so one opened during the last one's fade-out is not closed by it.
+  const [openId, setOpenId] = useState<number | null>(null);
+  const [dialogs, setDialogs] = useState<ReadonlyArray<{ id: number; rows: CbtStatusCount[] }>>([]);
+  const dialogSeq = useRef(0);
+  const openSummary = () => {
+    const id = ++dialogSeq.current;
+    setDialogs((d) => [...d, { id, rows: cbtStatusCounts(state) }]);
+    setOpenId(id);
+  };
+  const closeSummary = (id: number) => setOpenId((open) => (open === id ? null : open));
+  const summaryGone = (id: number) => {
+    closeSummary(id);
+    setDialogs((d) => d.filter((x) => x.id !== id));
+  };
   // When the hour is up the summary opens by itself; the clock then stays at 00:00.
-  const countdown = useExamCountdown(CBT_DURATION_SECONDS, () => setSummary(cbtStatusCounts(state)));
+  const countdown = useExamCountdown(CBT_DURATION_SECONDS, openSummary);
 
   const q = CBT_QUESTIONS[state.currentIndex];
   const options = state.isHindi ? q.optionsHi : q.options;
@@ -127,29 +141,29 @@ export default function CbtExamHallScreen() {
           <button type="button" className="cbt-save" onClick={() => dispatch({ type: 'saveAndNext' })}>
             Save &amp; Next
           </button>
-          <button type="button" className="cbt-submit" onClick={() => setSummary(cbtStatusCounts(state))}>
+          <button type="button" className="cbt-submit" onClick={openSummary}>
             Submit
           </button>
         </div>
       </IonFooter>
 
-      <IonModal className="cbt-submit-modal" isOpen={summary !== null} onDidDismiss={() => setSummary(null)}>
-        {summary ? (
+      {dialogs.map(({ id, rows }) => (
+        <IonModal key={id} className="cbt-submit-modal" isOpen={openId === id} onDidDismiss={() => summaryGone(id)}>
           <div className="cbt-dialog">
             <h2>Submit CBT Examination</h2>
             <p>Are you sure you want to submit? Here is your question status summary:</p>
-            {summary.map((r) => (
+            {rows.map((r) => (
               <DialogStatRow key={r.label} label={r.label} count={r.count} colour={CBT_STATUS_COLORS[r.status]} />
             ))}
             <div className="cbt-dialog-buttons">
-              <button type="button" className="cbt-back" onClick={() => setSummary(null)}>
+              <button type="button" className="cbt-back" onClick={() => closeSummary(id)}>
                 Back to Test
               </button>
               <button
                 type="button"
                 className="cbt-confirm"
                 onClick={() => {
-                  setSummary(null);
+                  closeSummary(id);
                   navigation.pop();
                 }}
               >
@@ -157,8 +171,8 @@ export default function CbtExamHallScreen() {
               </button>
             </div>
           </div>
-        ) : null}
-      </IonModal>
+        </IonModal>
+      ))}
     </IonPage>
   );
 }

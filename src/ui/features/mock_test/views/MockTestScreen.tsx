@@ -42,7 +42,10 @@ import './MockTestScreen.css';
 
 const URGENT_SECONDS = 300;
 
-type Dialog = { kind: 'submit'; summary: AttemptSummary; remaining: number } | { kind: 'exit' } | null;
+// Every opening is its own overlay with its own id, kept until its fade-out ends: a dialog
+// opened while the last one is still fading out is then never closed by that fade-out.
+type Dialog = { kind: 'submit'; id: number; summary: AttemptSummary; remaining: number } | { kind: 'exit'; id: number } | null;
+type ShownDialog = NonNullable<Dialog>;
 
 function QuestionPalette({ state, onPick, onSubmit, onClose }: { state: MockTestState; onPick: (i: number) => void; onSubmit: () => void; onClose: () => void }) {
   const dark = useIsDark();
@@ -246,24 +249,38 @@ const BottomBar = memo(function BottomBar(props: { answered: boolean; marked: bo
   );
 });
 
-const Dialogs = memo(function Dialogs(props: { dialog: Dialog; dark: boolean; onClose: (kind: 'submit' | 'exit') => void; onConfirm: () => void; onExit: () => void }) {
-  const { dialog, onClose } = props;
+const Dialogs = memo(function Dialogs(props: {
+  dialog: Dialog;
+  overlays: readonly ShownDialog[];
+  dark: boolean;
+  onClose: (id: number) => void;
+  onGone: (id: number) => void;
+  onConfirm: () => void;
+  onExit: () => void;
+}) {
+  const { dialog, onClose, onGone } = props;
   return (
     <>
-      <IonModal className={`mock-theme mock-submit-modal${props.dark ? ' dark' : ''}`} isOpen={dialog?.kind === 'submit'} onDidDismiss={() => onClose('submit')}>
-        {dialog?.kind === 'submit' ? <SubmitDialog dialog={dialog} onResume={() => onClose('submit')} onConfirm={props.onConfirm} /> : null}
-      </IonModal>
-      <IonAlert
-        isOpen={dialog?.kind === 'exit'}
-        cssClass="mock-exit-alert"
-        header="Exit Mock Test?"
-        message="If you leave now, your current answers will be discarded."
-        buttons={[
-          { text: 'Stay & Continue', role: 'cancel' },
-          { text: 'Exit Test', role: 'confirm', cssClass: 'mock-exit-danger', handler: props.onExit },
-        ]}
-        onDidDismiss={() => onClose('exit')}
-      />
+      {props.overlays.map((d) =>
+        d.kind === 'submit' ? (
+          <IonModal key={d.id} className={`mock-theme mock-submit-modal${props.dark ? ' dark' : ''}`} isOpen={dialog?.id === d.id} onDidDismiss={() => onGone(d.id)}>
+            <SubmitDialog dialog={d} onResume={() => onClose(d.id)} onConfirm={props.onConfirm} />
+          </IonModal>
+        ) : (
+          <IonAlert
+            key={d.id}
+            isOpen={dialog?.id === d.id}
+            cssClass="mock-exit-alert"
+            header="Exit Mock Test?"
+            message="If you leave now, your current answers will be discarded."
+            buttons={[
+              { text: 'Stay & Continue', role: 'cancel' },
+              { text: 'Exit Test', role: 'confirm', cssClass: 'mock-exit-danger', handler: props.onExit },
+            ]}
+            onDidDismiss={() => onGone(d.id)}
+          />
+        ),
+      )}
     </>
   );
 });
@@ -273,6 +290,12 @@ export default function MockTestScreen({ args }: { args?: Record<string, unknown
   const [config] = useState<MockTestConfig>(() => readMockTestConfig(args ?? {}, () => QuestionBankService.instance.getMockTest()));
   const [state, dispatch] = useReducer(mockTestReducer, config, (c) => startAttempt(c.questions.length, c.language));
   const [dialog, setDialog] = useState<Dialog>(null);
+  const [overlays, setOverlays] = useState<readonly ShownDialog[]>([]);
+  const dialogSeq = useRef(0);
+  const showDialog = useCallback((d: ShownDialog) => {
+    setOverlays((o) => [...o, d]);
+    setDialog(d);
+  }, []);
   const dark = useIsDark();
   const shown = useStillShown();
   const stateRef = useRef(state);
@@ -309,12 +332,12 @@ export default function MockTestScreen({ args }: { args?: Record<string, unknown
 
   const openSubmitDialog = useCallback(() => {
     if (submitted.current) return;
-    setDialog({ kind: 'submit', summary: attemptSummary(stateRef.current), remaining: remainingNow() });
-  }, [remainingNow]);
+    showDialog({ kind: 'submit', id: ++dialogSeq.current, summary: attemptSummary(stateRef.current), remaining: remainingNow() });
+  }, [remainingNow, showDialog]);
 
   const openExitDialog = useCallback(() => {
-    if (!submitted.current) setDialog({ kind: 'exit' });
-  }, []);
+    if (!submitted.current) showDialog({ kind: 'exit', id: ++dialogSeq.current });
+  }, [showDialog]);
 
   const exit = useCallback(() => {
     if (!shown() || submitted.current) return;
@@ -323,7 +346,14 @@ export default function MockTestScreen({ args }: { args?: Record<string, unknown
     navigation.pop();
   }, [shown, stop]);
 
-  const closeDialog = useCallback((kind: 'submit' | 'exit') => setDialog((d) => (d?.kind === kind ? null : d)), []);
+  const closeDialog = useCallback((id: number) => setDialog((d) => (d?.id === id ? null : d)), []);
+  const dialogGone = useCallback(
+    (id: number) => {
+      closeDialog(id);
+      setOverlays((o) => o.filter((d) => d.id !== id));
+    },
+    [closeDialog],
+  );
   const confirmSubmit = useCallback(() => submit(false), [submit]);
 
   // The system back action asks before leaving, like the back arrow.
@@ -387,7 +417,7 @@ export default function MockTestScreen({ args }: { args?: Record<string, unknown
       />
       <QuestionView question={config.questions[i]} index={i} count={n} language={state.language} answer={answer} onChoose={choose} />
       <BottomBar answered={answer !== undefined} marked={state.markedForReview.has(i)} first={i === 0} last={isLastQuestion(state)} act={act} />
-      <Dialogs dialog={dialog} dark={dark} onClose={closeDialog} onConfirm={confirmSubmit} onExit={exit} />
+      <Dialogs dialog={dialog} overlays={overlays} dark={dark} onClose={closeDialog} onGone={dialogGone} onConfirm={confirmSubmit} onExit={exit} />
     </IonPage>
   );
 }
