@@ -7,6 +7,10 @@ export interface SnackBarRequest {
   action?: { label: string; onPressed: () => void };
   /** Background colour (CSS); the default is the dark neutral bar. */
   color?: string;
+  /** An icon (an ionicons icon value) before the message. */
+  icon?: string;
+  /** Corner radius in pixels; the default is 10. */
+  radius?: number;
 }
 
 interface Shown extends SnackBarRequest {

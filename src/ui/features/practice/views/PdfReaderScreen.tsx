@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { alertCircle, arrowBack, chevronBack, chevronForward, cloudDone, openOutline, playSkipBack, playSkipForward } from 'ionicons/icons';
+import { alertCircle, arrowBack, bookmark, chevronBack, chevronForward, cloudDone, openOutline, playSkipBack, playSkipForward } from 'ionicons/icons';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
@@ -240,7 +240,7 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
       setTimeout(() => {
         if (!stillShown()) return;
         controller.current?.jumpTo(p);
-        SnackBar.show({ message: resumedText(p), durationMs: 2000, color: css(0xffff5400) });
+        SnackBar.show({ message: resumedText(p), durationMs: 2000, color: css(0xffff5400), radius: 10, icon: bookmark });
       }, 350);
     },
     [stillShown],
