@@ -47,11 +47,42 @@ test.describe('first minutes', () => {
     await expect(page.locator('[data-screen="WelcomeScreen"]')).toHaveCount(0);
   });
 
-  test('a missing welcome logo shows the word mark instead', async ({ page }) => {
-    await page.route('**/assets/images/vavozovozir_logo_header.png', (r) => r.fulfill({ status: 404, body: '' }));
+  test('the splash leaves for the welcome screen once its 2400 ms animation and 250 ms fade are over', async ({ page }) => {
+    await page.goto('/');
+    await expectScreen(page, 'SplashScreen');
+    const shownAt = Date.now();
+    // The fill shows its 6 % minimum from the start.
+    await expect(screen(page, 'SplashScreen').locator('.splash-fill')).toHaveAttribute('style', /width: (6|[1-9]\d?)(\.\d+)?%/);
+    await expectScreen(page, 'WelcomeScreen');
+    const waited = Date.now() - shownAt;
+    expect(waited).toBeGreaterThan(2000);
+    expect(waited).toBeLessThan(6000);
+  });
+
+  const missing: Array<[string, string[], string, string]> = [
+    ['welcome logo', ['vavozovozir_logo_header.png'], '/welcome', '.welcome-fallback-logo'],
+    ['splash icon', ['icon.png'], '/', '.splash-logo-fallback'],
+    ['sign-in logo and its stand-in', ['app_logo.png', 'icon.png'], '/login', '.login-logo-fallback'],
+  ];
+  for (const [what, images, path, fallback] of missing) {
+    test(`a missing ${what} shows its fallback`, async ({ page }) => {
+      for (const image of images) await page.route(`**/assets/images/${image}`, (r) => r.fulfill({ status: 404, body: '' }));
+      await page.goto(path);
+      await expect(page.locator(fallback)).toBeVisible();
+      await expect(page.locator('img[alt="VavoZovozir"]')).toHaveCount(0);
+      // The welcome word mark spells the name out.
+      if (path === '/welcome') await expect(page.locator(fallback)).toHaveText('ExamKavelio');
+    });
+  }
+
+  test('a missing goal image shows the target mark; the sign-in logo falls back to the app icon', async ({ page }) => {
+    await page.route('**/assets/images/icon_goal_exam.png', (r) => r.fulfill({ status: 404, body: '' }));
+    await page.route('**/assets/images/app_logo.png', (r) => r.fulfill({ status: 404, body: '' }));
     await page.goto('/welcome');
-    const welcome = screen(page, 'WelcomeScreen');
-    await expect(welcome.getByLabel('ExamKavelio')).toHaveText('ExamKavelio');
+    await expect(page.locator('.welcome-goal-fallback')).toBeVisible();
+    await screen(page, 'WelcomeScreen').getByRole('button', { name: 'Sign In' }).click();
+    await expectScreen(page, 'PhoneLoginScreen');
+    await expect(screen(page, 'PhoneLoginScreen').locator('.login-logo img')).toHaveAttribute('src', /icon\.png$/);
   });
 });
 
@@ -123,6 +154,29 @@ test.describe('sign-in', () => {
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('Terms of Service', { exact: true })).toBeVisible();
     await expect(sheet.getByText('Welcome to VavoZovozir!')).toBeVisible();
+
+    // The handle drags the sheet between 50 % and 90 % of the screen; it opens at 70 %.
+    const body = page.locator('.legal-sheet');
+    const height = async () => (await body.boundingBox())!.height;
+    expect(Math.round(await height())).toBe(Math.round(844 * 0.7));
+    const handle = (await page.locator('.legal-sheet-handle').boundingBox())!;
+    const drag = async (dy: number) => {
+      await page.mouse.move(handle.x + handle.width / 2, handle.y + 2);
+      await page.mouse.down();
+      await page.mouse.move(handle.x + handle.width / 2, handle.y + 2 + dy, { steps: 5 });
+      await page.mouse.up();
+    };
+    await drag(-400);
+    expect(Math.round(await height())).toBe(Math.round(844 * 0.9));
+    await shot(page, 'login-terms');
+  });
+
+  test('the privacy sheet names the support address', async ({ page }) => {
+    const login = await openSignIn(page);
+    await login.getByRole('button', { name: 'Privacy Policy' }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Privacy Policy', { exact: true })).toBeVisible();
+    await expect(sheet.getByText(/^4\. Contact Us\s+For privacy inquiries, contact \S+@\S+\.$/)).toBeVisible();
   });
 });
 
@@ -149,6 +203,9 @@ test.describe('code page', () => {
 
     await resend.click();
     await expect(resend).toHaveText('Resend code in 00:30');
+    // A new code really went out, to the same number.
+    const asked = await page.evaluate(() => (window as unknown as { __app: { platform: { auth: { verifications: string[] } } } }).__app.platform.auth.verifications);
+    expect(asked).toEqual(['+919876543210', '+919876543210']);
 
     const code = otp.getByLabel('Verification code');
     await code.fill('000000');

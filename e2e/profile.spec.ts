@@ -29,6 +29,8 @@ test.describe('profile', () => {
     await profile.getByRole('button', { name: /My Profile/ }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('Edit Personal Details')).toBeVisible();
+    // The page behind the profile's sheets stays undimmed.
+    await expect(page.getByTestId('sheet-backdrop')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
     await expect(sheet.getByLabel('Full Name')).toHaveValue('Govt Job Aspirant');
     await expect(sheet.getByLabel('Home State / Region')).toHaveValue('Uttar Pradesh');
     await sheet.getByLabel('Full Name').fill('  Asha Verma ');
