@@ -134,6 +134,22 @@ test.describe('mock test', () => {
     await expect(result.getByTestId('metric-Time Taken')).toContainText('0s');
   });
 
+  for (const [name, open, overlay] of [
+    ['exit dialog', 'Back', 'ion-alert.mock-exit-alert'],
+    ['submit dialog', 'Submit Test', 'ion-modal.mock-submit-modal'],
+  ] as const) {
+    test(`the ${name} open when time runs out goes with the test`, async ({ page }) => {
+      await page.goto('/home');
+      await appPush(page, '/mock-test', { durationMinutes: 0, questions: [sampleQuestion('t1')] });
+      await expectScreen(page, 'MockTestScreen');
+      const test = screen(page, 'MockTestScreen');
+      await (open === 'Back' ? test.getByRole('button', { name: 'Back' }) : test.getByText(open)).click();
+      await expectScreen(page, 'ResultScreen');
+      await expect(page.locator(`${overlay}:not(.overlay-hidden)`)).toHaveCount(0);
+      await expect(screen(page, 'ResultScreen').getByText('Full Syllabus Mock Test')).toBeVisible();
+    });
+  }
+
   test('a 1.9-minute test counts down from 01:00 and the exit dialog can stay or leave', async ({ page }) => {
     await page.goto('/home');
     await appPush(page, '/mock-test', { durationMinutes: 1.9, questions: [sampleQuestion('e1')] });
