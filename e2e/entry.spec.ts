@@ -157,6 +157,8 @@ test.describe('sign-in', () => {
 
     // The handle drags the sheet between 50 % and 90 % of the screen; it opens at 70 %.
     const body = page.locator('.legal-sheet');
+    // Measured once the sheet has slid in.
+    await page.locator('.sheet-panel').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     const height = async () => (await body.boundingBox())!.height;
     expect(Math.round(await height())).toBe(Math.round(844 * 0.7));
     const handle = (await page.locator('.legal-sheet-handle').boundingBox())!;
@@ -169,6 +171,13 @@ test.describe('sign-in', () => {
     await drag(-400);
     expect(Math.round(await height())).toBe(Math.round(844 * 0.9));
     await shot(page, 'login-terms');
+    const top = (await page.locator('.legal-sheet-handle').boundingBox())!;
+    await page.mouse.move(top.x + top.width / 2, top.y + 2);
+    await page.mouse.down();
+    await page.mouse.move(top.x + top.width / 2, top.y + 600, { steps: 5 });
+    await page.mouse.up();
+    expect(Math.round(await height())).toBe(Math.round(844 * 0.5));
+    await expect(sheet.getByText('Welcome to VavoZovozir!')).toBeVisible();
   });
 
   test('the privacy sheet names the support address', async ({ page }) => {
