@@ -105,7 +105,7 @@ test.describe('mock test', () => {
     await shot(page, 'mock-result');
   });
 
-  test('the chooser shows Hindi texts for Hindi', async ({ page }) => {
+  test('the chooser shows Hindi texts for Hindi; the test still opens in English and leaving it keeps the choices', async ({ page }) => {
     await page.goto('/home');
     await appPush(page, '/mock-test-summary');
     const summary = screen(page, 'MockTestSummaryScreen');
@@ -115,6 +115,19 @@ test.describe('mock test', () => {
     await expect(summary.getByText('प्रश्नों की संख्या चुनें')).toBeVisible();
     await expect(summary.getByRole('button', { name: 'मॉक टेस्ट शुरू करें (50 प्रश्न)' })).toBeVisible();
     await expect(summary.getByRole('button', { name: 'Language' })).toHaveText('HI');
+
+    await summary.getByRole('radio', { name: /100 Questions/ }).click();
+    await summary.getByRole('button', { name: 'मॉक टेस्ट शुरू करें (100 प्रश्न)' }).click();
+    await expectScreen(page, 'MockTestScreen');
+    const test = screen(page, 'MockTestScreen');
+    await expect(test.getByRole('button', { name: 'Language' })).toHaveText('EN');
+    await expect(test.getByText('Q 1 of 100')).toBeVisible();
+    await test.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Exit Test' }).click();
+
+    await expectScreen(page, 'MockTestSummaryScreen');
+    await expect(summary.getByRole('radio', { name: /100 Questions/ })).toHaveAttribute('aria-checked', 'true');
+    await expect(summary.getByRole('button', { name: 'मॉक टेस्ट शुरू करें (100 प्रश्न)' })).toBeVisible();
   });
 
   test('a test whose time is up submits itself', async ({ page }) => {
@@ -132,6 +145,21 @@ test.describe('mock test', () => {
     await expect(result.locator('.result-score-pill')).toHaveText('0.0 / 4 (0%)');
     await expect(result.getByText('+50 XP Earned')).toBeVisible();
     await expect(result.getByTestId('metric-Time Taken')).toContainText('0s');
+  });
+
+  test('a 30-minute test left alone submits itself with 30 minutes taken', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/home');
+    await appPush(page, '/mock-test');
+    await expectScreen(page, 'MockTestScreen');
+    const test = screen(page, 'MockTestScreen');
+    await expect(test.getByTestId('mock-timer')).toHaveText(/30:00|29:5\d/);
+    await expect(test.getByText('Q 1 of 25')).toBeVisible();
+    await page.clock.fastForward('29:58');
+    await expect(test.getByTestId('mock-timer')).toHaveText(/00:0\d/);
+    await page.clock.fastForward('00:05');
+    await expectScreen(page, 'ResultScreen');
+    await expect(screen(page, 'ResultScreen').getByTestId('metric-Time Taken')).toContainText('30m 0s');
   });
 
   for (const [name, open, overlay] of [
@@ -274,5 +302,29 @@ test.describe('CBT exam hall', () => {
     await hall.getByRole('button', { name: 'Submit', exact: true }).click();
     await page.locator('.cbt-dialog').getByRole('button', { name: 'Confirm Submit' }).click();
     await expectScreen(page, 'HomeScreen');
+  });
+
+  test('when the hour is up the summary opens by itself and the clock stays at 00:00', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/home');
+    await appPush(page, '/cbt-exam-hall');
+    await expectScreen(page, 'CbtExamHallScreen');
+    const hall = screen(page, 'CbtExamHallScreen');
+    await expect(hall.getByTestId('cbt-timer')).toHaveText(/60:00|59:5\d/);
+    await page.clock.fastForward('59:58');
+    await expect(hall.getByTestId('cbt-timer')).toHaveText(/00:0\d/);
+    await expect(page.locator('.cbt-dialog')).toHaveCount(0);
+    await page.clock.fastForward('00:05');
+    const dialog = page.locator('.cbt-dialog');
+    await expect(dialog.getByText('Submit CBT Examination')).toBeVisible();
+    await expect(hall.getByTestId('cbt-timer')).toHaveText('00:00');
+    await dialog.getByRole('button', { name: 'Back to Test' }).click();
+    await expect(dialog).toBeHidden();
+
+    await page.clock.fastForward('00:05');
+    await expect(hall.getByTestId('cbt-timer')).toHaveText('00:00');
+    await expect(page.locator('.cbt-dialog')).toHaveCount(0);
+    await hall.getByRole('button', { name: 'Save & Next' }).click();
+    await expect(hall.getByText('Question No. 2')).toBeVisible();
   });
 });
