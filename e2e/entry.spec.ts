@@ -59,6 +59,20 @@ test.describe('first minutes', () => {
     expect(waited).toBeLessThan(6000);
   });
 
+  test('two quick taps on "Continue" show the home tab once; on a short screen the content scrolls under a fixed "Skip"', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 560 });
+    await page.goto('/welcome');
+    const welcome = screen(page, 'WelcomeScreen');
+    const skip = welcome.getByRole('button', { name: 'Skip' });
+    const skipTop = (await skip.boundingBox())!.y;
+    const cont = welcome.getByRole('button', { name: 'Continue' });
+    await cont.scrollIntoViewIfNeeded();
+    expect((await skip.boundingBox())!.y).toBe(skipTop);
+    await cont.dblclick();
+    await expectScreen(page, 'HomeScreen');
+    await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(1);
+  });
+
   const missing: Array<[string, string[], string, string]> = [
     ['welcome logo', ['vavozovozir_logo_header.png'], '/welcome', '.welcome-fallback-logo'],
     ['splash icon', ['icon.png'], '/', '.splash-logo-fallback'],

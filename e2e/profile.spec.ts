@@ -75,6 +75,31 @@ test.describe('profile', () => {
     await profile.getByRole('radio', { name: 'Light' }).click();
     await expect(html).not.toHaveClass(/app-dark/);
     await expect(profile.getByRole('radio', { name: 'Light' })).toHaveAttribute('aria-checked', 'true');
+
+    // "System" means light, and the page forgets the choice: reopened, it marks "Light".
+    await profile.getByRole('radio', { name: 'System' }).click();
+    await expect(profile.getByRole('radio', { name: 'System' })).toHaveAttribute('aria-checked', 'true');
+    await profile.getByRole('button', { name: 'Back' }).click();
+    await expectScreen(page, 'HomeScreen');
+    await appPush(page, '/profile');
+    await expectScreen(page, 'ProfileScreen');
+    await expect(screen(page, 'ProfileScreen').getByRole('radio', { name: 'Light' })).toHaveAttribute('aria-checked', 'true');
+    await expect(html).not.toHaveClass(/app-dark/);
+  });
+
+  test('saving two empty fields ends guest mode and the card falls back to its defaults', async ({ page }) => {
+    const profile = await openProfile(page);
+    await profile.getByRole('button', { name: /My Profile/ }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByLabel('Full Name').fill('');
+    await sheet.getByLabel('Home State / Region').fill('   ');
+    await sheet.getByRole('button', { name: 'Save Changes' }).click();
+    await expect(snack(page)).toHaveText('Profile details updated successfully!');
+    await expect(profile.getByText('Guest Mode: Data saved locally only')).toHaveCount(0);
+    await expect(profile.locator('.profile-user-name')).toHaveText('Govt Job Aspirant');
+    await expect(profile.getByText('Tap to Login / Link Mobile')).toBeVisible();
+    expect(await readPreference(page, 'user_name')).toBe('');
+    expect(await readPreference(page, 'user_state')).toBe('');
   });
 
   test('the language row changes the app language and the tab labels', async ({ page }) => {
@@ -131,6 +156,13 @@ test.describe('profile', () => {
     await profile.getByRole('button', { name: 'Settings', exact: true }).click();
     await expect(page.getByRole('dialog').getByText('App Settings & Preferences')).toBeVisible();
     await shot(page, 'profile-settings');
+    // The switches live only while the sheet is open.
+    for (const name of ['Sound Effects', 'Haptic Vibration']) await page.getByRole('dialog').getByRole('switch', { name }).click();
+    await expect(page.getByRole('dialog').getByRole('switch', { name: 'Sound Effects' })).not.toBeChecked();
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await profile.getByRole('button', { name: 'Settings', exact: true }).click();
+    for (const name of ['Sound Effects', 'Haptic Vibration']) await expect(page.getByRole('dialog').getByRole('switch', { name })).toBeChecked();
     await page.getByRole('dialog').getByRole('button', { name: /Change Target Exam Goal/ }).click();
     await expectScreen(page, 'WelcomeScreen');
   });
