@@ -167,7 +167,9 @@ export default function QuizScreen({ args }: { args?: Record<string, unknown> })
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
-          <IonTitle className="quiz-title">{quizPageTitle(launch)}</IonTitle>
+          <IonTitle className="quiz-title">
+            <span className="quiz-title-text">{quizPageTitle(launch)}</span>
+          </IonTitle>
           <IonButtons slot="end">
             <span className={`quiz-countdown ${secondsLeft <= 10 ? 'low' : ''}`} data-testid="quiz-countdown">
               <IonIcon icon={timerOutline} aria-hidden="true" />
