@@ -200,6 +200,22 @@ test.describe('sign-in', () => {
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('Privacy Policy', { exact: true })).toBeVisible();
     await expect(sheet.getByText(/^4\. Contact Us\s+For privacy inquiries, contact \S+@\S+\.$/)).toBeVisible();
+
+    // A swipe on the text moves the sheet first: up to its full 90 %, and from the top of the text down to 50 %.
+    await page.locator('.sheet-panel').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+    const cdp = await page.context().newCDPSession(page);
+    const swipe = async (fromY: number, toY: number) => {
+      const point = (y: number) => [{ x: 195, y }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+      for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + ((toY - fromY) * i) / 8) });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const height = async () => Math.round((await page.locator('.legal-sheet').boundingBox())!.height);
+    expect(await height()).toBe(Math.round(844 * 0.7));
+    await swipe(700, 400);
+    expect(await height()).toBe(Math.round(844 * 0.9));
+    await swipe(400, 800);
+    expect(await height()).toBe(Math.round(844 * 0.5));
   });
 });
 
