@@ -197,6 +197,28 @@ test.describe('practice hub to quiz, result and review', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test('a quiz started after quitting another ends on a result page that is on top', async ({ page }) => {
+    const hub = await openHub(page);
+    await hub.getByRole('button', { name: 'Start GK Quiz' }).click();
+    await expectScreen(page, 'QuizScreen');
+    await screen(page, 'QuizScreen').getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Quit' }).click();
+    await expectScreen(page, 'PracticeHomeScreen');
+    // Long enough for the quitted page to be closed.
+    await page.waitForTimeout(1000);
+    await hub.getByRole('button', { name: 'Start GK Quiz' }).click();
+    await expectScreen(page, 'QuizScreen');
+    const quiz = screen(page, 'QuizScreen');
+    for (let i = 1; i < 20; i++) await quiz.getByRole('button', { name: 'Next Question' }).click();
+    await quiz.getByRole('button', { name: 'Finish Quiz' }).click();
+    await expectScreen(page, 'ResultScreen');
+    await page.waitForTimeout(800);
+    await expect(page.locator('[data-screen="PracticeHomeScreen"]')).toHaveClass(/ion-page-hidden/);
+    // A real tap reaches the result page, not a page left showing over it.
+    await screen(page, 'ResultScreen').getByRole('button', { name: 'Back to Home' }).click();
+    await expectScreen(page, 'HomeScreen');
+  });
+
   const leaves: [string, (p: Page) => Promise<void>][] = [
     ['the close icon', (p) => screen(p, 'ResultScreen').getByRole('button', { name: 'Close' }).click()],
     ['"Back to Home"', (p) => screen(p, 'ResultScreen').getByRole('button', { name: 'Back to Home' }).click()],

@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { closedVisitsStore, currentLocationStore, historyPosition, navigation } from './Navigation';
 import type { PageRoute } from './routeTable';
@@ -41,7 +40,9 @@ export function RoutePage({ route }: { route: PageRoute }) {
     // The stack reused this view for a new visit: start over with the new argument.
     setVisit(visitNow(route));
   }
-  if (closed) return <IonPage />;
+  // Nothing in its place: a fresh page element would register with the stack as a new
+  // entrance and leave an older page showing over whatever opens next.
+  if (closed) return null;
   const Screen = lazyScreen(route);
   // No stand-in page while the screen's code loads: the stack would run its entrance on the
   // stand-in and leave the real page invisible.
