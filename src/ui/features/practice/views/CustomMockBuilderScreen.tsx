@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
-import { arrowBack, checkmark, optionsOutline, play } from 'ionicons/icons';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
+import { checkmark, optionsOutline, play } from 'ionicons/icons';
 import { useState } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
 import { useIsDark } from '../../../../config/theme/darkModeProvider';
@@ -20,6 +20,7 @@ import { AppCard } from '../../../components/AppCard';
 import { Pressable } from '../../../components/Pressable';
 import { showSnackBar } from '../../../components/SnackBar';
 import './CustomMockBuilderScreen.css';
+import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
 
 function Pills<T extends string | number>({ values, selected, label, onPick, bordered = true }: { values: readonly T[]; selected: T; label: (v: T) => string; onPick: (v: T) => void; bordered?: boolean }) {
   return (
@@ -60,11 +61,7 @@ export default function CustomMockBuilderScreen() {
     <IonPage data-screen="CustomMockBuilderScreen" className={dark ? 'mock-builder-dark' : undefined}>
       <IonHeader className="ion-no-border">
         <IonToolbar className="mock-builder-toolbar">
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigation.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
+          <ToolbarBackButton />
           <IonTitle>Custom Mock Test Builder</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -1,7 +1,6 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import { navigation } from '../../../../config/router/Navigation';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import './SimplePage.css';
+import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
 
 /** A page for a feature the app names without offering yet: a title and one centred line. */
 export function SimplePage({ screen, title, text }: { screen: string; title: string; text: string }) {
@@ -9,11 +8,7 @@ export function SimplePage({ screen, title, text }: { screen: string; title: str
     <IonPage data-screen={screen}>
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigation.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
+          <ToolbarBackButton />
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -16,6 +16,7 @@ import { useStillShown } from '../../../components/useStillShown';
 import { optionBadge } from './optionBadge';
 import { useBackGesture } from './useBackGesture';
 import './QuizScreen.css';
+import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
 
 type Mark = 'chosen-right' | 'chosen-wrong' | 'right' | 'plain';
 
@@ -123,11 +124,7 @@ export default function QuizScreen({ args }: { args?: Record<string, unknown> })
       <IonPage data-screen="QuizScreen">
         <IonHeader className="ion-no-border">
           <IonToolbar>
-            <IonButtons slot="start">
-              <IonButton aria-label="Back" onClick={() => navigation.pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
-              </IonButton>
-            </IonButtons>
+            <ToolbarBackButton />
             <IonTitle>{quizLoadingTitle(launch)}</IonTitle>
           </IonToolbar>
         </IonHeader>

@@ -1,13 +1,13 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, bulbOutline, checkmarkCircle, closeCircle, helpCircle } from 'ionicons/icons';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { bulbOutline, checkmarkCircle, closeCircle, helpCircle } from 'ionicons/icons';
 import { useState } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
 import { useIsDark } from '../../../../config/theme/darkModeProvider';
 import { readBilingual } from '../../../../core/utils/BilingualText';
 import { filterReviewItems, reviewCounts, reviewStatus, type ReviewFilterKey, type ShownReviewItem } from '../../../../data/models/ReviewFilter';
 import { LanguageSelectorSheet } from '../../../components/LanguageSelectorSheet';
 import { optionBadge } from '../../quiz/views/optionBadge';
 import './ReviewAnswersScreen.css';
+import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
 
 const CHIPS: { key: ReviewFilterKey; label: string; color: string | null }[] = [
   { key: 'all', label: 'All', color: '#1E3A8A' },
@@ -81,11 +81,7 @@ export default function ReviewAnswersScreen({ questions = [] }: { questions?: Re
     <IonPage data-screen="ReviewAnswersScreen" className={dark ? 'review-dark' : undefined}>
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigation.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
+          <ToolbarBackButton />
           <IonTitle className="review-title">Review Answers</IonTitle>
           <IonButtons slot="end">
             <button
