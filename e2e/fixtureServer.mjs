@@ -32,8 +32,8 @@ const server = createServer(async (req, res) => {
     return send(res, 200, '{"ok":true}');
   }
   if (url.pathname === '/__fixture/set' && req.method === 'POST') {
-    const spec = JSON.parse(body.toString('utf8'));
-    scripted.set(spec.method ? `${spec.method} ${spec.path}` : spec.path, spec);
+    const canned = JSON.parse(body.toString('utf8'));
+    scripted.set(canned.method ? `${canned.method} ${canned.path}` : canned.path, canned);
     return send(res, 200, '{"ok":true}');
   }
   if (url.pathname === '/__fixture/hits') return send(res, 200, JSON.stringify(hits));
@@ -47,14 +47,14 @@ const server = createServer(async (req, res) => {
       reports.push({ raw: body.toString('utf8') });
     }
   }
-  const spec = scripted.get(`${req.method} ${url.pathname}`) ?? scripted.get(url.pathname);
-  if (!spec) return send(res, 404, '{"error":"not found"}');
-  if (spec.hang) return; // never answers: the client's time-out decides
+  const canned = scripted.get(`${req.method} ${url.pathname}`) ?? scripted.get(url.pathname);
+  if (!canned) return send(res, 404, '{"error":"not found"}');
+  if (canned.hang) return; // never answers: the client's time-out decides
   const reply = () => {
-    const payload = spec.base64 ? Buffer.from(spec.body, 'base64') : typeof spec.body === 'string' ? spec.body : JSON.stringify(spec.body ?? null);
-    send(res, spec.status ?? 200, payload, spec.contentType ?? 'application/json');
+    const payload = canned.base64 ? Buffer.from(canned.body, 'base64') : typeof canned.body === 'string' ? canned.body : JSON.stringify(canned.body ?? null);
+    send(res, canned.status ?? 200, payload, canned.contentType ?? 'application/json');
   };
-  if (spec.delayMs) setTimeout(reply, spec.delayMs);
+  if (canned.delayMs) setTimeout(reply, canned.delayMs);
   else reply();
 });
 
