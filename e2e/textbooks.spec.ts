@@ -286,6 +286,8 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     const reader = screen(page, 'PdfReaderScreen');
     await expect(reader).toHaveClass(/dark/);
     await expect(reader.getByText('Offline Ready')).toBeVisible();
+    // A page can be turned once the book has opened and its page count shows.
+    await expect(reader.locator('.reader-bottom-count')).toHaveText('1 / 3');
     await reader.getByRole('button', { name: 'अगला पृष्ठ (Next)' }).click();
     await expect(reader.locator('.reader-bottom-count')).toHaveText('2 / 3');
     await page.waitForTimeout(300);

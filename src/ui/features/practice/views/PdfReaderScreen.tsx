@@ -79,6 +79,9 @@ function PdfViewer({ source, controller, onLoaded, onFailed, onPageChanged }: Vi
   const handlers = useRef({ onLoaded, onFailed, onPageChanged });
   handlers.current = { onLoaded, onFailed, onPageChanged };
   const pageRef = useRef(1);
+  // The page count of the last copy that opened: a turn asked for while the viewer
+  // changes copies (network to offline) is kept, not dropped.
+  const pagesRef = useRef(0);
   const swipe = useRef<{ x: number; y: number } | null>(null);
 
   useEffect(() => {
@@ -96,6 +99,7 @@ function PdfViewer({ source, controller, onLoaded, onFailed, onPageChanged }: Vi
         if (cancelled) return;
         // The viewer keeps its page when the source changes (network copy to offline copy).
         if (pageRef.current > loaded.numPages) pageRef.current = 1;
+        pagesRef.current = loaded.numPages;
         setPage(pageRef.current);
         setDoc(loaded);
         handlers.current.onLoaded(loaded.numPages);
@@ -151,8 +155,9 @@ function PdfViewer({ source, controller, onLoaded, onFailed, onPageChanged }: Vi
 
   const goTo = useCallback(
     (n: number) => {
-      if (!doc) return;
-      const q = Math.min(doc.numPages, Math.max(1, Math.trunc(n)));
+      const pages = doc?.numPages ?? pagesRef.current;
+      if (pages <= 0) return;
+      const q = Math.min(pages, Math.max(1, Math.trunc(n)));
       if (q === pageRef.current) return;
       pageRef.current = q;
       setPage(q);
@@ -168,7 +173,7 @@ function PdfViewer({ source, controller, onLoaded, onFailed, onPageChanged }: Vi
       first: () => goTo(1),
       previous: () => goTo(pageRef.current - 1),
       next: () => goTo(pageRef.current + 1),
-      last: () => goTo(doc?.numPages ?? 1),
+      last: () => goTo(doc?.numPages ?? pagesRef.current),
     };
     return () => {
       controller.current = null;
