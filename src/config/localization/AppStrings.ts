@@ -1,4 +1,4 @@
-import { useAppLanguage } from './appLanguage';
+import { appLanguageProvider, useAppLanguage } from './appLanguage';
 
 type Versions = Record<'en' | 'hi' | 'ta' | 'te' | 'mr' | 'bn', string>;
 
@@ -60,11 +60,5 @@ export function useAppStrings(): AppStrings {
 
 /** Non-hook read of the current texts, for code outside views. */
 export function appStringsProvider(): AppStrings {
-  // Imported lazily to keep this module's hook-free path small.
-  return new AppStrings(currentCode());
-}
-
-import { appLanguageProvider } from './appLanguage';
-function currentCode(): string {
-  return appLanguageProvider().getState().code;
+  return new AppStrings(appLanguageProvider().getState().code);
 }

@@ -1,3 +1,4 @@
+import { create } from 'zustand';
 import { readArgument, storeArgument, type RouteArgument } from './RouteArguments';
 
 /** What the router bridge gives the facade: react-router's navigate and a way back. */
@@ -83,7 +84,6 @@ export class Navigation {
 
 export const navigation = new Navigation();
 
-import { create } from 'zustand';
 
 /** Where history stands now: the bridge updates it on every location change. */
 export interface CurrentLocation {
