@@ -43,8 +43,14 @@ export async function readPreference(page: Page, key: string): Promise<unknown> 
   }, key);
 }
 
+/** Waits until the app has drawn its first page, so the router is in place. */
+async function appReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-screen]') !== null);
+}
+
 /** Navigation through the app's own facade (browser-test builds expose it). */
 export async function appPush(page: Page, path: string, arg?: unknown): Promise<void> {
+  await appReady(page);
   await page.evaluate(
     ([p, a]) => {
       void (window as unknown as { __app: { navigation: { push(p: string, a?: unknown): Promise<unknown> } } }).__app.navigation.push(p as string, a);
@@ -54,6 +60,7 @@ export async function appPush(page: Page, path: string, arg?: unknown): Promise<
 }
 
 export async function appGo(page: Page, path: string, arg?: unknown): Promise<void> {
+  await appReady(page);
   await page.evaluate(
     ([p, a]) => {
       (window as unknown as { __app: { navigation: { go(p: string, a?: unknown): void } } }).__app.navigation.go(p as string, a);
