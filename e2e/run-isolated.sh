@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Builds the browser-test app into its own folder and runs some specs on their own ports,
-# so several people can run browser tests at once: e2e/run-isolated.sh SLOT [spec ...]
+# so several people can run browser tests at once: e2e/run-isolated.sh SLOT [test file ...]
 set -euo pipefail
 slot=${1:?slot number 1-9}; shift
 export E2E_DIST="dist-e2e-$slot"

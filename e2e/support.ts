@@ -3,9 +3,9 @@ import { expect, type Page, request } from '@playwright/test';
 export const fixtureBase = `http://127.0.0.1:${process.env.E2E_FIXTURE_PORT ?? 4599}`;
 
 /** Scripts one reply of the fixture server. */
-export async function fixtureReply(spec: { path: string; method?: string; status?: number; body?: unknown; contentType?: string; delayMs?: number; hang?: boolean; base64?: boolean }): Promise<void> {
+export async function fixtureReply(reply: { path: string; method?: string; status?: number; body?: unknown; contentType?: string; delayMs?: number; hang?: boolean; base64?: boolean }): Promise<void> {
   const ctx = await request.newContext();
-  await ctx.post(`${fixtureBase}/__fixture/set`, { data: spec });
+  await ctx.post(`${fixtureBase}/__fixture/set`, { data: reply });
   await ctx.dispose();
 }
 

@@ -2,12 +2,12 @@ import { IonButton, IonButtons, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { navigation } from '../../config/router/Navigation';
 
-/** The back arrow at the start of an Ionic toolbar: closes the page. */
-export function ToolbarBackButton() {
+/** The icon button at the start of an Ionic toolbar; by default a back arrow that closes the page. */
+export function ToolbarBackButton({ onClick, icon = arrowBack, label = 'Back' }: { onClick?: () => void; icon?: string; label?: string }) {
   return (
     <IonButtons slot="start">
-      <IonButton aria-label="Back" onClick={() => navigation.pop()}>
-        <IonIcon slot="icon-only" icon={arrowBack} />
+      <IonButton aria-label={label} onClick={onClick ?? (() => navigation.pop())}>
+        <IonIcon slot="icon-only" icon={icon} />
       </IonButton>
     </IonButtons>
   );

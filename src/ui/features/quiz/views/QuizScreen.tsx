@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonAlert } from '@ionic/react';
+import { IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonAlert } from '@ionic/react';
 import { arrowBack, arrowForward, bulbOutline, checkmark, checkmarkCircle, checkmarkCircleOutline, closeCircle, hourglassOutline, timerOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
@@ -159,11 +159,7 @@ export default function QuizScreen({ args }: { args?: Record<string, unknown> })
     <IonPage data-screen="QuizScreen" className={dark ? 'quiz-dark' : undefined}>
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={askToQuit}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
+          <ToolbarBackButton onClick={askToQuit} />
           <IonTitle className="quiz-title">
             <span className="quiz-title-text">{quizPageTitle(launch)}</span>
           </IonTitle>

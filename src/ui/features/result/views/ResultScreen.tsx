@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { checkmarkCircle, closeCircle, closeOutline, eyeOutline, flash, helpCircle, homeOutline, listOutline, medalOutline, speedometerOutline, timerOutline, trophy } from 'ionicons/icons';
 import { useState } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
@@ -6,6 +6,7 @@ import { useIsDark } from '../../../../config/theme/darkModeProvider';
 import { accuracyText, formatTimeTaken, hasPassed, readResultMap, resultPercentage, scoreLine } from '../../../../data/models/QuizResult';
 import { useBackGesture } from '../../quiz/views/useBackGesture';
 import './ResultScreen.css';
+import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
 
 function goHome() {
   navigation.go('/home');
@@ -33,11 +34,7 @@ export default function ResultScreen({ args }: { args?: Record<string, unknown> 
     <IonPage data-screen="ResultScreen" className={dark ? 'result-dark' : undefined}>
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Close" onClick={goHome}>
-              <IonIcon slot="icon-only" icon={closeOutline} />
-            </IonButton>
-          </IonButtons>
+          <ToolbarBackButton onClick={goHome} icon={closeOutline} label="Close" />
           <IonTitle className="result-title">Test Performance</IonTitle>
           {/* Keeps the title centred against the close icon. */}
           <IonButtons slot="end">
