@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectScreen, fixtureReset, readPreference, tabBar } from './support';
+import { expect, expectScreen, fixtureReset, readPreference, tabBar, test, type Page } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` });
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 
 // The real web implementations of the stores, in Chromium.
 test('preferences keep each kind and refuse a key read as another kind', async ({ page }) => {

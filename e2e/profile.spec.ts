@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-import { appPush, expectScreen, fixtureReset, readPreference, seedPreferences } from './support';
+import { appPush, expect, expectScreen, fixtureReset, readPreference, seedPreferences, test, type Page } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` });
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();

@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-import { appPush, expectScreen, fixtureReset } from './support';
+import { appPush, expect, expectScreen, fixtureReset, test, type Page } from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { appGo, appPush, expectScreen, fixtureReset, readPreference, tabBar } from './support';
+import { appGo, appPush, expect, expectScreen, fixtureReset, readPreference, tabBar, test } from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();

@@ -1,4 +1,8 @@
-import { expect, type Page, request } from '@playwright/test';
+import { expect, test, type Page, request } from '@playwright/test';
+
+// Specs take test and expect from here, so per-worker set-up lives in one place.
+export { expect, test };
+export type { Page };
 
 export const fixtureBase = `http://127.0.0.1:${process.env.E2E_FIXTURE_PORT ?? 4599}`;
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { readFileSync } from 'node:fs';
 import { makePdf } from './fixtures/makePdf.mjs';
 import { appPush, expectScreen, fixtureBase, fixtureJson, fixtureReply, fixtureReset, readPreference, seedPreferences } from './support';
