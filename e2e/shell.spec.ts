@@ -38,7 +38,9 @@ test.describe('route table and the four-tab shell', () => {
     await appPush(page, '/quiz', { mode: 'quick' });
     await expectScreen(page, 'QuizScreen');
     await expect(tabBar(page)).toBeHidden();
+    // The browser's back asks before it leaves a running quiz.
     await page.goBack();
+    await page.locator('ion-alert button', { hasText: 'Quit' }).click();
     await expectScreen(page, 'PracticeHomeScreen');
     await expect(tabBar(page)).toBeVisible();
   });

@@ -1,6 +1,7 @@
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Navigate, Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import { allowNextBack, BACK_PRIORITY, canGoBackInStack, claimBack, historyIdx, installDeviceBack, installHistoryGuard, noteShown, setFloor } from './HistoryGuard';
 import { closeVisit, currentLocationStore, historyPosition, navigation, reopenVisit, type NavState } from './Navigation';
 import { RoutePage } from './RoutePage';
 import { errorPage, routeTable, type PageRoute, type RedirectRoute } from './routeTable';
@@ -8,16 +9,41 @@ import { ScaffoldWithBottomNav } from './ScaffoldWithBottomNav';
 
 const CLOSE_AFTER_TRANSITION_MS = 600;
 
+// Before the router listens, so the browser's back reaches the guard first.
+installHistoryGuard(window);
+installDeviceBack(document);
+setFloor((window.history.state?.usr as NavState | undefined)?.floor ?? 0);
+
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-modal, ion-popover, ion-loading';
+
+// On the web an open dialog closes on back, as it does on a device.
+claimBack(BACK_PRIORITY.dialog, () => {
+  const open = [...document.querySelectorAll<HTMLElement & { dismiss(): Promise<boolean> }>(OVERLAYS)].filter((o) => !o.classList.contains('overlay-hidden'));
+  const top = open.at(-1);
+  return top ? () => void top.dismiss() : null;
+});
+
 /** Hands react-router's navigate to the facade, and tracks how deep our own history goes. */
 function NavigationBridge() {
   const navigate = useNavigate();
   const location = useLocation();
   useEffect(() => {
     navigation.attach({
-      navigate: (path, options) => navigate(path, { replace: options.replace, state: options.state }),
-      back: () => navigate(-1),
+      navigate: (path, options) => {
+        const root = options.state.direction === 'root';
+        const idx = historyIdx(window.history.state) + (options.replace ? 0 : 1);
+        // A new stack starts here: back never goes below it.
+        const state = root ? { ...options.state, floor: idx } : options.state;
+        navigate(path, { replace: options.replace, state });
+        if (root) setFloor(idx);
+        noteShown(idx);
+      },
+      back: () => {
+        allowNextBack();
+        navigate(-1);
+      },
       currentNavId: () => (window.history.state?.usr as NavState | undefined)?.navId,
-      canGoBack: () => (window.history.state?.idx ?? 0) > 0,
+      canGoBack: () => canGoBackInStack(historyIdx(window.history.state)),
     });
     return () => navigation.attach(null);
   }, [navigate]);
@@ -34,6 +60,7 @@ function NavigationBridge() {
       }, CLOSE_AFTER_TRANSITION_MS);
     }
     reopenVisit(now.navId);
+    noteShown(now.idx);
     previous.current = now.navId;
     currentLocationStore.setState(now);
   }, [location, navType]);

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { readArgument, storeArgument, type RouteArgument } from './RouteArguments';
+import { readArgument, releaseArgument, releaseArgumentsExcept, storeArgument, type RouteArgument } from './RouteArguments';
 
 /** What the router bridge gives the facade: react-router's navigate and a way back. */
 export interface NavigatorBackend {
@@ -13,6 +13,8 @@ export interface NavigatorBackend {
 export interface NavState {
   navId: string;
   direction: 'forward' | 'back' | 'root' | 'none';
+  /** Set on the page `go` opened: the lowest history position of its stack. */
+  floor?: number;
 }
 
 type Resolver = (result: unknown) => void;
@@ -20,6 +22,7 @@ type Resolver = (result: unknown) => void;
 /**
  * The one way screens navigate: go replaces the stack, push opens on top and
  * resolves with the value the page pops with, replace swaps the top page.
+ * A page's argument is held while the page is in the stack and no longer.
  */
 export class Navigation {
   private backend: NavigatorBackend | null = null;
@@ -38,7 +41,15 @@ export class Navigation {
 
   go(path: string, arg?: RouteArgument): void {
     const navId = storeArgument(arg);
-    this.withBackend((b) => b.navigate(path, { replace: true, state: { navId, direction: 'root' } }));
+    this.withBackend((b) => {
+      // Every page of the old stack leaves it: their arguments and open promises go too.
+      releaseArgumentsExcept(new Set([navId]));
+      const waiting = [...this.pending.values()];
+      this.pending.clear();
+      for (const resolve of waiting) resolve(undefined);
+      closedVisitsStore.setState({ closed: new Set() });
+      b.navigate(path, { replace: false, state: { navId, direction: 'root' } });
+    });
   }
 
   push<T = unknown>(path: string, arg?: RouteArgument): Promise<T | undefined> {
@@ -55,7 +66,17 @@ export class Navigation {
 
   replace(path: string, arg?: RouteArgument): void {
     const navId = storeArgument(arg);
-    this.withBackend((b) => b.navigate(path, { replace: true, state: { navId, direction: 'none' } }));
+    this.withBackend((b) => {
+      const old = b.currentNavId();
+      if (old !== undefined) {
+        // The new page answers whoever pushed the one it replaces.
+        const resolve = this.pending.get(old);
+        this.pending.delete(old);
+        if (resolve) this.pending.set(navId, resolve);
+        releaseArgument(old);
+      }
+      b.navigate(path, { replace: true, state: { navId, direction: 'none' } });
+    });
   }
 
   pop(result?: unknown): void {
@@ -104,6 +125,7 @@ export function closeVisit(navId: string | undefined): void {
   next.add(navId);
   closedVisitsStore.setState({ closed: next });
   navigation.settle(navId);
+  releaseArgument(navId);
 }
 
 export function reopenVisit(navId: string | undefined): void {

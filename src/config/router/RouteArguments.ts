@@ -16,6 +16,21 @@ export function readArgument(navId: unknown): RouteArgument {
   return typeof navId === 'string' ? store.get(navId) : undefined;
 }
 
+/** Forgets the argument of a page that has left the stack. */
+export function releaseArgument(navId: string | undefined): void {
+  if (navId !== undefined) store.delete(navId);
+}
+
+/** Forgets every argument but those of the given pages (the stack was replaced). */
+export function releaseArgumentsExcept(keep: ReadonlySet<string>): void {
+  for (const id of [...store.keys()]) if (!keep.has(id)) store.delete(id);
+}
+
+/** How many arguments are held now. */
+export function heldArgumentCount(): number {
+  return store.size;
+}
+
 export function clearArgumentsForTests(): void {
   store.clear();
 }

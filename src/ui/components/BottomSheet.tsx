@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { create } from 'zustand';
+import { BACK_PRIORITY, claimBack } from '../../config/router/HistoryGuard';
+import { currentLocationStore, historyPosition, type CurrentLocation } from '../../config/router/Navigation';
 
 interface OpenSheet {
   id: number;
@@ -8,6 +10,12 @@ interface OpenSheet {
   dismissible: boolean;
   transparentBackdrop: boolean;
   handle: boolean;
+  /** The page the sheet was opened over; it closes when that page is no longer shown. */
+  owner: string;
+}
+
+function pageKey(l: CurrentLocation): string {
+  return `${l.idx}:${l.navId ?? ''}:${l.path}`;
 }
 
 const sheets = create<{ open: OpenSheet[] }>(() => ({ open: [] }));
@@ -45,6 +53,8 @@ export function showModalBottomSheet<T>(render: (close: (result?: T) => void) =>
           dismissible: options.dismissible ?? true,
           transparentBackdrop: options.transparentBackdrop ?? false,
           handle: options.handle ?? true,
+          // Read from history itself: a sheet may open before the router has reported the first page.
+          owner: pageKey(historyPosition()),
         },
       ],
     });
@@ -55,6 +65,23 @@ export function showModalBottomSheet<T>(render: (close: (result?: T) => void) =>
 export function closeAllSheets(): void {
   for (const s of [...sheets.getState().open]) close(s.id);
 }
+
+/** Whether the sheet with this id is still open. */
+export function isSheetOpen(id: number): boolean {
+  return sheets.getState().open.some((s) => s.id === id);
+}
+
+// A sheet belongs to the page under it: once another page shows, it closes with no result.
+currentLocationStore.subscribe((now) => {
+  const key = pageKey(now);
+  for (const s of sheets.getState().open) if (s.owner !== key) close(s.id);
+});
+
+// The back action closes the top sheet before anything else happens to the page.
+claimBack(BACK_PRIORITY.sheet, () => {
+  const top = sheets.getState().open.at(-1);
+  return top ? () => top.dismissible && close(top.id) : null;
+});
 
 function Sheet({ sheet }: { sheet: OpenSheet }) {
   const [dragY, setDragY] = useState(0);

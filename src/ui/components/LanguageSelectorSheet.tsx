@@ -62,6 +62,6 @@ export const LanguageSelectorSheet = {
           close(c);
         }}
       />
-    ));
+    ), { transparentBackdrop: true });
   },
 };

@@ -88,6 +88,8 @@ export function showEditProfileModal(stillShown: () => boolean, rebuild: () => v
   showProfileSheet((close) => (
     <EditProfileSheet
       onSave={async (name, state) => {
+        // A sheet left over a page that has gone saves nothing.
+        if (!stillShown()) return;
         const saved = await ProfileService.saveProfile(name, state);
         if (!stillShown()) return;
         rebuild();

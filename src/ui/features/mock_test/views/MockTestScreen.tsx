@@ -36,6 +36,7 @@ import { QuestionBankService } from '../../../../data/services/QuestionBankServi
 import { closeAllSheets, showModalBottomSheet } from '../../../components/BottomSheet';
 import { LanguageSelectorSheet } from '../../../components/LanguageSelectorSheet';
 import { Pressable } from '../../../components/Pressable';
+import { useBackGesture } from '../../../components/useBackGesture';
 import { useStillShown } from '../../../components/useStillShown';
 import { useExamCountdown } from './useExamCountdown';
 import './MockTestScreen.css';
@@ -356,14 +357,8 @@ export default function MockTestScreen({ args }: { args?: Record<string, unknown
   );
   const confirmSubmit = useCallback(() => submit(false), [submit]);
 
-  // The system back action asks before leaving, like the back arrow.
-  useEffect(() => {
-    const onBack = (ev: Event) => {
-      (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(10, openExitDialog);
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [openExitDialog]);
+  // The system back action and the browser's back ask before leaving, like the back arrow.
+  useBackGesture(openExitDialog);
 
   // Sheets belong to this attempt: none outlives the page.
   useEffect(() => () => closeAllSheets(), []);

@@ -14,7 +14,7 @@ import { platform } from '../../../../platform/platform';
 import { LanguageSelectorSheet } from '../../../components/LanguageSelectorSheet';
 import { useStillShown } from '../../../components/useStillShown';
 import { optionBadge } from './optionBadge';
-import { useBackGesture } from './useBackGesture';
+import { useBackGesture } from '../../../components/useBackGesture';
 import './QuizScreen.css';
 import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
 import { useIsDark } from '../../../../config/theme/darkModeProvider';
 import { accuracyText, formatTimeTaken, hasPassed, readResultMap, resultPercentage, scoreLine } from '../../../../data/models/QuizResult';
-import { useBackGesture } from '../../quiz/views/useBackGesture';
+import { useBackGesture } from '../../../components/useBackGesture';
 import './ResultScreen.css';
 import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
 

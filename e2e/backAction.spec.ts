@@ -1,0 +1,112 @@
+import { appPush, expect, expectScreen, fixtureReset, seedPreferences, tabBar, test, type Page } from './support';
+
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
+
+test.beforeEach(async () => {
+  await fixtureReset();
+});
+
+/** The browser's back button, then a moment for anything it would start. */
+async function browserBack(page: Page) {
+  await page.evaluate(() => history.back());
+  // Give a wrongly followed back the time to show its page.
+  await page.waitForTimeout(400);
+}
+
+async function signUpByEmail(page: Page) {
+  const login = screen(page, 'PhoneLoginScreen');
+  await login.getByRole('tab', { name: 'Email' }).click();
+  await login.getByLabel('Email address').fill('ravi.m@example.in');
+  await login.getByPlaceholder('Password (min 6 chars)').fill('secret1');
+  await login.locator('.login-text-button.orange').click();
+  await login.getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await expectScreen(page, 'HomeScreen');
+}
+
+test.describe('going somewhere replaces the way back', () => {
+  test('welcome → sign-in → guest → Home: back stays on Home', async ({ page }) => {
+    await page.goto('/welcome');
+    await screen(page, 'WelcomeScreen').getByRole('button', { name: 'Sign In' }).click();
+    await expectScreen(page, 'PhoneLoginScreen');
+    await screen(page, 'PhoneLoginScreen').getByRole('button', { name: 'Continue as Guest' }).click();
+    await expectScreen(page, 'HomeScreen');
+    await browserBack(page);
+    await expectScreen(page, 'HomeScreen');
+    await expect(tabBar(page)).toBeVisible();
+    await expect(page.locator('[data-screen=PhoneLoginScreen], [data-screen=WelcomeScreen]')).toHaveCount(0);
+  });
+
+  test('Home → Profile → Logout → welcome: back does not return to Home', async ({ page }) => {
+    await page.goto('/login');
+    await signUpByEmail(page);
+    await appPush(page, '/profile');
+    await expectScreen(page, 'ProfileScreen');
+    await screen(page, 'ProfileScreen').getByRole('button', { name: 'Logout' }).click();
+    await page.locator('ion-alert button', { hasText: 'Logout' }).click();
+    await expectScreen(page, 'WelcomeScreen');
+    await browserBack(page);
+    await expectScreen(page, 'WelcomeScreen');
+    await expect(page.locator('[data-screen=HomeScreen], [data-screen=ProfileScreen]')).toHaveCount(0);
+  });
+
+  test('a pushed page still goes back to the page under it', async ({ page }) => {
+    await seedPreferences(page, { has_chosen_goal: true });
+    await page.goto('/home');
+    await expectScreen(page, 'HomeScreen');
+    await appPush(page, '/profile');
+    await expectScreen(page, 'ProfileScreen');
+    await page.goBack();
+    await expectScreen(page, 'HomeScreen');
+  });
+});
+
+test.describe('sheets belong to the page under them', () => {
+  test('back closes the open sheet first, then leaves the page', async ({ page }) => {
+    await seedPreferences(page, { has_chosen_goal: true });
+    await page.goto('/home');
+    await appPush(page, '/profile');
+    const profile = screen(page, 'ProfileScreen');
+    await profile.getByRole('button', { name: /Downloads/ }).click();
+    await expect(page.getByRole('dialog')).toContainText('Offline Downloads');
+    await browserBack(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectScreen(page, 'ProfileScreen');
+    await page.goBack();
+    await expectScreen(page, 'HomeScreen');
+  });
+
+  test('the language chooser opens over a transparent backdrop and closes on back', async ({ page }) => {
+    await seedPreferences(page, { has_chosen_goal: true });
+    await page.goto('/home');
+    await appPush(page, '/profile');
+    await screen(page, 'ProfileScreen').getByRole('button', { name: /App Language/ }).click();
+    await expect(page.getByRole('dialog')).toContainText('Choose App Language');
+    await expect(page.getByTestId('sheet-backdrop')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await browserBack(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectScreen(page, 'ProfileScreen');
+  });
+
+  test('a sheet never stays over another page, and its save is gone with it', async ({ page }) => {
+    await seedPreferences(page, { has_chosen_goal: true });
+    await page.goto('/home');
+    await appPush(page, '/profile');
+    await screen(page, 'ProfileScreen').getByRole('button', { name: /My Profile/ }).click();
+    await expect(page.getByRole('dialog')).toContainText('Edit Personal Details');
+    // Something else opens a page while the sheet is up.
+    await appPush(page, '/quiz-history');
+    await expectScreen(page, 'QuizHistoryScreen');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('an open dialog closes on back before the page does', async ({ page }) => {
+    await page.goto('/login');
+    await signUpByEmail(page);
+    await appPush(page, '/profile');
+    await screen(page, 'ProfileScreen').getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByText('Are you sure you want to log out from VavoZovozir?')).toBeVisible();
+    await browserBack(page);
+    await expect(page.getByText('Are you sure you want to log out from VavoZovozir?')).toBeHidden();
+    await expectScreen(page, 'ProfileScreen');
+  });
+});
