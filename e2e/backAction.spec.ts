@@ -110,3 +110,59 @@ test.describe('sheets belong to the page under them', () => {
     await expectScreen(page, 'ProfileScreen');
   });
 });
+
+function question(n: number) {
+  return {
+    id: `b${n}`,
+    vertical: 'exam',
+    subject: 'Polity',
+    chapterOrTopic: 'Constitution',
+    type: 'mcq',
+    questionText: { en: `Question number ${n}?`, hi: `प्रश्न संख्या ${n}?` },
+    options: [
+      { en: `Right ${n}`, hi: `सही ${n}` },
+      { en: `Wrong ${n}`, hi: `गलत ${n}` },
+    ],
+    correctAnswer: { en: `Right ${n}`, hi: `सही ${n}` },
+    difficulty: 'easy',
+    status: 'published',
+  };
+}
+
+test.describe("the browser's back during a running test asks first", () => {
+  test('mid-quiz: "Quit Quiz?" opens, back again closes it, the answer stays; "Quit" leaves', async ({ page }) => {
+    await seedPreferences(page, { has_chosen_goal: true });
+    await page.goto('/home');
+    await appPush(page, '/quiz', { questions: [question(1), question(2)], title: 'Polity' });
+    const quiz = screen(page, 'QuizScreen');
+    await quiz.getByText('Right 1').click();
+    await browserBack(page);
+    await expect(page.getByText('Quit Quiz?')).toBeVisible();
+    await expectScreen(page, 'QuizScreen');
+    await browserBack(page);
+    await expect(page.getByText('Quit Quiz?')).toBeHidden();
+    await expectScreen(page, 'QuizScreen');
+    await expect(quiz.locator('.quiz-option.chosen-right')).toContainText('Right 1');
+    await browserBack(page);
+    await page.locator('ion-alert button', { hasText: 'Quit' }).click();
+    await expectScreen(page, 'HomeScreen');
+  });
+
+  test('mid-mock: the exit dialog opens and "Stay & Continue" keeps the answers', async ({ page }) => {
+    await seedPreferences(page, { has_chosen_goal: true });
+    await page.goto('/home');
+    await appPush(page, '/mock-test', { durationMinutes: 5, questions: [question(1), question(2)] });
+    const mock = screen(page, 'MockTestScreen');
+    await mock.getByText('Right 1').click();
+    await browserBack(page);
+    await expect(page.getByText('Exit Mock Test?')).toBeVisible();
+    await expectScreen(page, 'MockTestScreen');
+    await page.getByRole('button', { name: 'Stay & Continue' }).click();
+    await expect(page.getByText('Exit Mock Test?')).toBeHidden();
+    await expect(mock.locator('.mock-option.chosen')).toHaveText(/Right 1/);
+    await expect(mock.locator('.mock-palette-badge')).toHaveText('1');
+    await browserBack(page);
+    await page.getByRole('button', { name: 'Exit Test' }).click();
+    await expectScreen(page, 'HomeScreen');
+  });
+});
