@@ -1,4 +1,4 @@
-import { appPush, expect, expectScreen, fixtureReset, seedPreferences, tabBar, test, type Page } from './support';
+import { appGo, appPush, expect, expectScreen, fixtureReset, seedPreferences, tabBar, test, type Page } from './support';
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
 
@@ -164,5 +164,30 @@ test.describe("the browser's back during a running test asks first", () => {
     await browserBack(page);
     await page.getByRole('button', { name: 'Exit Test' }).click();
     await expectScreen(page, 'HomeScreen');
+  });
+});
+
+test.describe('the "Mock & GK" tab', () => {
+  test('returns to the practice hub after a top-level practice page, and keeps a page of its own stack', async ({ page }) => {
+    await seedPreferences(page, { has_chosen_goal: true });
+    await page.goto('/home');
+    await page.locator('[data-testid=tab-practice]').click();
+    await expectScreen(page, 'PracticeHomeScreen');
+    await appPush(page, '/practice/chapters', { subject: 'Science', chapters: ['Light'] });
+    await expectScreen(page, 'ChapterListScreen');
+    await expect(tabBar(page)).toBeHidden();
+    await appGo(page, '/home');
+    await expectScreen(page, 'HomeScreen');
+    await page.locator('[data-testid=tab-practice]').click();
+    await expectScreen(page, 'PracticeHomeScreen');
+    await expect(tabBar(page)).toBeVisible();
+
+    await appPush(page, '/practice/exam');
+    await expectScreen(page, 'ExamPrepScreen');
+    await page.locator('[data-testid=tab-home]').click();
+    await expectScreen(page, 'HomeScreen');
+    await page.locator('[data-testid=tab-practice]').click();
+    await expectScreen(page, 'ExamPrepScreen');
+    await expect(tabBar(page)).toBeVisible();
   });
 });

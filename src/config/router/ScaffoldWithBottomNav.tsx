@@ -8,7 +8,7 @@ import newspaper from '@ionicons-svg/newspaper.svg?url';
 import newspaperOutline from '@ionicons-svg/newspaper-outline.svg?url';
 import reader from '@ionicons-svg/reader.svg?url';
 import readerOutline from '@ionicons-svg/reader-outline.svg?url';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useAppStrings } from '../localization/AppStrings';
 import { useIsDark } from '../theme/darkModeProvider';
@@ -20,6 +20,20 @@ const TAB_ICONS = [
   [reader, readerOutline],
   [briefcase, briefcaseOutline],
 ] as const;
+
+type TabButtonProps = ComponentProps<typeof IonTabButton> & { branch: number };
+
+/**
+ * A tab button that only ever leads to a page of its own branch. The tab bar remembers
+ * the last path under a tab's root, which may be a top-level page such as
+ * "/practice/chapters" that has no tab bar; such a memory leads to the branch root.
+ */
+function ShellTabButton({ branch, href, ref: _ref, ...rest }: TabButtonProps) {
+  const to = href !== undefined && branchIndexOf(href) === branch ? href : shellBranches[branch].root.path;
+  return <IonTabButton {...rest} href={to} />;
+}
+// The tab bar hands its href and click handler to children it recognises by this mark.
+(ShellTabButton as unknown as { isTabButton: boolean }).isTabButton = true;
 
 /** The four-tab shell: each branch keeps its own page stack under the bar. */
 export function ScaffoldWithBottomNav({ children }: { children: ReactNode }) {
@@ -36,13 +50,13 @@ export function ScaffoldWithBottomNav({ children }: { children: ReactNode }) {
         {shellBranches.map((b, i) => {
           const on = i === selected;
           return (
-            <IonTabButton key={b.label} tab={b.label} href={b.root.path} className={on ? 'app-tab selected' : 'app-tab'} data-testid={`tab-${b.label}`}>
+            <ShellTabButton key={b.label} branch={i} tab={b.label} href={b.root.path} className={on ? 'app-tab selected' : 'app-tab'} data-testid={`tab-${b.label}`}>
               <IonIcon icon={on ? TAB_ICONS[i][0] : TAB_ICONS[i][1]} aria-hidden="true" />
               <IonLabel>
                 <span key={labels[i]}>{labels[i]}</span>
               </IonLabel>
               <span className="app-tab-indicator" />
-            </IonTabButton>
+            </ShellTabButton>
           );
         })}
       </IonTabBar>
