@@ -40,6 +40,7 @@ export function PinCodeField({ value, onChange, onCompleted, length = 6, label =
   const hintId = useId();
   const active = Math.min(value.length, length - 1);
 
+  // No length limit on the input itself: a pasted "123 456" is longer than six before its digits are kept.
   const change = (raw: string) => {
     const next = raw.replace(/\D+/g, '').slice(0, length);
     if (next === value) return;
@@ -71,7 +72,6 @@ export function PinCodeField({ value, onChange, onCompleted, length = 6, label =
         inputMode="numeric"
         autoComplete="one-time-code"
         pattern="[0-9]*"
-        maxLength={length}
         value={value}
         disabled={disabled}
         autoFocus={autoFocus}

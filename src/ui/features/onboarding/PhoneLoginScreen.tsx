@@ -74,6 +74,8 @@ export default function PhoneLoginScreen() {
   };
 
   const showForgotPasswordDialog = () => {
+    // One request at a time: taps while it runs send nothing more.
+    let sending = false;
     void presentAlert({
       header: 'Reset Password',
       message: 'Enter your registered email address to receive password reset instructions.',
@@ -85,7 +87,8 @@ export default function PhoneLoginScreen() {
           text: 'Send Reset Link',
           handler: (data: { email?: string }) => {
             const address = (data.email ?? '').trim();
-            if (address === '') return false;
+            if (address === '' || sending) return false;
+            sending = true;
             void AccountService.sendPasswordReset(address).then((sent) => {
               void dismissAlert();
               showSnack(sent ? resetSentMessage(address) : RESET_FAILED_MESSAGE);

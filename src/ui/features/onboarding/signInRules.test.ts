@@ -20,7 +20,10 @@ describe('friendlyError', () => {
     ['invalid-email', 'Please enter a valid email address.'],
     ['weak-password', 'Password is too weak. Use at least 6 characters.'],
     ['too-many-requests', 'Too many attempts. Please try again later.'],
-    ['network-request-failed', 'Something went wrong. Please try again.'],
+    ['invalid-login-credentials', 'Incorrect email or password. Please try again.'],
+    ['network-request-failed', 'No internet connection. Please check your network and try again.'],
+    ['user-disabled', 'This account has been disabled. Please contact support.'],
+    ['missing-password', 'Something went wrong. Please try again.'],
     ['auth/user-not-found', 'Something went wrong. Please try again.'],
     ['toString', 'Something went wrong. Please try again.'],
     ['', 'Something went wrong. Please try again.'],
@@ -67,21 +70,35 @@ describe('emailFormError', () => {
 });
 
 describe('failure messages', () => {
-  const withMessage = { kind: 'auth', code: 'invalid-phone-number', message: 'The number is not valid.' } as const;
-  const bare = { kind: 'auth', code: 'invalid-verification-code', message: null } as const;
+  const auth = (code: string, message: string | null = null) => ({ kind: 'auth', code, message }) as const;
   const other = { kind: 'other', text: 'TypeError: boom' } as const;
   const off = { kind: 'notConfigured' } as const;
 
   it.each([
-    ['phone, with message', phoneFailureMessage(withMessage), 'The number is not valid.'],
-    ['phone, bare', phoneFailureMessage(bare), 'Verification failed'],
+    ['phone, readable message', phoneFailureMessage(auth('unknown-code', 'The number is not valid.')), 'The number is not valid.'],
+    ['phone, bare', phoneFailureMessage(auth('unknown-code')), 'Verification failed'],
+    ['phone, SDK message', phoneFailureMessage(auth('unknown-code', 'Firebase: Error (auth/unknown-code).')), 'Verification failed'],
+    ['phone, bad number', phoneFailureMessage(auth('invalid-phone-number', 'Firebase: Error (auth/invalid-phone-number).')), 'Please enter a valid 10-digit number'],
+    ['phone, quota', phoneFailureMessage(auth('quota-exceeded')), 'Too many codes were requested. Please try again later.'],
+    ['phone, robot check', phoneFailureMessage(auth('captcha-check-failed')), 'Could not confirm you are not a robot. Please try again.'],
+    ['phone, offline', phoneFailureMessage(auth('network-request-failed')), 'No internet connection. Please check your network and try again.'],
     ['phone, not configured', phoneFailureMessage(off), NOT_CONFIGURED_MESSAGE],
-    ['email, by code', emailFailureMessage({ kind: 'auth', code: 'wrong-password', message: 'x' }), 'Incorrect password. Please try again.'],
+    ['email, by code', emailFailureMessage(auth('wrong-password', 'x')), 'Incorrect password. Please try again.'],
     ['email, not configured', emailFailureMessage(off), NOT_CONFIGURED_MESSAGE],
-    ['code, with message', codeFailureMessage(withMessage), 'The number is not valid.'],
-    ['code, bare', codeFailureMessage(bare), 'Invalid OTP'],
+    ['code, wrong', codeFailureMessage(auth('invalid-verification-code', 'Firebase: Error (auth/invalid-verification-code).')), 'Invalid OTP'],
+    ['code, expired', codeFailureMessage(auth('code-expired')), 'This code has expired. Tap "Resend Code" for a new one.'],
+    ['code, stale request', codeFailureMessage(auth('invalid-verification-id')), 'This code request is no longer valid. Go back and send the OTP again.'],
+    ['code, readable message', codeFailureMessage(auth('unknown-code', 'The code was used already.')), 'The code was used already.'],
+    ['code, SDK message', codeFailureMessage(auth('unknown-code', 'Firebase: Error (auth/unknown-code).')), 'Invalid OTP'],
     ['code, other', codeFailureMessage(other), 'TypeError: boom'],
   ])('%s', (_case, actual, expected) => {
     expect(actual).toBe(expected);
+  });
+
+  it('no message ever shows the SDK form', () => {
+    for (const code of ['invalid-verification-code', 'too-many-requests', 'app-not-authorized', 'web-storage-unsupported', 'missing-password']) {
+      const sdk = auth(code, `Firebase: Error (auth/${code}).`);
+      for (const m of [phoneFailureMessage(sdk), codeFailureMessage(sdk), emailFailureMessage(sdk)]) expect(m).not.toMatch(/Firebase|auth\//);
+    }
   });
 });
