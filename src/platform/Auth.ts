@@ -6,6 +6,8 @@ export interface AuthUser {
   displayName: string | null;
   email: string | null;
   phoneNumber: string | null;
+  /** Whether the provider has confirmed the e-mail address (false without one). */
+  emailVerified: boolean;
 }
 
 /** A sign-in failure with the provider's code, without any "auth/" prefix. */
@@ -53,7 +55,7 @@ type FbAuth = import('firebase/auth').Auth;
 type FbUser = import('firebase/auth').User;
 
 function toUser(u: FbUser): AuthUser {
-  return { uid: u.uid, displayName: u.displayName, email: u.email, phoneNumber: u.phoneNumber };
+  return { uid: u.uid, displayName: u.displayName, email: u.email, phoneNumber: u.phoneNumber, emailVerified: u.email !== null && u.emailVerified };
 }
 
 /** Firebase Authentication through the JS SDK, loaded on first use. */
@@ -171,8 +173,8 @@ export class MemoryAuthService implements AuthService {
   readonly sentResets: string[] = [];
   readonly verifications: string[] = [];
 
-  addEmailAccount(email: string, password: string, displayName: string | null = null): void {
-    this.accounts.set(email.toLowerCase(), { user: { uid: `u${++this.seq}`, displayName, email, phoneNumber: null }, password });
+  addEmailAccount(email: string, password: string, displayName: string | null = null, emailVerified = false): void {
+    this.accounts.set(email.toLowerCase(), { user: { uid: `u${++this.seq}`, displayName, email, phoneNumber: null, emailVerified }, password });
   }
 
   private check(): void {
@@ -193,7 +195,7 @@ export class MemoryAuthService implements AuthService {
   async verifyPhoneNumber(phoneNumber: string): Promise<PhoneVerificationResult> {
     this.check();
     this.verifications.push(phoneNumber);
-    const user: AuthUser = { uid: `p${phoneNumber}`, displayName: null, email: null, phoneNumber };
+    const user: AuthUser = { uid: `p${phoneNumber}`, displayName: null, email: null, phoneNumber, emailVerified: false };
     if (this.autoVerify) {
       this.user = user;
       return { kind: 'autoVerified', user };
@@ -208,7 +210,7 @@ export class MemoryAuthService implements AuthService {
     const phone = this.pending.get(verificationId);
     if (phone === undefined) throw new AuthError('invalid-verification-id');
     if (code !== this.phoneCode) throw new AuthError('invalid-verification-code');
-    this.user = { uid: `p${phone}`, displayName: null, email: null, phoneNumber: phone };
+    this.user = { uid: `p${phone}`, displayName: null, email: null, phoneNumber: phone, emailVerified: false };
     return this.user;
   }
 

@@ -145,6 +145,21 @@ export class PdfBookCacheService {
     }
   }
 
+  /** Deletes every cached copy; answers how many files and bytes went (what was deleted before a failure counts). */
+  static async clearAll(): Promise<{ files: number; bytes: number }> {
+    const freed = { files: 0, bytes: 0 };
+    try {
+      for (const entry of await platform.files.list(PDF_CACHE_FOLDER)) {
+        await platform.files.delete(entry.path);
+        freed.files++;
+        freed.bytes += entry.size;
+      }
+    } catch (e) {
+      platform.log.log(`[PdfCache] Error clearing cache: ${errorText(e)}`);
+    }
+    return freed;
+  }
+
   /**
    * Deletes copies last written more than 30 days ago and answers how many.
    * The copy of `keepAddress` (the book being opened) is left for this opening.

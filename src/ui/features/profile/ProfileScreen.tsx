@@ -41,7 +41,7 @@ import { UserAvatarBadge } from '../../components/UserAvatarBadge';
 import { useStillShown } from '../../components/useStillShown';
 import { NotificationSettingsDialog } from '../notifications/views/NotificationSettingsDialog';
 import { SAMPLE_STATS } from './profileContent';
-import { darkModeFor, languageRowTexts, profileCardTexts, SIGN_OUT_FAILED_MESSAGE, THEME_PILLS, type ThemePill } from './profileRules';
+import { darkModeFor, languageRowTexts, profileCardTexts, showsGuestBanner, SIGN_OUT_FAILED_MESSAGE, THEME_PILLS, themePillInForce, type ThemePill } from './profileRules';
 import { showBadgesSheet, showDownloadsSheet, showEditProfileModal, showHelpSupportSheet, showSettingsSheet } from './ProfileSheets';
 import './ProfileScreen.css';
 
@@ -69,7 +69,7 @@ export default function ProfileScreen() {
   const languageCode = useAppLanguage();
   const stillShown = useStillShown();
   const [presentAlert] = useIonAlert();
-  const [themePill, setThemePill] = useState<ThemePill>('Light');
+  const [themePill, setThemePill] = useState<ThemePill>(() => themePillInForce(dark));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const user = AccountService.currentUser();
@@ -139,7 +139,7 @@ export default function ProfileScreen() {
             </div>
           </div>
 
-          {ProfileService.isGuest ? (
+          {showsGuestBanner(ProfileService.isGuest, user) ? (
             <div className="profile-guest-banner">
               <IonIcon icon={informationCircle} className="profile-guest-icon" aria-hidden="true" />
               <div className="profile-guest-text">

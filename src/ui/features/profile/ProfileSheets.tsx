@@ -24,12 +24,13 @@ import { navigation } from '../../../config/router/Navigation';
 import { settings } from '../../../config/settings';
 import { css } from '../../../config/theme/AppTheme';
 import { useIsDark } from '../../../config/theme/darkModeProvider';
+import { AppCacheService } from '../../../data/services/AppCacheService';
 import { ProfileService } from '../../../data/services/ProfileService';
 import { showModalBottomSheet } from '../../components/BottomSheet';
 import { LanguageSelectorSheet } from '../../components/LanguageSelectorSheet';
 import { showSnackBar } from '../../components/SnackBar';
 import { FAQ, SAMPLE_BADGES, SAMPLE_DOWNLOADS } from './profileContent';
-import { editSheetStart, PROFILE_SAVE_FAILED_MESSAGE, PROFILE_SAVED_MESSAGE } from './profileRules';
+import { cacheClearedMessage, downloadsClearedMessage, editSheetStart, PROFILE_SAVE_FAILED_MESSAGE, PROFILE_SAVED_MESSAGE } from './profileRules';
 
 /** The profile's sheets leave the page behind them undimmed. */
 function showProfileSheet(render: (close: () => void) => ReactNode): void {
@@ -153,7 +154,7 @@ function SettingsSheet({ close }: { close: () => void }) {
         subtitle="Free local storage and refresh question bank"
         onTap={() => {
           close();
-          showSnackBar('App cache cleared successfully!', 4000);
+          void AppCacheService.clearAppCache().then((freed) => showSnackBar(cacheClearedMessage(freed), 4000));
         }}
       />
       <LinkRow
@@ -208,7 +209,7 @@ export function showDownloadsSheet(): void {
           className="profile-clear-all"
           onClick={() => {
             close();
-            showSnackBar('Downloads storage cleaned!', 4000);
+            void AppCacheService.clearDownloads().then((freed) => showSnackBar(downloadsClearedMessage(freed), 4000));
           }}
         >
           Clear All

@@ -1,4 +1,6 @@
 import { appLanguages, type AppLanguage } from '../../../config/localization/appLanguage';
+import { fixedNumber } from '../../../core/utils/NumberFormat';
+import type { FreedSpace } from '../../../data/services/AppCacheService';
 import type { AuthUser } from '../../../platform/Auth';
 
 export const DEFAULT_NAME = 'Govt Job Aspirant';
@@ -31,10 +33,42 @@ export function profileCardTexts(userName: string, userState: string, user: Auth
   let region: string;
   if (userState !== '') region = `📍 State: ${userState}`;
   else if (user && filled(user.phoneNumber)) region = user.phoneNumber;
-  else if (user && filled(user.email)) region = 'Email Verified';
+  // Only a confirmed address is called verified.
+  else if (user && filled(user.email)) region = user.emailVerified ? 'Email Verified' : 'Email not verified';
   else region = 'Tap to Login / Link Mobile';
 
   return { name, contact, region, opensLogin: user === null };
+}
+
+/** The guest banner is for guests only: nobody signed in and no details saved. */
+export function showsGuestBanner(isGuest: boolean, user: AuthUser | null): boolean {
+  return isGuest && user === null;
+}
+
+/** The pill that matches the theme in force when the page opens. */
+export function themePillInForce(dark: boolean): ThemePill {
+  return dark ? 'Dark' : 'Light';
+}
+
+/** "4.2 MB", "320 KB", "12 bytes". */
+export function sizeText(bytes: number): string {
+  if (bytes >= 1024 * 1024) return `${fixedNumber(bytes / (1024 * 1024), 1)} MB`;
+  if (bytes >= 1024) return `${fixedNumber(bytes / 1024, 0)} KB`;
+  return `${bytes} bytes`;
+}
+
+const books = (n: number) => (n === 1 ? '1 textbook' : `${n} textbooks`);
+
+/** What "Clear App Cache" reports. */
+export function cacheClearedMessage(f: FreedSpace): string {
+  if (f.books === 0 && f.entries === 0) return 'The app cache is already empty.';
+  return `App cache cleared successfully! Freed ${sizeText(f.bytes)} (${books(f.books)}, ${f.entries === 1 ? '1 saved list' : `${f.entries} saved lists`}).`;
+}
+
+/** What "Clear All" of the downloads reports. */
+export function downloadsClearedMessage(f: FreedSpace): string {
+  if (f.books === 0) return 'No downloads to clean.';
+  return `Downloads storage cleaned! Freed ${sizeText(f.bytes)} (${books(f.books)}).`;
 }
 
 /** The language row's entry: a code that matches none counts as English. */

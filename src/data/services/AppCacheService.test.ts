@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { platform } from '../../platform/platform';
+import { BOOKMARKS_KEY } from '../repositories/JobRepository';
+import { LISTINGS_CACHE_KEY } from '../repositories/ScraperRepository';
+import { AppCacheService } from './AppCacheService';
+import { PDF_CACHE_FOLDER } from './PdfCacheService';
+
+async function seed() {
+  await platform.files.writeBytes(`${PDF_CACHE_FOLDER}/1_jemh101.pdf`, new Uint8Array(3000));
+  await platform.files.writeBytes(`${PDF_CACHE_FOLDER}/2_jesc101.pdf`, new Uint8Array(2000));
+  await platform.files.writeBytes('notes/mine.txt', new Uint8Array(10));
+  await platform.preferences.setString(LISTINGS_CACHE_KEY, '[{"title":"Clerk"}]');
+  await platform.preferences.setString('user_name', 'Asha');
+  await platform.preferences.setStringList(BOOKMARKS_KEY, ['j1']);
+}
+
+describe('AppCacheService', () => {
+  it('the app cache: textbooks and the kept listings go, the profile, bookmarks and other files stay', async () => {
+    await seed();
+    expect(await AppCacheService.clearAppCache()).toEqual({ books: 2, entries: 1, bytes: 5019 });
+    expect(await platform.files.list(PDF_CACHE_FOLDER)).toEqual([]);
+    expect(await platform.preferences.getString(LISTINGS_CACHE_KEY)).toBeNull();
+    expect(await platform.preferences.getString('user_name')).toBe('Asha');
+    expect(await platform.preferences.getStringList(BOOKMARKS_KEY)).toEqual(['j1']);
+    expect(await platform.files.exists('notes/mine.txt')).toBe(true);
+    // Nothing left the second time.
+    expect(await AppCacheService.clearAppCache()).toEqual({ books: 0, entries: 0, bytes: 0 });
+  });
+
+  it('downloads: only the textbooks go', async () => {
+    await seed();
+    expect(await AppCacheService.clearDownloads()).toEqual({ books: 2, entries: 0, bytes: 5000 });
+    expect(await platform.preferences.getString(LISTINGS_CACHE_KEY)).not.toBeNull();
+  });
+
+  it('a store that fails part-way reports what was freed before it', async () => {
+    await seed();
+    const files = platform.files;
+    let deletes = 0;
+    const real = files.delete.bind(files);
+    files.delete = async (path) => {
+      if (++deletes > 1) throw new Error('disk busy');
+      await real(path);
+    };
+    expect((await AppCacheService.clearDownloads()).books).toBe(1);
+  });
+});

@@ -1,0 +1,44 @@
+import { errorText } from '../../platform/DebugLog';
+import { platform } from '../../platform/platform';
+import { LISTINGS_CACHE_KEY } from '../repositories/ScraperRepository';
+import { PdfBookCacheService } from './PdfCacheService';
+
+/** What a clearing removed. */
+export interface FreedSpace {
+  /** Downloaded textbooks deleted. */
+  books: number;
+  /** Other cached entries deleted (kept copies of fetched lists). */
+  entries: number;
+  bytes: number;
+}
+
+/**
+ * Clears what the app keeps only to be quicker or to work offline: downloaded textbooks
+ * and the kept copy of the listings. The profile, bookmarks, reading progress and settings
+ * are never touched.
+ */
+export class AppCacheService {
+  private constructor() {}
+
+  /** Deletes the downloaded textbooks. */
+  static async clearDownloads(): Promise<FreedSpace> {
+    const { files, bytes } = await PdfBookCacheService.clearAll();
+    return { books: files, entries: 0, bytes };
+  }
+
+  /** Deletes the downloaded textbooks and every kept copy of fetched content. */
+  static async clearAppCache(): Promise<FreedSpace> {
+    const freed = await AppCacheService.clearDownloads();
+    try {
+      const kept = await platform.preferences.getString(LISTINGS_CACHE_KEY);
+      if (kept !== null) {
+        await platform.preferences.remove(LISTINGS_CACHE_KEY);
+        freed.entries++;
+        freed.bytes += new TextEncoder().encode(kept).length;
+      }
+    } catch (e) {
+      platform.log.log(`AppCacheService: clearing the listings cache failed: ${errorText(e)}`);
+    }
+    return freed;
+  }
+}
