@@ -191,3 +191,27 @@ test.describe('the "Mock & GK" tab', () => {
     await expect(tabBar(page)).toBeVisible();
   });
 });
+
+test.describe('route arguments', () => {
+  test('are released with their pages: quiz → result → home rounds hold no more than the page shown', async ({ page }) => {
+    await seedPreferences(page, { has_chosen_goal: true });
+    await page.goto('/home');
+    await expectScreen(page, 'HomeScreen');
+    const held = () => page.evaluate(() => (window as unknown as { __app: { heldArgumentCount(): number } }).__app.heldArgumentCount());
+    const pages = () => page.locator('.ion-page').count();
+    let pagesAfterFirst = 0;
+    for (let round = 0; round < 25; round++) {
+      await appPush(page, '/quiz', { questions: [question(round)], title: `Round ${round}` });
+      await expectScreen(page, 'QuizScreen');
+      await page.evaluate((r) => {
+        (window as unknown as { __app: { navigation: { replace(p: string, a: unknown): void } } }).__app.navigation.replace('/result', { score: r, totalQuestions: 1 });
+      }, round);
+      await expectScreen(page, 'ResultScreen');
+      await appGo(page, '/home');
+      await expectScreen(page, 'HomeScreen');
+      if (round === 0) pagesAfterFirst = await pages();
+      expect(await held()).toBeLessThanOrEqual(1);
+    }
+    expect(await pages()).toBe(pagesAfterFirst);
+  });
+});

@@ -130,9 +130,13 @@ test.describe('mock test', () => {
   });
 
   test('a test whose time is up submits itself', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/home');
+    // A test lasts at least a minute, whatever its argument asks.
     await appPush(page, '/mock-test', { title: 'Rapid Drill', durationMinutes: 0, questions: [sampleQuestion('d1'), sampleQuestion('d2')] });
     await expectScreen(page, 'MockTestScreen');
+    await expect(screen(page, 'MockTestScreen').getByTestId('mock-timer')).toHaveText(/01:00|00:5\d/);
+    await page.clock.runFor(60_000);
     await expect(screen(page, 'MockTestScreen').getByTestId('mock-timer')).toHaveText('00:00');
     await expect(screen(page, 'MockTestScreen').getByTestId('mock-timer')).toHaveClass(/urgent/);
     // The palette open when time runs out goes with the test.
@@ -143,7 +147,7 @@ test.describe('mock test', () => {
     await expect(result.getByText('Rapid Drill')).toBeVisible();
     await expect(result.locator('.result-score-pill')).toHaveText('0.0 / 4 (0%)');
     await expect(result.getByText('+50 XP Earned')).toBeVisible();
-    await expect(result.getByTestId('metric-Time Taken')).toContainText('0s');
+    await expect(result.getByTestId('metric-Time Taken')).toContainText('1m 0s');
   });
 
   test('a 30-minute test left alone submits itself with 30 minutes taken', async ({ page }) => {
@@ -166,11 +170,14 @@ test.describe('mock test', () => {
     ['submit dialog', 'Submit Test', 'ion-modal.mock-submit-modal'],
   ] as const) {
     test(`the ${name} open when time runs out goes with the test`, async ({ page }) => {
+      await page.clock.install();
       await page.goto('/home');
-      await appPush(page, '/mock-test', { durationMinutes: 0, questions: [sampleQuestion('t1')] });
+      await appPush(page, '/mock-test', { durationMinutes: 1, questions: [sampleQuestion('t1')] });
       await expectScreen(page, 'MockTestScreen');
       const test = screen(page, 'MockTestScreen');
       await (open === 'Back' ? test.getByRole('button', { name: 'Back' }) : test.getByText(open)).click();
+      await expect(page.locator(`${overlay}:not(.overlay-hidden)`)).toHaveCount(1);
+      await page.clock.runFor(61_000);
       await expectScreen(page, 'ResultScreen');
       await expect(page.locator(`${overlay}:not(.overlay-hidden)`)).toHaveCount(0);
       await expect(screen(page, 'ResultScreen').getByText('Full Syllabus Mock Test')).toBeVisible();

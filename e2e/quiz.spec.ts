@@ -394,15 +394,19 @@ test.describe('other ways into a quiz', () => {
     await expect(screen(page, 'ResultScreen').getByTestId('metric-Time Taken')).toContainText('15m 0s');
   });
 
-  test('a quiz with no questions shows its loading page, which leaves on back without asking', async ({ page }) => {
+  test('question counts are held between 1 and 200, whatever the argument asks', async ({ page }) => {
     await openHub(page);
-    await appPush(page, '/quiz', { count: 0, subject: 'Reasoning' });
-    const quiz = screen(page, 'QuizScreen');
-    await expect(quiz.getByText('Quiz - Reasoning')).toBeVisible();
-    await expect(quiz.locator('ion-spinner')).toBeVisible();
-    await quiz.getByRole('button', { name: 'Back' }).click();
-    await expectScreen(page, 'PracticeHomeScreen');
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    for (const [count, shown] of [
+      [0, 'Question 1 of 1'],
+      [100_000, 'Question 1 of 200'],
+    ] as const) {
+      await appPush(page, '/quiz', { count, subject: 'Reasoning' });
+      const quiz = screen(page, 'QuizScreen');
+      await expect(quiz.getByText(shown)).toBeVisible();
+      await quiz.getByRole('button', { name: 'Back' }).click();
+      await page.locator('ion-alert button', { hasText: 'Quit' }).click();
+      await expectScreen(page, 'PracticeHomeScreen');
+    }
   });
 
   for (const [path, screenName, title, text] of [

@@ -5,6 +5,7 @@ import { defaultStartupServices } from './app/defaultStartupServices';
 import { runStartup } from './app/startup';
 import { VavoZovozirApp } from './app/VavoZovozirApp';
 import { navigation } from './config/router/Navigation';
+import { heldArgumentCount } from './config/router/RouteArguments';
 import { platform } from './platform/platform';
 
 import '@ionic/react/css/core.css';
@@ -21,6 +22,7 @@ export function main(): Promise<void> {
   if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) (window as unknown as { __app: unknown }).__app = {
       navigation,
       platform,
+      heldArgumentCount,
       showLanguageSheet: () => import('./ui/components/LanguageSelectorSheet').then((m) => m.LanguageSelectorSheet.show()),
       showDailyGKModal: () => import('./ui/features/home/views/widgets/DailyGkModal').then((m) => m.showDailyGKModal()),
     };

@@ -65,9 +65,11 @@ describe('readMockTestConfig', () => {
 
   it.each([
     [1.9, 60],
-    [0, 0],
+    [0, 60],
     [150, 9000],
-    [-3, 0],
+    [-3, 60],
+    [1e12, 36000],
+    [Number.POSITIVE_INFINITY, 1800],
     ['45', 1800],
     [Number.NaN, 1800],
   ])('durationMinutes %s gives %i seconds', (minutes, seconds) => {

@@ -1,6 +1,7 @@
 // A timed mock test: its launch map, the attempt's state and moves, the palette, and the hand-over
 // of the attempt to the shared result map.
 import { readBilingual } from '../../core/utils/BilingualText';
+import { MINUTES_RANGE, withinRange } from './LaunchBounds';
 import { QuestionModel, type BilingualMap } from './QuestionModel';
 import { buildMockTestResult, type ResultMap } from './QuizResult';
 
@@ -52,8 +53,8 @@ export function readMockTestConfig(launch: Record<string, unknown>, bank: () => 
     title: typeof launch.title === 'string' ? launch.title : MOCK_TEST_DEFAULTS.title,
     language: typeof launch.language === 'string' ? launch.language : MOCK_TEST_DEFAULTS.language,
     negativeMark: finiteNumber(launch.negativeMark) ?? MOCK_TEST_DEFAULTS.negativeMark,
-    // Whole minutes only; a negative length is no time at all.
-    durationSeconds: Math.max(0, Math.trunc(minutes ?? MOCK_TEST_DEFAULTS.durationMinutes)) * 60,
+    // Whole minutes, held between one minute and ten hours.
+    durationSeconds: withinRange(minutes ?? MOCK_TEST_DEFAULTS.durationMinutes, MINUTES_RANGE) * 60,
     questions: given.length > 0 ? given : bank(),
   };
 }

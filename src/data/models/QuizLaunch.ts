@@ -1,4 +1,5 @@
 // The argument of "/quiz": which questions, in which language, under which title.
+import { MINUTES_RANGE, QUESTION_COUNT_RANGE, withinRange } from './LaunchBounds';
 import { QuestionModel } from './QuestionModel';
 
 export interface QuizLaunch {
@@ -58,9 +59,9 @@ export function readQuizLaunch(arg: unknown): QuizLaunch {
     language: typeof m.language === 'string' ? m.language : 'en',
     title: typeof m.title === 'string' ? m.title : null,
     questions: questions.length > 0 ? questions : null,
-    count: wholeOrNull(m.count) ?? wholeOrNull(m.questionsCount) ?? (daily ? 20 : 10),
+    count: withinRange(wholeOrNull(m.count) ?? wholeOrNull(m.questionsCount) ?? (daily ? 20 : 10), QUESTION_COUNT_RANGE),
     chapter: typeof m.chapter === 'string' ? m.chapter : null,
-    timeLimitMinutes: limit !== null && limit > 0 ? limit : null,
+    timeLimitMinutes: limit !== null && limit > 0 ? withinRange(limit, MINUTES_RANGE) : null,
     negativeMarking: m.negativeMarking === true,
   };
 }
