@@ -19,7 +19,8 @@ describe('saveProgress and getProgress', () => {
     expect(await ReadingTrackerService.getProgress('Mathematics', 3)).toEqual({
       chapterNumber: 3,
       chapterTitle: 'Pair of Linear Equations',
-      currentPage: page,
+      // Read back within 0…total.
+      currentPage: Math.min(page, storedTotal),
       totalPages: storedTotal,
       progressPercent: percent,
       isCompleted: completed,
@@ -69,6 +70,24 @@ describe('saveProgress and getProgress', () => {
       progressPercent: 20,
       isCompleted: false,
     });
+  });
+});
+
+describe('stored values read back sane', () => {
+  it.each([
+    [-5, 0, 0, 20],
+    [35, 30, 30, 30],
+    [7, -2, 7, 20],
+    [-1, 12, 0, 12],
+    [4, 12, 4, 12],
+  ])('page %i of %i reads as %i of %i', async (page, total, shownPage, shownTotal) => {
+    await p.preferences.setInt('reading_tracker_maths_ch_2_page', page);
+    await p.preferences.setInt('reading_tracker_maths_ch_2_total', total);
+    const r = await ReadingTrackerService.getProgress('Maths', 2);
+    expect(r).toMatchObject({ currentPage: shownPage, totalPages: shownTotal });
+    expect(r!.progressPercent).toBeGreaterThanOrEqual(0);
+    expect(r!.progressPercent).toBeLessThanOrEqual(100);
+    expect((await ReadingTrackerService.getSubjectReadingStats('Maths', 3)).totalPagesRead).toBe(shownPage);
   });
 });
 

@@ -37,6 +37,17 @@ function cutPercent(value: number): number {
   return Math.trunc(Math.min(100, Math.max(0, value)));
 }
 
+/** A stored page and total read back sane: a total below 1 counts as the default, the page lies in 0…total. */
+export function saneProgress(page: number | null, total: number | null): { page: number; total: number } {
+  const t = total !== null && total >= 1 ? total : DEFAULT_TOTAL;
+  return { page: Math.min(t, Math.max(0, page ?? 0)), total: t };
+}
+
+async function readPages(p: string): Promise<{ page: number; total: number }> {
+  const prefs = platform.preferences;
+  return saneProgress(await prefs.getInt(`${p}_page`), await prefs.getInt(`${p}_total`));
+}
+
 /** Reading progress per textbook chapter, kept in the preferences store under "reading_tracker_" keys. */
 export class ReadingTrackerService {
   private constructor() {}
@@ -64,8 +75,7 @@ export class ReadingTrackerService {
     const prefs = platform.preferences;
     const p = chapterPrefix(subject, chapterNumber);
     if (!(await prefs.containsKey(`${p}_page`))) return null;
-    const page = (await prefs.getInt(`${p}_page`)) ?? 0;
-    const total = (await prefs.getInt(`${p}_total`)) ?? DEFAULT_TOTAL;
+    const { page, total } = await readPages(p);
     const title = (await prefs.getString(`${p}_title`)) ?? `Chapter ${chapterNumber}`;
     const completed = (await prefs.getBool(`${p}_completed`)) ?? false;
     return {
@@ -73,7 +83,7 @@ export class ReadingTrackerService {
       chapterTitle: title,
       currentPage: page,
       totalPages: total,
-      progressPercent: total < 1 ? 0 : cutPercent((page / total) * 100),
+      progressPercent: cutPercent((page / total) * 100),
       isCompleted: completed,
     };
   }
@@ -99,7 +109,7 @@ export class ReadingTrackerService {
         const p = chapterPrefix(subject, i);
         if (!(await prefs.containsKey(`${p}_page`))) continue;
         started++;
-        pagesRead += (await prefs.getInt(`${p}_page`)) ?? 0;
+        pagesRead += (await readPages(p)).page;
         if ((await prefs.getBool(`${p}_completed`)) === true) completed++;
       }
       const overallPercent = totalChapters < 1 ? 0 : cutPercent(((100 * completed + 40 * (started - completed)) / (100 * totalChapters)) * 100);
