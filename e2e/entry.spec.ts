@@ -144,10 +144,10 @@ test.describe('sign-in', () => {
     await login.getByPlaceholder('Password (min 6 chars)').fill('secret1');
     await login.getByRole('button', { name: 'Sign In', exact: true }).click();
     await expect(login.getByRole('button', { name: 'Sign In', exact: true })).toBeEnabled();
-    // The second answer waits its turn in the snack-bar queue.
+    // The second answer replaces the first at once and shows for its own four seconds.
     await expect(snack(page)).toHaveText('Firebase not configured. Use Guest mode to explore the app.');
     await page.waitForTimeout(4200);
-    await expect(snack(page)).toHaveText('Firebase not configured. Use Guest mode to explore the app.');
+    await expect(snack(page)).toHaveCount(0);
 
     await login.getByRole('button', { name: 'Continue with Google' }).click();
     await expectScreen(page, 'HomeScreen');

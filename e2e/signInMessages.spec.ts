@@ -78,3 +78,19 @@ test.describe('sign-in errors in words', () => {
     expect(sent).toEqual(['asha@example.in']);
   });
 });
+
+test('a newer snack bar replaces the one showing: the answer to the latest tap shows at once', async ({ page }) => {
+  const login = await openSignIn(page);
+  const phone = login.getByPlaceholder('10-digit number');
+  await phone.fill('987654321');
+  await login.getByRole('button', { name: 'Send OTP' }).click();
+  await expect(snack(page)).toHaveText('Please enter a valid 10-digit number');
+  await phone.fill('9876543210');
+  await failNext(page, 'too-many-requests');
+  await login.getByRole('button', { name: 'Send OTP' }).click();
+  // Well inside the four seconds the first one would still have been showing.
+  await expect(snack(page)).toHaveText('Too many attempts. Please try again later.', { timeout: 1000 });
+  await expect(snack(page)).toHaveCount(1);
+  await page.waitForTimeout(4200);
+  await expect(page.getByText('Please enter a valid 10-digit number')).toHaveCount(0);
+});

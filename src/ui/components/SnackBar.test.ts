@@ -9,16 +9,17 @@ afterEach(() => vi.useRealTimers());
 
 const shown = () => snackBarStore.getState().current?.message ?? null;
 
-describe('snack-bar queue', () => {
-  it('shows one at a time, each for its own duration, in order', () => {
-    SnackBar.show({ message: 'first', durationMs: 2000 });
-    SnackBar.show({ message: 'second', durationMs: 4000 });
-    expect(shown()).toBe('first');
-    vi.advanceTimersByTime(1999);
-    expect(shown()).toBe('first');
+describe('snack bars', () => {
+  it('a newer one replaces the one showing at once and keeps its own full duration; the older never comes back', () => {
+    SnackBar.show({ message: 'Please enter a valid 10-digit number', durationMs: 4000 });
+    vi.advanceTimersByTime(1000);
+    SnackBar.show({ message: 'Verification failed', durationMs: 4000 });
+    expect(shown()).toBe('Verification failed');
+    vi.advanceTimersByTime(3999);
+    expect(shown()).toBe('Verification failed');
     vi.advanceTimersByTime(1);
-    expect(shown()).toBe('second');
-    vi.advanceTimersByTime(4000);
+    expect(shown()).toBeNull();
+    vi.advanceTimersByTime(10_000);
     expect(shown()).toBeNull();
   });
 

@@ -38,19 +38,20 @@ function showNext(): void {
   }
 }
 
-/** The app-wide snack-bar queue: one shown at a time, in order. */
+/**
+ * The app-wide snack bar: one shown at a time, and a newer one replaces it at once, so an
+ * outdated message never shows after the one that answers the user's latest action.
+ */
 export const SnackBar = {
   show(request: SnackBarRequest): number {
     const item: Shown = { ...request, id: ++seq };
-    const s = snackBarStore.getState();
-    snackBarStore.setState({ queue: [...s.queue, item] });
-    if (s.current === null) showNext();
+    snackBarStore.setState({ queue: [item], current: null });
+    showNext();
     return item.id;
   },
 
-  /** Replaces whatever is shown (and drops the queue) with this one. */
+  /** The same as show: kept for callers that say so. */
   replace(request: SnackBarRequest): number {
-    snackBarStore.setState({ queue: [], current: null });
     return SnackBar.show(request);
   },
 
