@@ -58,7 +58,9 @@ export type ReaderEvent =
   | { type: 'downloaded'; file: CachedPdfFile | null }
   | { type: 'loaded'; pageCount: number }
   | { type: 'loadFailed'; message: string; pdfUrl: string }
-  | { type: 'pageChanged'; page: number };
+  | { type: 'pageChanged'; page: number }
+  /** The user asks to try the opening again after a failure. */
+  | { type: 'retry' };
 
 export const INITIAL_READER_STATE: ReaderState = {
   source: null,
@@ -92,7 +94,14 @@ export function readerReducer(s: ReaderState, e: ReaderEvent): ReaderState {
       return { ...s, isLoading: false, errorMessage: e.message };
     case 'pageChanged':
       return { ...s, currentPage: e.page };
+    case 'retry':
+      return INITIAL_READER_STATE;
   }
+}
+
+/** Whether a book is open: only then do the page counter and page buttons mean anything. */
+export function bookOpen(s: ReaderState): boolean {
+  return s.errorMessage === null && s.totalPages > 0;
 }
 
 /** The reader's work on the cache, progress and outside links. */

@@ -1,11 +1,12 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { alertCircle, arrowBack, bookmark, chevronBack, chevronForward, cloudDone, openOutline, playSkipBack, playSkipForward } from 'ionicons/icons';
+import { alertCircle, arrowBack, bookmark, chevronBack, chevronForward, cloudDone, openOutline, playSkipBack, playSkipForward, refreshOutline } from 'ionicons/icons';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
 import { css } from '../../../../config/theme/AppTheme';
 import { useIsDark } from '../../../../config/theme/darkModeProvider';
 import {
+  bookOpen,
   INITIAL_READER_STATE,
   isNetworkAddress,
   readerChapterNumber,
@@ -218,6 +219,8 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
     });
   }, [pdfUrl, stillShown]);
 
+  // Each attempt at opening the book; a retry starts a new one.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     void (async () => {
@@ -231,9 +234,15 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
     return () => {
       live = false;
     };
-    // Settled once per opening.
+    // Settled once per attempt.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
+
+  const retry = () => {
+    dispatch({ type: 'retry' });
+    setAttempt((a) => a + 1);
+  };
+  const open = bookOpen(state);
 
   const handleDocumentLoaded = useCallback(
     (pageCount: number) => {
@@ -291,7 +300,7 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
             Offline Ready
           </span>
         )}
-        {state.totalPages > 0 && <span className="reader-count-chip">{`${state.currentPage} / ${state.totalPages}`}</span>}
+        {open && <span className="reader-count-chip">{`${state.currentPage} / ${state.totalPages}`}</span>}
         <button type="button" className="reader-icon-button" title={openLabel} aria-label={openLabel} onClick={launchExternalUrl}>
           <IonIcon icon={openOutline} />
         </button>
@@ -303,15 +312,21 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
               <IonIcon icon={alertCircle} className="reader-error-icon" aria-hidden="true" />
               <div className="reader-error-title">PDF लोड करने में असमर्थ</div>
               <div className="reader-error-text">{state.errorMessage}</div>
-              <button type="button" className="reader-error-open" onClick={launchExternalUrl}>
-                <IonIcon icon={openOutline} aria-hidden="true" />
-                {openLabel}
-              </button>
+              <div className="reader-error-actions">
+                <button type="button" className="reader-error-retry" onClick={retry}>
+                  <IonIcon icon={refreshOutline} aria-hidden="true" />
+                  पुनः प्रयास करें (Retry)
+                </button>
+                <button type="button" className="reader-error-open" onClick={launchExternalUrl}>
+                  <IonIcon icon={openOutline} aria-hidden="true" />
+                  {openLabel}
+                </button>
+              </div>
             </div>
           ) : (
             <>
               {state.source && (
-                <PdfViewer source={state.source} controller={controller} onLoaded={handleDocumentLoaded} onFailed={handleFailed} onPageChanged={handlePageChanged} />
+                <PdfViewer key={attempt} source={state.source} controller={controller} onLoaded={handleDocumentLoaded} onFailed={handleFailed} onPageChanged={handlePageChanged} />
               )}
               {state.isLoading && (
                 <div className="reader-loading">
@@ -330,18 +345,18 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
             [chevronBack, 'पिछला पृष्ठ (Previous)', () => controller.current?.previous()],
           ] as const
         ).map(([icon, label, run]) => (
-          <button key={label} type="button" className="reader-icon-button" title={label} aria-label={label} onClick={run}>
+          <button key={label} type="button" className="reader-icon-button" title={label} aria-label={label} disabled={!open} onClick={run}>
             <IonIcon icon={icon} />
           </button>
         ))}
-        <span className="reader-bottom-count">{`${state.currentPage} / ${state.totalPages}`}</span>
+        {open && <span className="reader-bottom-count">{`${state.currentPage} / ${state.totalPages}`}</span>}
         {(
           [
             [chevronForward, 'अगला पृष्ठ (Next)', () => controller.current?.next()],
             [playSkipForward, 'अंतिम पृष्ठ (Last Page)', () => controller.current?.last()],
           ] as const
         ).map(([icon, label, run]) => (
-          <button key={label} type="button" className="reader-icon-button" title={label} aria-label={label} onClick={run}>
+          <button key={label} type="button" className="reader-icon-button" title={label} aria-label={label} disabled={!open} onClick={run}>
             <IonIcon icon={icon} />
           </button>
         ))}
