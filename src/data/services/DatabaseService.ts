@@ -2,7 +2,6 @@ import { settings } from '../../config/settings';
 import { errorText } from '../../platform/DebugLog';
 import { platform } from '../../platform/platform';
 import { QuestionModel, QuestionParseError } from '../models/QuestionModel';
-import { QuestionBankService } from './QuestionBankService';
 
 const PROBE_TIMEOUT_MS = 1500;
 const FETCH_TIMEOUT_MS = 4000;
@@ -32,6 +31,12 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 /** Client of the question server: finds a live endpoint at start-up and fetches its questions. */
 export class DatabaseService {
   private static current: DatabaseService | null = null;
+  /** The local bank's questions for when the server has none; the bank registers itself, so this file need not know it. */
+  private static localQuestions: () => QuestionModel[] = () => [];
+
+  static setLocalQuestionSource(source: () => QuestionModel[]): void {
+    DatabaseService.localQuestions = source;
+  }
 
   static get instance(): DatabaseService {
     DatabaseService.current ??= new DatabaseService(questionServerCandidates(settings.devServerUrls, settings.contentServerUrl));
@@ -102,6 +107,6 @@ export class DatabaseService {
 
   /** The server's questions, or else 100 exam questions of the local bank. */
   async getQuestions(): Promise<QuestionModel[]> {
-    return (await this.getServerQuestions()) ?? QuestionBankService.instance.getQuestions({ count: 100 });
+    return (await this.getServerQuestions()) ?? DatabaseService.localQuestions();
   }
 }

@@ -447,3 +447,6 @@ export function defaultQuestions(): QuestionModel[] {
     }),
   ];
 }
+
+// The server client falls back on the bank's exam questions.
+DatabaseService.setLocalQuestionSource(() => QuestionBankService.instance.getQuestions({ count: 100 }));
