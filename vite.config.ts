@@ -1,12 +1,40 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy } from './src/config/contentSecurityPolicy';
 
 // E2E runs may build into their own folder so parallel runs don't clobber each other.
 const outDir = process.env.E2E_DIST ?? 'dist';
 
-export default defineConfig({
-  plugins: [react()],
+/**
+ * Fills the policy tag of index.html for a build, with the hashes of any script written
+ * into the page; the development server (inline module preamble, socket) runs without it.
+ */
+function contentSecurityPolicyTag(mode: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const tag = /\s*<meta http-equiv="Content-Security-Policy" content="%APP_CSP%" \/>/;
+        if (ctx.server) return html.replace(tag, '');
+        const hashes = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+          .filter((m) => m[1].trim() !== '')
+          .map((m) => `sha256-${createHash('sha256').update(m[1]).digest('base64')}`);
+        const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
+        return html.replace('%APP_CSP%', contentSecurityPolicy(env, hashes));
+      },
+    },
+  };
+}
+
+function pickVite(env: NodeJS.ProcessEnv): Record<string, string | undefined> {
+  return Object.fromEntries(Object.entries(env).filter(([k]) => k.startsWith('VITE_')));
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), contentSecurityPolicyTag(mode)],
   resolve: {
     // Single icon files, for code that must not pull in the whole icon set.
     alias: { '@ionicons-svg': fileURLToPath(new URL('./node_modules/ionicons/dist/svg', import.meta.url)) },
@@ -26,4 +54,4 @@ export default defineConfig({
   },
   server: { port: 5173 },
   preview: { port: 4173 },
-});
+}));
