@@ -90,3 +90,29 @@ test.describe('the profile tells the truth', () => {
     await expect(snack(page)).toHaveText('Downloads storage cleaned! Freed 500 KB (2 textbooks).');
   });
 });
+
+test('the theme change eases the cards and the header over 200 ms', async ({ page }) => {
+  await seedPreferences(page, { has_chosen_goal: true });
+  await page.goto('/home');
+  await appPush(page, '/profile');
+  const profile = screen(page, 'ProfileScreen');
+  await expect(profile.locator('.profile-menu-item').first()).toBeVisible();
+  const samples = await page.evaluate(async () => {
+    const root = [...document.querySelectorAll('[data-screen="ProfileScreen"]')].at(-1)!;
+    const card = root.querySelector('.profile-menu-item')!;
+    const header = root.querySelector('.profile-header')!;
+    const read = () => [getComputedStyle(card).backgroundColor, getComputedStyle(header).color];
+    const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    const before = read();
+    root.querySelector<HTMLButtonElement>('[role=radio][aria-checked=false]')!.click();
+    await wait(90);
+    const during = read();
+    await wait(400);
+    return { before, during, after: read() };
+  });
+  for (const i of [0, 1]) {
+    expect(samples.after[i]).not.toBe(samples.before[i]);
+    expect(samples.during[i]).not.toBe(samples.before[i]);
+    expect(samples.during[i]).not.toBe(samples.after[i]);
+  }
+});

@@ -1,3 +1,5 @@
+import { errorText } from '../platform/DebugLog';
+import { platform } from '../platform/platform';
 import { ProfileService } from '../data/services/ProfileService';
 import { SupabaseService } from '../data/services/SupabaseService';
 import type { StartupServices } from './startup';
@@ -9,7 +11,9 @@ export const defaultStartupServices: StartupServices = {
     void import('./contentSyncs').then((m) => m.startContentSyncs()).catch(() => {});
   },
   checkQuestionServer() {
-    void import('../data/services/DatabaseService').then((m) => m.DatabaseService.instance.checkConnection()).catch(() => {});
+    void import('../data/services/DatabaseService')
+      .then((m) => m.DatabaseService.instance.checkConnection())
+      .catch((e: unknown) => platform.log.log(`DatabaseService connection check error: ${errorText(e)}`));
   },
   initializeBackend: () => SupabaseService.initialize(),
   loadProfile: () => ProfileService.initialize(),

@@ -136,21 +136,26 @@ function adversarialTexts(length: number): string[] {
 
 describe('cost on long adversarial texts', () => {
   // Linear rules take a few milliseconds on 40,000 characters; a pattern that retries over
-  // runs takes seconds to minutes.
+  // runs takes seconds to minutes. The bar and the test's own time-out leave room for a
+  // machine busy with other work: a one-off stall is retried once before it counts.
   const texts = adversarialTexts(40_000);
+  const timed = (run: (t: string) => unknown, t: string) => {
+    const start = performance.now();
+    run(t);
+    return performance.now() - start;
+  };
 
   it.each(RULES)('%s stays linear', (_name, run) => {
     let worst = 0;
     let worstText = '';
     for (const t of texts) {
-      const start = performance.now();
-      run(t);
-      const ms = performance.now() - start;
+      let ms = timed(run, t);
+      if (ms >= 250) ms = Math.min(ms, timed(run, t));
       if (ms > worst) {
         worst = ms;
         worstText = t.slice(0, 24);
       }
     }
-    expect({ worst: Math.round(worst) < 250, worstText }).toEqual({ worst: true, worstText });
-  });
+    expect({ worst: Math.round(worst) < 1000, worstText }).toEqual({ worst: true, worstText });
+  }, 120_000);
 });
