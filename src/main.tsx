@@ -6,6 +6,7 @@ import { runStartup } from './app/startup';
 import { VavoZovozirApp } from './app/VavoZovozirApp';
 import { navigation } from './config/router/Navigation';
 import { heldArgumentCount } from './config/router/RouteArguments';
+import { darkModeProvider } from './config/theme/darkModeProvider';
 import { platform } from './platform/platform';
 
 import '@ionic/react/css/core.css';
@@ -14,6 +15,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './ui/styles/app.css';
+import './config/theme/devanagari.css';
 
 /** The entry point: platform set-up, background syncs, profile and question bank, then the root view. */
 export function main(): Promise<void> {
@@ -23,6 +25,7 @@ export function main(): Promise<void> {
       navigation,
       platform,
       heldArgumentCount,
+      setDarkMode: (on: boolean) => darkModeProvider.getState().set(on),
       showLanguageSheet: () => import('./ui/components/LanguageSelectorSheet').then((m) => m.LanguageSelectorSheet.show()),
       showDailyGKModal: () => import('./ui/features/home/views/widgets/DailyGkModal').then((m) => m.showDailyGKModal()),
     };

@@ -85,7 +85,7 @@ export default function OtpVerificationScreen({ verificationId: initialId, phone
         <IonToolbar className="otp-toolbar">
           <IonButtons slot="start">
             <button type="button" className="icon-button" aria-label="Back" onClick={() => navigation.go('/login')}>
-              <IonIcon icon={arrowBack} />
+              <IonIcon icon={arrowBack} aria-hidden="true" />
             </button>
           </IonButtons>
         </IonToolbar>

@@ -105,11 +105,11 @@ export default function ProfileScreen() {
     <IonPage data-screen="ProfileScreen" className={`profile-page ${dark ? 'dark' : ''}`}>
       <div className="profile-header">
         <button type="button" className="icon-button" aria-label="Back" onClick={() => navigation.pop()}>
-          <IonIcon icon={arrowBack} />
+          <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
         <h1 className="profile-header-title">Profile</h1>
         <button type="button" className="icon-button" aria-label="Settings" onClick={showSettingsSheet}>
-          <IonIcon icon={settingsOutline} />
+          <IonIcon icon={settingsOutline} aria-hidden="true" />
         </button>
       </div>
       <IonContent className="profile-content">

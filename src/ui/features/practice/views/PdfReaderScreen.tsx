@@ -288,7 +288,7 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
     <IonPage data-screen="PdfReaderScreen" className={`reader-page ${dark ? 'dark' : ''}`}>
       <div className="reader-appbar">
         <button type="button" className="reader-icon-button" aria-label="Back" onClick={() => navigation.pop()}>
-          <IonIcon icon={arrowBack} />
+          <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
         <div className="reader-heading">
           <div className="reader-title">{title}</div>
@@ -302,7 +302,7 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
         )}
         {open && <span className="reader-count-chip">{`${state.currentPage} / ${state.totalPages}`}</span>}
         <button type="button" className="reader-icon-button" title={openLabel} aria-label={openLabel} onClick={launchExternalUrl}>
-          <IonIcon icon={openOutline} />
+          <IonIcon icon={openOutline} aria-hidden="true" />
         </button>
       </div>
       <IonContent className="reader-content" scrollY={false}>
@@ -346,7 +346,7 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
           ] as const
         ).map(([icon, label, run]) => (
           <button key={label} type="button" className="reader-icon-button" title={label} aria-label={label} disabled={!open} onClick={run}>
-            <IonIcon icon={icon} />
+            <IonIcon icon={icon} aria-hidden="true" />
           </button>
         ))}
         {open && <span className="reader-bottom-count">{`${state.currentPage} / ${state.totalPages}`}</span>}
@@ -357,7 +357,7 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
           ] as const
         ).map(([icon, label, run]) => (
           <button key={label} type="button" className="reader-icon-button" title={label} aria-label={label} disabled={!open} onClick={run}>
-            <IonIcon icon={icon} />
+            <IonIcon icon={icon} aria-hidden="true" />
           </button>
         ))}
       </div>
