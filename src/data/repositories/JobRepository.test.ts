@@ -113,6 +113,13 @@ describe('syncWithAdminServer', () => {
     expect(p.log.lines).toEqual(['Synced 5 live jobs with admin server']);
   });
 
+  it('skips a malformed or unidentified feed item with one log line and takes the rest', async () => {
+    p.http.on(JOB_FEED[0], json([listing('f1'), { id: 'f2', title: 42 }, 'text', { title: 'No id' }, listing('f3')]));
+    await repo().syncWithAdminServer();
+    expect(ids(repo().cachedJobs)).toEqual([...SEED_IDS, 'f1', 'f3']);
+    expect(p.log.withPrefix(`JobRepository: skipped 3 malformed feed item(s) from ${JOB_FEED[0]}, first item 1: `)).toHaveLength(1);
+  });
+
   it('also starts the listing sync, and leaves everything as it was when every address fails', async () => {
     vi.useFakeTimers();
     p.http.on(JOB_FEED[0], 'hang').on(JOB_FEED[1], json([])).on(JOB_FEED[2], json({ notJobs: [] }));

@@ -101,7 +101,7 @@ export class JobRepository {
   async syncWithAdminServer(): Promise<void> {
     try {
       void ScraperRepository.instance.syncWithAdminServer();
-      const reply = await fetchFirstListingFeed(listingFeedAddresses(true));
+      const reply = await fetchFirstListingFeed(listingFeedAddresses(true), 'JobRepository');
       if (reply === null) return;
       this.feedJobs = jobsOf(reply.listings);
       const list = await this.rebuild();
