@@ -293,12 +293,33 @@ describe('bookmarks', () => {
     expect(await p.preferences.getStringList(BOOKMARKS_KEY)).toEqual(['b', 'a']);
   });
 
-  it('finds bookmarked seeds and listing jobs in list order, not jobs held only by the cloud', async () => {
+  it('finds bookmarked jobs of every source in list order: seeds, listings, feed and cloud', async () => {
     p.assets.set(LISTINGS_ASSET, JSON.stringify([listing('listing_1')]));
+    p.http.on(JOB_FEED[0], json([listing('feed_only')]));
     p.cloud.seed('jobs', { cloud_only: { title: 'Cloud notice' } });
     await watch();
-    await p.preferences.setStringList(BOOKMARKS_KEY, ['cloud_only', 'listing_1', 'ctet_dec_2026', 'ssc_cgl_2026']);
-    expect(ids(await repo().getBookmarkedJobs())).toEqual(['ssc_cgl_2026', 'ctet_dec_2026', 'listing_1']);
+    await p.preferences.setStringList(BOOKMARKS_KEY, ['cloud_only', 'feed_only', 'listing_1', 'ctet_dec_2026', 'ssc_cgl_2026', 'gone']);
+    expect(ids(await repo().getBookmarkedJobs())).toEqual(['ssc_cgl_2026', 'ctet_dec_2026', 'listing_1', 'feed_only', 'cloud_only']);
+  });
+
+  it('reads the cloud once for a bookmark no other source holds before the listener has answered', async () => {
+    p.cloud.seed('jobs', { cloud_only: { title: 'Cloud notice' }, other: { title: 'Not bookmarked' } });
+    await p.preferences.setStringList(BOOKMARKS_KEY, ['cloud_only', 'ssc_cgl_2026']);
+    expect(ids(await repo().getBookmarkedJobs())).toEqual(['ssc_cgl_2026', 'cloud_only']);
+    p.cloud.readFailure = new Error('offline');
+    expect(ids(await repo().getBookmarkedJobs())).toEqual(['ssc_cgl_2026']);
+  });
+
+  it.each([
+    ['the same id twice (a double tap)', ['c', 'c'], [true, false], [['a', 'c'], ['a']], ['a']],
+    ['two ids', ['c', 'd'], [true, true], [['a', 'c'], ['a', 'c', 'd']], ['a', 'c', 'd']],
+  ])('runs quick toggles of %s one after another, losing no update', async (_name, toggled, results, emitted, stored) => {
+    await p.preferences.setStringList(BOOKMARKS_KEY, ['a']);
+    const sets: string[][] = [];
+    repo().bookmarksStream.subscribe((set) => sets.push([...set]));
+    expect(await Promise.all(toggled.map((id) => repo().toggleBookmarkJob(id)))).toEqual(results);
+    expect(sets).toEqual(emitted);
+    expect(await p.preferences.getStringList(BOOKMARKS_KEY)).toEqual(stored);
   });
 
   it('lets a store failure reach the caller and emits nothing', async () => {
@@ -308,5 +329,8 @@ describe('bookmarks', () => {
     await expect(repo().toggleBookmarkJob('a')).rejects.toThrow('store gone');
     await expect(repo().getBookmarkedJobs()).rejects.toThrow('store gone');
     expect(sets).toEqual([]);
+    // A failed toggle does not block the next one.
+    p.preferences.fail(null);
+    expect(await repo().toggleBookmarkJob('a')).toBe(true);
   });
 });
