@@ -242,6 +242,19 @@ describe('saving and deleting', () => {
     expect(p.log.lines[1]).toMatch(/^Error deleting job new_1 from Firestore: /);
   });
 
+  it('reports a timed-out save as not confirmed, and shows the job once a snapshot says it landed', async () => {
+    installWith(new MemoryCloudDocuments(30));
+    const { last } = await watch();
+    p.cloud.writeFailure = 'hang';
+    expect(await repo().saveJob(job('late_1', 'Landed late'))).toBe(false);
+
+    // The queued write reaches the server after all.
+    p.cloud.seed('jobs', { late_1: job('late_1', 'Landed late').toJson() });
+    await flush();
+    expect(last()).toContain('late_1');
+    expect(repo().cachedJobs.find((j) => j.id === 'late_1')?.title).toBe('Landed late');
+  });
+
   it('deletes the cloud document of an id it does not hold', async () => {
     p.cloud.seed('jobs', { elsewhere: { title: 'Only in the cloud' } });
     expect(await repo().deleteJob('elsewhere')).toBe(true);

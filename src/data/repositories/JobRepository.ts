@@ -10,6 +10,7 @@ import { isMap } from '../models/JsonRead';
 import { ScrapedListingModel } from '../models/ScrapedListingModel';
 import { defaultSeedJobs } from './defaultSeedJobs';
 import { CloudListener, cloudHandle } from './CloudListener';
+import { writeAllAtOnce } from './CloudWrites';
 import { FEED_TIMEOUT_MS, fetchFirstListingFeed, listingFeedAddresses, mergeById } from './ListingFeed';
 import { LISTINGS_ASSET, ScraperRepository } from './ScraperRepository';
 
@@ -163,16 +164,11 @@ export class JobRepository {
       this.jobs = [...defaultSeedJobs];
       return 0;
     }
-    let written = 0;
-    for (const job of defaultSeedJobs) {
-      try {
-        await cloud.set(JOBS_COLLECTION, job.id, job.toJson(), { merge: true });
-        written++;
-      } catch (e) {
-        platform.log.log(`Error seeding job ${job.id}: ${errorText(e)}`);
-      }
-    }
-    return written;
+    return writeAllAtOnce(
+      defaultSeedJobs,
+      (job) => cloud.set(JOBS_COLLECTION, job.id, job.toJson(), { merge: true }),
+      (job, e) => platform.log.log(`Error seeding job ${job.id}: ${errorText(e)}`),
+    );
   }
 
   /** Bookmarked ids in the order they were bookmarked. A store failure reaches the caller. */
