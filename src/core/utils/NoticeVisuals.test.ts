@@ -1,5 +1,7 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { JobDisplayHelper as J } from './JobDisplayHelper';
+import { APP_ICON_ASSET } from './NoticeVisuals';
 import { OFFICIAL_HOST_DOMAINS, OFFICIAL_PORTALS } from './OfficialLinks';
 
 describe('getCategoryVisuals', () => {
@@ -29,6 +31,16 @@ describe('getCategoryVisuals', () => {
   it('looks for each keyword only in its own text', () => {
     // "bsf" is an organisation keyword; in a title it does not count.
     expect(J.getCategoryVisuals('', '', 'BSF Clerk', null).category).toBe('Other');
+  });
+});
+
+describe('logo assets', () => {
+  it('names only images the app packages', () => {
+    const families: Array<[string, string | null]> = [['', 'admit_card'], ['SSC', null], ['Railway', null], ['Bank', null], ['UPSC', null],
+      ['Police', null], ['Teaching', null], ['Engineer', null], ['State', null], ['', null]];
+    const paths = new Set([APP_ICON_ASSET, J.resolveLogoAsset(null), ...families.map(([c, type]) => J.getCategoryVisuals(c, '', '', type).logo)]);
+    expect(paths.size).toBe(8);
+    for (const path of paths) expect(existsSync(`public/${path}`), path).toBe(true);
   });
 });
 

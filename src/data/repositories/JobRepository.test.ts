@@ -1,8 +1,10 @@
+import { existsSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryCloudDocuments } from '../../platform/CloudDocuments';
 import { makeResponse } from '../../platform/Http';
 import type { MemoryPlatform } from '../../platform/platform';
 import { createMemoryPlatform, installPlatform, platform } from '../../platform/platform';
+import { JobDisplayHelper } from '../../core/utils/JobDisplayHelper';
 import { JobModel } from '../models/JobModel';
 import { defaultSeedJobs } from './defaultSeedJobs';
 import { BOOKMARKS_KEY, JobRepository } from './JobRepository';
@@ -94,6 +96,12 @@ describe('watchAllJobs', () => {
 
   it('starts from an empty held list', () => {
     expect(repo().cachedJobs).toEqual([]);
+  });
+});
+
+describe('seed jobs', () => {
+  it('name only logo images the app packages', () => {
+    for (const job of defaultSeedJobs) expect(existsSync(`public/${JobDisplayHelper.resolveLogoAsset(job.logo)}`), job.logo).toBe(true);
   });
 });
 
