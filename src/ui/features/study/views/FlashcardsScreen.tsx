@@ -82,7 +82,7 @@ export default function FlashcardsScreen() {
   };
 
   return (
-    <IonPage data-screen="FlashcardsScreen" className={`study-page ${dark ? 'dark' : ''}`}>
+    <IonPage data-screen="FlashcardsScreen" className={`study-page flash-page ${dark ? 'dark' : ''}`}>
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <ToolbarBackButton />
