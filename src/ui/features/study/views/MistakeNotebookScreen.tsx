@@ -84,7 +84,7 @@ export default function MistakeNotebookScreen() {
   };
 
   return (
-    <IonPage data-screen="MistakeNotebookScreen" className={`study-page ${dark ? 'dark' : ''}`}>
+    <IonPage data-screen="MistakeNotebookScreen" className={`study-page mistake-page ${dark ? 'dark' : ''}`}>
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <ToolbarBackButton />
