@@ -29,6 +29,7 @@ import { JobRepository } from '../../../../data/repositories/JobRepository';
 import { AppCard } from '../../../components/AppCard';
 import { SnackBar } from '../../../components/SnackBar';
 import { useStillShown } from '../../../components/useStillShown';
+import '../../../components/devanagariFont';
 import './BookmarksScreen.css';
 
 const ICONS: Record<IconName, string> = {

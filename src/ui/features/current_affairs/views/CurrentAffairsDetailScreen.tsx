@@ -10,6 +10,7 @@ import { SnackBar } from '../../../components/SnackBar';
 import { useStillShown } from '../../../components/useStillShown';
 import { ALL, articleCategories, articlesOfTopic, nextProgress, quickTestLabel, readingText, topicNumber } from '../currentAffairsRules';
 import { QuickTestSheet } from './QuickTestSheet';
+import '../../../components/devanagariFont';
 import './CurrentAffairsScreen.css';
 import './CurrentAffairsDetailScreen.css';
 

@@ -27,6 +27,7 @@ import { LanguageSelectorSheet } from '../../../components/LanguageSelectorSheet
 import { useStillShown } from '../../../components/useStillShown';
 import { ALL, availableMonthYears, CATEGORY_CHIPS, categoryDisplayName, filterCapsules, listText } from '../currentAffairsRules';
 import { PullToRefresh } from './PullToRefresh';
+import '../../../components/devanagariFont';
 import './CurrentAffairsScreen.css';
 
 export const CAPSULE_DETAILS_PATH = '/current-affairs/details';
