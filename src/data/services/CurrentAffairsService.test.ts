@@ -88,3 +88,25 @@ describe('CurrentAffairsService.fetchLive', () => {
     );
   });
 });
+
+describe('the packaged editions', () => {
+  it('read without a failure: dated, bilingual, each with articles and a quiz whose right option exists', async () => {
+    const { readFileSync } = await import('node:fs');
+    mem().assets.set(CURRENT_AFFAIRS_ASSET, readFileSync('public/assets/data/current_affairs.json', 'utf8'));
+    const list = await CurrentAffairsService.loadPackaged();
+    expect(mem().log.lines).toEqual([]);
+    expect(list.length).toBeGreaterThanOrEqual(30);
+    expect(new Set(list.map((c) => c.id)).size).toBe(list.length);
+    const devanagari = /[\u0900-\u097F]/;
+    for (const c of list) {
+      expect(c.dateFormatted).toMatch(/^\d{2} [A-Z][a-z]{2} 202[4-6]$/);
+      expect(c.articles.length).toBeGreaterThan(0);
+      expect(c.questions.length).toBeGreaterThan(0);
+      for (const t of [c.title, c.summary, ...c.articles.map((a) => a.headline), ...c.questions.map((q) => q.questionText)]) expect(t.hi).toMatch(devanagari);
+      for (const q of c.questions) {
+        expect(q.options).toHaveLength(4);
+        expect(q.correctIndex).toBeLessThan(q.options.length);
+      }
+    }
+  });
+});
