@@ -103,6 +103,20 @@ test.describe('current affairs', () => {
     await expect(affairs(page).getByRole('button', { name: 'December 2026' })).toBeVisible();
   });
 
+  test('a refresh that drops the chosen month shows the empty card until the filters are reset', async ({ page }) => {
+    await page.goto('/current-affairs');
+    await affairs(page).getByRole('button', { name: 'September 2025' }).click();
+    await expect(count(page)).toHaveText('Daily Editions (2 Available)');
+    const live = { id: 'live_1', date: '2026-12-20T08:00:00', monthYear: 'December 2026', title: 'Live edition' };
+    await fixtureReply({ path: '/server_api.php', body: { affairs: [live] } });
+    // What a pull on the list sends.
+    await affairs(page).locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
+    await expect(affairs(page).getByText('No digests found for selected filter')).toBeVisible();
+    await expect(affairs(page).getByTestId('month-chips').getByRole('button')).toHaveText(['All Months', 'December 2026']);
+    await affairs(page).getByRole('button', { name: 'Reset Filters' }).click();
+    await expect(count(page)).toHaveText('Daily Editions (1 Available)');
+  });
+
   test('an edition opens, switches to Hindi and takes its quick test to the score', async ({ page }) => {
     await page.goto('/current-affairs');
     const first = affairs(page).getByTestId('capsule-card').first();
@@ -130,6 +144,28 @@ test.describe('current affairs', () => {
     await expect(sheet.getByTestId('qt-score')).toHaveText('आपका स्कोर: 1 / 2');
     await sheet.getByRole('button', { name: 'डाइजेस्ट पर वापस जाएं' }).click();
     await expect(sheet).toBeHidden();
+  });
+
+  test('the reading view bookmarks articles for the visit and fills its progress bar as it scrolls', async ({ page }) => {
+    await page.goto('/current-affairs');
+    await affairs(page).getByLabel('Search').fill('Paris Olympics');
+    await affairs(page).getByTestId('capsule-card').getByRole('button', { name: 'Read Digest' }).click();
+    await expect(reader(page).getByTestId('topic-chips').getByRole('button')).toHaveText(['All', 'Olympics']);
+    const articles = reader(page).getByTestId('article-card');
+    await expect(articles).toHaveCount(2);
+    await expect(articles.nth(1)).toContainText('Topic 02');
+    await articles.first().getByRole('button', { name: 'Bookmark' }).click();
+    await expect(articles.first().getByRole('button', { name: 'Remove bookmark' })).toHaveAttribute('aria-pressed', 'true');
+    await reader(page).getByRole('button', { name: 'Switch language' }).click();
+    await expect(articles.first().getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
+
+    const fill = reader(page).locator('.cad-progress-fill');
+    await expect(fill).toHaveAttribute('style', /width: 0%/);
+    await reader(page).locator('ion-content').evaluate(async (el) => {
+      const scroller = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      scroller.scrollTo(0, scroller.scrollHeight);
+    });
+    await expect(fill).toHaveAttribute('style', /width: 100%/);
   });
 
   test('Quick Test on a card opens the edition straight into its quiz', async ({ page }) => {

@@ -95,6 +95,25 @@ function CapsuleCard({ capsule, lang }: { capsule: CurrentAffairsCapsule; lang: 
   );
 }
 
+/** A labelled row of chips, one selected; a tap on any chip (the selected one too) selects it. */
+function ChipFilter(p: { icon: string; label: string; kind: 'month' | 'category'; values: readonly string[]; selected: string; shown: (v: string) => string; onSelect: (v: string) => void }) {
+  return (
+    <>
+      <div className="ca-filter-label">
+        <IonIcon icon={p.icon} aria-hidden="true" />
+        {p.label}
+      </div>
+      <div className="ca-chip-row" data-testid={`${p.kind}-chips`}>
+        {p.values.map((v) => (
+          <button type="button" key={v} className={`ca-chip ${p.kind} ${v === p.selected ? 'selected' : ''}`} aria-pressed={v === p.selected} onClick={() => p.onSelect(v)}>
+            {p.shown(v)}
+          </button>
+        ))}
+      </div>
+    </>
+  );
+}
+
 /** The Current Affairs tab: dated editions with search, month and topic filters, and a language pill. */
 export default function CurrentAffairsScreen() {
   const dark = useIsDark();
@@ -167,29 +186,24 @@ export default function CurrentAffairsScreen() {
             ) : null}
           </label>
 
-          <div className="ca-filter-label">
-            <IonIcon icon={calendarOutline} aria-hidden="true" />
-            {hi ? 'माह और वर्ष चुनें:' : 'Filter by Month & Year:'}
-          </div>
-          <div className="ca-chip-row" data-testid="month-chips">
-            {months.map((m) => (
-              <button type="button" key={m} className={`ca-chip month ${m === month ? 'selected' : ''}`} aria-pressed={m === month} onClick={() => setMonth(m)}>
-                {m === ALL ? (hi ? 'सभी माह' : 'All Months') : m}
-              </button>
-            ))}
-          </div>
-
-          <div className="ca-filter-label">
-            <IonIcon icon={gridOutline} aria-hidden="true" />
-            {hi ? 'विषय श्रेणी:' : 'Topic Category:'}
-          </div>
-          <div className="ca-chip-row" data-testid="category-chips">
-            {CATEGORY_CHIPS.map((c) => (
-              <button type="button" key={c} className={`ca-chip category ${c === category ? 'selected' : ''}`} aria-pressed={c === category} onClick={() => setCategory(c)}>
-                {categoryDisplayName(c, lang)}
-              </button>
-            ))}
-          </div>
+          <ChipFilter
+            icon={calendarOutline}
+            label={hi ? 'माह और वर्ष चुनें:' : 'Filter by Month & Year:'}
+            kind="month"
+            values={months}
+            selected={month}
+            shown={(m) => (m === ALL ? (hi ? 'सभी माह' : 'All Months') : m)}
+            onSelect={setMonth}
+          />
+          <ChipFilter
+            icon={gridOutline}
+            label={hi ? 'विषय श्रेणी:' : 'Topic Category:'}
+            kind="category"
+            values={CATEGORY_CHIPS}
+            selected={category}
+            shown={(c) => categoryDisplayName(c, lang)}
+            onSelect={setCategory}
+          />
 
           <div className="ca-count-row">
             <span className="ca-count" data-testid="ca-count">
