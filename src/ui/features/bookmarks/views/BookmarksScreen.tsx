@@ -18,18 +18,18 @@ import {
   trainOutline,
   trash,
 } from 'ionicons/icons';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
 import { useIsDark } from '../../../../config/theme/darkModeProvider';
 import type { IconName } from '../../../../core/utils/JobDisplayHelper';
 import type { JobModel } from '../../../../data/models/JobModel';
 import type { QuestionModel } from '../../../../data/models/QuestionModel';
 import { bookmarkProvider } from '../../../../data/repositories/BookmarkNotifier';
-import { JobRepository } from '../../../../data/repositories/JobRepository';
 import { AppCard } from '../../../components/AppCard';
 import { SnackBar } from '../../../components/SnackBar';
 import { useStillShown } from '../../../components/useStillShown';
 import '../../../components/devanagariFont';
+import { removeSavedJob, watchSavedJobs } from '../savedJobs';
 import './BookmarksScreen.css';
 
 const ICONS: Record<IconName, string> = {
@@ -198,31 +198,17 @@ export default function BookmarksScreen({ tab = 'jobs' }: { tab?: string }) {
   const questions = bookmarkProvider()((s) => s.questions);
   const clearAll = bookmarkProvider()((s) => s.clearAll);
 
-  const loadBookmarkedJobs = useCallback(async () => {
-    try {
-      const list = await JobRepository.instance.getBookmarkedJobs();
-      if (!stillShown()) return;
-      setJobs(list);
-      setLoadingJobs(false);
-    } catch {
-      // A failed load keeps what is shown.
-      if (stillShown()) setLoadingJobs(false);
-    }
-  }, [stillShown]);
+  const watcher = useRef<ReturnType<typeof watchSavedJobs> | null>(null);
 
   useEffect(() => {
-    void loadBookmarkedJobs();
-    return JobRepository.instance.bookmarksStream.subscribe(() => void loadBookmarkedJobs());
-  }, [loadBookmarkedJobs]);
+    const w = watchSavedJobs({ jobs: setJobs, loaded: () => setLoadingJobs(false) });
+    watcher.current = w;
+    return () => w.stop();
+  }, []);
 
   const removeJob = async (id: string) => {
-    try {
-      await JobRepository.instance.toggleBookmarkJob(id);
-    } catch {
-      return;
-    }
-    await loadBookmarkedJobs();
-    if (stillShown()) SnackBar.show({ message: 'Removed job from bookmarks', durationMs: 2000 });
+    const w = watcher.current;
+    if (w && (await removeSavedJob(id, w.reload)) && stillShown()) SnackBar.show({ message: 'Removed job from bookmarks', durationMs: 2000 });
   };
 
   const showJobs = activeTab === 'jobs';
