@@ -101,6 +101,10 @@ test.describe('current affairs', () => {
     await expect(count(page)).toHaveText('Daily Editions (1 Available)');
     await expect(affairs(page).getByTestId('capsule-card')).toContainText('Live edition from the server');
     await expect(affairs(page).getByRole('button', { name: 'December 2026' })).toBeVisible();
+    // The live edition carries no quiz: opening it for its quiz says so.
+    await affairs(page).getByTestId('capsule-card').getByRole('button', { name: 'Quick Test' }).click();
+    await expect(snack(page)).toHaveText('No quiz questions available for this edition.');
+    await expect(reader(page).getByRole('button', { name: /\(0 Qs • \+25 XP\)/ })).toBeVisible();
   });
 
   test('a refresh that drops the chosen month shows the empty card until the filters are reset', async ({ page }) => {
