@@ -164,7 +164,7 @@ function CapsuleReader({ capsule, openQuizOnStart }: { capsule: CurrentAffairsCa
                   <div className="cad-takeaways">
                     <div className="cad-takeaways-head">
                       <IonIcon icon={star} aria-hidden="true" />
-                      {hi ? 'महत्वपूर्ण परीक्षा बिंदु:' : 'Key Exam Takeaways:'}
+                      <span>{hi ? 'महत्वपूर्ण परीक्षा बिंदु:' : 'Key Exam Takeaways:'}</span>
                     </div>
                     {a.examTakeaways.map((k, j) => (
                       <div className="cad-takeaway" key={j}>
