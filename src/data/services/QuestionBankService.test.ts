@@ -174,6 +174,19 @@ describe('merges', () => {
     expect(p.log.withPrefix('Error syncing question from Firestore: ')).toHaveLength(1);
   });
 
+  it('takes only cloud documents that read as published, answerable questions; the packaged one stays', async () => {
+    p.cloud.seed('questions', {
+      a: raw('a', 'Economy', 'Budget', { status: 'draft' }),
+      b: raw('b', 'Economy', 'Budget', { correctAnswer: { en: 'Z', hi: 'ज़' } }),
+      c: raw('c', 'Economy', 'Budget', { options: [{ en: 'A', hi: 'अ' }] }),
+      d: raw('d'),
+    });
+    await start([raw('a'), raw('b'), raw('c')]);
+    expect(ids(bank().allQuestions)).toEqual(['d', 'a', 'b', 'c']);
+    expect(bank().allQuestions.filter((q) => q.subject === 'Economy')).toEqual([]);
+    expect(p.log.withPrefix('Error syncing question from Firestore: ')).toHaveLength(3);
+  });
+
   it('logs and carries on when the cloud cannot be read', async () => {
     p.cloud.readFailure = new Error('offline');
     await start([raw('a')]);
@@ -313,6 +326,14 @@ describe('writes', () => {
     expect(await bank().saveQuestion(QuestionModel.fromJson(raw('new')))).toBe(false);
     expect(ids(bank().allQuestions)).toEqual(['new', 'a']);
     expect(p.log.withPrefix('Error saving question: ')).toHaveLength(1);
+  });
+
+  it('keepOnDevice merges questions here by the merge rule and writes nothing to the cloud', async () => {
+    await start([raw('a'), raw('b')]);
+    bank().keepOnDevice([QuestionModel.fromJson(raw('b', 'Economy')), QuestionModel.fromJson(raw('new'))]);
+    expect(ids(bank().allQuestions)).toEqual(['new', 'a', 'b']);
+    expect(bank().allQuestions[2].subject).toBe('Economy');
+    expect(p.cloud.peek('questions')).toEqual({});
   });
 
   it('seedQuestionsToFirestore writes the first 100 and counts the successes', async () => {

@@ -240,7 +240,9 @@ export class QuestionBankService {
     for (const doc of docs) {
       try {
         if (!isRecord(doc.data)) throw new QuestionParseError(`Document ${doc.id} has no data`);
-        parsed.push(QuestionModel.fromJson({ ...doc.data, id: doc.id }));
+        const q = QuestionModel.fromJsonAnswerable({ ...doc.data, id: doc.id });
+        if (q.status !== 'published') throw new QuestionParseError(`Document ${doc.id} is not a published question (status "${q.status}")`);
+        parsed.push(q);
       } catch (e) {
         this.log('Error syncing question from Firestore: ' + errorText(e));
       }
@@ -376,6 +378,14 @@ export class QuestionBankService {
       this.merge([question]);
       return false;
     }
+  }
+
+  /**
+   * Questions made on this device (a chapter quiz's): kept here for the session by the
+   * merge rule, never written to the cloud, which only administrators publish to.
+   */
+  keepOnDevice(questions: readonly QuestionModel[]): void {
+    this.merge(questions);
   }
 
   /** Writes the first 100 questions to the cloud, one after the other; the number written. */

@@ -213,17 +213,17 @@ describe('loadReadingState', () => {
 });
 
 describe('startChapterQuiz', () => {
-  it('builds the chapter launch map and starts saving each question', async () => {
+  it('builds the chapter launch map and keeps its questions on the device, writing nothing to the cloud', async () => {
     const launch = startChapterQuiz('Science', undefined, row(1, 'Chemical Reactions and Equations'));
     expect(launch).toMatchObject({ mode: 'chapter', subject: 'Science', chapter: 'Chemical Reactions and Equations' });
     expect(launch.questions.map((q) => q.id).sort()).toEqual(['cq_chem_1', 'cq_chem_2', 'cq_chem_3', 'cq_chem_4', 'cq_chem_5']);
     expect(launch.questions.every((q) => q.classLevel === 10)).toBe(true);
     await new Promise((r) => setTimeout(r, 0));
-    expect(Object.keys(p.cloud.peek('questions')).sort()).toEqual(launch.questions.map((q) => q.id).sort());
+    expect(p.cloud.peek('questions')).toEqual({});
+    expect(QuestionBankService.instance.allQuestions.map((q) => q.id).sort()).toEqual(launch.questions.map((q) => q.id).sort());
   });
 
-  it('opens the quiz even when every save fails', () => {
-    p.cloud.writeFailure = new Error('offline');
+  it('builds template questions in the subject and class of the screen', () => {
     const launch = startChapterQuiz('Urdu', 'Class 9', row(2, 'Ghazal'));
     expect(launch.questions).toHaveLength(3);
     expect(launch.questions.every((q) => q.classLevel === 9 && q.subject === 'Urdu')).toBe(true);

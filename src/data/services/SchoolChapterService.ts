@@ -229,12 +229,11 @@ export function readerValues(subject: string, row: ChapterRow, page?: number): R
   };
 }
 
-/** Generates the chapter's quiz, starts saving its questions and answers the quiz launch map. */
+/** Generates the chapter's quiz, keeps its questions on the device and answers the quiz launch map. */
 export function startChapterQuiz(subject: string, studentClass: string | undefined, row: ChapterRow): { mode: 'chapter'; subject: string; chapter: string; questions: QuestionModel[] } {
   const title = text(row.chapterTitle);
   const questions = ChapterQuizGenerator.generateQuestionsForChapter(chapterNumberOf(row), title, classLevelOf(studentClass), subject);
-  // The quiz opens at once; the saves finish (or fail) on their own.
-  for (const q of questions) void QuestionBankService.instance.saveQuestion(q).catch(() => false);
+  QuestionBankService.instance.keepOnDevice(questions);
   return { mode: 'chapter', subject, chapter: title, questions };
 }
 
