@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { ChapterQuizGenerator } from './ChapterQuizGenerator';
 
@@ -12,7 +13,7 @@ describe('ChapterQuizGenerator', () => {
     for (const q of list) {
       expect(q).toMatchObject({ vertical: 'school', type: 'mcq', status: 'published', subject: 'Science', classLevel: 9, chapterOrTopic: 'Chemical Reactions and Equations' });
       expect(q.options).toHaveLength(4);
-      expect(q.correctAnswer).toEqual(q.options[0]);
+      expect(q.options).toContainEqual(q.correctAnswer);
       for (const text of [q.questionText, q.explanation ?? {}, ...q.options]) {
         expect(text.en).not.toBe('');
         expect(text.hi).not.toBe('');
@@ -73,13 +74,36 @@ describe('ChapterQuizGenerator', () => {
     expect(ids('Federalism', 6, 10, 'Social Science')).toEqual(ids('Power and Federalism', 6, 10, 'Social Science'));
   });
 
-  it('keeps the option order and shuffles only the question order', () => {
+  it('gives each question the same option order every time and shuffles only the question order', () => {
     const orders = new Set<string>();
+    const optionOrders = new Map<string, Set<string>>();
     for (let i = 0; i < 30; i++) {
       const list = generate('Chemical Reactions and Equations');
       orders.add(list.map((q) => q.id).join());
-      for (const q of list) expect(q.isCorrectAnswer(q.options[0].en)).toBe(true);
+      for (const q of list) {
+        const seen = optionOrders.get(q.id) ?? new Set<string>();
+        seen.add(q.options.map((o) => o.en).join('|'));
+        optionOrders.set(q.id, seen);
+      }
     }
     expect(orders.size).toBeGreaterThan(1);
+    expect([...optionOrders.values()].every((s) => s.size === 1)).toBe(true);
+  });
+
+  it('spreads the right answer over all four places across the quizzes of the packaged chapter file', () => {
+    const rows = JSON.parse(readFileSync('public/assets/data/ncert_chapters.json', 'utf8')) as { chapterNumber: number; chapterTitle: string; subject: string; classLevel: number }[];
+    const places = [0, 0, 0, 0];
+    for (const row of rows) {
+      for (const q of generate(row.chapterTitle, row.chapterNumber, row.classLevel, row.subject)) {
+        const place = q.options.findIndex((o) => o.en === q.correctAnswer.en && o.hi === q.correctAnswer.hi);
+        expect(place, q.id).toBeGreaterThanOrEqual(0);
+        // The answer check and the review find the right option wherever it stands.
+        expect(q.isCorrectAnswer(q.options[place].en) && q.isCorrectAnswer(q.options[place].hi)).toBe(true);
+        expect(q.options.filter((o) => q.isCorrectAnswer(o.en))).toHaveLength(1);
+        places[place]++;
+      }
+    }
+    const total = places.reduce((a, b) => a + b, 0);
+    for (const n of places) expect(n / total).toBeGreaterThan(0.12);
   });
 });

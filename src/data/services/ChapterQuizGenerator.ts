@@ -1,3 +1,4 @@
+import { seededShuffle } from '../../core/utils/SeededShuffle';
 import { platform } from '../../platform/platform';
 import { QuestionModel } from '../models/QuestionModel';
 
@@ -7,7 +8,7 @@ interface FixedQuestion {
   id: string;
   difficulty: string;
   question: Text;
-  /** Right option first. */
+  /** Right option first; the built question mixes their order. */
   options: Text[];
   explanation: Text;
 }
@@ -399,7 +400,8 @@ function build(q: FixedQuestion, id: string, subject: string, classLevel: number
     chapterOrTopic: chapterTitle,
     type: 'mcq',
     questionText: { ...q.question },
-    options: q.options.map((o) => ({ ...o })),
+    // The right option is written first; its place is mixed so it never gives itself away.
+    options: seededShuffle(q.options, id).map((o) => ({ ...o })),
     correctAnswer: { ...q.options[0] },
     explanation: { ...q.explanation },
     difficulty: q.difficulty,
