@@ -5,6 +5,7 @@ import type { MemoryPlatform } from '../../platform/platform';
 import { installMemoryPlatform, platform } from '../../platform/platform';
 import { QuestionModel } from '../models/QuestionModel';
 import { DatabaseService } from './DatabaseService';
+import { ChapterQuizGenerator } from './ChapterQuizGenerator';
 import { CUSTOM_QUIZZES_ASSET, QUESTION_BANK_ASSET, QuestionBankService, allIndiaSectionSizes } from './QuestionBankService';
 
 const SERVER = 'https://server.test/server_api.php';
@@ -260,10 +261,11 @@ describe('selections', () => {
     picked.slice(10).forEach((q, i) => expect(q.id).toMatch(new RegExp(`_syn_${i + 10}$`)));
   });
 
-  it('getRandomGKQuestions prefers general-knowledge questions, then other exam ones, with "_rnd_" copies', async () => {
+  it('getRandomGKQuestions prefers general-knowledge exam questions, then other exam ones, with "_rnd_" copies', async () => {
     await start([
       raw('gk1', 'General Knowledge'),
-      raw('ca1', 'Science', 'Current Affairs 2025', { vertical: 'school' }),
+      raw('ca1', 'Science', 'Current Affairs 2025'),
+      raw('ca_school', 'Science', 'Current Affairs 2025', { vertical: 'school' }),
       raw('x1', 'Reasoning'),
       raw('s1', 'Science', 'Cells', { vertical: 'school' }),
     ]);
@@ -273,12 +275,21 @@ describe('selections', () => {
     widened.slice(3).forEach((q, i) => expect(q.id).toMatch(new RegExp(`^(gk1|ca1|x1)_rnd_${i + 3}$`)));
   });
 
-  it('getRandomGKQuestions falls back to the whole bank, then to the defaults', async () => {
-    await start([raw('s1', 'Science', 'Cells', { vertical: 'school' })]);
-    expect(ids(bank().getRandomGKQuestions(1))).toEqual(['s1']);
+  it('getRandomGKQuestions with no exam question at all answers the defaults, never school questions', async () => {
+    await start([raw('s1', 'General Knowledge', 'Cells', { vertical: 'school' })]);
+    expect(bank().getRandomGKQuestions(2).every((q) => q.id.startsWith('def_e_'))).toBe(true);
     QuestionBankService.resetForTests();
     await start([]);
     expect(bank().getRandomGKQuestions(2).every((q) => q.id.startsWith('def_e_'))).toBe(true);
+  });
+
+  it('no exam draw ever holds a chapter quiz question', async () => {
+    const sections = ['Current Affairs', 'General Knowledge', 'Reasoning', 'Quantitative Aptitude', 'English Language', 'Computer Knowledge'];
+    await start(sections.map((s, i) => raw(`e${i}`, s)));
+    bank().keepOnDevice(ChapterQuizGenerator.generateQuestionsForChapter(3, 'General Knowledge of Computers', 10, 'English'));
+    bank().keepOnDevice(ChapterQuizGenerator.generateQuestionsForChapter(1, 'Real Numbers', 10, 'Mathematics'));
+    const draws = [bank().getRandomGKQuestions(30), bank().getMockTest(), bank().getAllIndiaMockTest(200), bank().getQuestions({ count: 30 })];
+    for (const draw of draws) expect(draw.filter((q) => q.vertical !== 'exam' || q.id.startsWith('cq_'))).toEqual([]);
   });
 
   it.each([
@@ -291,17 +302,16 @@ describe('selections', () => {
     expect(allIndiaSectionSizes(count)).toEqual(sizes);
   });
 
-  it('getAllIndiaMockTest draws each section from its subjects, any vertical, and trims to the count', async () => {
+  it('getAllIndiaMockTest draws each section from the exam questions of its subjects and trims to the count', async () => {
     const sections = ['Current Affairs', 'General Knowledge', 'Reasoning', 'Quantitative Aptitude', 'English Language', 'Computer Knowledge'];
     await start([
       ...sections.flatMap((s, i) => Array.from({ length: 12 }, (_, k) => raw(`s${i}_${k}`, s))),
       raw('school_math', 'Mathematics', 'Algebra', { vertical: 'school' }),
+      raw('school_english', 'English', 'Grammar', { vertical: 'school' }),
     ]);
     const test = bank().getAllIndiaMockTest(50);
     expect(test).toHaveLength(50);
-    const perSection = sections.map((s) => test.filter((q) => q.subject === s).length);
-    const mathsInQuant = test.filter((q) => q.id === 'school_math').length;
-    expect(perSection.map((n, i) => (i === 3 ? n + mathsInQuant : n))).toEqual([10, 10, 10, 10, 5, 5]);
+    expect(sections.map((s) => test.filter((q) => q.subject === s).length)).toEqual([10, 10, 10, 10, 5, 5]);
     expect(bank().getAllIndiaMockTest(3)).toHaveLength(3);
   });
 });

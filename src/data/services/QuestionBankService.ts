@@ -323,15 +323,16 @@ export class QuestionBankService {
     if (count <= 0) return [];
     const gk: QuestionModel[] = [];
     const others: QuestionModel[] = [];
+    // Exam questions only: a chapter quiz's school questions are no general knowledge.
     for (const q of this.questions) {
+      if (q.vertical !== 'exam') continue;
       const subject = q.subject.toLowerCase();
       const topic = q.chapterOrTopic.toLowerCase();
       if (GK_SUBJECT_WORDS.some((w) => subject.includes(w)) || GK_TOPIC_WORDS.some((w) => topic.includes(w))) gk.push(q);
-      else if (q.vertical === 'exam') others.push(q);
+      else others.push(q);
     }
     let pool = gk;
     if (pool.length < count) pool = pool.concat(this.shuffleInPlace(others));
-    if (pool.length === 0) pool = this.questions.slice();
     if (pool.length === 0) pool = defaultQuestions();
     return this.fill(pool, count, '_rnd_');
   }
@@ -356,11 +357,12 @@ export class QuestionBankService {
 
   private sampleSection(keywords: readonly string[], size: number): QuestionModel[] {
     if (size <= 0) return [];
-    let pool = this.questions.filter((q) => {
+    const exam = this.examQuestions();
+    let pool = exam.filter((q) => {
       const subject = q.subject.toLowerCase();
       return keywords.some((k) => subject.includes(k));
     });
-    if (pool.length === 0) pool = this.examQuestions();
+    if (pool.length === 0) pool = exam;
     if (pool.length === 0) pool = defaultQuestions();
     return this.fill(pool, size, '_syn_');
   }
