@@ -6,7 +6,9 @@ import { installMemoryPlatform, platform } from '../../platform/platform';
 import { QuestionModel } from '../models/QuestionModel';
 import { DatabaseService } from './DatabaseService';
 import { ChapterQuizGenerator } from './ChapterQuizGenerator';
-import { CUSTOM_QUIZZES_ASSET, QUESTION_BANK_ASSET, QuestionBankService, allIndiaSectionSizes } from './QuestionBankService';
+import { CUSTOM_MOCK_SUBJECTS } from '../models/CustomMockChoices';
+import { ALL_INDIA_SECTIONS, CUSTOM_QUIZZES_ASSET, QUESTION_BANK_ASSET, QuestionBankService, allIndiaSectionSizes } from './QuestionBankService';
+import { QuizQuestionSource } from './QuizQuestionSource';
 
 const SERVER = 'https://server.test/server_api.php';
 
@@ -383,6 +385,39 @@ describe('the packaged content', () => {
         expect(text.hi?.trim(), q.id).toBeTruthy();
       }
       expect(q.options.some((o) => o.en === q.correctAnswer.en && o.hi === q.correctAnswer.hi), q.id).toBe(true);
+    }
+  });
+
+  it.each([
+    ...CUSTOM_MOCK_SUBJECTS.map((s) => ({ label: `custom mock subject ${s}`, keywords: [s.toLowerCase()] })),
+    { label: 'daily quiz subject Current Affairs', keywords: ['current affairs'] },
+    { label: 'daily quiz subject General Knowledge', keywords: ['general knowledge'] },
+    ...ALL_INDIA_SECTIONS.map((s) => ({ label: `all-India section ${s.label}`, keywords: s.keywords })),
+  ])('the $label draws from at least 50 distinct published exam questions', async ({ keywords }) => {
+    await startPackaged();
+    const pool = bank().allQuestions.filter((q) => q.vertical === 'exam' && keywords.some((k) => q.subject.toLowerCase().includes(k)));
+    expect(pool.every((q) => q.status === 'published' && q.explanation !== null)).toBe(true);
+    const distinct = new Set(pool.map((q) => JSON.stringify([q.questionText.en, q.options.map((o) => o.en).sort()])));
+    expect(distinct.size).toBeGreaterThanOrEqual(50);
+    expect(new Set(pool.map((q) => JSON.stringify([q.questionText.hi, q.options.map((o) => o.hi).sort()]))).size).toBe(distinct.size);
+  });
+
+  it('holds at least 15 % hard questions in every exam subject, and only known difficulties', async () => {
+    await startPackaged();
+    const bySubject = new Map<string, QuestionModel[]>();
+    for (const q of bank().allQuestions.filter((x) => x.vertical === 'exam')) bySubject.set(q.subject, [...(bySubject.get(q.subject) ?? []), q]);
+    for (const [subject, list] of bySubject) {
+      expect(list.every((q) => ['easy', 'medium', 'hard'].includes(q.difficulty)), subject).toBe(true);
+      expect(list.filter((q) => q.difficulty === 'hard').length / list.length, subject).toBeGreaterThanOrEqual(0.15);
+    }
+  });
+
+  it('a 50-question custom mock of any one subject repeats no question', async () => {
+    await startPackaged();
+    for (const subject of CUSTOM_MOCK_SUBJECTS) {
+      const drawn = QuizQuestionSource.forSubjects([subject], 50);
+      expect(drawn, subject).toHaveLength(50);
+      expect(noCopies(drawn), subject).toEqual([]);
     }
   });
 

@@ -22,7 +22,7 @@ const GK_TOPIC_WORDS = ['general knowledge', 'gk', 'current affairs'];
 const MOCK_TEST_SIZE = 25;
 
 /** The six sections of the all-India mock, in order: keywords matched against the subject. */
-const ALL_INDIA_SECTIONS: readonly { keywords: readonly string[]; label: string }[] = [
+export const ALL_INDIA_SECTIONS: readonly { keywords: readonly string[]; label: string }[] = [
   { keywords: ['current affairs'], label: 'Current Affairs' },
   { keywords: ['general knowledge', 'gk', 'awareness'], label: 'General Knowledge' },
   { keywords: ['reasoning', 'intelligence'], label: 'Reasoning' },
