@@ -15,6 +15,8 @@ export interface QuestionFilter {
   count?: number;
   /** Subject filter, matched case-insensitively by containment; "all" means none. */
   subject?: string | null;
+  /** Only questions of this difficulty ("easy", "medium", "hard"); absent means any. */
+  difficulty?: string | null;
 }
 
 const GK_SUBJECT_WORDS = ['general knowledge', 'gk', 'general awareness', 'general studies', 'current affairs', 'static gk'];
@@ -293,8 +295,10 @@ export class QuestionBankService {
     const chapterOn = chapter !== undefined && chapter !== null && chapter !== '';
     const s = subjectOn ? subject.toLowerCase() : '';
     const c = chapterOn ? chapter.toLowerCase() : '';
+    const difficulty = filter.difficulty ?? null;
     const isMatch = (q: QuestionModel) =>
       q.vertical === 'exam' &&
+      (difficulty === null || q.difficulty === difficulty) &&
       (!subjectOn || q.subject.toLowerCase().includes(s)) &&
       (!chapterOn || q.chapterOrTopic.toLowerCase().includes(c));
 
