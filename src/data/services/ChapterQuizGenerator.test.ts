@@ -42,6 +42,66 @@ describe('ChapterQuizGenerator', () => {
     expect(ids(title)).toEqual(expected);
   });
 
+  // Every keyword of every row, alone in a title, and each with the row's own subject.
+  it.each([
+    ['chemical reaction', 'Science', 'cq_chem_'],
+    ['रासायनिक अभिक्रिया', 'Science', 'cq_chem_'],
+    ['acid', 'Science', 'cq_ab_'],
+    ['base', 'Science', 'cq_ab_'],
+    ['अम्ल', 'Science', 'cq_ab_'],
+    ['लवण', 'Science', 'cq_ab_'],
+    ['metal', 'Science', 'cq_mn_'],
+    ['धातु', 'Science', 'cq_mn_'],
+    ['life process', 'Science', 'cq_lp_'],
+    ['जैव प्रक्रम', 'Science', 'cq_lp_'],
+    ['light', 'Science', 'cq_lt_'],
+    ['reflection', 'Science', 'cq_lt_'],
+    ['प्रकाश', 'Science', 'cq_lt_'],
+    ['electricity', 'Science', 'cq_el_'],
+    ['विद्युत', 'Science', 'cq_el_'],
+    ['magnetic', 'Science', 'cq_mg_'],
+    ['चुंबकीय', 'Science', 'cq_mg_'],
+    ['motion', 'Physics', 'cq_mo_'],
+    ['laws of motion', 'Physics', 'cq_mo_'],
+    ['गति', 'Physics', 'cq_mo_'],
+    ['gravitation', 'Physics', 'cq_gr_'],
+    ['गुरुत्वाकर्षण', 'Physics', 'cq_gr_'],
+    ['real number', 'Mathematics', 'cq_rn_'],
+    ['वास्तविक संख्या', 'Mathematics', 'cq_rn_'],
+    ['polynomial', 'Mathematics', 'cq_poly_'],
+    ['बहुपद', 'Mathematics', 'cq_poly_'],
+    ['quadratic', 'Mathematics', 'cq_qe_'],
+    ['द्विघात', 'Mathematics', 'cq_qe_'],
+    ['triangle', 'Mathematics', 'cq_tr_'],
+    ['त्रिभुज', 'Mathematics', 'cq_tr_'],
+    ['trigonometry', 'Mathematics', 'cq_tg_'],
+    ['त्रिकोणमिति', 'Mathematics', 'cq_tg_'],
+  ])('the keyword "%s" gives the %s set %s', (keyword, subject, prefix) => {
+    const list = generate(`Unit ${keyword.toUpperCase()} notes`, 4, 10, 'Other');
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.every((q) => q.id.startsWith(prefix) && q.subject === subject)).toBe(true);
+  });
+
+  it.each([
+    ['वास्तविक संख्याएँ', 'cq_rn_'],
+    ['बहुपद', 'cq_poly_'],
+    ['द्विघात समीकरण', 'cq_qe_'],
+    ['त्रिभुज', 'cq_tr_'],
+    ['त्रिकोणमिति का परिचय', 'cq_tg_'],
+    ['त्रिकोणमिति के कुछ अनुप्रयोग', 'cq_tg_'],
+    ['रासायनिक अभिक्रियाएँ एवं समीकरण', 'cq_chem_'],
+    ['अम्ल, क्षारक एवं लवण', 'cq_ab_'],
+    ['धातु एवं अधातु', 'cq_mn_'],
+    ['जैव प्रक्रम', 'cq_lp_'],
+    ['प्रकाश – परावर्तन तथा अपवर्तन', 'cq_lt_'],
+    ['विद्युत', 'cq_el_'],
+    ['विद्युत धारा के चुंबकीय प्रभाव', 'cq_mg_'],
+    ['कार्बन एवं उसके यौगिक', 'cq_dyn_'],
+    ['मानव नेत्र तथा रंगबिरंगा संसार', 'cq_dyn_'],
+  ])('the Hindi-medium chapter "%s" gives %s', (title, prefix) => {
+    expect(generate(title, 12).every((q) => q.id.startsWith(prefix))).toBe(true);
+  });
+
   it('a Hindi trigonometry title gives the trigonometry question under Mathematics whatever subject was passed', () => {
     const [q] = generate('त्रिकोणमिति का परिचय', 8, 10, 'Hindi');
     expect(q.id).toBe('cq_tg_1');

@@ -316,8 +316,9 @@ const KEYWORD_TABLE: readonly { keywords: readonly string[]; subject: string; qu
   { keywords: ['metal', 'धातु'], subject: 'Science', questions: METALS },
   { keywords: ['life process', 'जैव प्रक्रम'], subject: 'Science', questions: LIFE_PROCESSES },
   { keywords: ['light', 'reflection', 'प्रकाश'], subject: 'Science', questions: LIGHT },
-  { keywords: ['electricity', 'विद्युत'], subject: 'Science', questions: ELECTRICITY },
+  // Before electricity: "विद्युत धारा के चुंबकीय प्रभाव" holds both keywords.
   { keywords: ['magnetic', 'चुंबकीय'], subject: 'Science', questions: MAGNETIC_EFFECTS },
+  { keywords: ['electricity', 'विद्युत'], subject: 'Science', questions: ELECTRICITY },
   { keywords: ['motion', 'laws of motion', 'गति'], subject: 'Physics', questions: MOTION },
   { keywords: ['gravitation', 'गुरुत्वाकर्षण'], subject: 'Physics', questions: GRAVITATION },
   { keywords: ['real number', 'वास्तविक संख्या'], subject: 'Mathematics', questions: REAL_NUMBERS },
