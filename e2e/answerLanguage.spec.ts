@@ -4,6 +4,8 @@ test.beforeEach(async () => {
   await fixtureReset();
 });
 
+// SHOTS_DIR keeps the pictures out of the shared results folder.
+const shot = (page: Page, name: string) => page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png` });
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
 
 function question(n: number) {
@@ -43,6 +45,7 @@ test('a wrong answer stays marked when the language changes, in the quiz and in 
   await switchLanguage(page, quiz, 'hi');
   await expect(quiz.getByRole('button', { name: /गलत 1/ })).toHaveClass(/chosen-wrong/);
   await expect(quiz.getByRole('button', { name: /सही 1/ })).toHaveClass(/(^| )right/);
+  await shot(page, 'quiz-wrong-answer-hindi');
 
   // Answered in Hindi, then shown in English.
   await quiz.getByRole('button', { name: 'Next Question' }).click();
@@ -62,4 +65,20 @@ test('a wrong answer stays marked when the language changes, in the quiz and in 
   await expect(cards.nth(0).locator('.review-option.wrong')).toHaveText(/गलत 1/);
   await expect(cards.nth(1).locator('.review-option.wrong')).toHaveText(/अन्य 2/);
   await expect(cards.nth(1).locator('.review-option.right')).toHaveText(/सही 2/);
+  await shot(page, 'review-wrong-answer-hindi');
+});
+
+test('the Hindi-medium chapter on the magnetic effects of current opens the magnetic-effects quiz', async ({ page }) => {
+  await page.goto('/practice');
+  await appPush(page, '/practice/chapters', { subject: 'Science' });
+  const list = screen(page, 'ChapterListScreen');
+  await expect(list.locator('[data-chapter="12"] .chapters-card-title')).toHaveText('विद्युत धारा के चुंबकीय प्रभाव');
+  await list.locator('[data-chapter="12"] .chapters-quiz').click();
+  await expectScreen(page, 'QuizScreen');
+  const quiz = screen(page, 'QuizScreen');
+  await expect(quiz.getByText('Question 1 of 1')).toBeVisible();
+  await expect(quiz.getByText('Which rule gives the direction of magnetic field lines around a straight current-carrying conductor?')).toBeVisible();
+  await quiz.getByRole('button', { name: /Right-Hand Thumb Rule/ }).click();
+  await expect(quiz.getByRole('button', { name: /Right-Hand Thumb Rule/ })).toHaveClass(/chosen-right/);
+  await shot(page, 'chapter-quiz-magnetic');
 });
