@@ -1,24 +1,18 @@
 // HTTP on a device goes through Capacitor's native client: no CORS, and headers a
 // browser would refuse to send (User-Agent) reach the server.
 import { Capacitor, CapacitorHttp, type HttpOptions, type HttpResponse as NativeReply } from '@capacitor/core';
+import { fromBase64 } from './Files';
 import { OperationTimeoutError, withTimeout } from './withTimeout';
 import { decodeUtf8, FetchHttpClient, HttpTimeoutError, type HttpClient, type HttpRequestOptions, type HttpResponse } from './Http';
 
 export type NativeRequest = (options: HttpOptions) => Promise<NativeReply>;
-
-function base64Bytes(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 /** The native reply's body as bytes: asked for as an array buffer, it arrives base64-encoded. */
 function bodyBytes(data: unknown): Uint8Array {
   if (data === undefined || data === null) return new Uint8Array(0);
   if (typeof data === 'string') {
     try {
-      return base64Bytes(data);
+      return fromBase64(data);
     } catch {
       return new TextEncoder().encode(data);
     }
