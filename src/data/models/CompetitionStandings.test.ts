@@ -37,5 +37,4 @@ describe('weekly league', () => {
     expect(LEAGUE_PARTICIPANTS.map((p) => isGoldRank(p.rank))).toEqual([true, true, true, false, false, false, false, false, false, false]);
     expect(LEAGUE_PARTICIPANTS.filter((p) => p.isCurrentUser).map((p) => [p.rank, p.name])).toEqual([[4, 'You (Aspirant)']]);
   });
-
 });

@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonIcon, IonPage } from '@ionic/react';
-import { barbell, cancel, checkmarkCircle, close, medal, person, timerOutline, trophy } from 'ionicons/icons';
+import { barbell, checkmarkCircle, closeCircle, close, medal, person, timerOutline, trophy } from 'ionicons/icons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
 import { readBilingual } from '../../../../core/utils/BilingualText';
@@ -162,7 +162,7 @@ export default function QuizBattleScreen() {
                   <span className={`qb-letter ${badge}`}>{id}</span>
                   <span className="qb-option-text">{readBilingual(o, 'en')}</span>
                   {isRight && <IonIcon className="qb-mark" icon={checkmarkCircle} aria-label="Right answer" />}
-                  {isWrongPick && <IonIcon className="qb-mark" icon={cancel} aria-label="Wrong answer" />}
+                  {isWrongPick && <IonIcon className="qb-mark" icon={closeCircle} aria-label="Wrong answer" />}
                 </button>
               );
             })}
