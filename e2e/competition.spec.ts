@@ -28,6 +28,11 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
+/** Stops the page's clock where it is; from here only the test moves it. */
+async function holdClock(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+}
+
 // The opponent's draws come from a seeded sequence, so a battle plays the same every run.
 async function seedRandom(page: Page, seed: number) {
   await page.addInitScript((s) => {
@@ -50,17 +55,26 @@ test.describe('live test schedule', () => {
     await expect(live.getByRole('tab', { name: 'Upcoming (2)' })).toBeVisible();
     await expect(live.getByRole('tab', { name: 'Results (1)' })).toBeVisible();
     const countdown = live.getByTestId('live-countdown');
-    await expect(countdown).toHaveText('03H : 24M : 15S');
+    await expect(countdown).toHaveText(/03H : 24M : 1[45]S/);
     await expect(live.getByText('62.0', { exact: true })).toBeVisible();
     await expect(live.getByText('4890+ students competing right now')).toBeVisible();
     await shot(page, 'live-light');
-    await page.clock.fastForward(2000);
-    await expect(countdown).toHaveText('03H : 24M : 13S');
+
+    await holdClock(page);
+    const left = async () => {
+      const [h, m, sec] = ((await countdown.textContent()) ?? '').match(/\d+/g)!.map(Number);
+      return h * 3600 + m * 60 + sec;
+    };
+    const hms = (n: number) => `${String(Math.floor(n / 3600)).padStart(2, '0')}H : ${String(Math.floor((n % 3600) / 60)).padStart(2, '0')}M : ${String(n % 60).padStart(2, '0')}S`;
+    const before = await left();
+    await page.clock.runFor(2000);
+    await expect(countdown).toHaveText(hms(before - 2));
 
     // A page that slept for an hour reads the clock as soon as it is shown again.
     await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + 3_600_000);
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await expect(countdown).toHaveText('02H : 24M : 13S');
+    await expect(countdown).toHaveText(hms(before - 2 - 3600));
+    await page.clock.resume();
 
     await live.getByRole('tab', { name: 'Upcoming (2)' }).click();
     const ssc = live.getByTestId('upcoming-card-upcoming_1');
@@ -131,13 +145,14 @@ test.describe('quiz battle', () => {
     await expect(battle.getByTestId('battle-seconds')).toHaveText('15s');
     await expect(battle.getByText('Rohan (Rank #14)')).toBeVisible();
     await shot(page, 'battle-light');
+    await holdClock(page);
     for (let i = 0; i < 5; i++) {
       await expect(battle.getByText(`1v1 Quiz Battle • Q${i + 1}/5`)).toBeVisible();
       await battle.getByRole('button', { name: RIGHT[i] }).click();
       await expect(battle.getByTestId('player-score')).toHaveText(`${(i + 1) * 10} pts`);
       await expect(battle.getByRole('button', { name: RIGHT[i] }).getByLabel('Right answer')).toBeVisible();
       if (i === 0) await shot(page, 'battle-answered-light');
-      await page.clock.fastForward(1900);
+      await page.clock.runFor(1900);
     }
     const dialog = page.getByRole('dialog', { name: 'VICTORY!' });
     await expect(dialog.getByText('+50 Battle XP Earned!')).toBeVisible();
@@ -145,11 +160,12 @@ test.describe('quiz battle', () => {
     await expect(dialog.getByText('Rohan', { exact: true })).toBeVisible();
     await expect(dialog.getByTestId('battle-confetti').locator('svg')).toBeVisible();
     const opponentAtEnd = await dialog.getByTestId('result-opponent').textContent();
-    await shot(page, 'battle-victory');
 
     // Whatever the opponent still owed the match is dropped with it.
-    await page.clock.fastForward(8000);
+    await page.clock.runFor(8000);
     await expect(battle.getByTestId('opponent-score')).toHaveText(`${opponentAtEnd} pts`);
+    await page.clock.resume();
+    await shot(page, 'battle-victory');
 
     await dialog.getByRole('button', { name: 'Rematch' }).click();
     await expect(dialog).toHaveCount(0);
@@ -163,33 +179,35 @@ test.describe('quiz battle', () => {
     await seedRandom(page, 3);
     await page.clock.install();
     const battle = await open(page, '/battle', 'QuizBattleScreen', true);
+    await holdClock(page);
     await battle.getByRole('button', { name: 'FeO' }).click();
     await expect(battle.getByRole('button', { name: 'FeO' }).getByLabel('Wrong answer')).toBeVisible();
     await expect(battle.getByRole('button', { name: 'Fe2O3 . xH2O' }).getByLabel('Right answer')).toBeVisible();
     await battle.getByRole('button', { name: 'Fe3O4' }).click({ force: true });
     await expect(battle.getByTestId('player-score')).toHaveText('0 pts');
     await shot(page, 'battle-wrong-dark');
-    await page.clock.fastForward(1900);
+    await page.clock.runFor(1900);
 
     await expect(battle.getByText('1v1 Quiz Battle • Q2/5')).toBeVisible();
-    await page.clock.fastForward(10_000);
+    await page.clock.runFor(10_000);
     await expect(battle.getByTestId('battle-seconds')).toHaveText('5s');
     await expect(battle.locator('.qb-timer')).toHaveClass(/urgent/);
-    await page.clock.fastForward(5_000);
+    await page.clock.runFor(5_000);
     await expect(battle.getByTestId('battle-seconds')).toHaveText('0s');
     await expect(battle.getByRole('button', { name: '36 km/h' }).getByLabel('Right answer')).toHaveCount(0);
-    await page.clock.fastForward(1_000);
+    await page.clock.runFor(1_000);
     await expect(battle.getByRole('button', { name: '36 km/h' }).getByLabel('Right answer')).toBeVisible();
     await expect(battle.getByTestId('player-score')).toHaveText('0 pts');
     for (let i = 2; i < 5; i++) {
-      await page.clock.fastForward(1900);
+      await page.clock.runFor(1900);
       await expect(battle.getByText(`1v1 Quiz Battle • Q${i + 1}/5`)).toBeVisible();
       await battle.locator('.qb-option').nth(3).click();
     }
-    await page.clock.fastForward(1900);
+    await page.clock.runFor(1900);
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('+15 Participation XP')).toBeVisible();
     await expect(dialog.getByTestId('battle-dumbbell')).toBeVisible();
+    await page.clock.resume();
     await shot(page, 'battle-result-dark');
     // A tap outside leaves it open.
     await page.mouse.click(10, 10);

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useIsDark } from '../../config/theme/darkModeProvider';
 import { ToolbarBackButton } from './ToolbarBackButton';
@@ -12,7 +12,7 @@ export function DashboardPage({ screen, title, className, children, overlay }: {
       <IonHeader className="ion-no-border dash-header">
         <IonToolbar>
           <ToolbarBackButton />
-          <IonTitle>{title}</IonTitle>
+          <h1 className="dash-title">{title}</h1>
         </IonToolbar>
       </IonHeader>
       <IonContent className="dash-content">

@@ -13,7 +13,7 @@ const RED = 0xffdc2626;
 const MARKS = {
   up: { icon: arrowUp, className: 'up', label: 'Promotion zone' },
   down: { icon: arrowDown, className: 'down', label: 'Demotion zone' },
-  dash: { icon: remove, className: 'dash', label: 'Safe zone' },
+  dash: { icon: remove, className: 'stay', label: 'Safe zone' },
 } as const;
 
 function TierStep({ label, isPassed, isCurrent }: { label: string; isPassed: boolean; isCurrent: boolean }) {
