@@ -132,10 +132,32 @@ test.describe('live test schedule', () => {
     await again.getByRole('tab', { name: 'Live (1)' }).click();
     await shot(page, 'live-dark');
   });
+
+  test('at the end of the slot the countdown rests at zero and the live test stays open', async ({ page }) => {
+    await page.clock.install();
+    const live = await open(page, '/live-test-series', 'AllIndiaLiveTestScreen');
+    await page.clock.fastForward('03:24:20');
+    await expect(live.getByTestId('live-countdown')).toHaveText('00H : 00M : 00S');
+    await page.clock.fastForward('00:00:05');
+    await expect(live.getByTestId('live-countdown')).toHaveText('00H : 00M : 00S');
+    await expect(live.getByRole('tab', { name: 'Live (1)' })).toBeVisible();
+    await expect(live.getByRole('button', { name: 'Enter Live Mock Test' })).toBeVisible();
+  });
 });
 
 test.describe('quiz battle', () => {
   const RIGHT = ['Fe2O3 . xH2O', '36 km/h', 'Concave Lens', '42', 'Article 14-18'];
+
+  /** Answers every question right at once, moving on through each pause. */
+  async function winAll(page: Page, battle: ReturnType<typeof screen>, eachAnswered?: (i: number) => Promise<void>) {
+    for (let i = 0; i < 5; i++) {
+      await expect(battle.getByText(`1v1 Quiz Battle • Q${i + 1}/5`)).toBeVisible();
+      await battle.getByRole('button', { name: RIGHT[i] }).click();
+      await expect(battle.getByTestId('player-score')).toHaveText(`${(i + 1) * 10} pts`);
+      await eachAnswered?.(i);
+      await page.clock.runFor(1900);
+    }
+  }
 
   test('a full battle won with a seeded opponent, then a rematch from 0 to 0', async ({ page }) => {
     await seedRandom(page, 21);
@@ -146,14 +168,10 @@ test.describe('quiz battle', () => {
     await expect(battle.getByText('Rohan (Rank #14)')).toBeVisible();
     await shot(page, 'battle-light');
     await holdClock(page);
-    for (let i = 0; i < 5; i++) {
-      await expect(battle.getByText(`1v1 Quiz Battle • Q${i + 1}/5`)).toBeVisible();
-      await battle.getByRole('button', { name: RIGHT[i] }).click();
-      await expect(battle.getByTestId('player-score')).toHaveText(`${(i + 1) * 10} pts`);
+    await winAll(page, battle, async (i) => {
       await expect(battle.getByRole('button', { name: RIGHT[i] }).getByLabel('Right answer')).toBeVisible();
       if (i === 0) await shot(page, 'battle-answered-light');
-      await page.clock.runFor(1900);
-    }
+    });
     const dialog = page.getByRole('dialog', { name: 'VICTORY!' });
     await expect(dialog.getByText('+50 Battle XP Earned!')).toBeVisible();
     await expect(dialog.getByTestId('result-player')).toHaveText('50');
@@ -173,6 +191,18 @@ test.describe('quiz battle', () => {
     await expect(battle.getByTestId('player-score')).toHaveText('0 pts');
     await expect(battle.getByTestId('opponent-score')).toHaveText('0 pts');
     await expect(battle.getByTestId('battle-seconds')).toHaveText('15s');
+  });
+
+  test('a victory without its confetti file shows the trophy', async ({ page }) => {
+    await page.route('**/assets/lottie/confetti.json', (route) => route.fulfill({ status: 404, body: '' }));
+    await seedRandom(page, 21);
+    await page.clock.install();
+    const battle = await open(page, '/battle', 'QuizBattleScreen');
+    await holdClock(page);
+    await winAll(page, battle);
+    const dialog = page.getByRole('dialog', { name: 'VICTORY!' });
+    await expect(dialog.getByTestId('battle-trophy')).toBeVisible();
+    await expect(dialog.getByTestId('battle-confetti')).toHaveCount(0);
   });
 
   test('a wrong answer and a time-out score nothing; a tap after locking is ignored; Exit leaves', async ({ page }) => {
