@@ -5,7 +5,22 @@ import { ToolbarBackButton } from './ToolbarBackButton';
 import './DashboardPage.css';
 
 /** A report page over the shell: a transparent top bar with its title and back arrow, then one scrolling column. */
-export function DashboardPage({ screen, title, className, children, overlay }: { screen: string; title: string; className?: string; children: ReactNode; overlay?: ReactNode }) {
+export function DashboardPage({
+  screen,
+  title,
+  className,
+  children,
+  header,
+  overlay,
+}: {
+  screen: string;
+  title: string;
+  className?: string;
+  children: ReactNode;
+  /** Shown in the top bar under the title (a tab bar). */
+  header?: ReactNode;
+  overlay?: ReactNode;
+}) {
   const dark = useIsDark();
   return (
     <IonPage data-screen={screen} className={`dash${dark ? ' dark' : ''} ${className ?? ''}`}>
@@ -14,6 +29,7 @@ export function DashboardPage({ screen, title, className, children, overlay }: {
           <ToolbarBackButton />
           <h1 className="dash-title">{title}</h1>
         </IonToolbar>
+        {header}
       </IonHeader>
       <IonContent className="dash-content">
         <div className="dash-column">{children}</div>

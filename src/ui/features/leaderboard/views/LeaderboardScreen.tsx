@@ -33,6 +33,15 @@ export default function LeaderboardScreen() {
       screen="LeaderboardScreen"
       title="Leaderboard"
       className="lb"
+      header={
+        <div className="lb-tabs" role="tablist">
+          {TABS.map((t) => (
+            <button type="button" role="tab" key={t} aria-selected={tab === t} className={`lb-tab${tab === t ? ' selected' : ''}`} onClick={() => setTab(t)}>
+              {t}
+            </button>
+          ))}
+        </div>
+      }
       overlay={
         <div className="lb-banner-wrap">
           <FadeSlideIn>
@@ -51,13 +60,6 @@ export default function LeaderboardScreen() {
         </div>
       }
     >
-      <div className="lb-tabs" role="tablist">
-        {TABS.map((t) => (
-          <button type="button" role="tab" key={t} aria-selected={tab === t} className={`lb-tab${tab === t ? ' selected' : ''}`} onClick={() => setTab(t)}>
-            {t}
-          </button>
-        ))}
-      </div>
       {/* Both tabs show the same standings. */}
       <div role="tabpanel" aria-label={tab} className="lb-panel">
         <FadeSlideIn>
