@@ -285,6 +285,8 @@ test.describe('reports', () => {
     }
     await expect(an.locator('.an-topic b')).toHaveText(['Percentages & Profit Loss', 'Indian Modern History (1857-1947)']);
     await shot(page, 'analytics-light');
+    await an.locator('.an-topic').last().scrollIntoViewIfNeeded();
+    await shot(page, 'analytics-topics-light');
     await an.getByRole('button', { name: 'Practice Percentages & Profit Loss' }).click();
     await expectScreen(page, 'QuizScreen');
     await expect(screen(page, 'QuizScreen').getByText('Percentages & Profit Loss Focus Practice')).toBeVisible();
