@@ -17,7 +17,7 @@ import {
 import { AppCard } from '../../../components/AppCard';
 import { Pressable } from '../../../components/Pressable';
 import { useClockTicker } from '../../../components/useClockTicker';
-import { ChipRow, ClassesPage } from './ClassesPage';
+import { ChipRow, ToolPage } from '../../../components/ToolPage';
 import './AudioNotesScreen.css';
 
 /** Four short revision lessons with a simulated player: no sound, a position that moves once a second. */
@@ -42,7 +42,7 @@ export default function AudioNotesScreen() {
   };
 
   return (
-    <ClassesPage screen="AudioNotesScreen" title="Rapid Audio Notes">
+    <ToolPage screen="AudioNotesScreen" title="Rapid Audio Notes">
       <div className="classes-body">
         <ChipRow values={AUDIO_CATEGORIES} selected={category} onPick={setCategory} />
 
@@ -116,6 +116,6 @@ export default function AudioNotesScreen() {
           })}
         </div>
       </div>
-    </ClassesPage>
+    </ToolPage>
   );
 }

@@ -6,7 +6,7 @@ import { batchTestScore, dayMonth, type BatchClassroom, type BatchTest } from '.
 import { userBatchesProvider, useUserBatches } from '../../../../data/repositories/userBatchesProvider';
 import { AppCard } from '../../../components/AppCard';
 import { SnackBar } from '../../../components/SnackBar';
-import { ClassesPage } from './ClassesPage';
+import { ToolPage } from '../../../components/ToolPage';
 import './BatchHubScreen.css';
 
 const TABS = ['tests', 'leaderboard', 'notices'] as const;
@@ -105,7 +105,7 @@ export default function BatchHubScreen() {
   const tabLabel = (t: Tab) => (t === 'tests' ? `Tests (${batch?.tests.length ?? 0})` : t === 'leaderboard' ? 'Leaderboard' : `Notices (${batch?.announcements.length ?? 0})`);
 
   return (
-    <ClassesPage screen="BatchHubScreen" dark title="Batch Kaksha • Institute Hub" subtitle="Classroom Batches & Scheduled Tests">
+    <ToolPage screen="BatchHubScreen" dark title="Batch Kaksha • Institute Hub" subtitle="Classroom Batches & Scheduled Tests">
       <div className="classes-body batch-body">
         <AppCard padding={16} className="batch-dark-card">
           <div className="batch-join-head">
@@ -184,6 +184,6 @@ export default function BatchHubScreen() {
           </>
         ) : null}
       </div>
-    </ClassesPage>
+    </ToolPage>
   );
 }

@@ -8,7 +8,7 @@ import { showModalBottomSheet } from '../../../components/BottomSheet';
 import { Pressable } from '../../../components/Pressable';
 import { SnackBar } from '../../../components/SnackBar';
 import { useStillShown } from '../../../components/useStillShown';
-import { ChipRow, ClassesPage } from './ClassesPage';
+import { ChipRow, ToolPage } from '../../../components/ToolPage';
 import './CommunityForumScreen.css';
 
 function PostCard({ post, onUpvote }: { post: ForumPost; onUpvote: () => void }) {
@@ -112,7 +112,7 @@ export default function CommunityForumScreen() {
   };
 
   return (
-    <ClassesPage screen="CommunityForumScreen" title="Community Forum • Charcha">
+    <ToolPage screen="CommunityForumScreen" title="Community Forum • Charcha">
       <div className="classes-body forum-page">
         <label className="forum-search">
           <IonIcon icon={search} aria-hidden="true" />
@@ -133,6 +133,6 @@ export default function CommunityForumScreen() {
           Ask / Share
         </button>
       </div>
-    </ClassesPage>
+    </ToolPage>
   );
 }

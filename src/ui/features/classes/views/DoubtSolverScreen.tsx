@@ -15,8 +15,8 @@ import {
 import { AppCard } from '../../../components/AppCard';
 import { Pressable } from '../../../components/Pressable';
 import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
-import { ChipRow } from './ClassesPage';
-import './classes.css';
+import { ChipRow } from '../../../components/ToolPage';
+import '../../../components/ToolPage.css';
 import './DoubtSolverScreen.css';
 
 const ANSWER_DELAY_MS = 600;

@@ -8,7 +8,7 @@ import { AppCard } from '../../../components/AppCard';
 import { AppDialog } from '../../../components/AppDialog';
 import { Pressable } from '../../../components/Pressable';
 import { useClockTicker } from '../../../components/useClockTicker';
-import { ClassesPage } from './ClassesPage';
+import { ToolPage } from '../../../components/ToolPage';
 import './GroupStudyRoomScreen.css';
 
 const RING = 210;
@@ -43,7 +43,7 @@ export default function GroupStudyRoomScreen() {
   const filled = sprintProgress(sprint.remaining);
 
   return (
-    <ClassesPage screen="GroupStudyRoomScreen" title="Virtual Study Rooms">
+    <ToolPage screen="GroupStudyRoomScreen" title="Virtual Study Rooms">
       <div className="classes-body">
         <div className="classes-chip-row">
           {STUDY_ROOMS.map((r, i) => (
@@ -153,6 +153,6 @@ export default function GroupStudyRoomScreen() {
           +25 XP Group Study Bonus Claimed!
         </div>
       </AppDialog>
-    </ClassesPage>
+    </ToolPage>
   );
 }

@@ -18,7 +18,7 @@ import {
 } from '../../../../data/models/classes/LiveClassroom';
 import { AppCard } from '../../../components/AppCard';
 import { SnackBar } from '../../../components/SnackBar';
-import { ClassesPage } from './ClassesPage';
+import { ToolPage } from '../../../components/ToolPage';
 import './LiveClassroomScreen.css';
 
 function PollCard({ poll, vote, onVote }: { poll: LivePoll; vote: PollVote; onVote: (id: string) => void }) {
@@ -170,8 +170,8 @@ export default function LiveClassroomScreen() {
   );
 
   return (
-    <ClassesPage screen="LiveClassroomScreen" title="Live Kaksha • Mentorship" below={tabs}>
+    <ToolPage screen="LiveClassroomScreen" title="Live Kaksha • Mentorship" below={tabs}>
       {tab === 0 ? <LiveTab live={live} messages={messages} onSend={onSend} vote={vote} onVote={(id) => setVote((v) => castVote(v, id))} /> : <UpcomingTab classes={upcoming} />}
-    </ClassesPage>
+    </ToolPage>
   );
 }

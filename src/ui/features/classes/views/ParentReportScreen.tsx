@@ -10,7 +10,7 @@ import { AppCard } from '../../../components/AppCard';
 import { AppDialog } from '../../../components/AppDialog';
 import { SnackBar } from '../../../components/SnackBar';
 import { useStillShown } from '../../../components/useStillShown';
-import { ClassesPage } from './ClassesPage';
+import { ToolPage } from '../../../components/ToolPage';
 import './ParentReportScreen.css';
 
 function QuickMetric({ value, label, icon, color }: { value: string; label: string; icon: string; color: string }) {
@@ -48,7 +48,7 @@ export default function ParentReportScreen() {
   };
 
   return (
-    <ClassesPage
+    <ToolPage
       screen="ParentReportScreen"
       title="Parinaam • Parent Portal"
       end={
@@ -210,6 +210,6 @@ export default function ParentReportScreen() {
           <input value={code} placeholder="e.g. ZRV-8942" aria-label="Student code" autoCapitalize="characters" onChange={(e) => setCode(e.target.value)} />
         </label>
       </AppDialog>
-    </ClassesPage>
+    </ToolPage>
   );
 }

@@ -14,7 +14,7 @@ import {
 } from '../../../../data/models/classes/StudyTimetable';
 import { AppDialog } from '../../../components/AppDialog';
 import { SnackBar } from '../../../components/SnackBar';
-import { ClassesPage } from './ClassesPage';
+import { ToolPage } from '../../../components/ToolPage';
 import './TimetableScreen.css';
 
 function TimeBlockCard({ block, onTap }: { block: TimeBlock; onTap: () => void }) {
@@ -59,7 +59,7 @@ export default function TimetableScreen() {
   };
 
   return (
-    <ClassesPage screen="TimetableScreen" title="Niyamit AI">
+    <ToolPage screen="TimetableScreen" title="Niyamit AI">
       <div className="classes-body">
         <div className="timetable-streak">
           <IonIcon className="timetable-flame" icon={flame} aria-hidden="true" />
@@ -126,6 +126,6 @@ export default function TimetableScreen() {
       >
         Redeem 200 VaraZoras to activate a 24-Hour Streak Freeze. If you miss your timetable goals tomorrow, your streak will NOT reset.
       </AppDialog>
-    </ClassesPage>
+    </ToolPage>
   );
 }

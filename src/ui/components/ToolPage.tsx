@@ -1,11 +1,11 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
-import './classes.css';
+import { useIsDark } from '../../config/theme/darkModeProvider';
+import { ToolbarBackButton } from './ToolbarBackButton';
+import './ToolPage.css';
 
 /** The frame these tool pages share: a transparent bar with the back arrow, then the content. */
-export function ClassesPage({
+export function ToolPage({
   screen,
   title,
   subtitle,
