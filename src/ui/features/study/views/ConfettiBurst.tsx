@@ -1,9 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { ribbon } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { loadAnimationData } from '../../../../data/services/AnimationAssets';
-
-const ASSET = 'assets/lottie/confetti.json';
+import { CONFETTI_ANIMATION, loadAnimationData } from '../../../../data/services/AnimationAssets';
 
 /** Plays the confetti once; the player is fetched only now. A badge stands in when the file cannot be played. */
 export function ConfettiBurst() {
@@ -12,7 +10,7 @@ export function ConfettiBurst() {
   useEffect(() => {
     let closed = false;
     let destroy: (() => void) | null = null;
-    void Promise.all([loadAnimationData(ASSET), import('lottie-web/build/player/lottie_light')])
+    void Promise.all([loadAnimationData(CONFETTI_ANIMATION), import('lottie-web/build/player/lottie_light')])
       .then(([data, lottie]) => {
         if (closed) return;
         if (!data || !box.current) {

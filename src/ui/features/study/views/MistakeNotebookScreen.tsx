@@ -9,7 +9,7 @@ import { AppCard } from '../../../components/AppCard';
 import { SnackBar } from '../../../components/SnackBar';
 import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
 import { ChoiceChips } from './ChoiceChips';
-import { StudyDialog } from './StudyDialog';
+import { AppDialog } from '../../../components/AppDialog';
 import '@fontsource/noto-sans-devanagari/400.css';
 import './StudyTools.css';
 
@@ -123,10 +123,9 @@ export default function MistakeNotebookScreen() {
         </button>
       </IonContent>
 
-      <StudyDialog open={reattempt !== null} onDismiss={() => setReattempt(null)} label="Sudhaar Re-attempt">
+      <AppDialog open={reattempt !== null} onDismiss={() => setReattempt(null)} label="Sudhaar Re-attempt" title="Sudhaar Re-attempt">
         {reattempt ? (
-          <>
-            <h2 className="study-dialog-title">Sudhaar Re-attempt</h2>
+          <div className="study-dialog-content">
             <p>{reattempt.questionText}</p>
             <p className="study-dialog-sub">Select correct answer now:</p>
             <button type="button" className="study-answer-row" onClick={() => answer(reattempt, false)}>
@@ -135,14 +134,37 @@ export default function MistakeNotebookScreen() {
             <button type="button" className="study-answer-row" onClick={() => answer(reattempt, true)}>
               {reattempt.correctAnswer}
             </button>
-          </>
+          </div>
         ) : null}
-      </StudyDialog>
+      </AppDialog>
 
-      <StudyDialog open={noteFor !== null} onDismiss={() => setNoteFor(null)} label="Personal Mistake Note">
+      <AppDialog
+        open={noteFor !== null}
+        onDismiss={() => setNoteFor(null)}
+        label="Personal Mistake Note"
+        title="Personal Mistake Note"
+        actions={
+          noteFor ? (
+            <>
+              <button type="button" onClick={() => setNoteFor(null)}>
+                Cancel
+              </button>
+              <button
+                type="button"
+                className="study-dialog-primary"
+                onClick={() => {
+                  mistakeProvider.read().updatePersonalNote(noteFor.id, noteText.trim());
+                  setNoteFor(null);
+                }}
+              >
+                Save Note
+              </button>
+            </>
+          ) : null
+        }
+      >
         {noteFor ? (
-          <>
-            <h2 className="study-dialog-title">Personal Mistake Note</h2>
+          <div className="study-dialog-content">
             <p>Write a quick takeaway so you never repeat this mistake in the actual exam.</p>
             <textarea
               className="study-textarea"
@@ -152,24 +174,9 @@ export default function MistakeNotebookScreen() {
               aria-label="Note"
               onChange={(e) => setNoteText(e.target.value)}
             />
-            <div className="study-dialog-actions">
-              <button type="button" className="study-text-button" onClick={() => setNoteFor(null)}>
-                Cancel
-              </button>
-              <button
-                type="button"
-                className="study-filled-button"
-                onClick={() => {
-                  mistakeProvider.read().updatePersonalNote(noteFor.id, noteText.trim());
-                  setNoteFor(null);
-                }}
-              >
-                Save Note
-              </button>
-            </div>
-          </>
+          </div>
         ) : null}
-      </StudyDialog>
+      </AppDialog>
     </IonPage>
   );
 }

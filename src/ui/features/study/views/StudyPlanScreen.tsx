@@ -9,7 +9,7 @@ import { Pressable } from '../../../components/Pressable';
 import { StaggeredList } from '../../../components/StaggeredList';
 import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
 import { ConfettiBurst } from './ConfettiBurst';
-import { StudyDialog } from './StudyDialog';
+import { AppDialog } from '../../../components/AppDialog';
 import './StudyTools.css';
 
 function openTask(t: StudyTask) {
@@ -100,14 +100,16 @@ export default function StudyPlanScreen() {
           <StaggeredList>{items}</StaggeredList>
         </div>
       </IonContent>
-      <StudyDialog open={dialog} onDismiss={() => setDialog(false)} label="Daily Goal Completed!" className="plan-dialog">
-        <ConfettiBurst />
-        <div className="plan-dialog-title">Daily Goal Completed!</div>
-        <div className="plan-dialog-text">+50 Streak Bonus XP added to your profile. Your 12-day streak is preserved!</div>
-        <button type="button" className="study-filled-button plan-dialog-button" onClick={() => setDialog(false)}>
-          Awesome!
-        </button>
-      </StudyDialog>
+      <AppDialog open={dialog} onDismiss={() => setDialog(false)} label="Daily Goal Completed!" dark fill="#1A2235">
+        <div className="plan-dialog">
+          <ConfettiBurst />
+          <div className="plan-dialog-title">Daily Goal Completed!</div>
+          <div className="plan-dialog-text">+50 Streak Bonus XP added to your profile. Your 12-day streak is preserved!</div>
+          <button type="button" className="study-filled-button plan-dialog-button" onClick={() => setDialog(false)}>
+            Awesome!
+          </button>
+        </div>
+      </AppDialog>
     </IonPage>
   );
 }

@@ -16,7 +16,7 @@ import {
 import { AppCard } from '../../../components/AppCard';
 import { SnackBar } from '../../../components/SnackBar';
 import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
-import { StudyDialog } from './StudyDialog';
+import { AppDialog } from '../../../components/AppDialog';
 import './StudyTools.css';
 
 const ALL_ON: Record<ReminderSwitch, boolean> = { dailyGoal: true, streakSaver: true, examAlerts: true, weeklyDigest: true };
@@ -87,18 +87,26 @@ export default function StudyRemindersScreen() {
           </button>
         </div>
       </IonContent>
-      <StudyDialog open={picking !== null} onDismiss={() => closePicker(null)} label="Select time" className="reminders-picker">
-        <h2 className="study-dialog-title">Select time</h2>
+      <AppDialog
+        open={picking !== null}
+        onDismiss={() => closePicker(null)}
+        label="Select time"
+        title="Select time"
+        dark
+        fill="#1A2235"
+        actions={
+          <>
+            <button type="button" className="reminders-picker-action" onClick={() => closePicker(null)}>
+              Cancel
+            </button>
+            <button type="button" className="reminders-picker-action" onClick={() => closePicker(picking)}>
+              OK
+            </button>
+          </>
+        }
+      >
         <input type="time" className="reminders-time-input" aria-label="Time" value={picking ?? ''} onChange={(e) => setPicking(e.target.value)} />
-        <div className="study-dialog-actions">
-          <button type="button" className="study-text-button" onClick={() => closePicker(null)}>
-            Cancel
-          </button>
-          <button type="button" className="study-text-button" onClick={() => closePicker(picking)}>
-            OK
-          </button>
-        </div>
-      </StudyDialog>
+      </AppDialog>
     </IonPage>
   );
 }
