@@ -60,6 +60,7 @@ test.describe('mistake notebook and answer-sheet grader', () => {
     await card2.getByRole('button', { name: 'Re-attempt' }).click();
     const dialog = page.getByRole('dialog', { name: 'Sudhaar Re-attempt' });
     await expect(dialog.getByText('Select correct answer now:')).toBeVisible();
+    await shot(page, 'notebook-reattempt');
     await dialog.getByRole('button', { name: '288' }).click();
     await expect(snack(page)).toHaveText('Correct! Re-attempt streak: 2 / 2');
     await expect(book.getByRole('tab', { name: 'Active Mistakes (1)' })).toBeVisible();
@@ -91,6 +92,7 @@ test.describe('mistake notebook and answer-sheet grader', () => {
 
     await card1.getByRole('button', { name: 'Personal note' }).click();
     await note.getByLabel('Note').fill('  Metals + acid give H2  ');
+    await shot(page, 'notebook-note-dark');
     await note.getByRole('button', { name: 'Save Note' }).click();
     await expect(card1.locator('.mistake-note')).toHaveText('Metals + acid give H2');
 
@@ -222,6 +224,7 @@ test.describe('study plan and reminders', () => {
     await rem.getByRole('button', { name: 'Reminder time' }).click();
     const picker = page.getByRole('dialog', { name: 'Select time' });
     await picker.getByLabel('Time').fill('06:15');
+    await shot(page, 'reminders-picker');
     await picker.getByRole('button', { name: 'OK' }).click();
     await expect(rem.getByRole('button', { name: 'Reminder time' })).toHaveText('6:15 AM');
     await rem.getByRole('button', { name: 'Reminder time' }).click();
