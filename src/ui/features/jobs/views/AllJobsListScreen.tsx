@@ -1,0 +1,147 @@
+import { IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { arrowBack, bookOutline, checkmark, chevronDown, filterOutline, locationOutline, notificationsOutline, schoolOutline, swapVertical, business } from 'ionicons/icons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { navigation } from '../../../../config/router/Navigation';
+import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { jobCardTexts, reportListingId } from '../../../../data/models/JobCardTexts';
+import { DEFAULT_JOB_FILTER, filterJobs, jobCounters, mapText, QUALIFICATION_CHOICES, resetJobFilter, STATE_CHOICES, type JobFilter } from '../../../../data/models/JobListFilter';
+import type { JsonMap } from '../../../../data/models/JsonRead';
+import { SnackBar } from '../../../components/SnackBar';
+import { JobCard, openJobDetails, useBookmarks, useJobMaps } from './JobCard';
+import { refreshJobs } from './JobsComingSoonScreen';
+import { CategoryChips, chooseOption, FilterChip, JobSearchField, JobsTopBar, showProfileFilterSheet } from './JobsWidgets';
+
+/** Every notice, with its own English/Hindi switch per card; the list draws only the cards on screen. */
+export default function AllJobsListScreen() {
+  const dark = useIsDark();
+  const jobs = useJobMaps();
+  const [bookmarks, toggleBookmark] = useBookmarks();
+  const [filter, setFilter] = useState<JobFilter>(DEFAULT_JOB_FILTER);
+  const [sortLatest, setSortLatest] = useState(true);
+  const [hindiIds, setHindiIds] = useState<ReadonlySet<string>>(new Set());
+  const set = (patch: Partial<JobFilter>) => setFilter((f) => ({ ...f, ...patch }));
+  const visible = useMemo(() => filterJobs(jobs, filter), [jobs, filter]);
+  const counters = jobCounters(visible.length, jobs.length);
+
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((el) => live && setScroller(el));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const setLanguage = useCallback((job: JsonMap, hindi: boolean) => {
+    const id = reportListingId(job);
+    setHindiIds((now) => {
+      const next = new Set(now);
+      if (hindi) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+  }, []);
+  const open = useCallback((job: JsonMap, hindi: boolean) => openJobDetails(job, hindi), []);
+
+  const chooseState = () => void chooseOption('State', STATE_CHOICES, filter.state).then((v) => v !== undefined && set({ state: v }));
+  const chooseQualification = () => void chooseOption('Qualification', QUALIFICATION_CHOICES, filter.qualification).then((v) => v !== undefined && set({ qualification: v }));
+  const moreFilters = () =>
+    showProfileFilterSheet(
+      [
+        { title: 'Qualification', value: filter.qualification, open: chooseQualification },
+        { title: 'State Preference', value: filter.state, open: chooseState },
+      ],
+      () => setFilter((f) => resetJobFilter(f)),
+    );
+
+  return (
+    <IonPage data-screen="AllJobsListScreen" className={`jobs-page${dark ? ' dark' : ''}`}>
+      <IonHeader className="ion-no-border">
+        <JobsTopBar logoHeight={42} />
+      </IonHeader>
+      <IonContent ref={content}>
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void refreshJobs(e)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="jobs-body">
+          <div className="jobs-header">
+            <button type="button" className="jobs-icon-button" aria-label="Back" onClick={() => navigation.pop()}>
+              <IonIcon icon={arrowBack} />
+            </button>
+            <div className="jobs-header-texts">
+              <h1 className="jobs-title">Jobs</h1>
+              <div className="jobs-subtitle blue">All Government Job Opportunities</div>
+            </div>
+            <button type="button" className="jobs-pill" onClick={() => SnackBar.show({ message: 'Job alerts enabled! You will receive notifications.', durationMs: 2000 })}>
+              <IonIcon icon={notificationsOutline} aria-hidden="true" />
+              Job Alerts
+            </button>
+          </div>
+          <CategoryChips selected={filter.category} onSelect={(c) => set({ category: c })} />
+          <JobSearchField value={filter.search} onChange={(v) => set({ search: v })} />
+          <div className="jobs-filter-row">
+            <FilterChip icon={locationOutline} label="All India" onTap={() => set({ state: 'All India' })} />
+            <FilterChip icon={bookOutline} label={filter.state} onTap={chooseState} />
+            <FilterChip icon={schoolOutline} label={filter.qualification} onTap={chooseQualification} />
+            <FilterChip icon={filterOutline} label="More Filters" onTap={moreFilters} />
+          </div>
+          <div className="jobs-hero">
+            <div className="jobs-hero-texts">
+              <div className="jobs-hero-title">Your Government Job</div>
+              <div className="jobs-hero-accent">is Closer Than You Think!</div>
+              <div className="jobs-hero-line">Official Notifications • PDF Breakdown • Selection Dates</div>
+            </div>
+            <IonIcon className="jobs-hero-icon" icon={business} aria-hidden="true" />
+          </div>
+          <div className="jobs-counters">
+            <button type="button" className={`jobs-counter${filter.activeOnly ? ' on' : ''}`} aria-pressed={filter.activeOnly} onClick={() => set({ activeOnly: true })}>
+              <IonIcon icon={checkmark} aria-hidden="true" />
+              {counters.active}
+            </button>
+            <button type="button" className={`jobs-counter${filter.activeOnly ? '' : ' on'}`} aria-pressed={!filter.activeOnly} onClick={() => set({ activeOnly: false })}>
+              {counters.all}
+            </button>
+            <span className="jobs-sort">
+              Sort by
+              <button type="button" onClick={() => setSortLatest((s) => !s)}>
+                {sortLatest ? 'Latest' : 'Oldest'}
+                <IonIcon icon={chevronDown} aria-hidden="true" />
+              </button>
+              <button type="button" aria-label="Swap order" onClick={() => setSortLatest((s) => !s)}>
+                <IonIcon icon={swapVertical} />
+              </button>
+            </span>
+          </div>
+          {scroller !== null ? (
+            <Virtuoso
+              customScrollParent={scroller}
+              data={visible}
+              increaseViewportBy={400}
+              computeItemKey={(i, job) => `${mapText(job, 'id')}-${i}`}
+              itemContent={(_i, job) => {
+                const hindi = hindiIds.has(reportListingId(job));
+                return (
+                  <div className="jobs-card-slot">
+                    <JobCard
+                      job={job}
+                      texts={jobCardTexts(job, hindi)}
+                      bookmarked={bookmarks.has(reportListingId(job))}
+                      onBookmark={toggleBookmark}
+                      reportTitle={mapText(job, 'title')}
+                      hindi={hindi}
+                      onLanguage={setLanguage}
+                      onOpen={open}
+                    />
+                  </div>
+                );
+              }}
+            />
+          ) : null}
+          {visible.length === 0 ? <div className="jobs-empty">No jobs match your search criteria.</div> : null}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
