@@ -18,6 +18,13 @@ function card(scope: ReturnType<Page['locator']>, title: string | RegExp) {
   return scope.getByTestId('job-card').filter({ has: scope.page().locator('.jobs-card-title', { hasText: title }) });
 }
 
+/** A screenshot once the Devanagari faces have loaded. */
+async function shot(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
 /** Picks the dark theme on the profile page and comes back. */
 async function darkTheme(page: Page) {
   await page.locator('[data-screen]:not(.ion-page-hidden) .user-avatar-badge').last().click();
@@ -38,7 +45,8 @@ test.describe('jobs hub', () => {
   test('lists the seed notices and narrows them by category, state, search and clear', async ({ page }) => {
     await openHub(page);
     const h = hub(page);
-    for (const title of ['SSC CGL 2026', 'RRB NTPC 2026', 'IBPS PO XV 2026']) await expect(card(h, title)).toBeVisible();
+    // The list draws the cards near the screen: the first seed notices show at once.
+    for (const title of ['UPSOU Ph.D', 'SSC CGL 2026']) await expect(card(h, title)).toBeVisible();
 
     await h.getByRole('tab', { name: 'Banking' }).click();
     await expect(card(h, 'IBPS PO XV 2026')).toBeVisible();
@@ -129,13 +137,13 @@ test.describe('jobs hub', () => {
   test('looks right in light and dark', async ({ page }) => {
     await openHub(page);
     await expect(card(hub(page), 'SSC CGL 2026')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/hub-light.png` });
+    await shot(page, 'hub-light');
     await hub(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 620));
-    await page.screenshot({ path: `${SHOTS}/hub-light-cards.png` });
+    await shot(page, 'hub-light-cards');
     await darkTheme(page);
-    await page.screenshot({ path: `${SHOTS}/hub-dark-cards.png` });
+    await shot(page, 'hub-dark-cards');
     await hub(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 0));
-    await page.screenshot({ path: `${SHOTS}/hub-dark.png` });
+    await shot(page, 'hub-dark');
   });
 });
 
@@ -168,7 +176,7 @@ test.describe('full job list', () => {
     await expect(ntpc.getByText('अंतिम तिथि: ')).toBeVisible();
     await expect(ntpc.getByRole('button', { name: 'आवेदन करें' })).toBeVisible();
     await expect(card(list, 'SSC CGL 2026').getByRole('button', { name: 'Apply Now' })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/all-light-hindi-card.png` });
+    await shot(page, 'all-light-hindi-card');
     await ntpc.getByRole('button', { name: 'आवेदन करें' }).click();
     await expectScreen(page, 'JobDetailsScreen');
     const shown = await page.evaluate(() => {
@@ -205,10 +213,10 @@ test.describe('full job list', () => {
     await page.goto('/jobs');
     await appPush(page, '/jobs/all');
     await expect(card(fullList(page), 'SSC CGL 2026')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/all-light.png` });
+    await shot(page, 'all-light');
     await darkTheme(page);
     await fullList(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 500));
-    await page.screenshot({ path: `${SHOTS}/all-dark.png` });
+    await shot(page, 'all-dark');
   });
 });
 
@@ -221,7 +229,7 @@ test.describe('issue report sheet', () => {
     const sheet = page.getByTestId('report-sheet');
     await expect(sheet.getByText('Report Listing / शिकायत दर्ज करें')).toBeVisible();
     await expect(sheet.getByRole('radio', { name: 'Broken / Wrong Link (लिंक काम नहीं कर रहा)' })).toHaveAttribute('aria-checked', 'true');
-    await page.screenshot({ path: `${SHOTS}/report-sheet-light.png` });
+    await shot(page, 'report-sheet-light');
     await sheet.getByRole('radio', { name: /^Incorrect Last Date/ }).click();
     await sheet.getByPlaceholder('Additional details or correct link (optional)...').fill('  last date moved  ');
     await sheet.getByRole('button', { name: 'Submit Report / शिकायत भेजें' }).click();

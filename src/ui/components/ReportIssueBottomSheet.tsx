@@ -6,6 +6,7 @@ import { showModalBottomSheet } from './BottomSheet';
 import { SnackBar } from './SnackBar';
 import { useStillShown } from './useStillShown';
 import './ReportIssueBottomSheet.css';
+import './devanagariFont';
 
 export const REPORT_THANKS = 'Thank you! Your complaint has been submitted to the admin team.';
 export const REPORT_FAILED = 'Could not submit your report. Please check your connection and try again.';

@@ -1,14 +1,13 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { arrowBack, bookOutline, checkmark, chevronDown, filterOutline, locationOutline, notificationsOutline, schoolOutline, swapVertical, business } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
 import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { jobCardTexts, reportListingId } from '../../../../data/models/JobCardTexts';
-import { DEFAULT_JOB_FILTER, filterJobs, jobCounters, mapText, QUALIFICATION_CHOICES, resetJobFilter, STATE_CHOICES, type JobFilter } from '../../../../data/models/JobListFilter';
+import { reportListingId } from '../../../../data/models/JobCardTexts';
+import { DEFAULT_JOB_FILTER, filterJobs, jobCounters, QUALIFICATION_CHOICES, resetJobFilter, STATE_CHOICES, type JobFilter } from '../../../../data/models/JobListFilter';
 import type { JsonMap } from '../../../../data/models/JsonRead';
 import { SnackBar } from '../../../components/SnackBar';
-import { JobCard, openJobDetails, useBookmarks, useJobMaps } from './JobCard';
+import { JobCard, openJobDetails, useBookmarks, useJobMaps, useScrollElement, VirtualJobList } from './JobCard';
 import { refreshJobs } from './JobsComingSoonScreen';
 import { CategoryChips, chooseOption, FilterChip, JobSearchField, JobsTopBar, showProfileFilterSheet } from './JobsWidgets';
 
@@ -21,18 +20,13 @@ export default function AllJobsListScreen() {
   const [sortLatest, setSortLatest] = useState(true);
   const [hindiIds, setHindiIds] = useState<ReadonlySet<string>>(new Set());
   const set = (patch: Partial<JobFilter>) => setFilter((f) => ({ ...f, ...patch }));
-  const visible = useMemo(() => filterJobs(jobs, filter), [jobs, filter]);
+  // Typing and chips answer at once; the list follows as soon as it can.
+  const listFilter = useDeferredValue(filter);
+  const visible = useMemo(() => filterJobs(jobs, listFilter), [jobs, listFilter]);
   const counters = jobCounters(visible.length, jobs.length);
 
   const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((el) => live && setScroller(el));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const scroller = useScrollElement(content);
 
   const setLanguage = useCallback((job: JsonMap, hindi: boolean) => {
     const id = reportListingId(job);
@@ -44,6 +38,13 @@ export default function AllJobsListScreen() {
     });
   }, []);
   const open = useCallback((job: JsonMap, hindi: boolean) => openJobDetails(job, hindi), []);
+  const renderCard = useCallback(
+    (job: JsonMap) => {
+      const id = reportListingId(job);
+      return <JobCard job={job} bookmarked={bookmarks.has(id)} onBookmark={toggleBookmark} hindi={hindiIds.has(id)} onLanguage={setLanguage} onOpen={open} />;
+    },
+    [bookmarks, hindiIds, toggleBookmark, setLanguage, open],
+  );
 
   const chooseState = () => void chooseOption('State', STATE_CHOICES, filter.state).then((v) => v !== undefined && set({ state: v }));
   const chooseQualification = () => void chooseOption('Qualification', QUALIFICATION_CHOICES, filter.qualification).then((v) => v !== undefined && set({ qualification: v }));
@@ -114,31 +115,7 @@ export default function AllJobsListScreen() {
               </button>
             </span>
           </div>
-          {scroller !== null ? (
-            <Virtuoso
-              customScrollParent={scroller}
-              data={visible}
-              increaseViewportBy={400}
-              computeItemKey={(i, job) => `${mapText(job, 'id')}-${i}`}
-              itemContent={(_i, job) => {
-                const hindi = hindiIds.has(reportListingId(job));
-                return (
-                  <div className="jobs-card-slot">
-                    <JobCard
-                      job={job}
-                      texts={jobCardTexts(job, hindi)}
-                      bookmarked={bookmarks.has(reportListingId(job))}
-                      onBookmark={toggleBookmark}
-                      reportTitle={mapText(job, 'title')}
-                      hindi={hindi}
-                      onLanguage={setLanguage}
-                      onOpen={open}
-                    />
-                  </div>
-                );
-              }}
-            />
-          ) : null}
+          <VirtualJobList jobs={visible} scroller={scroller} render={renderCard} />
           {visible.length === 0 ? <div className="jobs-empty">No jobs match your search criteria.</div> : null}
         </div>
       </IonContent>

@@ -1,9 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { alarmOutline, arrowForward, banOutline, bookmark, bookmarkOutline, flagOutline, locationOutline, peopleOutline, schoolOutline } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import { navigation } from '../../../../config/router/Navigation';
 import type { JobCardTexts } from '../../../../data/models/JobCardTexts';
-import { reportListingId } from '../../../../data/models/JobCardTexts';
+import { hubCardTexts, jobCardTexts, reportListingId } from '../../../../data/models/JobCardTexts';
+import { mapText } from '../../../../data/models/JobListFilter';
 import type { JsonMap } from '../../../../data/models/JsonRead';
 import { JobRepository } from '../../../../data/repositories/JobRepository';
 import type { JobModel } from '../../../../data/models/JobModel';
@@ -14,19 +16,19 @@ import { JobLogo } from './JobsWidgets';
 
 export interface JobCardProps {
   job: JsonMap;
-  texts: JobCardTexts;
   bookmarked: boolean;
   onBookmark: (job: JsonMap) => void;
-  /** The title the report carries. */
-  reportTitle: string;
-  /** The full list's per-card language switch; absent on the hub. */
+  /** The full list's per-card language switch; absent on the hub, whose cards are English and report the cleaned title. */
   hindi?: boolean;
   onLanguage?: (job: JsonMap, hindi: boolean) => void;
   onOpen: (job: JsonMap, hindi: boolean) => void;
 }
 
 /** One notice: logo, title, organisation, badges, tags and the deadline strip. */
-export const JobCard = memo(function JobCard({ job, texts, bookmarked, onBookmark, reportTitle, hindi, onLanguage, onOpen }: JobCardProps) {
+export const JobCard = memo(function JobCard({ job, bookmarked, onBookmark, hindi, onLanguage, onOpen }: JobCardProps) {
+  const onHub = onLanguage === undefined;
+  const texts: JobCardTexts = useMemo(() => (onHub ? hubCardTexts(job) : jobCardTexts(job, hindi === true)), [job, hindi, onHub]);
+  const reportTitle = onHub ? texts.title : mapText(job, 'title');
   const stop = (e: { stopPropagation(): void }) => e.stopPropagation();
   const open = () => onOpen(job, hindi === true);
   return (
@@ -155,3 +157,30 @@ export function useBookmarks(): [ReadonlySet<string>, (job: JsonMap) => void] {
 export function openJobDetails(job: JsonMap, hindi?: boolean): void {
   void navigation.push('/jobs/details', hindi === undefined ? job : { ...job, isHindi: hindi });
 }
+
+/** The scrolling element of a page's IonContent, once it exists. */
+export function useScrollElement(content: RefObject<HTMLIonContentElement | null>): HTMLElement | null {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((el) => live && setScroller(el));
+    return () => {
+      live = false;
+    };
+  }, [content]);
+  return scroller;
+}
+
+/** Cards drawn only near the screen, inside the page's own scrolling content. */
+export const VirtualJobList = memo(function VirtualJobList({ jobs, scroller, render }: { jobs: JsonMap[]; scroller: HTMLElement | null; render: (job: JsonMap) => ReactNode }) {
+  if (scroller === null) return null;
+  return (
+    <Virtuoso
+      customScrollParent={scroller}
+      data={jobs}
+      increaseViewportBy={400}
+      computeItemKey={(i, job) => `${typeof job.id === 'string' ? job.id : ''}-${i}`}
+      itemContent={(_i, job) => <div className="jobs-card-slot">{render(job)}</div>}
+    />
+  );
+});

@@ -16,14 +16,15 @@ import {
   clipboardOutline,
   calendarOutline,
 } from 'ionicons/icons';
-import { useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
 import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { hubCardTexts } from '../../../../data/models/JobCardTexts';
+import { reportListingId } from '../../../../data/models/JobCardTexts';
 import { AGE_CHOICES, DEFAULT_JOB_FILTER, filterJobs, QUALIFICATION_CHOICES, resetJobFilter, STATE_CHOICES, type JobFilter } from '../../../../data/models/JobListFilter';
+import type { JsonMap } from '../../../../data/models/JsonRead';
 import { JobRepository } from '../../../../data/repositories/JobRepository';
 import { SnackBar } from '../../../components/SnackBar';
-import { JobCard, openJobDetails, useBookmarks, useJobMaps } from './JobCard';
+import { JobCard, openJobDetails, useBookmarks, useJobMaps, useScrollElement, VirtualJobList } from './JobCard';
 import { CategoryChips, chooseOption, FilterChip, JobSearchField, JobsTopBar, showProfileFilterSheet } from './JobsWidgets';
 
 interface QuickTool {
@@ -42,6 +43,9 @@ const QUICK_TOOLS: QuickTool[] = [
   { title: 'Mock Tests', subtitle: 'Exam Practice', icon: clipboardOutline, tint: '#059669', light: '#D1FAE5', dark: '#052E16', route: '/mock-test-summary' },
 ];
 
+// The hub hands the detail page the card's own map, without a language.
+const openHubCard = (job: JsonMap) => openJobDetails(job);
+
 /** Ends a pull once the sync is over; new jobs arrive through the stream. */
 export async function refreshJobs(e: CustomEvent<RefresherEventDetail>): Promise<void> {
   try {
@@ -58,7 +62,15 @@ export default function JobsComingSoonScreen() {
   const [bookmarks, toggleBookmark] = useBookmarks();
   const [filter, setFilter] = useState<JobFilter>(DEFAULT_JOB_FILTER);
   const set = (patch: Partial<JobFilter>) => setFilter((f) => ({ ...f, ...patch }));
-  const visible = useMemo(() => filterJobs(jobs, filter), [jobs, filter]);
+  // Typing and chips answer at once; the list follows as soon as it can.
+  const listFilter = useDeferredValue(filter);
+  const visible = useMemo(() => filterJobs(jobs, listFilter), [jobs, listFilter]);
+  const renderCard = useCallback(
+    (job: JsonMap) => <JobCard job={job} bookmarked={bookmarks.has(reportListingId(job))} onBookmark={toggleBookmark} onOpen={openHubCard} />,
+    [bookmarks, toggleBookmark],
+  );
+  const content = useRef<HTMLIonContentElement>(null);
+  const scroller = useScrollElement(content);
 
   const chooseState = () => void chooseOption('State', STATE_CHOICES, filter.state).then((v) => v !== undefined && set({ state: v }));
   const chooseQualification = () => void chooseOption('Qualification', QUALIFICATION_CHOICES, filter.qualification).then((v) => v !== undefined && set({ qualification: v }));
@@ -83,7 +95,7 @@ export default function JobsComingSoonScreen() {
       <IonHeader className="ion-no-border">
         <JobsTopBar logoHeight={36} />
       </IonHeader>
-      <IonContent>
+      <IonContent ref={content}>
         <IonRefresher slot="fixed" onIonRefresh={(e) => void refreshJobs(e)}>
           <IonRefresherContent />
         </IonRefresher>
@@ -151,20 +163,7 @@ export default function JobsComingSoonScreen() {
           </div>
 
           {visible.length === 0 ? <div className="jobs-empty">No jobs match your filter criteria.</div> : null}
-          {visible.map((job, i) => {
-            const texts = hubCardTexts(job);
-            return (
-              <JobCard
-                key={`${String(job.id)}-${i}`}
-                job={job}
-                texts={texts}
-                bookmarked={bookmarks.has(String(job.id))}
-                onBookmark={toggleBookmark}
-                reportTitle={texts.title}
-                onOpen={(j) => openJobDetails(j)}
-              />
-            );
-          })}
+          <VirtualJobList jobs={visible} scroller={scroller} render={renderCard} />
 
           <div className="jobs-bottom-cards">
             <div className="jobs-bottom-card">

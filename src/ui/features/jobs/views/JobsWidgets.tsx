@@ -26,6 +26,7 @@ import type { JsonMap } from '../../../../data/models/JsonRead';
 import { JOB_CATEGORIES } from '../../../../data/models/JobListFilter';
 import { showModalBottomSheet } from '../../../components/BottomSheet';
 import { UserAvatarBadge } from '../../../components/UserAvatarBadge';
+import '../../../components/devanagariFont';
 import './Jobs.css';
 
 export const ACCENT = 0xffff5400;
