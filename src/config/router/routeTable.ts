@@ -112,7 +112,7 @@ export const routeTable: RouteEntry[] = [
       {
         label: 'jobs',
         root: page('/jobs', 'JobsComingSoonScreen', () => import('../../ui/features/jobs/views/JobsComingSoonScreen')),
-        children: [page('/jobs/all', 'AllJobsListScreen', () => import('../../ui/features/jobs/views/AllJobsListScreen')), page('/jobs/details', 'JobDetailsScreen', none, readers.jobDetails)],
+        children: [page('/jobs/all', 'AllJobsListScreen', () => import('../../ui/features/jobs/views/AllJobsListScreen')), page('/jobs/details', 'JobDetailsScreen', () => import('../../ui/features/jobs/views/JobDetailsScreen'), readers.jobDetails)],
       },
     ],
   },
