@@ -93,7 +93,8 @@ describe('readJobDetails', () => {
 describe('official links', () => {
   it.each<[string, string]>([
     ['https://ssc.gov.in/login', 'open'],
-    ['http://www.ibps.in', 'open'],
+    ['https://www.ibps.in', 'open'],
+    ['http://www.ibps.in', 'refused'],
     ['javascript:alert(1)', 'refused'],
     ['https://ssc.gov.in.example.com/apply', 'refused'],
     ['https://notssc.gov.in.evil.net', 'refused'],

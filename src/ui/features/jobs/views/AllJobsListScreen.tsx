@@ -1,32 +1,24 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { arrowBack, bookOutline, checkmark, chevronDown, filterOutline, locationOutline, notificationsOutline, schoolOutline, swapVertical, business } from 'ionicons/icons';
-import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { arrowBack, bookOutline, business, checkmark, chevronDown, filterOutline, locationOutline, notificationsOutline, schoolOutline, swapVertical } from 'ionicons/icons';
+import { useCallback, useState } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
 import { reportListingId } from '../../../../data/models/JobCardTexts';
-import { DEFAULT_JOB_FILTER, filterJobs, jobCounters, QUALIFICATION_CHOICES, resetJobFilter, STATE_CHOICES, type JobFilter } from '../../../../data/models/JobListFilter';
+import { jobCounters } from '../../../../data/models/JobListFilter';
 import type { JsonMap } from '../../../../data/models/JsonRead';
 import { SnackBar } from '../../../components/SnackBar';
-import { JobCard, openJobDetails, useBookmarks, useJobMaps, useScrollElement, VirtualJobList } from './JobCard';
-import { refreshJobs } from './JobsComingSoonScreen';
-import { CategoryChips, chooseOption, FilterChip, JobSearchField, JobsTopBar, showProfileFilterSheet } from './JobsWidgets';
+import { JobCard, openJobDetails, useBookmarks, useJobMaps, VirtualJobList } from './JobCard';
+import { JobsPage, useJobFilter } from './JobsPage';
+import { CategoryChips, FilterChip, JobSearchField } from './JobsWidgets';
 
 /** Every notice, with its own English/Hindi switch per card; the list draws only the cards on screen. */
 export default function AllJobsListScreen() {
-  const dark = useIsDark();
   const jobs = useJobMaps();
   const [bookmarks, toggleBookmark] = useBookmarks();
-  const [filter, setFilter] = useState<JobFilter>(DEFAULT_JOB_FILTER);
+  const { filter, set, visible, chooseState, chooseQualification, moreFilters } = useJobFilter(jobs, false);
   const [sortLatest, setSortLatest] = useState(true);
   const [hindiIds, setHindiIds] = useState<ReadonlySet<string>>(new Set());
-  const set = (patch: Partial<JobFilter>) => setFilter((f) => ({ ...f, ...patch }));
-  // Typing and chips answer at once; the list follows as soon as it can.
-  const listFilter = useDeferredValue(filter);
-  const visible = useMemo(() => filterJobs(jobs, listFilter), [jobs, listFilter]);
   const counters = jobCounters(visible.length, jobs.length);
 
-  const content = useRef<HTMLIonContentElement>(null);
-  const scroller = useScrollElement(content);
 
   const setLanguage = useCallback((job: JsonMap, hindi: boolean) => {
     const id = reportListingId(job);
@@ -46,27 +38,10 @@ export default function AllJobsListScreen() {
     [bookmarks, hindiIds, toggleBookmark, setLanguage, open],
   );
 
-  const chooseState = () => void chooseOption('State', STATE_CHOICES, filter.state).then((v) => v !== undefined && set({ state: v }));
-  const chooseQualification = () => void chooseOption('Qualification', QUALIFICATION_CHOICES, filter.qualification).then((v) => v !== undefined && set({ qualification: v }));
-  const moreFilters = () =>
-    showProfileFilterSheet(
-      [
-        { title: 'Qualification', value: filter.qualification, open: chooseQualification },
-        { title: 'State Preference', value: filter.state, open: chooseState },
-      ],
-      () => setFilter((f) => resetJobFilter(f)),
-    );
-
   return (
-    <IonPage data-screen="AllJobsListScreen" className={`jobs-page${dark ? ' dark' : ''}`}>
-      <IonHeader className="ion-no-border">
-        <JobsTopBar logoHeight={42} />
-      </IonHeader>
-      <IonContent ref={content}>
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void refreshJobs(e)}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <div className="jobs-body">
+    <JobsPage screen="AllJobsListScreen" logoHeight={42}>
+      {(scroller) => (
+        <>
           <div className="jobs-header">
             <button type="button" className="jobs-icon-button" aria-label="Back" onClick={() => navigation.pop()}>
               <IonIcon icon={arrowBack} />
@@ -117,8 +92,8 @@ export default function AllJobsListScreen() {
           </div>
           <VirtualJobList jobs={visible} scroller={scroller} render={renderCard} />
           {visible.length === 0 ? <div className="jobs-empty">No jobs match your search criteria.</div> : null}
-        </div>
-      </IonContent>
-    </IonPage>
+        </>
+      )}
+    </JobsPage>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import {
   arrowForward,
   bookOutline,
@@ -16,16 +16,16 @@ import {
   clipboardOutline,
   calendarOutline,
 } from 'ionicons/icons';
-import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
 import { useIsDark } from '../../../../config/theme/darkModeProvider';
 import { reportListingId } from '../../../../data/models/JobCardTexts';
-import { AGE_CHOICES, DEFAULT_JOB_FILTER, filterJobs, QUALIFICATION_CHOICES, resetJobFilter, STATE_CHOICES, type JobFilter } from '../../../../data/models/JobListFilter';
 import type { JsonMap } from '../../../../data/models/JsonRead';
 import { JobRepository } from '../../../../data/repositories/JobRepository';
 import { SnackBar } from '../../../components/SnackBar';
-import { JobCard, openJobDetails, useBookmarks, useJobMaps, useScrollElement, VirtualJobList } from './JobCard';
-import { CategoryChips, chooseOption, FilterChip, JobSearchField, JobsTopBar, showProfileFilterSheet } from './JobsWidgets';
+import { JobCard, openJobDetails, useBookmarks, useJobMaps, VirtualJobList } from './JobCard';
+import { JobsPage, useJobFilter } from './JobsPage';
+import { CategoryChips, FilterChip, JobSearchField } from './JobsWidgets';
 
 interface QuickTool {
   title: string;
@@ -46,44 +46,16 @@ const QUICK_TOOLS: QuickTool[] = [
 // The hub hands the detail page the card's own map, without a language.
 const openHubCard = (job: JsonMap) => openJobDetails(job);
 
-/** Ends a pull once the sync is over; new jobs arrive through the stream. */
-export async function refreshJobs(e: CustomEvent<RefresherEventDetail>): Promise<void> {
-  try {
-    await JobRepository.instance.syncWithAdminServer();
-  } finally {
-    e.detail.complete();
-  }
-}
-
 /** The Govt Jobs tab: live notices with category, search, state, qualification and age filters. */
 export default function JobsComingSoonScreen() {
   const dark = useIsDark();
   const jobs = useJobMaps();
   const [bookmarks, toggleBookmark] = useBookmarks();
-  const [filter, setFilter] = useState<JobFilter>(DEFAULT_JOB_FILTER);
-  const set = (patch: Partial<JobFilter>) => setFilter((f) => ({ ...f, ...patch }));
-  // Typing and chips answer at once; the list follows as soon as it can.
-  const listFilter = useDeferredValue(filter);
-  const visible = useMemo(() => filterJobs(jobs, listFilter), [jobs, listFilter]);
+  const { filter, set, visible, chooseState, chooseQualification, chooseAge, moreFilters } = useJobFilter(jobs, true);
   const renderCard = useCallback(
     (job: JsonMap) => <JobCard job={job} bookmarked={bookmarks.has(reportListingId(job))} onBookmark={toggleBookmark} onOpen={openHubCard} />,
     [bookmarks, toggleBookmark],
   );
-  const content = useRef<HTMLIonContentElement>(null);
-  const scroller = useScrollElement(content);
-
-  const chooseState = () => void chooseOption('State', STATE_CHOICES, filter.state).then((v) => v !== undefined && set({ state: v }));
-  const chooseQualification = () => void chooseOption('Qualification', QUALIFICATION_CHOICES, filter.qualification).then((v) => v !== undefined && set({ qualification: v }));
-  const chooseAge = () => void chooseOption('Age', AGE_CHOICES, filter.age).then((v) => v !== undefined && set({ age: v }));
-  const moreFilters = () =>
-    showProfileFilterSheet(
-      [
-        { title: 'Qualification', value: filter.qualification, open: chooseQualification },
-        { title: 'State Preference', value: filter.state, open: chooseState },
-        { title: 'Age Limit', value: filter.age, open: chooseAge },
-      ],
-      () => setFilter((f) => resetJobFilter(f)),
-    );
 
   const sync = () => {
     SnackBar.show({ message: 'Checking for latest updates from portals...', durationMs: 1000 });
@@ -91,15 +63,9 @@ export default function JobsComingSoonScreen() {
   };
 
   return (
-    <IonPage data-screen="JobsComingSoonScreen" className={`jobs-page${dark ? ' dark' : ''}`}>
-      <IonHeader className="ion-no-border">
-        <JobsTopBar logoHeight={36} />
-      </IonHeader>
-      <IonContent ref={content}>
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void refreshJobs(e)}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <div className="jobs-body">
+    <JobsPage screen="JobsComingSoonScreen" logoHeight={36}>
+      {(scroller) => (
+        <>
           <div className="jobs-header">
             <div className="jobs-header-texts">
               <h1 className="jobs-title">Jobs</h1>
@@ -183,8 +149,8 @@ export default function JobsComingSoonScreen() {
               <IonIcon icon={chevronForward} aria-hidden="true" />
             </button>
           </div>
-        </div>
-      </IonContent>
-    </IonPage>
+        </>
+      )}
+    </JobsPage>
   );
 }
