@@ -81,6 +81,8 @@ test.describe('job detail page', () => {
     await d.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 0));
     await shot(page, 'top-light-hi');
     await walkTabs(page, true, 'light');
+    await d.getByRole('button', { name: 'Back' }).click();
+    await expectScreen(page, 'JobsComingSoonScreen');
   });
 
   test('the same walk in the dark theme', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { IonContent, IonFooter, IonHeader, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, bookmark, bookmarkOutline, calendarClearOutline, calendarNumberOutline, calendarOutline, createOutline, flagOutline, locationOutline, shareSocialOutline, shieldCheckmark } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
+import { historyPosition, navigation } from '../../../../config/router/Navigation';
 import { css } from '../../../../config/theme/AppTheme';
 import { useIsDark } from '../../../../config/theme/darkModeProvider';
 import { errorText } from '../../../../platform/DebugLog';
@@ -73,7 +73,8 @@ export default function JobDetailsScreen({ jobData }: { jobData?: Record<string,
   };
 
   const back = () => {
-    if (window.history.state?.idx > 0) navigation.pop();
+    // Opened straight at its path there is nothing below it: go to the jobs hub.
+    if (historyPosition().idx > 0) navigation.pop();
     else navigation.go('/jobs');
   };
 
