@@ -85,6 +85,8 @@ export const readers = {
     if (typeof arg === 'string') return { tab: arg };
     return { tab: textOr(asMap(arg).tab, 'jobs') };
   },
+  // The edition travels as a live value; after a reload it is gone and the page goes back to the list.
+  capsuleDetails: (arg: RouteArgument) => ({ capsule: asMap(arg).capsule, openQuizOnStart: asMap(arg).openQuizOnStart === true }),
   bonusPractice: (arg: RouteArgument) => ({ subject: textOr(asMap(arg).subject, 'Physics') }),
   jobDetails: (arg: RouteArgument) => ({ jobData: typeof arg === 'object' && arg !== null && !Array.isArray(arg) ? (arg as Record<string, unknown>) : undefined }),
 };
@@ -102,8 +104,12 @@ export const routeTable: RouteEntry[] = [
   {
     kind: 'shell',
     branches: [
-      { label: 'home', root: page('/home', 'HomeScreen'), children: [] },
-      { label: 'currentAffairs', root: page('/current-affairs', 'CurrentAffairsScreen'), children: [] },
+      { label: 'home', root: page('/home', 'HomeScreen', () => import('../../ui/features/home/views/HomeScreen')), children: [] },
+      {
+        label: 'currentAffairs',
+        root: page('/current-affairs', 'CurrentAffairsScreen', () => import('../../ui/features/current_affairs/views/CurrentAffairsScreen')),
+        children: [page('/current-affairs/details', 'CurrentAffairsDetailScreen', () => import('../../ui/features/current_affairs/views/CurrentAffairsDetailScreen'), readers.capsuleDetails)],
+      },
       {
         label: 'practice',
         root: page('/practice', 'PracticeHomeScreen', () => import('../../ui/features/practice/views/PracticeHomeScreen')),
@@ -135,7 +141,7 @@ export const routeTable: RouteEntry[] = [
   page('/profile', 'ProfileScreen', () => import('../../ui/features/profile/ProfileScreen')),
   page('/leaderboard', 'LeaderboardScreen', () => import('../../ui/features/leaderboard/views/LeaderboardScreen')),
   page('/notifications', 'NotificationsScreen'),
-  page('/bookmarks', 'BookmarksScreen', none, readers.bookmarks),
+  page('/bookmarks', 'BookmarksScreen', () => import('../../ui/features/bookmarks/views/BookmarksScreen'), readers.bookmarks),
   page('/analytics', 'AnalyticsScreen', () => import('../../ui/features/analytics/views/AnalyticsScreen')),
   page('/battle', 'QuizBattleScreen', () => import('../../ui/features/battle/views/QuizBattleScreen')),
   page('/flashcards', 'FlashcardsScreen'),
