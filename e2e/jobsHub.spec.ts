@@ -129,7 +129,7 @@ test.describe('jobs hub', () => {
     await page.mouse.up();
     // The pull asked the feed again, which failed; the spinner goes and the list stays as it was.
     await expect.poll(async () => (await fixtureJson<Array<{ path: string }>>('hits')).filter((x) => x.path === '/admin/api/scraper').length).toBeGreaterThan(hitsBefore);
-    await expect(hub(page).locator('ion-refresher')).not.toHaveClass(/refresher-active/, { timeout: 15_000 });
+    await expect(hub(page).getByTestId('pull-to-refresh')).not.toHaveClass(/refresher-active/, { timeout: 15_000 });
     await expect(hub(page).getByTestId('job-card')).toHaveCount(before);
     await expect(page.getByRole('status')).toHaveCount(0);
   });

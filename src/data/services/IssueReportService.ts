@@ -61,7 +61,7 @@ export function buildIssueReport(target: ReportTarget, reason: string, comment: 
 
 /** The HTTPS report server first; the plain-HTTP development servers only in builds that use them. */
 export function reportEndpoints(): string[] {
-  return [settings.reportEndpointUrl, ...settings.devServerUrls.map((host) => `${host}/api/reports`)];
+  return [settings.reportEndpointUrl || `${settings.contentServerUrl}/api/reports`, ...settings.devServerUrls.map((host) => `${host}/api/reports`)];
 }
 
 /**

@@ -1,20 +1,15 @@
-import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useIsDark } from '../../../../config/theme/darkModeProvider';
 import type { JsonMap } from '../../../../data/models/JsonRead';
 import { AGE_CHOICES, DEFAULT_JOB_FILTER, filterJobs, QUALIFICATION_CHOICES, resetJobFilter, STATE_CHOICES, type JobFilter } from '../../../../data/models/JobListFilter';
 import { JobRepository } from '../../../../data/repositories/JobRepository';
+import { PullToRefresh } from '../../../components/PullToRefresh';
 import { useScrollElement } from './JobCard';
 import { chooseOption, JobsTopBar, showProfileFilterSheet } from './JobsWidgets';
 
-/** Ends a pull once the sync is over; new jobs arrive through the stream. */
-async function refreshJobs(e: CustomEvent<RefresherEventDetail>): Promise<void> {
-  try {
-    await JobRepository.instance.syncWithAdminServer();
-  } finally {
-    e.detail.complete();
-  }
-}
+/** A pull ends once the sync is over; new jobs arrive through the stream. */
+const refreshJobs = () => JobRepository.instance.syncWithAdminServer();
 
 /** The frame of both job lists: fixed top bar, then content that can always be pulled to refresh. */
 export function JobsPage({ screen, logoHeight, children }: { screen: string; logoHeight: number; children: (scroller: HTMLElement | null) => ReactNode }) {
@@ -27,9 +22,7 @@ export function JobsPage({ screen, logoHeight, children }: { screen: string; log
         <JobsTopBar logoHeight={logoHeight} />
       </IonHeader>
       <IonContent ref={content}>
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void refreshJobs(e)}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={refreshJobs} />
         <div className="jobs-body">{children(scroller)}</div>
       </IonContent>
     </IonPage>
