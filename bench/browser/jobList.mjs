@@ -8,35 +8,30 @@ const AIM_RATIO = 2;
 const CATEGORIES = ['SSC', 'Railway', 'Banking', 'UPSC', 'Police & Defence', 'Teaching', 'Engineering / PSU', 'State', 'Other'];
 const STATES = ['All India', 'Maharashtra', 'Delhi', 'Uttar Pradesh', 'Bihar', 'Rajasthan'];
 
-function listings(n) {
+/** Job documents of the cloud collection "jobs" (a feed reply holds at most 2,000 items, the cloud any number). */
+function jobDocs(n) {
   return Array.from({ length: n }, (_, i) => ({
     id: `bench_job_${i}`,
-    type: 'job',
-    status: 'approved',
     title: `${CATEGORIES[i % CATEGORIES.length]} Recruitment ${2027 + (i % 3)} for ${100 + i} Posts of Assistant Grade ${i % 7}`,
-    organization: `${STATES[i % STATES.length]} Service Selection Board ${i % 11}`,
+    org: `${STATES[i % STATES.length]} Service Selection Board ${i % 11}`,
     category: CATEGORIES[i % CATEGORIES.length],
     state: STATES[i % STATES.length],
     totalVacancies: `${100 + i} Posts`,
-    qualification: i % 2 ? 'Graduation in any discipline' : '12th Pass',
+    qual: i % 2 ? 'Graduation in any discipline' : '12th Pass',
     lastDate: `${1 + (i % 27)} Mar 2028`,
     tags: ['Bench', `Tag ${i % 5}`],
   }));
 }
 
-async function script(path, body) {
-  await fetch(`${fixtureUrl}/__fixture/set`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path, body }) });
-}
-
 /** Longest event-to-paint duration of the interactions on the full list holding `n` listed notices. */
 async function longestInteraction(browser, n) {
   await fetch(`${fixtureUrl}/__fixture/reset`);
-  const items = listings(n);
-  await script('/admin/api/scraper', items);
   const { context, page } = await phonePage(browser, 4);
   try {
     await page.goto(`${appUrl}/jobs`, { waitUntil: 'load' });
     await page.locator('[data-screen="JobsComingSoonScreen"]').first().waitFor({ state: 'attached', timeout: 60_000 });
+    // The browser-test build keeps the cloud in memory: the notices arrive as one snapshot of "jobs".
+    await page.evaluate((docs) => window.__app.platform.cloud.seed('jobs', Object.fromEntries(docs.map((d) => [d.id, d]))), jobDocs(n));
     await page.evaluate(() => void window.__app.navigation.push('/jobs/all'));
     const list = page.locator('[data-screen="AllJobsListScreen"]').last();
     // Wait for the streamed list: the "All" counter holds at least the scripted notices.
