@@ -144,6 +144,9 @@ test.describe('jobs hub', () => {
     await shot(page, 'hub-dark-cards');
     await hub(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 0));
     await shot(page, 'hub-dark');
+    await hub(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await expect(hub(page).getByText('State Government Jobs')).toBeInViewport();
+    await shot(page, 'hub-dark-bottom');
   });
 });
 
