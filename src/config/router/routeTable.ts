@@ -117,8 +117,8 @@ export const routeTable: RouteEntry[] = [
       },
       {
         label: 'jobs',
-        root: page('/jobs', 'JobsComingSoonScreen'),
-        children: [page('/jobs/all', 'AllJobsListScreen'), page('/jobs/details', 'JobDetailsScreen', none, readers.jobDetails)],
+        root: page('/jobs', 'JobsComingSoonScreen', () => import('../../ui/features/jobs/views/JobsComingSoonScreen')),
+        children: [page('/jobs/all', 'AllJobsListScreen', () => import('../../ui/features/jobs/views/AllJobsListScreen')), page('/jobs/details', 'JobDetailsScreen', () => import('../../ui/features/jobs/views/JobDetailsScreen'), readers.jobDetails)],
       },
     ],
   },
