@@ -85,6 +85,8 @@ export const readers = {
     if (typeof arg === 'string') return { tab: arg };
     return { tab: textOr(asMap(arg).tab, 'jobs') };
   },
+  // The edition travels as a live value; after a reload it is gone and the page goes back to the list.
+  capsuleDetails: (arg: RouteArgument) => ({ capsule: asMap(arg).capsule, openQuizOnStart: asMap(arg).openQuizOnStart === true }),
   bonusPractice: (arg: RouteArgument) => ({ subject: textOr(asMap(arg).subject, 'Physics') }),
   jobDetails: (arg: RouteArgument) => ({ jobData: typeof arg === 'object' && arg !== null && !Array.isArray(arg) ? (arg as Record<string, unknown>) : undefined }),
 };
@@ -102,8 +104,12 @@ export const routeTable: RouteEntry[] = [
   {
     kind: 'shell',
     branches: [
-      { label: 'home', root: page('/home', 'HomeScreen'), children: [] },
-      { label: 'currentAffairs', root: page('/current-affairs', 'CurrentAffairsScreen'), children: [] },
+      { label: 'home', root: page('/home', 'HomeScreen', () => import('../../ui/features/home/views/HomeScreen')), children: [] },
+      {
+        label: 'currentAffairs',
+        root: page('/current-affairs', 'CurrentAffairsScreen', () => import('../../ui/features/current_affairs/views/CurrentAffairsScreen')),
+        children: [page('/current-affairs/details', 'CurrentAffairsDetailScreen', () => import('../../ui/features/current_affairs/views/CurrentAffairsDetailScreen'), readers.capsuleDetails)],
+      },
       {
         label: 'practice',
         root: page('/practice', 'PracticeHomeScreen', () => import('../../ui/features/practice/views/PracticeHomeScreen')),
@@ -135,7 +141,7 @@ export const routeTable: RouteEntry[] = [
   page('/profile', 'ProfileScreen', () => import('../../ui/features/profile/ProfileScreen')),
   page('/leaderboard', 'LeaderboardScreen', () => import('../../ui/features/leaderboard/views/LeaderboardScreen')),
   page('/notifications', 'NotificationsScreen'),
-  page('/bookmarks', 'BookmarksScreen', none, readers.bookmarks),
+  page('/bookmarks', 'BookmarksScreen', () => import('../../ui/features/bookmarks/views/BookmarksScreen'), readers.bookmarks),
   page('/analytics', 'AnalyticsScreen', () => import('../../ui/features/analytics/views/AnalyticsScreen')),
   page('/battle', 'QuizBattleScreen', () => import('../../ui/features/battle/views/QuizBattleScreen')),
   page('/flashcards', 'FlashcardsScreen'),
@@ -165,15 +171,15 @@ export const routeTable: RouteEntry[] = [
   page('/batches', 'BatchHubScreen', () => import('../../ui/features/classes/views/BatchHubScreen')),
   page('/retention', 'RetentionScreen'),
   page('/scholarships', 'ScholarshipScreen', () => import('../../ui/features/planning/views/ScholarshipScreen')),
-  page('/cutoff-predictor', 'CutoffPredictorScreen'),
+  page('/cutoff-predictor', 'CutoffPredictorScreen', () => import('../../ui/features/planning/views/CutoffPredictorScreen')),
   page('/career-roadmap', 'CareerRoadmapScreen', () => import('../../ui/features/planning/views/CareerRoadmapScreen')),
-  page('/fitness-simulator', 'FitnessSimulatorScreen'),
+  page('/fitness-simulator', 'FitnessSimulatorScreen', () => import('../../ui/features/planning/views/FitnessSimulatorScreen')),
   page('/exam-center', 'ExamCenterScreen', () => import('../../ui/features/planning/views/ExamCenterScreen')),
   page('/mock-interview', 'MockInterviewScreen', () => import('../../ui/features/planning/views/MockInterviewScreen')),
   page('/document-vault', 'DocumentVaultScreen', () => import('../../ui/features/planning/views/DocumentVaultScreen')),
-  page('/typing-test', 'TypingTestScreen'),
+  page('/typing-test', 'TypingTestScreen', () => import('../../ui/features/planning/views/TypingTestScreen')),
   page('/post-preference', 'PostPreferenceScreen', () => import('../../ui/features/planning/views/PostPreferenceScreen')),
-  page('/normalization', 'NormalizationScreen'),
+  page('/normalization', 'NormalizationScreen', () => import('../../ui/features/planning/views/NormalizationScreen')),
   page('/timetable', 'TimetableScreen', () => import('../../ui/features/classes/views/TimetableScreen')),
   page('/cbt-exam-hall', 'CbtExamHallScreen', () => import('../../ui/features/cbt_exam/views/CbtExamHallScreen')),
 ];
