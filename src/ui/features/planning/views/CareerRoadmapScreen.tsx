@@ -20,7 +20,7 @@ export default function CareerRoadmapScreen() {
       <div className="tool-body">
         <div className="classes-chip-row" role="group">
           {pathways.map((p, i) => (
-            <button type="button" key={p.id} className={`career-chip ${i === selected ? 'selected' : ''}`} aria-pressed={i === selected} onClick={() => setSelected(i)}>
+            <button type="button" key={p.id} className={`tool-dark-chip ${i === selected ? 'selected' : ''}`} aria-pressed={i === selected} onClick={() => setSelected(i)}>
               <IonIcon icon={PATHWAY_ICONS[i] ?? school} aria-hidden="true" />
               {p.title}
             </button>

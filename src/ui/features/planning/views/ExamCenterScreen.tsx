@@ -20,7 +20,7 @@ export default function ExamCenterScreen() {
         <div className="tool-heading">Select Your Allotted Exam Center:</div>
         <div className="classes-chip-row" role="group">
           {centers.map((c, i) => (
-            <button type="button" key={c.id} className={`career-chip ${i === selected ? 'selected' : ''}`} aria-pressed={i === selected} onClick={() => setSelected(i)}>
+            <button type="button" key={c.id} className={`tool-dark-chip ${i === selected ? 'selected' : ''}`} aria-pressed={i === selected} onClick={() => setSelected(i)}>
               {c.name} ({c.city})
             </button>
           ))}

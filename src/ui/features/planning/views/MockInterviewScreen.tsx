@@ -14,6 +14,7 @@ import {
 import { AppCard } from '../../../components/AppCard';
 import { ToolPage } from '../../../components/ToolPage';
 import { useScreenTimeouts } from '../../../components/useScreenTimeouts';
+import '../../../components/devanagariFont';
 import './planning.css';
 import './MockInterviewScreen.css';
 

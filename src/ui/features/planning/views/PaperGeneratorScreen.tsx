@@ -17,6 +17,7 @@ import { showModalBottomSheet } from '../../../components/BottomSheet';
 import { SnackBar } from '../../../components/SnackBar';
 import { ToolPage } from '../../../components/ToolPage';
 import { useScreenTimeouts } from '../../../components/useScreenTimeouts';
+import '../../../components/devanagariFont';
 import './planning.css';
 import './PaperGeneratorScreen.css';
 

@@ -15,6 +15,7 @@ import { AppCard } from '../../../components/AppCard';
 import { SnackBar } from '../../../components/SnackBar';
 import { ToolPage } from '../../../components/ToolPage';
 import { useScreenTimeouts } from '../../../components/useScreenTimeouts';
+import '../../../components/devanagariFont';
 import './planning.css';
 import './VivaExaminerScreen.css';
 
