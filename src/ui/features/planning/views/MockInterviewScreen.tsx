@@ -108,11 +108,11 @@ export default function MockInterviewScreen() {
 
         <AppCard padding={16}>
           <div className="classes-heading">Your Spoken / Articulated Response</div>
-          <textarea className="mock-answer" rows={4} placeholder="Type or dictate your response to the Board Chairman..." aria-label="Your response" value={answer} onChange={(e) => setAnswer(e.target.value)} />
+          <textarea className="tool-textarea mock-answer" rows={4} placeholder="Type or dictate your response to the Board Chairman..." aria-label="Your response" value={answer} onChange={(e) => setAnswer(e.target.value)} />
           <button type="button" className="tool-filled mock-submit" disabled={evaluating} onClick={submit}>
             {evaluating ? (
               <>
-                <span className="mock-spinner" aria-hidden="true" />
+                <span className="tool-spinner" aria-hidden="true" />
                 Evaluating Tone &amp; Content...
               </>
             ) : (

@@ -89,7 +89,7 @@ export default function ScholarshipScreen() {
             </div>
             <div className="scholar-text">Zero examination fee. Open for Class 9-12 CBSE and SSC/Railway aspirants across India.</div>
             <button type="button" className="scholar-cta" aria-busy={registering} onClick={registering ? undefined : register}>
-              {registering ? <span className="scholar-spinner" aria-label="Registering" /> : 'Claim Your Free Admit Card'}
+              {registering ? <span className="tool-spinner" aria-label="Registering" /> : 'Claim Your Free Admit Card'}
             </button>
           </AppCard>
         ) : (

@@ -118,7 +118,7 @@ export default function VivaExaminerScreen() {
             </button>
             <div className={listening ? 'viva-mic-hint on' : 'viva-mic-hint'}>{listening ? 'Listening... Tap to stop' : 'Tap mic to speak your answer'}</div>
           </div>
-          <textarea className="viva-answer" rows={3} placeholder="Transcribed answer or type manually..." aria-label="Your viva answer" value={answer} onChange={(e) => setAnswer(e.target.value)} />
+          <textarea className="tool-textarea" rows={3} placeholder="Transcribed answer or type manually..." aria-label="Your viva answer" value={answer} onChange={(e) => setAnswer(e.target.value)} />
           <button type="button" className="tool-filled viva-evaluate" onClick={evaluate}>
             Evaluate Answer
           </button>
