@@ -13,7 +13,7 @@ import {
 } from '../../../../data/models/planning/InterviewQuestion';
 import { AppCard } from '../../../components/AppCard';
 import { ToolPage } from '../../../components/ToolPage';
-import { useScreenTimeouts } from '../../../components/useScreenTimeouts';
+import { useOneShotDelays } from '../../../components/useOneShotDelays';
 import '../../../components/devanagariFont';
 import './planning.css';
 import './MockInterviewScreen.css';
@@ -41,7 +41,7 @@ export default function MockInterviewScreen() {
   const [answer, setAnswer] = useState('');
   const [verdict, setVerdict] = useState<InterviewFeedback | null>(null);
   const [evaluating, setEvaluating] = useState(false);
-  const after = useScreenTimeouts();
+  const after = useOneShotDelays();
   const q = questions[index]!;
   const asker = PANEL_ROLE_LOOK[q.role];
   const askerColor = argbToCss(asker.colorValue);

@@ -16,7 +16,7 @@ import { AppCard } from '../../../components/AppCard';
 import { showModalBottomSheet } from '../../../components/BottomSheet';
 import { SnackBar } from '../../../components/SnackBar';
 import { ToolPage } from '../../../components/ToolPage';
-import { useScreenTimeouts } from '../../../components/useScreenTimeouts';
+import { useOneShotDelays } from '../../../components/useOneShotDelays';
 import '../../../components/devanagariFont';
 import './planning.css';
 import './PaperGeneratorScreen.css';
@@ -58,7 +58,7 @@ export default function PaperGeneratorScreen() {
   const [hindi, setHindi] = useState(false);
   const [exam, setExam] = useState<string>(PAPER_EXAMS[0]);
   const [subject, setSubject] = useState<string>(PAPER_SUBJECTS[0]);
-  const after = useScreenTimeouts();
+  const after = useOneShotDelays();
 
   const regenerate = () => {
     setGenerating(true);

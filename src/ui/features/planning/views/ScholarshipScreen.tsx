@@ -17,7 +17,7 @@ import { platform } from '../../../../platform/platform';
 import { AppCard } from '../../../components/AppCard';
 import { SnackBar } from '../../../components/SnackBar';
 import { ToolPage } from '../../../components/ToolPage';
-import { useScreenTimeouts } from '../../../components/useScreenTimeouts';
+import { useOneShotDelays } from '../../../components/useOneShotDelays';
 import { useStillShown } from '../../../components/useStillShown';
 import './planning.css';
 import './ScholarshipScreen.css';
@@ -40,7 +40,7 @@ export default function ScholarshipScreen() {
   const [season] = useState(() => getActiveSeason(platform.clock.now()));
   const [application, setApplication] = useState<ScholarshipApplication | null>(getSampleApplication);
   const [registering, setRegistering] = useState(false);
-  const after = useScreenTimeouts();
+  const after = useOneShotDelays();
   const stillShown = useStillShown();
 
   const register = () => {

@@ -14,7 +14,7 @@ import {
 import { AppCard } from '../../../components/AppCard';
 import { SnackBar } from '../../../components/SnackBar';
 import { ToolPage } from '../../../components/ToolPage';
-import { useScreenTimeouts } from '../../../components/useScreenTimeouts';
+import { useOneShotDelays } from '../../../components/useOneShotDelays';
 import '../../../components/devanagariFont';
 import './planning.css';
 import './VivaExaminerScreen.css';
@@ -31,7 +31,7 @@ export default function VivaExaminerScreen() {
   const [result, setResult] = useState<VivaEvaluationResult | null>(null);
   const [answer, setAnswer] = useState('');
   const listeningNow = useRef(false);
-  const after = useScreenTimeouts();
+  const after = useOneShotDelays();
   const q = questions[index]!;
 
   const toggleAudioPrompt = () => {
