@@ -29,12 +29,25 @@ function contentSecurityPolicyTag(mode: string): Plugin {
   };
 }
 
+// Browser-test builds send every outside address to the fixture server, on whatever port it runs.
+function e2eFixturePort(): Plugin {
+  return {
+    name: 'e2e-fixture-port',
+    config(_config, { mode }) {
+      const fixturePort = process.env.E2E_FIXTURE_PORT;
+      if (mode !== 'e2e' || !fixturePort) return;
+      process.env.VITE_CONTENT_SERVER_URL ??= `http://127.0.0.1:${fixturePort}`;
+      process.env.VITE_TEXTBOOK_SERVER_URL ??= `http://127.0.0.1:${fixturePort}/textbooks`;
+    },
+  };
+}
+
 function pickVite(env: NodeJS.ProcessEnv): Record<string, string | undefined> {
   return Object.fromEntries(Object.entries(env).filter(([k]) => k.startsWith('VITE_')));
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicyTag(mode)],
+  plugins: [react(), e2eFixturePort(), contentSecurityPolicyTag(mode)],
   resolve: {
     // Single icon files, for code that must not pull in the whole icon set.
     alias: { '@ionicons-svg': fileURLToPath(new URL('./node_modules/ionicons/dist/svg', import.meta.url)) },

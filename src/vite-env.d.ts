@@ -3,9 +3,11 @@
 interface ImportMetaEnv {
   readonly VITE_CONTENT_SERVER_URL?: string;
   readonly VITE_TEXTBOOK_SERVER_URL?: string;
+  readonly VITE_REPORT_ENDPOINT_URL?: string;
   readonly VITE_DEV_SERVER_URLS?: string;
   readonly VITE_USE_DEV_SERVERS?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_PUBLIC_SITE_URL?: string;
   readonly VITE_SUPABASE_URL?: string;
   readonly VITE_SUPABASE_PUBLISHABLE_KEY?: string;
   readonly VITE_FIREBASE_API_KEY?: string;

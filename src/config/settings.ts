@@ -44,6 +44,8 @@ export const settings = {
   contentServerUrl: text(import.meta.env.VITE_CONTENT_SERVER_URL, 'https://content.vavozovozir.app').replace(/\/+$/, ''),
   /** Base of the outside textbook server that hosts chapter PDFs. */
   textbookServerUrl: text(import.meta.env.VITE_TEXTBOOK_SERVER_URL, 'https://textbooks.vavozovozir.app').replace(/\/+$/, ''),
+  /** HTTPS address that takes issue reports; empty means the content server's "/api/reports". */
+  reportEndpointUrl: text(import.meta.env.VITE_REPORT_ENDPOINT_URL, ''),
   /** Plain-HTTP development servers; empty in a production build unless turned on. */
   devServerUrls: useDevServers
     ? list(import.meta.env.VITE_DEV_SERVER_URLS).map((u) => u.replace(/\/+$/, ''))
@@ -51,6 +53,8 @@ export const settings = {
   /** Name of the question server's database, shown in the sync line of the question bank. */
   questionServerDatabaseName: text(import.meta.env.VITE_QUESTION_SERVER_DATABASE, 'vavozovozir_questions'),
   supportEmail: text(import.meta.env.VITE_SUPPORT_EMAIL, 'support@vavozovozir.app'),
+  /** The product's public web site (HTTPS); the parent portal's links point there. */
+  publicSiteUrl: text(import.meta.env.VITE_PUBLIC_SITE_URL, 'https://vavozovozir.app').replace(/\/+$/, ''),
   supabaseUrl: text(import.meta.env.VITE_SUPABASE_URL, ''),
   supabasePublishableKey: text(import.meta.env.VITE_SUPABASE_PUBLISHABLE_KEY, ''),
   firebase,

@@ -187,6 +187,7 @@ describe('scoreMockTest', () => {
       correctAnswer: q.correctAnswer,
       explanation: null,
       userAnswer: 'Delhi',
+      userAnswerIndex: 0,
       isCorrect: true,
       isAttempted: true,
     });
