@@ -1,57 +1,91 @@
 import AxeBuilder from '@axe-core/playwright';
+import { routeTable, type PageRoute } from '../src/config/router/routeTable';
 import { appPush, expect, expectScreen, fixtureReset, seedPreferences, test, type Page } from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();
 });
 
-// One row per real screen: its path, its name and the argument it opens with. A new screen is one more row.
-const SCREENS: Array<[string, string, unknown?]> = [
-  ['/welcome', 'WelcomeScreen'],
-  ['/login', 'PhoneLoginScreen'],
-  ['/otp-verify', 'OtpVerificationScreen', 'vid-1'],
-  ['/practice', 'PracticeHomeScreen'],
-  ['/practice/exam', 'ExamPrepScreen'],
-  ['/practice/school/subjects', 'SubjectGridScreen'],
-  ['/practice/chapters', 'ChapterListScreen', { subject: 'Science', chapters: ['Light', 'Electricity'] }],
-  ['/practice/pdf-reader', 'PdfReaderScreen'],
-  ['/profile', 'ProfileScreen'],
-  ['/quiz', 'QuizScreen', { mode: 'quick' }],
-  ['/result', 'ResultScreen', { score: 3, totalQuestions: 5, correctAnswers: 3, wrongAnswers: 2 }],
-  ['/review-answers', 'ReviewAnswersScreen', { questions: [] }],
-  ['/mock-test-summary', 'MockTestSummaryScreen', { title: 'SSC CGL' }],
-  ['/mock-test', 'MockTestScreen'],
-  ['/cbt-exam-hall', 'CbtExamHallScreen'],
-  ['/custom-mock-builder', 'CustomMockBuilderScreen'],
-];
+// Every real screen of the route table, opened over Home; the splash leaves by itself and
+// placeholders have nothing to check. A screen that needs an argument to show itself gets one here.
+const ARGS: Record<string, unknown> = {
+  '/otp-verify': 'vid-1',
+  '/practice/chapters': { subject: 'Science', chapters: ['Light', 'Electricity'] },
+  '/quiz': { mode: 'quick' },
+  '/result': { score: 3, totalQuestions: 5, correctAnswers: 3, wrongAnswers: 2 },
+  '/review-answers': { questions: [] },
+  '/mock-test-summary': { title: 'SSC CGL' },
+};
+
+function realScreens(): Array<[string, string, unknown]> {
+  const pages: PageRoute[] = routeTable.flatMap((e) => (e.kind === 'page' ? [e] : e.kind === 'shell' ? e.branches.flatMap((b) => [b.root, ...b.children.filter((c): c is PageRoute => c.kind === 'page')]) : []));
+  const seen = new Set<string>();
+  return pages
+    .filter((r) => r.path !== '/' && !r.load.toString().includes('PlaceholderScreen'))
+    .filter((r) => !seen.has(r.screen) && seen.add(r.screen) !== undefined)
+    .map((r) => [r.path, r.screen, ARGS[r.path]]);
+}
+const SCREENS = realScreens();
 
 /**
  * Findings not mended yet, by screen and rule (listed in the issue note). Colours a screen's
  * own description fixes are kept even where they fail 4.5:1. Anything else fails the check.
  */
 const KNOWN: Record<string, string[]> = {
+  AllIndiaLiveTestScreen: ['color-contrast', 'role-img-alt'],
+  AllJobsListScreen: ['color-contrast', 'role-img-alt'],
+  AnalyticsScreen: ['color-contrast'],
+  BookmarksScreen: ['color-contrast', 'role-img-alt'],
+  CareerRoadmapScreen: ['color-contrast'],
   CbtExamHallScreen: ['color-contrast'],
   ChapterListScreen: ['color-contrast', 'nested-interactive', 'role-img-alt'],
-  CustomMockBuilderScreen: ['role-img-alt'],
-  ExamPrepScreen: ['role-img-alt'],
+  CommunityForumScreen: ['color-contrast'],
+  CurrentAffairsScreen: ['color-contrast', 'label-content-name-mismatch'],
+  CutoffPredictorScreen: ['color-contrast'],
+  DocumentVaultScreen: ['color-contrast'],
+  DoubtSolverScreen: ['color-contrast'],
+  ExamCenterScreen: ['color-contrast'],
+  FitnessSimulatorScreen: ['color-contrast'],
+  FlashcardsScreen: ['color-contrast', 'label-content-name-mismatch'],
+  GroupStudyRoomScreen: ['color-contrast'],
+  HomeScreen: ['color-contrast', 'role-img-alt'],
+  JobDetailsScreen: ['color-contrast', 'role-img-alt', 'scrollable-region-focusable'],
+  JobsComingSoonScreen: ['color-contrast', 'role-img-alt'],
+  LeaderboardScreen: ['color-contrast', 'scrollable-region-focusable'],
+  LeaguesScreen: ['color-contrast'],
+  MistakeNotebookScreen: ['color-contrast', 'label-content-name-mismatch'],
+  MockInterviewScreen: ['color-contrast'],
   MockTestScreen: ['color-contrast', 'label-content-name-mismatch', 'role-img-alt'],
   MockTestSummaryScreen: ['color-contrast', 'label-content-name-mismatch', 'role-img-alt'],
-  // White on the fixed accent orange of the "Open in Browser" button.
+  NormalizationScreen: ['color-contrast'],
+  OfflineHubScreen: ['color-contrast'],
+  OmrScannerScreen: ['color-contrast', 'role-img-alt'],
+  PaperGeneratorScreen: ['color-contrast', 'role-img-alt'],
   PdfReaderScreen: ['color-contrast'],
+  PostPreferenceScreen: ['color-contrast', 'role-img-alt'],
   PracticeHomeScreen: ['color-contrast', 'role-img-alt', 'scrollable-region-focusable'],
-  QuizScreen: ['aria-progressbar-name', 'color-contrast', 'label-content-name-mismatch', 'role-img-alt'],
-  ResultScreen: ['color-contrast', 'role-img-alt'],
-  ReviewAnswersScreen: ['color-contrast', 'label-content-name-mismatch', 'role-img-alt'],
+  PyqExplorerScreen: ['color-contrast'],
+  QuizBattleScreen: ['color-contrast', 'role-img-alt'],
+  QuizScreen: ['aria-progressbar-name', 'color-contrast', 'label-content-name-mismatch'],
+  ResultScreen: ['color-contrast'],
+  RetentionScreen: ['aria-prohibited-attr', 'color-contrast'],
+  ReviewAnswersScreen: ['color-contrast', 'label-content-name-mismatch'],
+  RewardShopScreen: ['color-contrast'],
+  ScholarshipScreen: ['color-contrast'],
+  SpeedAccuracyScreen: ['color-contrast'],
+  StudyPlanScreen: ['color-contrast', 'role-img-alt'],
+  StudyRemindersScreen: ['label-content-name-mismatch'],
   SubjectGridScreen: ['role-img-alt'],
-  // White on the fixed accent orange of "Continue".
+  TimetableScreen: ['color-contrast'],
+  TopperComparisonScreen: ['color-contrast', 'scrollable-region-focusable'],
+  VivaExaminerScreen: ['color-contrast', 'role-img-alt'],
   WelcomeScreen: ['color-contrast'],
 };
 
-async function open(page: Page, path: string, screen: string, arg: unknown, dark: boolean) {
+async function open(page: Page, path: string, screen: string, arg: unknown) {
   await seedPreferences(page, { has_chosen_goal: true });
   await page.goto('/home');
   await expectScreen(page, 'HomeScreen');
-  if (dark) await page.evaluate(() => (window as unknown as { __app: { setDarkMode(on: boolean): void } }).__app.setDarkMode(true));
   await appPush(page, path, arg);
   await expectScreen(page, screen);
   // Past entrances and theme easing.
@@ -64,14 +98,36 @@ async function findings(page: Page, screen: string): Promise<string[]> {
   return r.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.any[0]?.message ?? ''}`.slice(0, 220)));
 }
 
-for (const dark of [false, true]) {
-  test.describe(dark ? 'dark theme' : 'light theme', () => {
-    for (const [path, screen, arg] of SCREENS) {
-      test(`${screen} passes the accessibility check`, async ({ page }) => {
-        await open(page, path, screen, arg, dark);
-        const known = new Set(KNOWN[screen] ?? []);
-        expect((await findings(page, screen)).filter((f) => !known.has(f.slice(0, f.indexOf(':'))))).toEqual([]);
-      });
-    }
+test.describe('accessibility check, light then dark', () => {
+  for (const [path, screen, arg] of SCREENS) {
+    test(`${screen} passes`, async ({ page }) => {
+      await open(page, path, screen, arg);
+      const known = new Set(KNOWN[screen] ?? []);
+      const fresh = (found: string[]) => found.filter((f) => !known.has(f.slice(0, f.indexOf(':'))));
+      expect(fresh(await findings(page, screen))).toEqual([]);
+      await page.evaluate(() => (window as unknown as { __app: { setDarkMode(on: boolean): void } }).__app.setDarkMode(true));
+      // Past the theme's easing.
+      await page.waitForTimeout(400);
+      expect(fresh(await findings(page, screen))).toEqual([]);
+    });
+  }
+});
+
+test('the Devanagari face loads only once Devanagari text shows, in the weight the text uses', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    if (/noto-sans-devanagari/.test(r.url())) fetched.push(r.url());
   });
-}
+  await page.goto('/login');
+  await expectScreen(page, 'PhoneLoginScreen');
+  await page.waitForTimeout(500);
+  expect(fetched).toEqual([]);
+  await page.evaluate(() => (window as unknown as { __app: { showLanguageSheet(): Promise<unknown> } }).__app.showLanguageSheet());
+  await expect(page.getByText('हिन्दी').first()).toBeVisible();
+  await expect.poll(() => fetched.length).toBeGreaterThan(0);
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Noto Sans Devanagari' && f.status === 'loaded').map((f) => f.weight);
+  });
+  expect(faces.length).toBeGreaterThan(0);
+});

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { appPush, expect, expectScreen, fixtureReply, fixtureReset, test, type Page } from './support';
 
-const BOOK_PATH = '/textbooks/textbook/pdf/jemh1001.pdf';
+const BOOK_PATH = '/textbooks/textbook/pdf/jeur101.pdf';
 const PDF_BASE64 = readFileSync(new URL('./fixtures/chapter.pdf', import.meta.url)).toString('base64');
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
 
