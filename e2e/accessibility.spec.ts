@@ -17,11 +17,15 @@ const ARGS: Record<string, unknown> = {
   '/mock-test-summary': { title: 'SSC CGL' },
 };
 
+// Screens that show only with a live record handed over by another page (a browser test
+// cannot build one); the page that opens them is checked instead.
+const OPENED_WITH_A_RECORD = new Set(['CurrentAffairsDetailScreen']);
+
 function realScreens(): Array<[string, string, unknown]> {
   const pages: PageRoute[] = routeTable.flatMap((e) => (e.kind === 'page' ? [e] : e.kind === 'shell' ? e.branches.flatMap((b) => [b.root, ...b.children.filter((c): c is PageRoute => c.kind === 'page')]) : []));
   const seen = new Set<string>();
   return pages
-    .filter((r) => r.path !== '/' && !r.load.toString().includes('PlaceholderScreen'))
+    .filter((r) => r.path !== '/' && !OPENED_WITH_A_RECORD.has(r.screen) && !r.load.toString().includes('PlaceholderScreen'))
     .filter((r) => !seen.has(r.screen) && seen.add(r.screen) !== undefined)
     .map((r) => [r.path, r.screen, ARGS[r.path]]);
 }
@@ -122,7 +126,9 @@ test('the Devanagari face loads only once Devanagari text shows, in the weight t
   await expectScreen(page, 'PhoneLoginScreen');
   await page.waitForTimeout(500);
   expect(fetched).toEqual([]);
-  await page.evaluate(() => (window as unknown as { __app: { showLanguageSheet(): Promise<unknown> } }).__app.showLanguageSheet());
+  await page.evaluate(() => {
+    void (window as unknown as { __app: { showLanguageSheet(): Promise<unknown> } }).__app.showLanguageSheet();
+  });
   await expect(page.getByText('हिन्दी').first()).toBeVisible();
   await expect.poll(() => fetched.length).toBeGreaterThan(0);
   const faces = await page.evaluate(async () => {
