@@ -86,10 +86,14 @@ export const readers = {
     return { tab: textOr(asMap(arg).tab, 'jobs') };
   },
   bonusPractice: (arg: RouteArgument) => ({ subject: textOr(asMap(arg).subject, 'Physics') }),
+  // Pushed with the live listing; a reload carries none.
+  admitCard: (arg: RouteArgument) => ({ listing: asMap(arg).listing }),
   jobDetails: (arg: RouteArgument) => ({ jobData: typeof arg === 'object' && arg !== null && !Array.isArray(arg) ? (arg as Record<string, unknown>) : undefined }),
 };
 
 const category = (type: string, title: string) => () => ({ category: type, title });
+// One loader for the three listing pages, so they share one lazily built screen.
+const listingPage: Loader = () => import('../../ui/features/listings/views/ScrapedCategoryScreen');
 
 /** The app's routes in registration order; the first whose path matches wins. */
 export const routeTable: RouteEntry[] = [
@@ -122,9 +126,10 @@ export const routeTable: RouteEntry[] = [
   page('/quiz-history', 'QuizHistoryScreen', () => import('../../ui/features/profile/views/QuizHistoryScreen')),
   page('/admin', 'AdminDashboardScreen'),
   page('/admin/job-form', 'AdminJobFormScreen', none, readers.adminJobForm),
-  page('/admit-cards', 'ScrapedCategoryScreen', none, category('admit_card', 'Admit Cards & Hall Tickets')),
-  page('/admissions', 'ScrapedCategoryScreen', none, category('admission', 'Admissions & Entrance Exams')),
-  page('/results', 'ScrapedCategoryScreen', none, category('result', 'Sarkari Results & Score Cards')),
+  page('/admit-cards', 'ScrapedCategoryScreen', listingPage, category('admit_card', 'Admit Cards & Hall Tickets')),
+  page('/admit-cards/guide', 'AdmitCardDetailScreen', () => import('../../ui/features/listings/views/AdmitCardDetailScreen'), readers.admitCard),
+  page('/admissions', 'ScrapedCategoryScreen', listingPage, category('admission', 'Admissions & Entrance Exams')),
+  page('/results', 'ScrapedCategoryScreen', listingPage, category('result', 'Sarkari Results & Score Cards')),
   page('/practice/school/subjects', 'SubjectGridScreen', () => import('../../ui/features/practice/views/SubjectGridScreen'), readers.subjectGrid),
   page('/practice/chapters', 'ChapterListScreen', () => import('../../ui/features/practice/views/ChapterListScreen'), readers.chapters),
   page('/practice/pdf-reader', 'PdfReaderScreen', () => import('../../ui/features/practice/views/PdfReaderScreen'), readers.pdfReader),
@@ -134,7 +139,7 @@ export const routeTable: RouteEntry[] = [
   page('/result', 'ResultScreen', () => import('../../ui/features/result/views/ResultScreen'), readers.wholeMap),
   page('/profile', 'ProfileScreen', () => import('../../ui/features/profile/ProfileScreen')),
   page('/leaderboard', 'LeaderboardScreen'),
-  page('/notifications', 'NotificationsScreen'),
+  page('/notifications', 'NotificationsScreen', () => import('../../ui/features/notifications/views/NotificationsScreen')),
   page('/bookmarks', 'BookmarksScreen', none, readers.bookmarks),
   page('/analytics', 'AnalyticsScreen'),
   page('/battle', 'QuizBattleScreen'),
