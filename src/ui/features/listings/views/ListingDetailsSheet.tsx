@@ -6,12 +6,13 @@ import { linkFailureText, openOfficialLink, type OfficialLinkContext } from '../
 import { showModalBottomSheet } from '../../../components/BottomSheet';
 import { SnackBar } from '../../../components/SnackBar';
 import { listingSheetValues, listingTypeVisuals } from '../listingRules';
+import { ListingIcon, type ListingIconName } from './ListingIcons';
 import { openReportSheet } from './reportIssue';
 import '../../../components/jobPalette.css';
 import './ListingDetailsSheet.css';
 
 const ROW_ICONS = { people: peopleOutline, calendar: calendarOutline, rupee: cashOutline, school: schoolOutline } as const;
-const APP_ICON = 'assets/images/app_icon.png';
+const APP_ICON = '/assets/images/app_logo.png';
 
 /** Opens a link as an official address; a failure shows while the page is still open. */
 export async function launchOfficialLink(url: string, context: OfficialLinkContext, stillShown: () => boolean): Promise<void> {
@@ -19,11 +20,13 @@ export async function launchOfficialLink(url: string, context: OfficialLinkConte
   if (text !== null && stillShown()) SnackBar.show({ message: text });
 }
 
-function Logo({ src, color }: { src: string; color: string }) {
-  const [failed, setFailed] = useState(false);
+/** The notice's logo, else the app's icon, else the type icon. */
+function Logo({ src, color, icon }: { src: string; color: string; icon: ListingIconName }) {
+  const [failures, setFailures] = useState(0);
+  const path = failures === 0 ? (src.startsWith('/') ? src : `/${src}`) : APP_ICON;
   return (
     <div className="details-logo" style={{ background: `${color}1f` }}>
-      <img src={failed ? APP_ICON : src} alt="" onError={() => setFailed(true)} />
+      {failures < 2 ? <img key={path} src={path} alt="" onError={() => setFailures((n) => n + 1)} /> : <ListingIcon name={icon} color={color} size={26} />}
     </div>
   );
 }
@@ -31,12 +34,12 @@ function Logo({ src, color }: { src: string; color: string }) {
 function DetailsSheet({ x, category, isHindi, close, stillShown }: { x: ScrapedListingModel; category: string; isHindi: boolean; close: () => void; stillShown: () => boolean }) {
   // Worked out once: the sheet shows the listing as it was when tapped.
   const [v] = useState(() => listingSheetValues(x, category, isHindi));
-  const { color } = listingTypeVisuals(category);
+  const { color, icon } = listingTypeVisuals(category);
   const launch = (url: string) => void launchOfficialLink(url, {}, stillShown);
   return (
     <div className="job-page details-sheet" data-sheet="listing-details">
       <div className="details-header">
-        <Logo src={v.logo} color={color} />
+        <Logo src={v.logo} color={color} icon={icon} />
         <div className="details-heading">
           <div className="details-title">{v.displayTitle}</div>
           <div className="details-badge" style={{ color }}>
