@@ -56,6 +56,7 @@ const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss }: Ale
     <div
       className={`alert-slot${phase === 'collapse' ? ' collapsing' : ''}`}
       data-key={`alert_${x.id}`}
+      data-type={x.type}
       style={phase === 'collapse' ? { maxHeight: 0, transition: `max-height ${COLLAPSE_MS}ms ease, padding ${COLLAPSE_MS}ms ease` } : undefined}
     >
       <div className="alert-behind" aria-hidden="true" style={{ opacity: offset < 0 ? 1 : 0 }}>
