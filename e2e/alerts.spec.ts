@@ -1,12 +1,6 @@
 import { appPush, expect, expectScreen, fixtureReset, readPreference, seedPreferences, test, type Page } from './support';
+import { goDark, screen, shot, snack } from './jobPages';
 
-const SHOTS = '/work/notes/shots/issue-18';
-const shot = async (page: Page, name: string) => {
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
-const snack = (page: Page) => page.locator('.snack-bar-message');
 const alert = (page: Page, id: string) => page.locator(`[data-key="alert_${id}"]`);
 
 const listing = (id: string, type: string, title: string, extra: Record<string, unknown> = {}) => ({
@@ -158,8 +152,7 @@ test.describe('alert feed', () => {
   test('the feed in dark', async ({ page }) => {
     await seedPreferences(page, { has_chosen_goal: true, cached_scraped_listings_v3: JSON.stringify(LISTINGS), notif_pref_types: ['SSC', 'UPSC'] });
     await page.goto('/home');
-    await appPush(page, '/profile');
-    await screen(page, 'ProfileScreen').getByRole('radio', { name: 'Dark' }).click();
+    await goDark(page);
     await appPush(page, '/notifications');
     await expectScreen(page, 'NotificationsScreen');
     await expect(alert(page, 'r_cse')).toBeVisible();

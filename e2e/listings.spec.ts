@@ -1,13 +1,6 @@
 import { appPush, expect, expectScreen, fixtureReset, seedPreferences, test, type Page } from './support';
+import { goDark, screen, shot, snack } from './jobPages';
 
-const SHOTS = '/work/notes/shots/issue-18';
-const shot = async (page: Page, name: string) => {
-  // Hindi faces load on first use; the picture waits for them.
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
-const snack = (page: Page) => page.locator('.snack-bar-message');
 const card = (page: Page, id: string) => page.locator(`[data-listing="${id}"]`);
 
 const FUTURE = '31 Dec 2030';
@@ -45,14 +38,6 @@ test.beforeEach(async ({ page }) => {
   // Outside sites are not reached; an opened link lands on a blank page of that address.
   await page.context().route(/^https:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>official</p>' }));
 });
-
-/** Dark theme through the profile's own switch, as a user sets it. */
-export async function goDark(page: Page) {
-  await appPush(page, '/profile');
-  await expectScreen(page, 'ProfileScreen');
-  await screen(page, 'ProfileScreen').getByRole('radio', { name: 'Dark' }).click();
-  await expect(page.locator('html')).toHaveClass(/app-dark/);
-}
 
 async function open(page: Page, path: string, dark = false) {
   await page.goto('/home');

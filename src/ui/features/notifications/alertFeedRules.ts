@@ -1,5 +1,6 @@
 import type { RouteArgument } from '../../../config/router/RouteArguments';
 import type { ScrapedListingModel } from '../../../data/models/ScrapedListingModel';
+import { listingTypeVisuals, type ListingIcon } from '../listings/listingRules';
 
 export const ALERT_CHIPS: ReadonlyArray<{ value: string; label: string }> = [
   { value: 'All', label: 'All Alerts' },
@@ -9,19 +10,11 @@ export const ALERT_CHIPS: ReadonlyArray<{ value: string; label: string }> = [
   { value: 'admission', label: 'Admissions' },
 ];
 
-export type AlertIcon = 'badge' | 'school' | 'trophy' | 'briefcase';
+export type AlertIcon = ListingIcon | 'briefcase';
 
+/** A listing type's colour and icon; job notices and unknown types are orange with a briefcase. */
 export function alertVisuals(type: string): { color: string; icon: AlertIcon } {
-  switch (type) {
-    case 'admit_card':
-      return { color: '#8B5CF6', icon: 'badge' };
-    case 'admission':
-      return { color: '#10B981', icon: 'school' };
-    case 'result':
-      return { color: '#EAB308', icon: 'trophy' };
-    default:
-      return { color: '#FF5400', icon: 'briefcase' };
-  }
+  return ['admit_card', 'admission', 'result'].includes(type) ? listingTypeVisuals(type) : { color: '#FF5400', icon: 'briefcase' };
 }
 
 /** The stream's list in its own order, without dismissed alerts and those the filter rejects. */

@@ -20,6 +20,7 @@ import { showSnackBar } from '../../../components/SnackBar';
 import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
 import { useStillShown } from '../../../components/useStillShown';
 import { admitCardValues } from '../listingRules';
+import { FactRow } from './FactRow';
 import { launchOfficialLink } from './ListingDetailsSheet';
 import { openReportSheet } from './reportIssue';
 import '../../../components/jobPalette.css';
@@ -41,18 +42,6 @@ const STEPS: readonly string[] = [
   'Fill the security captcha code and submit to display your hall ticket.',
   'Verify your exam city, center, shift time, and print at least 2 copies.',
 ];
-
-function DateRow({ label, value, icon }: { label: string; value: string; icon: string }) {
-  return (
-    <div className="admit-date-row">
-      <IonIcon icon={icon} style={{ color: VIOLET }} aria-hidden="true" />
-      <span className="admit-date-text">
-        <b>{label}: </b>
-        <span className="admit-muted">{value}</span>
-      </span>
-    </div>
-  );
-}
 
 export interface AdmitCardDetailScreenProps {
   listing?: unknown;
@@ -123,9 +112,9 @@ export default function AdmitCardDetailScreen({ listing }: AdmitCardDetailScreen
             <h2>
               <IonIcon icon={calendarOutline} style={{ color: VIOLET }} aria-hidden="true" /> Important Dates &amp; Schedule
             </h2>
-            <DateRow label="Admit Card Released" value={v.releaseDate} icon={calendarOutline} />
-            <DateRow label="Examination Date" value={v.examDate} icon={calendarOutline} />
-            <DateRow label="Shift Timings" value="Check Roll Number Slip" icon={timeOutline} />
+            <FactRow label="Admit Card Released" value={v.releaseDate} icon={calendarOutline} color={VIOLET} />
+            <FactRow label="Examination Date" value={v.examDate} icon={calendarOutline} color={VIOLET} />
+            <FactRow label="Shift Timings" value="Check Roll Number Slip" icon={timeOutline} color={VIOLET} />
           </section>
           <section className="job-card admit-card">
             <h2>

@@ -6,6 +6,7 @@ import { linkFailureText, openOfficialLink, type OfficialLinkContext } from '../
 import { showModalBottomSheet } from '../../../components/BottomSheet';
 import { SnackBar } from '../../../components/SnackBar';
 import { listingSheetValues, listingTypeVisuals } from '../listingRules';
+import { FactRow } from './FactRow';
 import { ListingIcon, type ListingIconName } from './ListingIcons';
 import { openReportSheet } from './reportIssue';
 import '../../../components/jobPalette.css';
@@ -66,13 +67,7 @@ function DetailsSheet({ x, category, isHindi, close, stillShown }: { x: ScrapedL
       <div className="details-divider" />
       <div className="details-scroll">
         {v.rows.map((r) => (
-          <div key={r.label} className="details-row">
-            <IonIcon icon={ROW_ICONS[r.icon]} style={{ color }} aria-hidden="true" />
-            <span className="details-row-text">
-              <b>{r.label}: </b>
-              {r.value}
-            </span>
-          </div>
+          <FactRow key={r.label} label={r.label} value={r.value} icon={ROW_ICONS[r.icon]} color={color} />
         ))}
         <h3>{v.labels.overview}</h3>
         <p className="details-overview">{v.overview}</p>
