@@ -115,7 +115,10 @@ function Dashboard() {
   const deleteJob = async (job: JobModel) => {
     const ok = await AdminContentService.instance.deleteJob(job.id);
     if (!stillShown()) return;
-    rebuild((n) => n + 1);
+    // A deleted job leaves the list at once (the cloud sends nothing for an emptied collection);
+    // a refused delete leaves the list as it was.
+    if (ok) setJobs((cur) => (cur ?? shownJobs).filter((j) => j.id !== job.id));
+    else rebuild((n) => n + 1);
     SnackBar.show({
       message: ok ? `Job "${job.title}" deleted.` : `Could not delete "${job.title}": the cloud database refused or did not answer.`,
       color: ok ? undefined : '#DC2626',

@@ -62,7 +62,8 @@ function JobForm({ jobData }: AdminJobFormScreenProps) {
   const [values, setValues] = useState<FormValues>(() => initialValues(jobData));
   const [errors, setErrors] = useState<Partial<Record<FieldKey, string>>>({});
   const [saving, setSaving] = useState(false);
-  // Set at once, so a second tap before the page redraws cannot start a second write.
+  // Set at once, so a second tap before the page redraws cannot start a second write;
+  // it stays set after a save that worked.
   const busy = useRef(false);
   const stillShown = useStillShown();
 
@@ -77,14 +78,15 @@ function JobForm({ jobData }: AdminJobFormScreenProps) {
     setSaving(true);
     const job = buildJob(values, jobData, platform.clock.now());
     const saved = await AdminContentService.instance.saveJob(job);
-    busy.current = false;
     if (!stillShown()) return;
-    setSaving(false);
     if (!saved) {
+      busy.current = false;
+      setSaving(false);
       // The form stays as typed, so the save can be tried again.
       SnackBar.show({ message: `Could not save job "${values.title.trim()}": the cloud database refused or did not answer.`, color: '#DC2626', durationMs: 4000 });
       return;
     }
+    // Saved: the page closes, and a tap that lands meanwhile must not write a second copy.
     SnackBar.show({ message: `Job "${values.title.trim()}" saved to cloud database.` });
     navigation.pop();
   };
