@@ -2,6 +2,7 @@ import { settings } from '../../config/settings';
 import { errorText } from '../../platform/DebugLog';
 import { platform } from '../../platform/platform';
 import { QuestionModel, QuestionParseError } from '../models/QuestionModel';
+import { writeAllAtOnce } from '../repositories/CloudWrites';
 import { DatabaseService } from './DatabaseService';
 
 export const QUESTION_BANK_ASSET = 'assets/data/question_bank.json';
@@ -378,19 +379,13 @@ export class QuestionBankService {
     }
   }
 
-  /** Writes the first 100 questions to the cloud, one after the other; the number written. */
-  async seedQuestionsToFirestore(): Promise<number> {
-    const batch = this.questions.slice(0, 100);
-    let written = 0;
-    for (const q of batch) {
-      try {
-        await platform.cloud.set(QUESTIONS_COLLECTION, q.id, q.toJson(), { merge: true });
-        written++;
-      } catch (e) {
-        this.log(`Error seeding question ${q.id}: ${errorText(e)}`);
-      }
-    }
-    return written;
+  /** Writes the first 100 questions to the cloud, all at once; the number written. */
+  seedQuestionsToFirestore(): Promise<number> {
+    return writeAllAtOnce(
+      this.questions.slice(0, 100),
+      (q) => platform.cloud.set(QUESTIONS_COLLECTION, q.id, q.toJson(), { merge: true }),
+      (q, e) => this.log(`Error seeding question ${q.id}: ${errorText(e)}`),
+    );
   }
 }
 

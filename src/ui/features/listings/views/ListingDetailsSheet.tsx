@@ -13,7 +13,7 @@ import '../../../components/jobPalette.css';
 import './ListingDetailsSheet.css';
 
 const ROW_ICONS = { people: peopleOutline, calendar: calendarOutline, rupee: cashOutline, school: schoolOutline } as const;
-const APP_ICON = '/assets/images/app_logo.png';
+const APP_ICON = '/assets/images/app_icon.png';
 
 /** Opens a link as an official address; a failure shows while the page is still open. */
 export async function launchOfficialLink(url: string, context: OfficialLinkContext, stillShown: () => boolean): Promise<void> {
