@@ -76,7 +76,7 @@ function ListingCard({ listing, category, isHindi, color, onLanguage, onOpen, on
           </button>
         </span>
       </div>
-      <div className="listing-title">{t.title}</div>
+      <div className="listing-title job-clamp-2">{t.title}</div>
       <div className="listing-facts">
         {t.date !== '' ? (
           <span className="listing-fact">

@@ -114,7 +114,7 @@ const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss }: Ale
               <IonIcon icon={close} />
             </button>
           </div>
-          <div className="alert-title">{JobDisplayHelper.cleanTitle(x.title)}</div>
+          <div className="alert-title job-clamp-2">{JobDisplayHelper.cleanTitle(x.title)}</div>
           <div className="alert-bottom">
             {vacancies !== '' ? (
               <span className="alert-vacancies">
