@@ -1,4 +1,5 @@
 import { appPush, expect, expectScreen, fixtureReset, seedPreferences, test, type Page } from './support';
+import { goDark } from './jobPages';
 
 const SHOTS = '/work/notes/shots/issue-19';
 /** A picture once the page that opened this one has finished sliding away. */
@@ -200,5 +201,15 @@ test.describe('administration', () => {
     await expect(form.getByLabel('Job Title *')).toHaveValue('Refused Notice 2030');
     await expect(form.getByRole('button', { name: 'Save Job to Database' })).toBeEnabled();
     await shot(page, 'form-refused', 'AdminDashboardScreen');
+  });
+
+  test('the console in dark', async ({ page }) => {
+    await start(page, 'admin');
+    await goDark(page);
+    await openDashboard(page);
+    await shot(page, 'dashboard-dark', 'ProfileScreen');
+    await screen(page, 'AdminDashboardScreen').getByRole('button', { name: 'Add Job' }).click();
+    await expectScreen(page, 'AdminJobFormScreen');
+    await shot(page, 'form-dark', 'AdminDashboardScreen');
   });
 });
