@@ -29,6 +29,8 @@ const LISTINGS = [
   listing('r_old', 'result', { title: 'SSC Old Exam Result', lastDate: PAST }),
   listing('a_chsl', 'admit_card', { title: 'SSC CHSL Tier-I 2026 Admit Card Released', startDate: '01 Dec 2026', lastDate: FUTURE, officialPdfUrl: '' }),
   listing('m_cuet', 'admission', { title: 'CUET (UG) 2027 Registration', organization: 'National Testing Agency', category: 'University Admission', officialWebUrl: 'https://nta.ac.in' }),
+  listing('a_old', 'admit_card', { title: 'RRB Group D 2019 Hall Ticket', organization: 'Railway Recruitment Board', category: 'Railway', lastDate: PAST }),
+  listing('m_old', 'admission', { title: 'Navodaya Class VI Admission 2019', organization: 'Navodaya Vidyalaya Samiti', category: 'Teaching', lastDate: PAST }),
 ];
 
 test.beforeEach(async ({ page }) => {
@@ -160,6 +162,27 @@ test.describe('listing pages', () => {
     await expect(page.locator('[data-screen="ScrapedCategoryScreen"]')).toHaveClass(/ion-page-hidden/);
     await shot(page, 'admit-card-guide-dark');
   });
+
+  for (const [path, title, valid, expired, chip] of [
+    ['/admit-cards', 'Admit Cards & Hall Tickets', 'a_chsl', 'a_old', 'Railway'],
+    ['/admissions', 'Admissions & Entrance Exams', 'm_cuet', 'm_old', 'Teaching'],
+  ] as const) {
+    test(`${path}: the validity switch, a chip and the search`, async ({ page }) => {
+      const s = await open(page, path);
+      await expect(card(page, valid)).toBeVisible();
+      await expect(card(page, expired)).toHaveCount(0);
+      await s.getByRole('button', { name: 'All Listings' }).click();
+      await expect(card(page, expired)).toContainText('Expired');
+      // The chip leaves only expired listings, so "Active (Valid)" falls back to showing them.
+      await s.getByRole('button', { name: chip, exact: true }).click();
+      await s.getByRole('button', { name: 'Active (Valid)' }).click();
+      await expect(card(page, expired)).toBeVisible();
+      await expect(card(page, valid)).toHaveCount(0);
+      await s.getByRole('button', { name: 'All', exact: true }).click();
+      await s.getByPlaceholder(`Search ${title}...`).fill('2019');
+      await expect(s.getByText(`No ${title} Available Yet`)).toBeVisible();
+    });
+  }
 
   test('an admission opens its sheet with "Apply Online" and the website', async ({ page }) => {
     await open(page, '/admissions');
