@@ -11,6 +11,12 @@ const shot = async (page: Page, name: string) => {
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
 const snackBar = (page: Page) => page.getByRole('status');
 
+/** Stops the page's clock once it is up, so only `fastForward` moves time. */
+async function freezeClock(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+}
+
 async function open(page: Page, path: string, name: string) {
   await page.goto('/home');
   await appPush(page, path);
@@ -58,6 +64,7 @@ test.describe('study together', () => {
   test('study room: a sprint counts down from the clock, pauses, resets with a new room, and is gone after leaving', async ({ page }) => {
     await page.clock.install();
     const s = await open(page, '/study-room', 'GroupStudyRoomScreen');
+    await freezeClock(page);
     const time = s.getByTestId('sprint-time');
     await expect(time).toHaveText('25:00');
     await s.getByRole('button', { name: 'Start Sprint' }).click();
@@ -125,6 +132,7 @@ test.describe('study together', () => {
   test('audio notes: play, pause, skip, change speed and lesson', async ({ page }) => {
     await page.clock.install();
     const s = await open(page, '/audio-notes', 'AudioNotesScreen');
+    await freezeClock(page);
     const position = s.getByTestId('audio-position');
     await expect(position).toHaveText('00:00');
     await s.getByRole('button', { name: 'Play' }).click();
