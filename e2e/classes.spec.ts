@@ -144,8 +144,8 @@ test.describe('study together', () => {
     await s.getByRole('button', { name: 'Forward 10 seconds' }).click();
     await expect(position).toHaveText('00:10');
     for (const label of ['1.25x', '1.5x', '2.0x', '1.0x']) {
-      await s.getByRole('button', { name: 'Speed' }).click();
-      await expect(s.getByRole('button', { name: 'Speed' })).toHaveText(label);
+      await s.getByRole('button', { name: /^Speed/ }).click();
+      await expect(s.getByRole('button', { name: /^Speed/ })).toHaveText(label);
     }
     await s.getByRole('button', { name: /Trigonometry Ratios & Identities Rapid Recap/ }).click();
     await expect(position).toHaveText('00:00');
@@ -166,7 +166,7 @@ test.describe('study together', () => {
     await s.getByRole('button', { name: 'CBSE Science' }).click();
     await expect(s.locator('[data-post]')).toHaveCount(2);
     const fourth = s.locator('[data-post="post_4"]');
-    await fourth.getByRole('button', { name: 'Upvote' }).click();
+    await fourth.getByRole('button', { name: /^Upvote/ }).click();
     await expect(fourth.getByTestId('upvotes')).toHaveText('125');
     await expect(s.locator('[data-post="post_2"]').getByTestId('upvotes')).toHaveText('289');
 

@@ -85,6 +85,8 @@ export const readers = {
     if (typeof arg === 'string') return { tab: arg };
     return { tab: textOr(asMap(arg).tab, 'jobs') };
   },
+  // The edition travels as a live value; after a reload it is gone and the page goes back to the list.
+  capsuleDetails: (arg: RouteArgument) => ({ capsule: asMap(arg).capsule, openQuizOnStart: asMap(arg).openQuizOnStart === true }),
   bonusPractice: (arg: RouteArgument) => ({ subject: textOr(asMap(arg).subject, 'Physics') }),
   // Pushed with the live listing; a reload carries none.
   admitCard: (arg: RouteArgument) => ({ listing: asMap(arg).listing }),
@@ -106,8 +108,12 @@ export const routeTable: RouteEntry[] = [
   {
     kind: 'shell',
     branches: [
-      { label: 'home', root: page('/home', 'HomeScreen'), children: [] },
-      { label: 'currentAffairs', root: page('/current-affairs', 'CurrentAffairsScreen'), children: [] },
+      { label: 'home', root: page('/home', 'HomeScreen', () => import('../../ui/features/home/views/HomeScreen')), children: [] },
+      {
+        label: 'currentAffairs',
+        root: page('/current-affairs', 'CurrentAffairsScreen', () => import('../../ui/features/current_affairs/views/CurrentAffairsScreen')),
+        children: [page('/current-affairs/details', 'CurrentAffairsDetailScreen', () => import('../../ui/features/current_affairs/views/CurrentAffairsDetailScreen'), readers.capsuleDetails)],
+      },
       {
         label: 'practice',
         root: page('/practice', 'PracticeHomeScreen', () => import('../../ui/features/practice/views/PracticeHomeScreen')),
@@ -140,7 +146,7 @@ export const routeTable: RouteEntry[] = [
   page('/profile', 'ProfileScreen', () => import('../../ui/features/profile/ProfileScreen')),
   page('/leaderboard', 'LeaderboardScreen', () => import('../../ui/features/leaderboard/views/LeaderboardScreen')),
   page('/notifications', 'NotificationsScreen', () => import('../../ui/features/notifications/views/NotificationsScreen')),
-  page('/bookmarks', 'BookmarksScreen', none, readers.bookmarks),
+  page('/bookmarks', 'BookmarksScreen', () => import('../../ui/features/bookmarks/views/BookmarksScreen'), readers.bookmarks),
   page('/analytics', 'AnalyticsScreen', () => import('../../ui/features/analytics/views/AnalyticsScreen')),
   page('/battle', 'QuizBattleScreen', () => import('../../ui/features/battle/views/QuizBattleScreen')),
   page('/flashcards', 'FlashcardsScreen'),

@@ -49,7 +49,7 @@ export default function AudioNotesScreen() {
         <AppCard padding={16}>
           <div className="audio-player-head">
             <span className="audio-badge" aria-hidden="true">
-              <IonIcon icon={headset} />
+              <IonIcon icon={headset} aria-hidden="true" />
             </span>
             <div className="audio-player-titles">
               <div className="audio-player-title">{note.title}</div>
@@ -74,15 +74,15 @@ export default function AudioNotesScreen() {
           </div>
           <div className="audio-controls">
             <button type="button" className="classes-icon-button" aria-label="Back 10 seconds" onClick={() => setPlayer((p) => skip(p, -10))}>
-              <IonIcon icon={playBack} />
+              <IonIcon icon={playBack} aria-hidden="true" />
             </button>
             <Pressable onTap={() => setPlayer((p) => ({ ...p, playing: !p.playing }))} scale={0.97} className="audio-play" ariaLabel={player.playing ? 'Pause' : 'Play'}>
-              <IonIcon icon={player.playing ? pause : play} />
+              <IonIcon icon={player.playing ? pause : play} aria-hidden="true" />
             </Pressable>
             <button type="button" className="classes-icon-button" aria-label="Forward 10 seconds" onClick={() => setPlayer((p) => skip(p, 10))}>
-              <IonIcon icon={playForward} />
+              <IonIcon icon={playForward} aria-hidden="true" />
             </button>
-            <button type="button" className="audio-speed" aria-label="Speed" onClick={() => setPlayer((p) => ({ ...p, speed: nextSpeed(p.speed) }))}>
+            <button type="button" className="audio-speed" aria-label={`Speed ${speedLabel(player.speed)}`} onClick={() => setPlayer((p) => ({ ...p, speed: nextSpeed(p.speed) }))}>
               {speedLabel(player.speed)}
             </button>
           </div>

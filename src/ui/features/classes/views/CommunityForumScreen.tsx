@@ -38,7 +38,7 @@ function PostCard({ post, onUpvote }: { post: ForumPost; onUpvote: () => void })
         ) : null}
         <div className="forum-divider" />
         <div className="forum-footer">
-          <button type="button" className={`forum-upvote ${post.isUpvoted ? 'on' : ''}`} aria-pressed={post.isUpvoted} aria-label="Upvote" onClick={onUpvote}>
+          <button type="button" className={`forum-upvote ${post.isUpvoted ? 'on' : ''}`} aria-pressed={post.isUpvoted} aria-label={`Upvote ${post.upvotes}`} onClick={onUpvote}>
             <IonIcon icon={post.isUpvoted ? thumbsUp : thumbsUpOutline} aria-hidden="true" />
             <span data-testid="upvotes">{post.upvotes}</span>
           </button>
@@ -47,7 +47,7 @@ function PostCard({ post, onUpvote }: { post: ForumPost; onUpvote: () => void })
             {post.replies} replies
           </span>
           <button type="button" className="classes-icon-button forum-share" aria-label="Share">
-            <IonIcon icon={shareSocialOutline} />
+            <IonIcon icon={shareSocialOutline} aria-hidden="true" />
           </button>
         </div>
       </div>
@@ -65,7 +65,7 @@ function CreatePostSheet({ done }: { done: (draft?: Draft) => void }) {
       <div className="forum-sheet-head">
         <div className="classes-heading">Share Doubt or Shortcut Trick</div>
         <button type="button" className="classes-icon-button" aria-label="Close" onClick={() => done()}>
-          <IonIcon icon={close} />
+          <IonIcon icon={close} aria-hidden="true" />
         </button>
       </div>
       <label className="forum-field">

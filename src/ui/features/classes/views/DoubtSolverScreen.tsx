@@ -132,7 +132,7 @@ export default function DoubtSolverScreen() {
           <IonTitle>
             <div className="doubt-head">
               <span className="doubt-badge" aria-hidden="true">
-                <IonIcon icon={sparkles} />
+                <IonIcon icon={sparkles} aria-hidden="true" />
               </span>
               <span>
                 <span className="doubt-title">Ask Kavelio • AI Mentor</span>
@@ -188,7 +188,7 @@ export default function DoubtSolverScreen() {
             onChange={(e) => setInput(e.target.value)}
           />
           <Pressable onTap={() => send(input)} scale={0.97} className="doubt-send" ariaLabel="Send">
-            <IonIcon icon={arrowUp} />
+            <IonIcon icon={arrowUp} aria-hidden="true" />
           </Pressable>
         </form>
       </IonFooter>

@@ -93,7 +93,7 @@ export default function GroupStudyRoomScreen() {
           </div>
           <div className="study-room-controls">
             <button type="button" className="classes-icon-button study-room-reset" aria-label="Reset sprint" onClick={reset}>
-              <IonIcon icon={refresh} />
+              <IonIcon icon={refresh} aria-hidden="true" />
             </button>
             <Pressable onTap={toggle} scale={0.97} className="study-room-main" ariaLabel={sprint.running ? 'Pause Sprint' : 'Start Sprint'}>
               <IonIcon icon={sprint.running ? pause : play} aria-hidden="true" />

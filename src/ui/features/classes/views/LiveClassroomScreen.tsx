@@ -81,7 +81,7 @@ function LiveTab({ live, messages, onSend, vote, onVote }: { live: LiveClassroom
       </div>
       <div className="live-educator">
         <span className="live-educator-avatar" aria-hidden="true">
-          <IonIcon icon={person} />
+          <IonIcon icon={person} aria-hidden="true" />
         </span>
         <div>
           <div className="live-educator-name">{live.educatorName}</div>
@@ -91,7 +91,7 @@ function LiveTab({ live, messages, onSend, vote, onVote }: { live: LiveClassroom
       {live.pinnedNote !== undefined ? <div className="live-pinned">{live.pinnedNote}</div> : null}
       {live.poll ? <PollCard poll={live.poll} vote={vote} onVote={onVote} /> : null}
       <div className="classes-heading">Live Chat &amp; Doubts</div>
-      <div className="live-chat" ref={chat}>
+      <div className="live-chat" ref={chat} tabIndex={0} role="log" aria-label="Live Chat & Doubts">
         {messages.map((m, i) => (
           <div key={i} className="live-chat-line">
             <span className={`live-chat-sender ${m.isEducator ? 'educator' : ''}`}>{m.senderName}: </span>
@@ -108,7 +108,7 @@ function LiveTab({ live, messages, onSend, vote, onVote }: { live: LiveClassroom
       >
         <input className="live-input" value={input} placeholder="Ask your doubt to the educator..." aria-label="Ask your doubt to the educator..." enterKeyHint="send" onChange={(e) => setInput(e.target.value)} />
         <button type="submit" className="live-send" aria-label="Send">
-          <IonIcon icon={send} />
+          <IonIcon icon={send} aria-hidden="true" />
         </button>
       </form>
     </div>

@@ -53,7 +53,7 @@ export default function ParentReportScreen() {
       title="Parinaam • Parent Portal"
       end={
         <button type="button" className="classes-icon-button" title="Link Child" aria-label="Link Child" onClick={() => setLinkOpen(true)}>
-          <IonIcon icon={personAdd} />
+          <IonIcon icon={personAdd} aria-hidden="true" />
         </button>
       }
     >
@@ -87,7 +87,7 @@ export default function ParentReportScreen() {
             Send on WhatsApp
           </button>
           <button type="button" className="classes-icon-button parent-qr" title="Student QR Code" aria-label="Student QR Code" onClick={() => void copyCode()}>
-            <IonIcon icon={qrCode} />
+            <IonIcon icon={qrCode} aria-hidden="true" />
           </button>
         </div>
 
@@ -98,7 +98,7 @@ export default function ParentReportScreen() {
               {fixedNumber(report.weeklyStudyHours, 1)} / {fixedNumber(report.weeklyTargetHours, 0)} hrs
             </span>
           </div>
-          <div className="parent-bar" role="progressbar" aria-valuemin={0} aria-valuemax={1} aria-valuenow={weeklyProgress(report)}>
+          <div className="parent-bar" role="progressbar" aria-label="Weekly Target Progress" aria-valuemin={0} aria-valuemax={1} aria-valuenow={weeklyProgress(report)}>
             <div className="parent-bar-fill" style={{ width: `${weeklyProgress(report) * 100}%` }} />
           </div>
           <div className="parent-card-foot">
@@ -152,7 +152,7 @@ export default function ParentReportScreen() {
         title={
           <>
             <span className="parent-share-icon" aria-hidden="true">
-              <IonIcon icon={shareSocial} />
+              <IonIcon icon={shareSocial} aria-hidden="true" />
             </span>
             Report Copied!
           </>

@@ -22,7 +22,7 @@ function TimeBlockCard({ block, onTap }: { block: TimeBlock; onTap: () => void }
   return (
     <button type="button" className={`timetable-card ${block.isCompleted ? 'done' : ''}`} aria-pressed={block.isCompleted} onClick={onTap} data-block={block.id}>
       <span className="timetable-tick" aria-hidden="true">
-        {block.isCompleted ? <IonIcon icon={checkmark} /> : null}
+        {block.isCompleted ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
       </span>
       <span className="timetable-card-main">
         <span className="timetable-card-top">

@@ -9,6 +9,7 @@ import { listingSheetValues, listingTypeVisuals } from '../listingRules';
 import { FactRow } from './FactRow';
 import { ListingIcon, type ListingIconName } from './ListingIcons';
 import { openReportSheet } from './reportIssue';
+import '../../../components/devanagariFont';
 import '../../../components/jobPalette.css';
 import './ListingDetailsSheet.css';
 

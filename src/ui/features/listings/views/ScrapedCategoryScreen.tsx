@@ -4,7 +4,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
 import type { ScrapedListingModel } from '../../../../data/models/ScrapedListingModel';
 import { ScraperRepository } from '../../../../data/repositories/ScraperRepository';
-import { preloadDevanagari } from '../../../components/preloadDevanagari';
 import { showSnackBar } from '../../../components/SnackBar';
 import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
 import { useStillShown } from '../../../components/useStillShown';
@@ -12,6 +11,7 @@ import { CATEGORY_CHIPS, listingCardTexts, listingTypeVisuals, normaliseQuery, r
 import { ListingIcon } from './ListingIcons';
 import { showListingDetailsSheet } from './ListingDetailsSheet';
 import { openReportSheet } from './reportIssue';
+import '../../../components/devanagariFont';
 import '../../../components/jobPalette.css';
 import './ScrapedCategoryScreen.css';
 
@@ -112,7 +112,6 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
   const { color, icon } = listingTypeVisuals(category);
 
   useEffect(() => ScraperRepository.instance.watchApprovedListings(category).subscribe(setList), [category]);
-  useEffect(preloadDevanagari, []);
 
   const query = normaliseQuery(queryText);
   const shown = useMemo(() => (list === null ? [] : visibleListings(list, { chip, activeOnly, query })), [list, chip, activeOnly, query]);

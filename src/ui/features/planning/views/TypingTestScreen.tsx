@@ -126,7 +126,7 @@ export default function TypingTestScreen() {
       title="Gati Pariksha (Typing Test)"
       end={
         <button type="button" className="classes-icon-button" title="Reset Test" aria-label="Reset Test" onClick={() => reset()}>
-          <IonIcon icon={refresh} />
+          <IonIcon icon={refresh} aria-hidden="true" />
         </button>
       }
     >
