@@ -184,6 +184,14 @@ test.describe('listing pages', () => {
     });
   }
 
+  test("a card's flag opens the report sheet for that listing", async ({ page }) => {
+    await open(page, '/results');
+    await card(page, 'r_mts').getByRole('button', { name: 'Report Issue' }).click();
+    const sheet = page.getByTestId('report-sheet');
+    await expect(sheet.getByText('Report Listing / शिकायत दर्ज करें')).toBeVisible();
+    await expect(sheet.getByText('SSC MTS 2026 Final Result Declared')).toBeVisible();
+  });
+
   test('an admission opens its sheet with "Apply Online" and the website', async ({ page }) => {
     await open(page, '/admissions');
     await card(page, 'm_cuet').click();

@@ -48,7 +48,6 @@ function redirect(path: string, to: string): RedirectRoute {
   return { kind: 'redirect', path, to };
 }
 
-const none = undefined;
 
 /** Argument readers with the table's defaults. */
 export const readers = {
@@ -121,8 +120,8 @@ export const routeTable: RouteEntry[] = [
       },
       {
         label: 'jobs',
-        root: page('/jobs', 'JobsComingSoonScreen'),
-        children: [page('/jobs/all', 'AllJobsListScreen'), page('/jobs/details', 'JobDetailsScreen', none, readers.jobDetails)],
+        root: page('/jobs', 'JobsComingSoonScreen', () => import('../../ui/features/jobs/views/JobsComingSoonScreen')),
+        children: [page('/jobs/all', 'AllJobsListScreen', () => import('../../ui/features/jobs/views/AllJobsListScreen')), page('/jobs/details', 'JobDetailsScreen', () => import('../../ui/features/jobs/views/JobDetailsScreen'), readers.jobDetails)],
       },
     ],
   },
@@ -149,17 +148,17 @@ export const routeTable: RouteEntry[] = [
   page('/bookmarks', 'BookmarksScreen', () => import('../../ui/features/bookmarks/views/BookmarksScreen'), readers.bookmarks),
   page('/analytics', 'AnalyticsScreen', () => import('../../ui/features/analytics/views/AnalyticsScreen')),
   page('/battle', 'QuizBattleScreen', () => import('../../ui/features/battle/views/QuizBattleScreen')),
-  page('/flashcards', 'FlashcardsScreen'),
-  page('/offline-downloads', 'OfflineHubScreen'),
-  page('/pyq-explorer', 'PyqExplorerScreen'),
-  page('/study-plan', 'StudyPlanScreen'),
-  page('/study-reminders', 'StudyRemindersScreen'),
+  page('/flashcards', 'FlashcardsScreen', () => import('../../ui/features/study/views/FlashcardsScreen')),
+  page('/offline-downloads', 'OfflineHubScreen', () => import('../../ui/features/study/views/OfflineHubScreen')),
+  page('/pyq-explorer', 'PyqExplorerScreen', () => import('../../ui/features/study/views/PyqExplorerScreen')),
+  page('/study-plan', 'StudyPlanScreen', () => import('../../ui/features/study/views/StudyPlanScreen')),
+  page('/study-reminders', 'StudyRemindersScreen', () => import('../../ui/features/study/views/StudyRemindersScreen')),
   page('/live-test-series', 'AllIndiaLiveTestScreen', () => import('../../ui/features/mock_test/views/AllIndiaLiveTestScreen')),
   page('/doubt-solver', 'DoubtSolverScreen', () => import('../../ui/features/classes/views/DoubtSolverScreen')),
   page('/audio-notes', 'AudioNotesScreen', () => import('../../ui/features/classes/views/AudioNotesScreen')),
   page('/community-forum', 'CommunityForumScreen', () => import('../../ui/features/classes/views/CommunityForumScreen')),
   page('/study-room', 'GroupStudyRoomScreen', () => import('../../ui/features/classes/views/GroupStudyRoomScreen')),
-  page('/cheat-sheets', 'CheatSheetsHubScreen'),
+  page('/cheat-sheets', 'CheatSheetsHubScreen', () => import('../../ui/features/study/views/CheatSheetsHubScreen')),
   page('/leagues', 'LeaguesScreen', () => import('../../ui/features/leagues/views/LeaguesScreen')),
   page('/reward-shop', 'RewardShopScreen'),
   page('/custom-mock-builder', 'CustomMockBuilderScreen', () => import('../../ui/features/practice/views/CustomMockBuilderScreen')),
@@ -168,13 +167,13 @@ export const routeTable: RouteEntry[] = [
   page('/live-classrooms', 'LiveClassroomScreen', () => import('../../ui/features/classes/views/LiveClassroomScreen')),
   page('/speed-accuracy', 'SpeedAccuracyScreen', () => import('../../ui/features/speed_accuracy/views/SpeedAccuracyScreen').then((m) => ({ default: m.SampleSpeedAccuracyPage }))),
   page('/topper-comparison', 'TopperComparisonScreen', () => import('../../ui/features/topper_comparison/views/TopperComparisonScreen').then((m) => ({ default: m.SampleTopperComparisonPage }))),
-  page('/mistake-notebook', 'MistakeNotebookScreen'),
+  page('/mistake-notebook', 'MistakeNotebookScreen', () => import('../../ui/features/study/views/MistakeNotebookScreen')),
   page('/bonus-practice', 'BonusPracticeScreen', () => import('../../ui/features/practice/views/BonusPracticeScreen'), readers.bonusPractice),
   page('/evaluator', 'BonusPracticeScreen', () => import('../../ui/features/practice/views/BonusPracticeScreen'), readers.bonusPractice),
-  page('/omr-scanner', 'OmrScannerScreen'),
+  page('/omr-scanner', 'OmrScannerScreen', () => import('../../ui/features/study/views/OmrScannerScreen')),
   page('/paper-generator', 'PaperGeneratorScreen'),
   page('/batches', 'BatchHubScreen', () => import('../../ui/features/classes/views/BatchHubScreen')),
-  page('/retention', 'RetentionScreen'),
+  page('/retention', 'RetentionScreen', () => import('../../ui/features/study/views/RetentionScreen')),
   page('/scholarships', 'ScholarshipScreen'),
   page('/cutoff-predictor', 'CutoffPredictorScreen', () => import('../../ui/features/planning/views/CutoffPredictorScreen')),
   page('/career-roadmap', 'CareerRoadmapScreen'),

@@ -18,11 +18,11 @@ import { navigation } from '../../../../config/router/Navigation';
 import { ScrapedListingModel } from '../../../../data/models/ScrapedListingModel';
 import { showSnackBar } from '../../../components/SnackBar';
 import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
+import { showReportIssueSheet } from '../../../components/ReportIssueBottomSheet';
 import { useStillShown } from '../../../components/useStillShown';
 import { admitCardValues } from '../listingRules';
 import { FactRow } from './FactRow';
 import { launchOfficialLink } from './ListingDetailsSheet';
-import { openReportSheet } from './reportIssue';
 import '../../../components/jobPalette.css';
 import './AdmitCardDetailScreen.css';
 
@@ -59,7 +59,7 @@ export default function AdmitCardDetailScreen({ listing }: AdmitCardDetailScreen
   const v = admitCardValues(x);
   const context = { title: x.title, org: x.organization };
   const launch = (url: string) => void launchOfficialLink(url, context, stillShown);
-  const report = () => openReportSheet({ listingId: x.id, listingTitle: v.cleanedTitle, organization: v.organisation, listingType: 'job' });
+  const report = () => void showReportIssueSheet({ listingId: x.id, listingTitle: v.cleanedTitle, organization: v.organisation, listingType: 'job' });
 
   return (
     <IonPage data-screen="AdmitCardDetailScreen" className="job-page admit-page">

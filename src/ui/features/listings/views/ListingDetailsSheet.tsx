@@ -4,11 +4,11 @@ import { useState } from 'react';
 import type { ScrapedListingModel } from '../../../../data/models/ScrapedListingModel';
 import { linkFailureText, openOfficialLink, type OfficialLinkContext } from '../../../../data/services/OfficialLinkService';
 import { showModalBottomSheet } from '../../../components/BottomSheet';
+import { showReportIssueSheet } from '../../../components/ReportIssueBottomSheet';
 import { SnackBar } from '../../../components/SnackBar';
 import { listingSheetValues, listingTypeVisuals } from '../listingRules';
 import { FactRow } from './FactRow';
 import { ListingIcon, type ListingIconName } from './ListingIcons';
-import { openReportSheet } from './reportIssue';
 import '../../../components/devanagariFont';
 import '../../../components/jobPalette.css';
 import './ListingDetailsSheet.css';
@@ -59,7 +59,7 @@ function DetailsSheet({ x, category, isHindi, close, stillShown }: { x: ScrapedL
           aria-label={v.labels.report}
           onClick={() => {
             close();
-            openReportSheet({ listingId: x.id, listingTitle: x.title, organization: '', listingType: category });
+            void showReportIssueSheet({ listingId: x.id, listingTitle: x.title, organization: '', listingType: category });
           }}
         >
           <IonIcon icon={flagOutline} />

@@ -6,11 +6,11 @@ import type { ScrapedListingModel } from '../../../../data/models/ScrapedListing
 import { ScraperRepository } from '../../../../data/repositories/ScraperRepository';
 import { showSnackBar } from '../../../components/SnackBar';
 import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
+import { showReportIssueSheet } from '../../../components/ReportIssueBottomSheet';
 import { useStillShown } from '../../../components/useStillShown';
 import { CATEGORY_CHIPS, listingCardTexts, listingTypeVisuals, normaliseQuery, refreshMessage, visibleListings, type RefreshOutcome } from '../listingRules';
 import { ListingIcon } from './ListingIcons';
 import { showListingDetailsSheet } from './ListingDetailsSheet';
-import { openReportSheet } from './reportIssue';
 import '../../../components/devanagariFont';
 import '../../../components/jobPalette.css';
 import './ScrapedCategoryScreen.css';
@@ -139,7 +139,7 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
     else showListingDetailsSheet(x, category, hindiIds.has(x.id), stillShown);
   };
 
-  const report = (x: ScrapedListingModel) => openReportSheet({ listingId: x.id, listingTitle: x.title, organization: '', listingType: category });
+  const report = (x: ScrapedListingModel) => void showReportIssueSheet({ listingId: x.id, listingTitle: x.title, organization: '', listingType: category });
 
   return (
     <IonPage data-screen="ScrapedCategoryScreen" className="job-page listing-page">
