@@ -1,4 +1,4 @@
-import { appPush, expect, expectScreen, fixtureReset, seedPreferences, test, type Page } from './support';
+import { appGo, appPush, expect, expectScreen, fixtureReset, seedPreferences, test, type Page } from './support';
 import { goDark } from './jobPages';
 
 const SHOTS = '/work/notes/shots/issue-19';
@@ -176,6 +176,19 @@ test.describe('administration', () => {
     await expect(snack(page)).toHaveText('Job "UPSOU Ph.D Entrance Exam 2030" deleted.');
     expect(await cloud(page)).toEqual({});
     await expect(card).toHaveCount(0);
+  });
+
+  test('a job added here shows in the Jobs tab', async ({ page }) => {
+    await start(page, 'admin');
+    const s = await openDashboard(page);
+    await s.getByRole('button', { name: 'Add Job' }).click();
+    await expectScreen(page, 'AdminJobFormScreen');
+    const form = await fillNewJob(page, 'Sangam University Research Fellow 2030');
+    await form.getByRole('button', { name: 'Save to Cloud' }).click();
+    await expectScreen(page, 'AdminDashboardScreen');
+    await appGo(page, '/jobs');
+    await expectScreen(page, 'JobsComingSoonScreen');
+    await expect(screen(page, 'JobsComingSoonScreen').getByText('Sangam University Research Fellow 2030').first()).toBeVisible();
   });
 
   test('a refused save says so and keeps the form; a refused delete says so and keeps the list', async ({ page }) => {
