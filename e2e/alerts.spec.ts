@@ -134,6 +134,8 @@ test.describe('alert feed', () => {
     await expectScreen(page, 'NotificationsScreen');
     await alert(page, 'j_cgl').locator('.alert-title').click();
     await expectScreen(page, 'JobDetailsScreen');
+    // The detail page reads the converted notice.
+    await expect(screen(page, 'JobDetailsScreen').getByText('SSC CGL 2026 Notification').first()).toBeVisible();
   });
 
   test('a preferences store that cannot be read shows an empty feed, not a spinner', async ({ page }) => {
