@@ -2,23 +2,14 @@ import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTit
 import {
   add,
   briefcaseOutline,
-  businessOutline,
   cloudUploadOutline,
-  constructOutline,
   createOutline,
   documentTextOutline,
-  flagOutline,
   helpCircleOutline,
-  idCardOutline,
-  locationOutline,
   rocketOutline,
-  schoolOutline,
-  shieldOutline,
-  trainOutline,
   trashOutline,
 } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import type { IconName } from '../../../../core/utils/JobDisplayHelper';
 import { navigation } from '../../../../config/router/Navigation';
 import { Color } from '../../../../data/models/Color';
 import type { JobModel } from '../../../../data/models/JobModel';
@@ -26,23 +17,12 @@ import { JobRepository } from '../../../../data/repositories/JobRepository';
 import { AdminContentService } from '../../../../data/services/AdminContentService';
 import { PapersService } from '../../../../data/services/PapersService';
 import { QuestionBankService } from '../../../../data/services/QuestionBankService';
+import { noticeIcon } from '../../../components/noticeIcon';
 import { SnackBar } from '../../../components/SnackBar';
 import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
 import { useStillShown } from '../../../components/useStillShown';
 import { seedingOutcome } from '../jobFormRules';
 import { AdminGate } from './AdminGate';
-
-const ICONS: Record<IconName, string> = {
-  idCardOutline,
-  businessOutline,
-  trainOutline,
-  flagOutline,
-  shieldOutline,
-  schoolOutline,
-  constructOutline,
-  locationOutline,
-  briefcaseOutline,
-};
 
 function MetricTile({ label, value, icon, color }: { label: string; value: number; icon: string; color: string }) {
   return (
@@ -63,7 +43,7 @@ function JobAdminCard({ job, onDelete }: { job: JobModel; onDelete: (job: JobMod
     <div className="job-card admin-job" data-job={job.id}>
       <div className="admin-job-row">
         <div className="admin-job-tile" style={{ background: `rgba(${(color.value >>> 16) & 255}, ${(color.value >>> 8) & 255}, ${color.value & 255}, 0.15)`, color: color.css }}>
-          <IonIcon icon={ICONS[job.fallbackIcon] ?? briefcaseOutline} aria-hidden="true" />
+          <IonIcon icon={noticeIcon(job.fallbackIcon)} aria-hidden="true" />
         </div>
         <div className="admin-job-text">
           <div className="admin-job-title">{job.title}</div>
