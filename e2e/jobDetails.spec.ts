@@ -1,6 +1,6 @@
 import { appGo, appPush, expect, expectScreen, fixtureJson, fixtureReply, fixtureReset, readPreference, tabBar, test, type Page } from './support';
 
-const SHOTS = '/work/notes/shots/issue-17';
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
 test.beforeEach(async ({ page }) => {
   await fixtureReset();

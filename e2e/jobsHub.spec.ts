@@ -1,6 +1,6 @@
 import { appGo, appPush, expect, expectScreen, fixtureJson, fixtureReply, fixtureReset, readPreference, tabBar, test, visiblePage, type Page } from './support';
 
-const SHOTS = '/work/notes/shots/issue-16';
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
 test.beforeEach(async ({ page }) => {
   await fixtureReset();

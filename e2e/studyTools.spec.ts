@@ -1,6 +1,6 @@
 import { appPush, expect, test, type Page } from './support';
 
-const SHOTS = '/work/notes/shots/issue-22';
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
 const snack = (page: Page) => page.locator('.snack-bar');
 

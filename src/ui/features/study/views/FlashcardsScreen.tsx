@@ -7,7 +7,7 @@ import { Pressable } from '../../../components/Pressable';
 import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
 import { useIsDark } from '../../../../config/theme/darkModeProvider';
 import { ChoiceChips, labelsAsChoices } from './ChoiceChips';
-import { useOneShotDelays } from './useOneShotDelays';
+import { useOneShotDelays } from '../../../components/useOneShotDelays';
 import './StudyTools.css';
 
 const TURN_MS = 400;

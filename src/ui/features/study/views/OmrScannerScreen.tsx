@@ -7,7 +7,7 @@ import { bubbleLook, OmrScanSession, type OmrQuestionResult, type OmrStatus } fr
 import { sendErrorsToMistakeNotebook } from '../../../../data/services/OmrGraderService';
 import { AppCard } from '../../../components/AppCard';
 import { SnackBar } from '../../../components/SnackBar';
-import { useOneShotDelays } from './useOneShotDelays';
+import { useOneShotDelays } from '../../../components/useOneShotDelays';
 import './StudyTools.css';
 
 const OUTLINE: Record<OmrStatus, string> = {
