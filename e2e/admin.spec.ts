@@ -1,13 +1,5 @@
-import { appGo, appPush, expect, expectScreen, fixtureReset, seedPreferences, test, type Page } from './support';
-import { goDark } from './jobPages';
+import { appGo, appPush, expect, expectScreen, fixtureReset, screenOf, seedPreferences, shot, test, useDarkTheme as switchToDark, type Page } from './support';
 
-const SHOTS = '/work/notes/shots/issue-19';
-/** A picture once the page that opened this one has finished sliding away. */
-async function shot(page: Page, name: string, behind?: string) {
-  if (behind !== undefined) await expect(page.locator(`[data-screen="${behind}"]`).first()).toHaveClass(/ion-page-hidden/);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
 const snack = (page: Page) => page.locator('.snack-bar-message');
 
 type Who = 'guest' | 'reader' | 'admin';
@@ -20,10 +12,13 @@ interface TestApp {
 }
 
 /** Opens the app signed in as `who` (the in-memory sign-in scripts the accounts and their claims). */
-async function start(page: Page, who: Who) {
+async function start(page: Page, who: Who, dark = false) {
   await seedPreferences(page, { has_chosen_goal: true });
-  await page.goto('/home');
-  await expectScreen(page, 'HomeScreen');
+  if (dark) await switchToDark(page);
+  else {
+    await page.goto('/home');
+    await expectScreen(page, 'HomeScreen');
+  }
   if (who === 'guest') return;
   await page.evaluate(async (w) => {
     const auth = (window as unknown as { __app: TestApp }).__app.platform.auth;
@@ -41,13 +36,13 @@ const refuseWrites = (page: Page, on: boolean) =>
 async function openDashboard(page: Page) {
   await appPush(page, '/admin');
   await expectScreen(page, 'AdminDashboardScreen');
-  const s = screen(page, 'AdminDashboardScreen');
+  const s = screenOf(page, 'AdminDashboardScreen');
   await expect(s.getByText('Admin Control Panel')).toBeVisible();
   return s;
 }
 
 async function fillNewJob(page: Page, title: string) {
-  const form = screen(page, 'AdminJobFormScreen');
+  const form = screenOf(page, 'AdminJobFormScreen');
   await form.getByLabel('Job Title *').fill(title);
   await form.getByLabel('Organization / University *').fill('UP Sangam Open University');
   await form.getByLabel('Total Vacancies / Seats *').fill('48 Seats');
@@ -72,12 +67,12 @@ test.describe('administration', () => {
       ] as const) {
         await appPush(page, path);
         await expectScreen(page, name);
-        const s = screen(page, name);
+        const s = screenOf(page, name);
         await expect(s.getByRole('heading', { name: 'Not allowed' })).toBeVisible();
         await expect(s.getByText('Admin Control Panel')).toHaveCount(0);
         await expect(s.getByText('Cloud Database Metrics')).toHaveCount(0);
         await expect(s.getByLabel('Job Title *')).toHaveCount(0);
-        if (path === '/admin') await shot(page, `refused-${who}`, 'HomeScreen');
+        if (path === '/admin') await shot(page, `refused-${who}`);
         await s.getByRole('button', { name: 'Go Back' }).click();
         await expectScreen(page, 'HomeScreen');
       }
@@ -89,7 +84,7 @@ test.describe('administration', () => {
     const s = await openDashboard(page);
     await expect(s.locator('[data-metric="Papers"]')).toContainText('5');
     await expect(s.locator('[data-metric="Questions"]')).not.toContainText(/^Live0Questions$/);
-    await shot(page, 'dashboard-light', 'HomeScreen');
+    await shot(page, 'dashboard-light');
     await s.getByRole('button', { name: 'Seed / Sync Cloud Database Now' }).click();
     await expect(s.getByRole('status')).toHaveText(/^Success! Seeded 5 jobs, \d+ questions, and 5 papers to Cloud Firestore\.$/);
     expect(Object.keys(await cloud(page))).toHaveLength(5);
@@ -110,14 +105,14 @@ test.describe('administration', () => {
     const s = await openDashboard(page);
     await s.getByRole('button', { name: 'Add Job' }).click();
     await expectScreen(page, 'AdminJobFormScreen');
-    let form = screen(page, 'AdminJobFormScreen');
+    let form = screenOf(page, 'AdminJobFormScreen');
     await expect(form.getByText('Add New Job')).toBeVisible();
     await expect(form.getByLabel('Category')).toHaveValue('Teaching');
     await expect(form.getByLabel('State / Region')).toHaveValue('All India');
     await form.getByRole('button', { name: 'Save Job to Database' }).click();
     await expect(form.getByText('Job Title * is required')).toBeVisible();
     await expect(form.getByText('Last Date * is required')).toBeVisible();
-    await shot(page, 'form-validation', 'AdminDashboardScreen');
+    await shot(page, 'form-validation');
     expect(await cloud(page)).toEqual({});
 
     await fillNewJob(page, 'UPSOU Ph.D Entrance Exam 2030');
@@ -146,7 +141,7 @@ test.describe('administration', () => {
     await expect(card.getByRole('button', { name: /^Edit / })).toBeVisible();
     await card.getByRole('button', { name: /^Edit / }).click();
     await expectScreen(page, 'AdminJobFormScreen');
-    form = screen(page, 'AdminJobFormScreen');
+    form = screenOf(page, 'AdminJobFormScreen');
     await expect(form.getByText('Edit Job')).toBeVisible();
     await expect(form.getByLabel('PwD / Horizontal')).toHaveValue('4');
     await form.getByLabel('Exam Date').fill('05 Nov 2030');
@@ -188,7 +183,7 @@ test.describe('administration', () => {
     await expectScreen(page, 'AdminDashboardScreen');
     await appGo(page, '/jobs');
     await expectScreen(page, 'JobsComingSoonScreen');
-    await expect(screen(page, 'JobsComingSoonScreen').getByText('Sangam University Research Fellow 2030').first()).toBeVisible();
+    await expect(screenOf(page, 'JobsComingSoonScreen').getByText('Sangam University Research Fellow 2030').first()).toBeVisible();
   });
 
   test('a refused save says so and keeps the form; a refused delete says so and keeps the list', async ({ page }) => {
@@ -213,16 +208,15 @@ test.describe('administration', () => {
     await expect(snack(page)).toHaveText('Could not save job "Refused Notice 2030": the cloud database refused or did not answer.');
     await expect(form.getByLabel('Job Title *')).toHaveValue('Refused Notice 2030');
     await expect(form.getByRole('button', { name: 'Save Job to Database' })).toBeEnabled();
-    await shot(page, 'form-refused', 'AdminDashboardScreen');
+    await shot(page, 'form-refused');
   });
 
   test('the console in dark', async ({ page }) => {
-    await start(page, 'admin');
-    await goDark(page);
+    await start(page, 'admin', true);
     await openDashboard(page);
-    await shot(page, 'dashboard-dark', 'ProfileScreen');
-    await screen(page, 'AdminDashboardScreen').getByRole('button', { name: 'Add Job' }).click();
+    await shot(page, 'dashboard-dark');
+    await screenOf(page, 'AdminDashboardScreen').getByRole('button', { name: 'Add Job' }).click();
     await expectScreen(page, 'AdminJobFormScreen');
-    await shot(page, 'form-dark', 'AdminDashboardScreen');
+    await shot(page, 'form-dark');
   });
 });

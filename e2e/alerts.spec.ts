@@ -1,6 +1,6 @@
-import { appPush, expect, expectScreen, fixtureReset, readPreference, seedPreferences, test, type Page } from './support';
-import { goDark, screen, shot, snack } from './jobPages';
+import { appPush, expect, expectScreen, fixtureReset, type Page, readPreference, screenOf, seedPreferences, shot, test, useDarkTheme as switchToDark } from './support';
 
+const snack = (page: Page) => page.locator('.snack-bar-message');
 const alert = (page: Page, id: string) => page.locator(`[data-key="alert_${id}"]`);
 
 const listing = (id: string, type: string, title: string, extra: Record<string, unknown> = {}) => ({
@@ -28,7 +28,7 @@ async function openFeed(page: Page, prefs: Record<string, string | boolean | num
   await page.goto('/home');
   await appPush(page, '/notifications');
   await expectScreen(page, 'NotificationsScreen');
-  const feed = screen(page, 'NotificationsScreen');
+  const feed = screenOf(page, 'NotificationsScreen');
   await expect(feed.getByText('Live Exam & Job Alerts')).toBeVisible();
   return feed;
 }
@@ -61,7 +61,7 @@ test.describe('alert feed', () => {
     await page.reload();
     await appPush(page, '/notifications');
     await expectScreen(page, 'NotificationsScreen');
-    await expect(screen(page, 'NotificationsScreen').getByText('Preferences Active: UPSC • Graduate')).toBeVisible();
+    await expect(screenOf(page, 'NotificationsScreen').getByText('Preferences Active: UPSC • Graduate')).toBeVisible();
     await expect(alert(page, 'j_cgl')).toHaveCount(0);
     await expect(alert(page, 'r_cse')).toBeVisible();
   });
@@ -71,7 +71,7 @@ test.describe('alert feed', () => {
     await page.goto('/home');
     await appPush(page, '/profile');
     await expectScreen(page, 'ProfileScreen');
-    await screen(page, 'ProfileScreen').getByText('Notification Settings').click();
+    await screenOf(page, 'ProfileScreen').getByText('Notification Settings').click();
     const sheet = page.locator('[data-sheet="notification-settings"]');
     await expect(sheet.getByRole('button', { name: 'Banking', exact: true })).toHaveAttribute('aria-pressed', 'true');
     await expect(sheet.getByRole('button', { name: 'Bihar', exact: true })).toHaveAttribute('aria-pressed', 'true');
@@ -129,13 +129,13 @@ test.describe('alert feed', () => {
     await openFeed(page);
     await alert(page, 'r_cse').locator('.alert-title').click();
     await expectScreen(page, 'ScrapedCategoryScreen');
-    await expect(screen(page, 'ScrapedCategoryScreen').getByText('Sarkari Results & Score Cards', { exact: true })).toBeVisible();
+    await expect(screenOf(page, 'ScrapedCategoryScreen').getByText('Sarkari Results & Score Cards', { exact: true })).toBeVisible();
     await page.goBack();
     await expectScreen(page, 'NotificationsScreen');
     await alert(page, 'j_cgl').locator('.alert-title').click();
     await expectScreen(page, 'JobDetailsScreen');
     // The detail page reads the converted notice.
-    await expect(screen(page, 'JobDetailsScreen').getByText('SSC CGL 2026 Notification').first()).toBeVisible();
+    await expect(screenOf(page, 'JobDetailsScreen').getByText('SSC CGL 2026 Notification').first()).toBeVisible();
   });
 
   test('a preferences store that cannot be read shows an empty feed, not a spinner', async ({ page }) => {
@@ -153,8 +153,7 @@ test.describe('alert feed', () => {
 
   test('the feed in dark', async ({ page }) => {
     await seedPreferences(page, { has_chosen_goal: true, cached_scraped_listings_v3: JSON.stringify(LISTINGS), notif_pref_types: ['SSC', 'UPSC'] });
-    await page.goto('/home');
-    await goDark(page);
+    await switchToDark(page);
     await appPush(page, '/notifications');
     await expectScreen(page, 'NotificationsScreen');
     await expect(alert(page, 'r_cse')).toBeVisible();

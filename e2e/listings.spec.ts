@@ -1,6 +1,6 @@
-import { appPush, expect, expectScreen, fixtureReset, seedPreferences, test, type Page } from './support';
-import { goDark, screen, shot, snack } from './jobPages';
+import { appPush, expect, expectScreen, fixtureReset, type Page, screenOf, seedPreferences, shot, test, useDarkTheme as switchToDark } from './support';
 
+const snack = (page: Page) => page.locator('.snack-bar-message');
 const card = (page: Page, id: string) => page.locator(`[data-listing="${id}"]`);
 
 const FUTURE = '31 Dec 2030';
@@ -42,11 +42,11 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function open(page: Page, path: string, dark = false) {
-  await page.goto('/home');
-  if (dark) await goDark(page);
+  if (dark) await switchToDark(page);
+  else await page.goto('/home');
   await appPush(page, path);
   await expectScreen(page, 'ScrapedCategoryScreen');
-  return screen(page, 'ScrapedCategoryScreen');
+  return screenOf(page, 'ScrapedCategoryScreen');
 }
 
 test.describe('listing pages', () => {
@@ -129,7 +129,7 @@ test.describe('listing pages', () => {
     await shot(page, 'admit-cards-light');
     await card(page, 'a_chsl').click();
     await expectScreen(page, 'AdmitCardDetailScreen');
-    const guide = screen(page, 'AdmitCardDetailScreen');
+    const guide = screenOf(page, 'AdmitCardDetailScreen');
     for (const text of [
       'Hall Ticket / Admit Card',
       'Admit Card Released / Live',
@@ -158,7 +158,7 @@ test.describe('listing pages', () => {
     await open(page, '/admit-cards', true);
     await card(page, 'a_chsl').click();
     await expectScreen(page, 'AdmitCardDetailScreen');
-    await expect(screen(page, 'AdmitCardDetailScreen').getByText('Exam Hall Mandatory Checklist')).toBeVisible();
+    await expect(screenOf(page, 'AdmitCardDetailScreen').getByText('Exam Hall Mandatory Checklist')).toBeVisible();
     await expect(page.locator('[data-screen="ScrapedCategoryScreen"]')).toHaveClass(/ion-page-hidden/);
     await shot(page, 'admit-card-guide-dark');
   });
