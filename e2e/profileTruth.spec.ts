@@ -6,7 +6,7 @@ const snack = (page: Page) => page.locator('.snack-bar-message');
 type AppHandle = {
   __app: {
     platform: {
-      auth: { addEmailAccount(email: string, password: string, name: string | null, verified: boolean): void };
+      auth: { addEmailAccount(email: string, password: string, name: string | null, claims: Record<string, unknown>, verified: boolean): void };
       files: { writeBytes(path: string, bytes: Uint8Array): Promise<void>; list(folder: string): Promise<unknown[]> };
     };
   };
@@ -19,7 +19,7 @@ test.beforeEach(async () => {
 async function signIn(page: Page, verified: boolean) {
   await page.goto('/login');
   await expectScreen(page, 'PhoneLoginScreen');
-  await page.evaluate((v) => (window as unknown as AppHandle).__app.platform.auth.addEmailAccount('meena@example.in', 'secret1', null, v), verified);
+  await page.evaluate((v) => (window as unknown as AppHandle).__app.platform.auth.addEmailAccount('meena@example.in', 'secret1', null, {}, v), verified);
   const login = screen(page, 'PhoneLoginScreen');
   await login.getByRole('tab', { name: 'Email' }).click();
   await login.getByLabel('Email address').fill('meena@example.in');
