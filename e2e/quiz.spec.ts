@@ -404,7 +404,8 @@ test.describe('other ways into a quiz', () => {
       const quiz = screen(page, 'QuizScreen');
       await expect(quiz.getByText(shown)).toBeVisible();
       await quiz.getByRole('button', { name: 'Back' }).click();
-      await page.locator('ion-alert button', { hasText: 'Quit' }).click();
+      // The last round's dialog may still be fading out.
+      await page.locator('ion-alert button', { hasText: 'Quit' }).last().click();
       await expectScreen(page, 'PracticeHomeScreen');
     }
   });
