@@ -4,7 +4,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { makePdf } from '../../e2e/fixtures/makePdf.mjs';
 import { appUrl, figure, fixtureUrl, launch, phonePage, report } from './lib.mjs';
 
-const barePort = 4193;
+const barePort = Number(process.env.BENCH_BARE_PORT ?? 5105);
 const bareUrl = `http://127.0.0.1:${barePort}`;
 const bookPath = '/textbooks/bench-300.pdf';
 const bookUrl = `${fixtureUrl}${bookPath}`;
