@@ -1,29 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { it } from 'vitest';
 import { installMemoryPlatform } from '../src/platform/platform';
 import { DatabaseService } from '../src/data/services/DatabaseService';
 import { QUESTION_BANK_ASSET, QuestionBankService } from '../src/data/services/QuestionBankService';
+import { generatedBank } from './generatedBank';
 import { report, timeMs } from './report';
-
-// A bank of n questions made from the packaged ones under new ids, some in the
-// packaged file's older shape (one in ten: no vertical/status/difficulty, correctIndex) so the normalising runs too.
-function generatedBank(n: number): string {
-  const seed = (JSON.parse(readFileSync('public/assets/data/question_bank.json', 'utf8')) as { questions: Record<string, unknown>[] }).questions;
-  const out: Record<string, unknown>[] = [];
-  for (let i = 0; i < n; i++) {
-    const q: Record<string, unknown> = { ...seed[i % seed.length], id: `gen_${i}` };
-    if (i % 10 === 0) {
-      const options = q.options as unknown[];
-      q.correctIndex = options.findIndex((o) => JSON.stringify(o) === JSON.stringify(q.correctAnswer));
-      delete q.correctAnswer;
-      delete q.status;
-      delete q.difficulty;
-      if (q.vertical === 'exam') delete q.vertical;
-    }
-    out.push(q);
-  }
-  return JSON.stringify({ questions: out });
-}
 
 function freshBank(text: string): QuestionBankService {
   const p = installMemoryPlatform();
