@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { navigation } from '../../../config/router/Navigation';
 import { useIsDark } from '../../../config/theme/darkModeProvider';
 import { platform } from '../../../platform/platform';
+import { dismissBootSplash } from '../../components/bootSplash';
 import { useStillShown } from '../../components/useStillShown';
 import { AssetImage } from '../onboarding/widgets/AssetImage';
 import { nextAfterSplash, SPLASH_ANIMATION_MS, SPLASH_FADE_MS, splashFrame } from './splashRules';
@@ -31,6 +32,8 @@ export default function SplashScreen() {
     const navigateNext = () => {
       if (exiting.current || !stillShown()) return;
       exiting.current = true;
+      // The first frame under this page would show through the fade.
+      dismissBootSplash();
       setIsExiting(true);
       fade = setTimeout(() => {
         if (!stillShown()) return;
@@ -43,6 +46,7 @@ export default function SplashScreen() {
     // The timer, not the frames, ends the animation: a hidden tab draws no frames.
     const done = setTimeout(navigateNext, SPLASH_ANIMATION_MS);
     return () => {
+      dismissBootSplash();
       cancelAnimationFrame(frame);
       clearTimeout(done);
       if (fade) clearTimeout(fade);
