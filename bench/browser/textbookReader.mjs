@@ -2,7 +2,7 @@
 // both at 4× CPU; then one page turn each, and how many pages the reader had rendered.
 import { spawn, spawnSync } from 'node:child_process';
 import { makePdf } from '../../e2e/fixtures/makePdf.mjs';
-import { appUrl, figure, fixtureUrl, launch, phonePage, report } from './lib.mjs';
+import { appUrl, fixtureUrl, launch, phonePage, reportRatio, reportValue } from './lib.mjs';
 
 const barePort = Number(process.env.BENCH_BARE_PORT ?? 5105);
 const bareUrl = `http://127.0.0.1:${barePort}`;
@@ -21,8 +21,6 @@ async function waitFor(url) {
   }
   throw new Error(`server at ${url} did not start`);
 }
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** Opens the reader through the app's navigation and times it to the first rendered page, then a turn. */
 async function appRun(browser) {
@@ -94,9 +92,15 @@ try {
     bare.push(await bareRun(browser));
   }
   console.log(`300-page book (${(book.length / 1024).toFixed(0)} KB), first open, no cached copy; reader showed "${app[0].count}"`);
-  report('reader: time to first page at 4× CPU', median(app.map((r) => r.open)), 'ms', 'pdf.js on a bare page', median(bare.map((r) => r.open)));
-  report('reader: page turn at 4× CPU', median(app.map((r) => r.turn)), 'ms', 'pdf.js on a bare page', median(bare.map((r) => r.turn)));
-  figure('reader: pages rendered after opening and one turn', Math.max(...app.map((r) => r.rendered)), 'pages', 3);
+  reportRatio('reader: time to first page at 4× CPU', app.map((r) => r.open), 'ms', 'pdf.js on a bare page', bare.map((r) => r.open));
+  reportRatio('reader: page turn at 4× CPU', app.map((r) => r.turn), 'ms', 'pdf.js on a bare page', bare.map((r) => r.turn));
+  reportValue('reader: pages rendered after opening and one turn', [Math.max(...app.map((r) => r.rendered))], 'pages', 2);
+  // Every app run is a first open (fresh storage): it should fetch the book exactly once.
+  const hits = await (await fetch(`${fixtureUrl}/__fixture/hits`)).json();
+  const appOrigin = new URL(appUrl).origin;
+  const downloads = hits.filter((h) => h.path === bookPath && h.method === 'GET' && h.headers.origin === appOrigin).length;
+  // None counted means the count failed, not that the reader needed none.
+  reportValue('reader: downloads of the book per first open (shown and cached)', [downloads === 0 ? NaN : downloads / RUNS], 'downloads', 1);
 } finally {
   await browser.close();
   try {
