@@ -2,6 +2,7 @@ import { defaultStartupServices } from './app/defaultStartupServices';
 import { runStartup } from './app/startup';
 import { navigation } from './config/router/Navigation';
 import { platform } from './platform/platform';
+import { afterNextPaint } from './ui/components/afterNextPaint';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -9,14 +10,6 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './ui/styles/app.css';
-
-/** Once the next frame is drawn (the splash's first frame from index.html); a hidden tab draws none, so a timer stands in. */
-function afterFirstFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-    setTimeout(resolve, 100);
-  });
-}
 
 /**
  * The entry point: platform set-up, background syncs, profile and question bank, then the root view.
@@ -31,7 +24,8 @@ export async function main(): Promise<void> {
       showLanguageSheet: () => import('./ui/components/LanguageSelectorSheet').then((m) => m.LanguageSelectorSheet.show()),
       showDailyGKModal: () => import('./ui/features/home/views/widgets/DailyGkModal').then((m) => m.showDailyGKModal()),
     };
-  await afterFirstFrame();
+  // The splash's first frame from index.html is drawn before start-up's own work begins.
+  await afterNextPaint();
   const rootView = import('./app/rootView');
   // A failed load shows up when the root view is asked for; it must not also be an unhandled rejection.
   rootView.catch(() => {});
