@@ -84,6 +84,8 @@ async function appRun(browser) {
     splashAt,
     // Past the splash's own animation and fade: until the welcome screen is there, plus its first tap.
     answer: welcomeAt - splashAt - SPLASH_MS + tap,
+    welcomeLate: welcomeAt - splashAt - SPLASH_MS,
+    tap,
     welcomeTotal: welcomeAt + tap,
   };
 }
@@ -124,4 +126,6 @@ console.log(`  files: ${lastFiles.join(', ')}`);
 reportValue('JavaScript and CSS requested before the splash screen starts (gzip)', col(app, 'splashKb'), 'KB', undefined, '');
 reportValue('splash screen starts after', col(app, 'splashAt'), 'ms', undefined, ' (start-up runs under the first frame)');
 reportValue('welcome screen answers a tap, past the splash\'s 2400 + 250 ms, at 4× CPU', col(app, 'answer'), 'ms', 300);
+reportValue('  of which the welcome screen comes late', col(app, 'welcomeLate'), 'ms');
+reportValue('  and its first tap ("Continue") takes', col(app, 'tap'), 'ms');
 reportValue('  from opening "/" to that tap handled', col(app, 'welcomeTotal'), 'ms');

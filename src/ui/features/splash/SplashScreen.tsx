@@ -2,6 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { school } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { navigation } from '../../../config/router/Navigation';
+import { prefetchRoute } from '../../../config/router/routeTable';
 import { useIsDark } from '../../../config/theme/darkModeProvider';
 import { platform } from '../../../platform/platform';
 import { dismissBootSplash } from '../../components/bootSplash';
@@ -19,6 +20,9 @@ export default function SplashScreen() {
   const exiting = useRef(false);
 
   useEffect(() => {
+    // Either page may follow: their code loads during the animation, so the next page answers at once.
+    prefetchRoute('/welcome');
+    prefetchRoute('/home');
     const start = platform.clock.now();
     let frame = 0;
     const draw = () => {
