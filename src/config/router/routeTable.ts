@@ -229,8 +229,3 @@ export function branchIndexOf(path: string): number {
   return shellBranches.findIndex((b) => b.root.path === p || b.children.some((c) => c.path === p));
 }
 
-/** Starts loading the screen of `location` ahead of going there; a failed load is left to the visit itself. */
-export function prefetchRoute(location: string): void {
-  const m = resolveLocation(location);
-  if (m.kind === 'page') m.route.load().catch(() => {});
-}

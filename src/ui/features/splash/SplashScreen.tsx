@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { school } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { navigation } from '../../../config/router/Navigation';
-import { prefetchRoute } from '../../../config/router/routeTable';
+import { prefetchRoute } from '../../../config/router/RoutePage';
 import { useIsDark } from '../../../config/theme/darkModeProvider';
 import { platform } from '../../../platform/platform';
 import { dismissBootSplash } from '../../components/bootSplash';
