@@ -9,6 +9,8 @@ const config: CapacitorConfig = {
   },
   plugins: {
     StatusBar: { overlaysWebView: true, style: 'LIGHT' },
+    // Requests go through the device's own HTTP stack: no CORS, and the textbook download's headers are sent as given.
+    CapacitorHttp: { enabled: true },
   },
 };
 

@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { execSync } from 'node:child_process';
+import { cpus } from 'node:os';
 
 // Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads a browser here.
 function chromiumPath(): string {
@@ -19,12 +20,21 @@ function chromiumPath(): string {
 const port = Number(process.env.E2E_PORT ?? 4173);
 const fixturePort = Number(process.env.E2E_FIXTURE_PORT ?? 4599);
 const outDir = process.env.E2E_DIST ?? 'dist';
+// Spec files run side by side, each worker against its own app server (port + worker index);
+// the fixture server keeps each port's state apart. Tests of one file stay in one worker.
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, Math.floor(cpus().length / 2))));
+const appServers = Array.from({ length: workers }, (_, i) => ({
+  command: `npx vite preview --outDir ${outDir} --port ${port + i} --strictPort --host 127.0.0.1 --bypass-lock`,
+  url: `http://127.0.0.1:${port + i}/`,
+  reuseExistingServer: false,
+  timeout: 30_000,
+}));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   timeout: 45_000,
   expect: { timeout: 7_000 },
@@ -47,11 +57,6 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 20_000,
     },
-    {
-      command: `npx vite preview --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
-      url: `http://127.0.0.1:${port}/`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
+    ...appServers,
   ],
 });

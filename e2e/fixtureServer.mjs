@@ -1,11 +1,35 @@
 // Local stand-in for the content server, the textbook server and the report server.
 // Tests script its replies through /__fixture/*; everything else answers 404.
+// Each browser-test worker serves the app from its own port, so state is kept per lane:
+// the app's requests carry their page's origin, the tests name their lane in the query.
 import { createServer } from 'node:http';
 
 const port = Number(process.argv[2] ?? 4599);
-let scripted = new Map(); // "METHOD path" or "path" -> { status, body (string|base64), contentType, delayMs, base64 }
-let hits = [];
-let reports = [];
+const lanes = new Map(); // lane -> { scripted, hits, reports }
+
+function laneState(lane) {
+  let s = lanes.get(lane);
+  if (!s) {
+    s = { scripted: new Map(), hits: [], reports: [] }; // scripted: "METHOD path" or "path" -> canned reply
+    lanes.set(lane, s);
+  }
+  return s;
+}
+
+/** The lane of a request: named by a test, else the port of the page that sent it. */
+function laneOf(req, url) {
+  const named = url.searchParams.get('__lane');
+  if (named) return named;
+  const origin = req.headers.origin ?? req.headers.referer;
+  if (origin) {
+    try {
+      return new URL(origin).port || 'default';
+    } catch {
+      return 'default';
+    }
+  }
+  return 'default';
+}
 
 function send(res, status, body, type = 'application/json', extra = {}) {
   res.writeHead(status, { 'content-type': type, 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', ...extra });
@@ -25,29 +49,29 @@ const server = createServer(async (req, res) => {
   if (req.method === 'OPTIONS') return send(res, 204, '');
   const body = await readBody(req);
   if (url.pathname === '/__fixture/health') return send(res, 200, '{"ok":true}');
+  const lane = laneOf(req, url);
+  const state = laneState(lane);
   if (url.pathname === '/__fixture/reset') {
-    scripted = new Map();
-    hits = [];
-    reports = [];
+    lanes.delete(lane);
     return send(res, 200, '{"ok":true}');
   }
   if (url.pathname === '/__fixture/set' && req.method === 'POST') {
     const canned = JSON.parse(body.toString('utf8'));
-    scripted.set(canned.method ? `${canned.method} ${canned.path}` : canned.path, canned);
+    state.scripted.set(canned.method ? `${canned.method} ${canned.path}` : canned.path, canned);
     return send(res, 200, '{"ok":true}');
   }
-  if (url.pathname === '/__fixture/hits') return send(res, 200, JSON.stringify(hits));
-  if (url.pathname === '/__fixture/reports') return send(res, 200, JSON.stringify(reports));
+  if (url.pathname === '/__fixture/hits') return send(res, 200, JSON.stringify(state.hits));
+  if (url.pathname === '/__fixture/reports') return send(res, 200, JSON.stringify(state.reports));
 
-  hits.push({ method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: req.headers });
+  state.hits.push({ method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: req.headers });
   if (req.method === 'POST' && url.pathname === '/api/reports') {
     try {
-      reports.push(JSON.parse(body.toString('utf8')));
+      state.reports.push(JSON.parse(body.toString('utf8')));
     } catch {
-      reports.push({ raw: body.toString('utf8') });
+      state.reports.push({ raw: body.toString('utf8') });
     }
   }
-  const canned = scripted.get(`${req.method} ${url.pathname}`) ?? scripted.get(url.pathname);
+  const canned = state.scripted.get(`${req.method} ${url.pathname}`) ?? state.scripted.get(url.pathname);
   if (!canned) return send(res, 404, '{"error":"not found"}');
   if (canned.hang) return; // never answers: the client's time-out decides
   const reply = () => {

@@ -53,7 +53,8 @@ test.describe('route table and the four-tab shell', () => {
     ] as const) {
       await appPush(page, '/bookmarks', arg);
       await expectScreen(page, 'BookmarksScreen');
-      await expect(page.locator('[data-screen=BookmarksScreen]:not(.ion-page-hidden) [data-input=tab] dd').last()).toHaveText(tab);
+      const selected = page.locator('[data-screen=BookmarksScreen]:not(.ion-page-hidden) [role=tab][aria-selected=true]').last();
+      await expect(selected).toContainText(tab === 'jobs' ? 'Bookmarked Jobs' : 'Questions');
       await appGo(page, '/home');
     }
   });

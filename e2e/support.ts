@@ -1,30 +1,50 @@
-import { expect, test, type Page, request } from '@playwright/test';
+import { expect, test as base, type Page, request } from '@playwright/test';
 
-// Specs take test and expect from here, so per-worker set-up lives in one place.
-export { expect, test };
 export type { Page };
+export { expect };
 
 export const fixtureBase = `http://127.0.0.1:${process.env.E2E_FIXTURE_PORT ?? 4599}`;
+const appPort = Number(process.env.E2E_PORT ?? 4173);
 
-/** Scripts one reply of the fixture server. */
-export async function fixtureReply(reply: { path: string; method?: string; status?: number; body?: unknown; contentType?: string; delayMs?: number; hang?: boolean; base64?: boolean }): Promise<void> {
-  const ctx = await request.newContext();
-  await ctx.post(`${fixtureBase}/__fixture/set`, { data: reply });
-  await ctx.dispose();
+/** Each worker drives the app on its own port (see playwright.config.ts). */
+function workerPort(parallelIndex: number): number {
+  return appPort + parallelIndex;
 }
 
-export async function fixtureReset(): Promise<void> {
-  const ctx = await request.newContext();
-  await ctx.get(`${fixtureBase}/__fixture/reset`);
-  await ctx.dispose();
+/** Specs take `test` from here: it points each worker at its own app server. */
+export const test = base.extend({
+  // Playwright reads the fixtures a fixture needs from its first parameter's pattern.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide, testInfo) => {
+    await provide(`http://127.0.0.1:${workerPort(testInfo.parallelIndex)}`);
+  },
+});
+
+/** The fixture server keeps replies, hits and reports per lane: the port the app is served from. */
+function lane(): string {
+  return String(workerPort(test.info().parallelIndex));
 }
 
-export async function fixtureJson<T>(what: 'hits' | 'reports'): Promise<T> {
+async function fixtureCall<T>(what: string, data?: unknown): Promise<T> {
   const ctx = await request.newContext();
-  const r = await ctx.get(`${fixtureBase}/__fixture/${what}`);
+  const url = `${fixtureBase}/__fixture/${what}?__lane=${lane()}`;
+  const r = data === undefined ? await ctx.get(url) : await ctx.post(url, { data });
   const v = (await r.json()) as T;
   await ctx.dispose();
   return v;
+}
+
+/** Scripts one reply of the fixture server. */
+export async function fixtureReply(reply: { path: string; method?: string; status?: number; body?: unknown; contentType?: string; delayMs?: number; hang?: boolean; base64?: boolean }): Promise<void> {
+  await fixtureCall('set', reply);
+}
+
+export async function fixtureReset(): Promise<void> {
+  await fixtureCall('reset');
+}
+
+export async function fixtureJson<T>(what: 'hits' | 'reports'): Promise<T> {
+  return fixtureCall<T>(what);
 }
 
 /** Puts values in the app's preferences before it starts (same form the app stores). */

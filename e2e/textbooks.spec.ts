@@ -7,8 +7,8 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `test-results
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
 const snack = (page: Page) => page.locator('.snack-bar-message');
 
-// Fall-back rows (subjects the data file does not hold) address the textbook server with these names.
-const BOOK_PATH = '/textbooks/textbook/pdf/jemh1001.pdf';
+// The packaged Urdu book's first chapter, moved onto the configured textbook server.
+const BOOK_PATH = '/textbooks/textbook/pdf/jeur101.pdf';
 const PDF_BASE64 = readFileSync(new URL('./fixtures/chapter.pdf', import.meta.url)).toString('base64');
 
 interface Hit {
@@ -58,7 +58,7 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await expect(list.locator('.chapters-card-title')).toHaveText(['Hamd', 'Ghazal', 'Nazm', 'Afsana']);
     await expect(list.getByText('Class 10 • Hindi')).toBeVisible();
     await expect(list.getByText('Urdu NCERT Textbook')).toBeVisible();
-    await expect(list.locator('.chapters-pages-chip').first()).toHaveText('24 Pgs');
+    await expect(list.locator('.chapters-pages-chip').first()).toHaveText('14 Pgs');
     await expect(list.getByText('All (4)')).toBeVisible();
     await shot(page, 'chapter-list');
 
@@ -167,7 +167,7 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     expect(await downloadHits()).toHaveLength(1);
     // The bytes shown are the bytes cached: the viewer makes no transfer of its own.
     expect((await fixtureJson<Hit[]>('hits')).filter((h) => h.path === BOOK_PATH)).toHaveLength(1);
-    expect(await cachedFiles(page)).toEqual([expect.stringMatching(/^[0-9a-f]+_jemh1001\.pdf$/)]);
+    expect(await cachedFiles(page)).toEqual([expect.stringMatching(/^[0-9a-f]+_jeur101\.pdf$/)]);
     await page.waitForTimeout(300);
     await shot(page, 'reader');
 

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_DEV_SERVER_URLS?: string;
   readonly VITE_USE_DEV_SERVERS?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_PUBLIC_SITE_URL?: string;
   readonly VITE_SUPABASE_URL?: string;
   readonly VITE_SUPABASE_PUBLISHABLE_KEY?: string;
   readonly VITE_FIREBASE_API_KEY?: string;

@@ -51,6 +51,8 @@ export const settings = {
   /** Name of the question server's database, shown in the sync line of the question bank. */
   questionServerDatabaseName: text(import.meta.env.VITE_QUESTION_SERVER_DATABASE, 'vavozovozir_questions'),
   supportEmail: text(import.meta.env.VITE_SUPPORT_EMAIL, 'support@vavozovozir.app'),
+  /** The product's public web site (HTTPS); the parent portal's links point there. */
+  publicSiteUrl: text(import.meta.env.VITE_PUBLIC_SITE_URL, 'https://vavozovozir.app').replace(/\/+$/, ''),
   supabaseUrl: text(import.meta.env.VITE_SUPABASE_URL, ''),
   supabasePublishableKey: text(import.meta.env.VITE_SUPABASE_PUBLISHABLE_KEY, ''),
   firebase,

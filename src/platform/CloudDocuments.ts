@@ -24,6 +24,8 @@ export interface CloudFilter {
 export interface CloudSnapshot {
   docs: CloudDocument[];
   changes: CloudChange[];
+  /** True when the documents come from the device's copy, not yet confirmed by the server. */
+  fromCache?: boolean;
 }
 
 /**
@@ -81,6 +83,7 @@ export class FirestoreCloudDocuments implements CloudDocuments {
             onSnapshot({
               docs: snap.docs.map((d) => ({ id: d.id, data: d.data() })),
               changes: snap.docChanges().map((c) => ({ type: c.type, doc: { id: c.doc.id, data: c.doc.data() } })),
+              fromCache: snap.metadata.fromCache,
             });
           },
           (error) => onError?.(error),
@@ -141,6 +144,8 @@ export class MemoryCloudDocuments implements CloudDocuments {
   writeFailure: Error | 'hang' | null = null;
   /** When set, reads and listeners fail with it. */
   readFailure: Error | null = null;
+  /** Marks the snapshots sent as coming from the device's copy (offline). */
+  fromCache = false;
 
   constructor(private readonly writeTimeoutMs = 10000) {}
 
@@ -160,7 +165,7 @@ export class MemoryCloudDocuments implements CloudDocuments {
   private emit(name: string, changes: CloudChange[]): void {
     const set = this.listeners.get(name);
     if (!set) return;
-    for (const l of [...set]) l({ docs: this.docs(name), changes });
+    for (const l of [...set]) l({ docs: this.docs(name), changes, fromCache: this.fromCache });
   }
 
   /** Puts raw documents in place without merge (test fixtures; may be malformed on purpose). */
@@ -191,7 +196,7 @@ export class MemoryCloudDocuments implements CloudDocuments {
     if (filter) {
       const keep = (doc: CloudDocument) => doc.data[filter.field] === filter.equals;
       const inner = onSnapshot;
-      onSnapshot = (s) => inner({ docs: s.docs.filter(keep), changes: s.changes.filter((c) => keep(c.doc)) });
+      onSnapshot = (s) => inner({ ...s, docs: s.docs.filter(keep), changes: s.changes.filter((c) => keep(c.doc)) });
     }
     try {
       this.guard();
@@ -208,7 +213,10 @@ export class MemoryCloudDocuments implements CloudDocuments {
     set.add(onSnapshot);
     let active = true;
     queueMicrotask(() => {
-      if (active) onSnapshot({ docs: this.docs(collection), changes: this.docs(collection).map((doc) => ({ type: 'added', doc })) });
+      if (active) {
+        const docs = this.docs(collection);
+        onSnapshot({ docs, changes: docs.map((doc) => ({ type: 'added', doc })), fromCache: this.fromCache });
+      }
     });
     return () => {
       active = false;

@@ -1,7 +1,8 @@
 // Clipboard, system bars and orientation: a browser that lacks a plugin makes each call a no-op, never an error.
 
 export interface Clipboard {
-  setText(text: string): Promise<void>;
+  /** True once the text is on the clipboard; false when the device refused or has none. */
+  setText(text: string): Promise<boolean>;
 }
 
 export interface SystemBarsStyle {
@@ -21,12 +22,14 @@ export interface OrientationLock {
 }
 
 export class CapacitorClipboard implements Clipboard {
-  async setText(text: string): Promise<void> {
+  async setText(text: string): Promise<boolean> {
     try {
       const { Clipboard: Plugin } = await import('@capacitor/clipboard');
       await Plugin.write({ string: text });
+      return true;
     } catch {
-      // No clipboard here: nothing to do.
+      // No clipboard here, or the browser refused: the caller says so.
+      return false;
     }
   }
 }
@@ -57,8 +60,12 @@ export class CapacitorOrientationLock implements OrientationLock {
 
 export class MemoryClipboard implements Clipboard {
   readonly texts: string[] = [];
-  async setText(text: string): Promise<void> {
+  /** Tests turn this off to see how a refused write is handled. */
+  available = true;
+  async setText(text: string): Promise<boolean> {
+    if (!this.available) return false;
     this.texts.push(text);
+    return true;
   }
 }
 

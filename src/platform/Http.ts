@@ -11,6 +11,8 @@ export interface HttpRequestOptions {
   headers?: Record<string, string>;
   /** Milliseconds before the request is abandoned with an error. */
   timeoutMs?: number;
+  /** Largest body accepted: a larger declared length, or reading past it, fails with `HttpBodyTooLargeError`. */
+  maxBytes?: number;
 }
 
 /** GET and POST with headers and a time-out per request; network failures reject. */
@@ -24,6 +26,49 @@ export class HttpTimeoutError extends Error {
     super(`Request to ${url} timed out after ${ms} ms`);
     this.name = 'TimeoutException';
   }
+}
+
+export class HttpBodyTooLargeError extends Error {
+  constructor(url: string, maxBytes: number) {
+    super(`Reply from ${url} is larger than ${maxBytes} bytes`);
+    this.name = 'HttpBodyTooLargeError';
+  }
+}
+
+/** Whether a declared Content-Length already exceeds the cap. */
+function declaredTooLarge(contentLength: string | null | undefined, maxBytes: number): boolean {
+  const declared = Number(contentLength ?? '');
+  return contentLength != null && contentLength.trim() !== '' && Number.isFinite(declared) && declared > maxBytes;
+}
+
+/** The body, read no further than `maxBytes` (no cap when undefined). */
+async function readBody(res: Response, url: string, maxBytes: number | undefined): Promise<Uint8Array> {
+  if (maxBytes === undefined) return new Uint8Array(await res.arrayBuffer());
+  if (declaredTooLarge(res.headers.get('content-length'), maxBytes)) {
+    await res.body?.cancel().catch(() => {});
+    throw new HttpBodyTooLargeError(url, maxBytes);
+  }
+  if (res.body === null) return new Uint8Array(0);
+  const reader = res.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > maxBytes) {
+      await reader.cancel().catch(() => {});
+      throw new HttpBodyTooLargeError(url, maxBytes);
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
 }
 
 const utf8 = new TextDecoder('utf-8');
@@ -53,7 +98,7 @@ export class FetchHttpClient implements HttpClient {
     const signal = ms !== undefined ? AbortSignal.timeout(ms) : undefined;
     try {
       const res = await fetch(url, { ...init, headers: options.headers, signal });
-      const bytes = new Uint8Array(await res.arrayBuffer());
+      const bytes = await readBody(res, url, options.maxBytes);
       const headers: Record<string, string> = {};
       res.headers.forEach((v, k) => {
         headers[k.toLowerCase()] = v;
@@ -127,6 +172,10 @@ export class MemoryHttpClient implements HttpClient {
       if (ms === undefined) return new Promise<HttpResponse>(() => {});
       await new Promise((r) => setTimeout(r, ms));
       throw new HttpTimeoutError(url, ms);
+    }
+    const max = options.maxBytes;
+    if (max !== undefined && (declaredTooLarge(reply.headers['content-length'], max) || reply.bytes.byteLength > max)) {
+      throw new HttpBodyTooLargeError(url, max);
     }
     return reply;
   }

@@ -25,7 +25,8 @@ import { MemoryFirebaseCore, WebFirebaseCore } from './FirebaseCore';
 import type { HostedBackend } from './HostedBackend';
 import { MemoryHostedBackend, SupabaseHostedBackend } from './HostedBackend';
 import type { HttpClient } from './Http';
-import { FetchHttpClient, MemoryHttpClient } from './Http';
+import { MemoryHttpClient } from './Http';
+import { createHttpClient } from './NativeHttp';
 import type { LinkOpener } from './Links';
 import { MemoryLinkOpener, PlatformLinkOpener } from './Links';
 import type { PreferencesStore } from './Preferences';
@@ -92,7 +93,7 @@ export function createRealPlatform(): Platform {
   const clock = new SystemClock();
   const base = {
     preferences: new CapacitorPreferences(),
-    http: new FetchHttpClient(),
+    http: createHttpClient(),
     assets: new FetchAssetBundle(),
     backend: new SupabaseHostedBackend(),
     files: new CapacitorFileStore(),

@@ -32,6 +32,7 @@ describe('route table', () => {
   it.each([
     ['/home', 0],
     ['/current-affairs', 1],
+    ['/current-affairs/details', 1],
     ['/practice/exam', 2],
     ['/jobs/all', 3],
     ['/quiz', -1],
@@ -49,6 +50,13 @@ describe('route arguments', () => {
     [{ other: 1 }, { tab: 'jobs' }],
   ])('bookmarks(%j)', (arg, expected) => {
     expect(readers.bookmarks(arg)).toEqual(expected);
+  });
+
+  it('the capsule reading view takes its edition and quiz flag, and opens without the quiz by default', () => {
+    const capsule = { id: 'c' };
+    expect(readers.capsuleDetails({ capsule, openQuizOnStart: true })).toEqual({ capsule, openQuizOnStart: true });
+    expect(readers.capsuleDetails(undefined)).toEqual({ capsule: undefined, openQuizOnStart: false });
+    expect(readers.capsuleDetails({ openQuizOnStart: 'yes' }).openQuizOnStart).toBe(false);
   });
 
   it('pdf reader defaults', () => {

@@ -138,7 +138,7 @@ export class JobDisplayHelper {
     return isAllowed(address);
   }
 
-  /** An official http(s) address: the address, else the fall-back, else the portal of the body named. */
+  /** An official https address: the address, else the fall-back, else the portal of the body named. */
   static sanitizeOfficialUrl(url: Text, fallbackUrl?: Text, org?: Text, title?: Text): string {
     return sanitizeOfficialUrl(url, fallbackUrl, org, title);
   }

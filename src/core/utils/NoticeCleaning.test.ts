@@ -100,6 +100,54 @@ describe('cleanQualification', () => {
   it('reads the organisation as context too', () => {
     expect(J.cleanQualification('As per norms', 'Clerk', 'Delhi Metro DMRC')).toBe('B.Tech / B.E / Diploma');
   });
+
+  it.each([
+    '10th Pass / 12th Pass',
+    'B.Tech / B.E / Diploma',
+    'Post Graduate / Ph.D',
+    'MBA / Post Graduate',
+    'Graduate / Post Graduate',
+    'Post Graduate with B.Ed',
+    'M.Tech / B.Tech / Diploma',
+    'MBA or PGDM',
+  ])('gives the cleaned %j back unchanged, whatever the context', (cleaned) => {
+    expect(J.cleanQualification(cleaned)).toBe(cleaned);
+    expect(J.cleanQualification(cleaned, 'Police Constable', 'High Court')).toBe(cleaned);
+  });
+
+  it('settles a tidied text that would read differently a second time', () => {
+    // Tidying leaves "as per norms", which the placeholder rule then hands to the context.
+    expect(J.cleanQualification('as per norms ,', 'Police Constable')).toBe('10th Pass / 12th Pass');
+  });
+
+  // Texts made of the rules' own words, so the fuzzing reaches every row and the tidy path.
+  const words = ['10th', '12th', '10+2', 'ITI', 'Diploma', 'B.Tech', 'B.E.', 'M.E', 'be', 'MCA', 'BCA', 'B.Ed', 'TET', 'master', 'bachelor',
+    'graduate', 'post graduate', 'degree', 'Ph.D', 'LLB', 'MBBS', 'appeared', 'as per norms', 'check notification', 'apply', '...',
+    'with 60% marks', ', post-wise', ', depending on post', '(min 55%)', '/', ',', '-', ' ', '\t', '*', '\uFFFD', 'Pass', 'or', 'any'];
+  const qualificationText = fc.oneof(
+    fc.string(),
+    fc.tuple(fc.array(fc.constantFrom(...words), { maxLength: 8 }), fc.constantFrom(' ', '')).map(([parts, joint]) => parts.join(joint)),
+  );
+  const examples = [
+    'As per norms', "Bachelor's Degree with 55% marks", 'B.Ed with TET', 'Master Degree in relevant subject', '12th Pass (10+2) from a recognised board',
+    'Additional qualification: typing', 'MBA or PGDM', '-- / Any --', 'Candidates must be Graduate',
+  ];
+
+  it('is stable on its own output, for the examples and any text, in any context', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.constantFrom(...examples), qualificationText),
+        fc.option(fc.constantFrom('Police Constable', 'Project Engineer', 'Assistant Professor', 'Clerk', '')),
+        fc.option(fc.constantFrom('High Court', 'DMRC', 'University', '')),
+        (q, title, org) => {
+          const once = J.cleanQualification(q, title, org);
+          expect(J.cleanQualification(once, title, org)).toBe(once);
+          expect(J.cleanQualification(once)).toBe(once);
+        },
+      ),
+      { numRuns: 2000 },
+    );
+  });
 });
 
 describe('cleanVacancies', () => {

@@ -282,8 +282,52 @@ export function stripQualificationNoise(text: string): string {
   return q;
 }
 
-/** Canonical qualification text; the title and organisation decide when the text says nothing. */
+/** Every text the qualification rules give for a recognised qualification. */
+const CANONICAL_QUALIFICATIONS: ReadonlySet<string> = new Set([
+  DEFAULT_QUALIFICATION,
+  '12th Pass with D.El.Ed',
+  'Post Graduate with B.Ed',
+  'Graduate with B.Ed / CTET',
+  'MBBS / B.Sc Nursing / MD',
+  'LLB (Law Graduate)',
+  'BCA / MCA',
+  'MCA',
+  'BCA',
+  ...['M.Tech', 'B.Tech', 'M.Tech / B.Tech', 'M.Tech / Diploma', 'B.Tech / Diploma', 'M.Tech / B.Tech / Diploma'],
+  '10th Pass / 12th Pass / ITI',
+  '12th Pass / Graduate',
+  '12th Pass',
+  '10th Pass / ITI',
+  '10th Pass / Diploma',
+  '10th Pass / Graduate',
+  '10th Pass',
+  'ITI Pass',
+  'Diploma',
+  'Ph.D / Doctorate',
+  'Graduate / Post Graduate',
+  "Post Graduate (Master's Degree)",
+  'Appeared Candidates',
+  ...CONTEXT_TABLE.map(([, result]) => result),
+]);
+
+/**
+ * Canonical qualification text; the title and organisation decide when the text says nothing.
+ * Stable on its own output: an already-cleaned qualification comes back unchanged, so a record
+ * cleaned when stored and again when shown says the same.
+ */
 export function cleanQualification(qualification: Text, title?: Text, org?: Text): string {
+  if (!isBlank(qualification) && CANONICAL_QUALIFICATIONS.has(str(qualification).trim())) return str(qualification).trim();
+  let result = cleanQualificationOnce(qualification, title, org);
+  // A tidied free text may read differently a second time (its noise gone); settle on the text that reads as itself.
+  for (let i = 0; i < 8 && !CANONICAL_QUALIFICATIONS.has(result); i++) {
+    const again = cleanQualificationOnce(result, title, org);
+    if (again === result) break;
+    result = again;
+  }
+  return result;
+}
+
+function cleanQualificationOnce(qualification: Text, title?: Text, org?: Text): string {
   if (isBlank(qualification)) return DEFAULT_QUALIFICATION;
   const q = stripQualificationNoise(str(qualification).trim().replace(/\*/g, '').replace(/\uFFFD/g, "'"));
   const t = q.toLowerCase();

@@ -1,5 +1,7 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { JobDisplayHelper as J } from './JobDisplayHelper';
+import { APP_ICON_ASSET } from './NoticeVisuals';
 import { OFFICIAL_HOST_DOMAINS, OFFICIAL_PORTALS } from './OfficialLinks';
 
 describe('getCategoryVisuals', () => {
@@ -32,6 +34,16 @@ describe('getCategoryVisuals', () => {
   });
 });
 
+describe('logo assets', () => {
+  it('names only images the app packages', () => {
+    const families: Array<[string, string | null]> = [['', 'admit_card'], ['SSC', null], ['Railway', null], ['Bank', null], ['UPSC', null],
+      ['Police', null], ['Teaching', null], ['Engineer', null], ['State', null], ['', null]];
+    const paths = new Set([APP_ICON_ASSET, J.resolveLogoAsset(null), ...families.map(([c, type]) => J.getCategoryVisuals(c, '', '', type).logo)]);
+    expect(paths.size).toBe(8);
+    for (const path of paths) expect(existsSync(`public/${path}`), path).toBe(true);
+  });
+});
+
 describe('resolveLogoAsset', () => {
   it.each([
     ['  assets/images/job_logo_ssc.png  ', 'assets/images/job_logo_ssc.png'],
@@ -48,7 +60,7 @@ describe('sanitizeOfficialUrl', () => {
     ['  HTTPS://SSC.NIC.IN/Notice.PDF  ', 'HTTPS://SSC.NIC.IN/Notice.PDF'],
     [' HTTPS://UPSC.GOV.IN/Exam/CSE ', 'HTTPS://UPSC.GOV.IN/Exam/CSE'],
     ['https://gov.in/x', 'https://gov.in/x'],
-    ['http://www.ibps.in/apply', 'http://www.ibps.in/apply'],
+    ['https://www.ibps.in/apply', 'https://www.ibps.in/apply'],
     ['https://opportunities.rbi.org.in', 'https://opportunities.rbi.org.in'],
   ])('keeps the official address %j', (url, want) => {
     expect(J.sanitizeOfficialUrl(url)).toBe(want);
@@ -56,6 +68,8 @@ describe('sanitizeOfficialUrl', () => {
 
   it.each<[string | null]>([
     ['ftp://ssc.gov.in/file'],
+    ['http://www.ibps.in/apply'], // plain http, even on an official host
+    [' HTTP://SSC.GOV.IN/notice.pdf'],
     ['ssc.gov.in/apply'],
     ['javascript:alert(1)//ssc.gov.in'],
     ['https://fakegov.in/apply'], // ends in "gov.in" without a dot before it
@@ -69,8 +83,9 @@ describe('sanitizeOfficialUrl', () => {
     expect(J.sanitizeOfficialUrl(url, null, '', 'Clerk')).toBe(OFFICIAL_PORTALS.government);
   });
 
-  it('uses an official fall-back whatever the title says', () => {
+  it('uses an official fall-back whatever the title says, but not a plain http one', () => {
     expect(J.sanitizeOfficialUrl('https://jobs.example.com', `  ${gov} `, 'UPSC', 'UPSC CSE')).toBe(gov);
+    expect(J.sanitizeOfficialUrl('http://ssc.gov.in/notice.pdf', 'http://ssc.gov.in', '', 'SSC CGL')).toBe(OFFICIAL_PORTALS.ssc);
   });
 
   it.each<[string, string, string]>([

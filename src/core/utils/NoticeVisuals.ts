@@ -62,11 +62,11 @@ function hostOf(address: string): string {
   }
 }
 
-/** An http(s) address on an official host, outside the block list. */
+/** An https address on an official host, outside the block list; plain http could be altered on the way, so it is refused. */
 export function isAllowed(address: Text): boolean {
   if (isBlank(address)) return false;
   const u = str(address).trim().toLowerCase();
-  if (!u.startsWith('http://') && !u.startsWith('https://')) return false;
+  if (!u.startsWith('https://')) return false;
   if (BLOCKED_ADDRESS_FRAGMENTS.some((f) => u.includes(f))) return false;
   const host = hostOf(u);
   if (host === '') return false;

@@ -51,14 +51,15 @@ export const subjectsHeading = (c: CustomMockChoices): string => `1. Choose Subj
 /**
  * The launch map of "/quiz", in its key order. The questions, drawn from each chosen
  * subject, travel with it: the joined subject text alone would match hardly any question.
+ * `difficulty` is the one the draw really has.
  */
-export function customMockLaunchMap(c: CustomMockChoices, questions: readonly QuestionModel[]): Record<string, unknown> {
+export function customMockLaunchMap(c: CustomMockChoices, questions: readonly QuestionModel[], difficulty: string = c.difficulty): Record<string, unknown> {
   return {
     mode: c.timed ? 'mock' : 'practice',
     vertical: 'custom',
     subject: c.subjects.join(', '),
     count: c.count,
-    difficulty: c.difficulty,
+    difficulty,
     timeLimitMinutes: c.timed ? c.timeLimitMinutes : null,
     negativeMarking: c.negativeMarking,
     questions: questions.slice(),

@@ -185,6 +185,7 @@ describe('scoreMockTest', () => {
       correctAnswer: q.correctAnswer,
       explanation: null,
       userAnswer: 'Delhi',
+      userAnswerIndex: 0,
       isCorrect: true,
       isAttempted: true,
     });

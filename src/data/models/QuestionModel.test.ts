@@ -110,6 +110,27 @@ describe('QuestionModel.fromJson', () => {
   });
 });
 
+describe('QuestionModel.fromJsonAnswerable', () => {
+  it.each([
+    ['one option only', { options: [{ en: 'Article 14', hi: 'अनुच्छेद 14' }] }],
+    ['no options', { options: [] }],
+    ['a right answer that is none of the options', { correctAnswer: { en: 'Article 21', hi: 'अनुच्छेद 21' } }],
+    ['an empty right answer', { correctAnswer: { en: '', hi: '' } }],
+    ['a right answer under neither language', { correctAnswer: { id: 'A' } }],
+  ])('refuses a question with %s', (_name, overrides) => {
+    expect(() => QuestionModel.fromJson(questionJson(overrides))).not.toThrow();
+    expect(() => QuestionModel.fromJsonAnswerable(questionJson(overrides))).toThrow(QuestionParseError);
+  });
+
+  it.each([
+    ['both languages', { en: 'Article 14', hi: 'अनुच्छेद 14' }],
+    ['English only', { en: 'Article 14', hi: 'अनुच्छेद चौदह' }],
+    ['Hindi only', { en: 'Art. 14', hi: 'अनुच्छेद 14' }],
+  ])('takes a right answer that matches an option in %s', (_name, correctAnswer) => {
+    expect(QuestionModel.fromJsonAnswerable(questionJson({ correctAnswer })).id).toBe('q1');
+  });
+});
+
 describe('QuestionModel values', () => {
   it('round-trips through toJson with all sixteen keys in field order', () => {
     const q = QuestionModel.fromJson(questionJson({ classLevel: 9, imageUrl: 'https://x/y.png' }));

@@ -60,6 +60,11 @@ export function matchesCorrectAnswer(correctAnswer: unknown, chosen: string): bo
   return chosen === en || chosen === hi;
 }
 
+function sameEntry(option: BilingualMap, answer: BilingualMap, language: string): boolean {
+  const text = answer[language];
+  return typeof text === 'string' && text !== '' && option[language] === text;
+}
+
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
@@ -215,6 +220,20 @@ export class QuestionModel {
    */
   static adoptJson(json: unknown): QuestionModel {
     return readQuestion(json, true);
+  }
+
+  /**
+   * The strict reading for questions from outside the app (question server, cloud):
+   * also refuses a question nobody could answer, with fewer than two options or a
+   * right answer that is none of its options in either language.
+   */
+  static fromJsonAnswerable(json: unknown): QuestionModel {
+    const q = readQuestion(json, false);
+    if (q.options.length < 2) throw new QuestionParseError(`Question ${q.id} has fewer than two options`);
+    if (!q.options.some((o) => sameEntry(o, q.correctAnswer, 'en') || sameEntry(o, q.correctAnswer, 'hi'))) {
+      throw new QuestionParseError(`Question ${q.id}: the right answer matches none of its options`);
+    }
+    return q;
   }
 
   /** All sixteen keys in field order; absent values as null; collections as fresh plain copies. */

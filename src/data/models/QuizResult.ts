@@ -1,6 +1,7 @@
 // The result map: what a finished quiz or mock test hands to the result page,
 // with the review items the answer review walks through.
 import { fixedNumber, plainNumber } from '../../core/utils/NumberFormat';
+import { chosenIndexOf } from './AnswerMarks';
 import { matchesCorrectAnswer, type QuestionModel } from './QuestionModel';
 
 /** One question of a finished attempt, as the answer review reads it. */
@@ -13,6 +14,8 @@ export interface ReviewItem {
   correctAnswer: Readonly<Record<string, string>>;
   explanation: Readonly<Record<string, string>> | null;
   userAnswer: string | null;
+  /** Position of the chosen option; null when none was chosen. */
+  userAnswerIndex: number | null;
   isCorrect: boolean;
   isAttempted: boolean;
 }
@@ -43,11 +46,21 @@ export interface AnswerTally {
   userAnswers: (string | null)[];
 }
 
-/** Counts and review items over the questions, each with its answer (missing = none). */
-export function tallyAnswers(questions: readonly QuestionModel[], answers: readonly (string | null | undefined)[]): AnswerTally {
+/**
+ * Counts and review items over the questions, each with its answer (missing = none).
+ * `chosen` gives the chosen option's position where it is known; otherwise the
+ * option whose text is the answer is taken.
+ */
+export function tallyAnswers(
+  questions: readonly QuestionModel[],
+  answers: readonly (string | null | undefined)[],
+  chosen: readonly (number | null | undefined)[] = [],
+): AnswerTally {
   const tally: AnswerTally = { correct: 0, incorrect: 0, unanswered: 0, items: [], userAnswers: [] };
   questions.forEach((q, i) => {
     const answer = answers[i] ?? null;
+    const given = chosen[i];
+    const userAnswerIndex = typeof given === 'number' && given >= 0 && given < q.options.length ? given : chosenIndexOf(q.options, answer);
     const isAttempted = answer !== null && answer !== '';
     const isCorrect = isAttempted && matchesCorrectAnswer(q.correctAnswer, answer);
     if (isCorrect) tally.correct++;
@@ -63,6 +76,7 @@ export function tallyAnswers(questions: readonly QuestionModel[], answers: reado
       correctAnswer: q.correctAnswer,
       explanation: q.explanation,
       userAnswer: answer,
+      userAnswerIndex,
       isCorrect,
       isAttempted,
     });
@@ -95,6 +109,8 @@ export const QUIZ_NEGATIVE_MARK = 0.25;
 export interface QuizOutcome {
   questions: readonly QuestionModel[];
   answers: readonly (string | null | undefined)[];
+  /** Positions of the chosen options, when the quiz kept them. */
+  chosen?: readonly (number | null | undefined)[];
   /** The title the result shows ("Daily Challenge", "General Knowledge Quick Quiz"). */
   title: string;
   secondsTaken: number;
@@ -104,7 +120,7 @@ export interface QuizOutcome {
 
 /** The result map of a finished quiz. */
 export function buildQuizResult(o: QuizOutcome): ResultMap {
-  const t = tallyAnswers(o.questions, o.answers);
+  const t = tallyAnswers(o.questions, o.answers, o.chosen);
   const n = o.questions.length;
   return {
     title: o.title,

@@ -12,9 +12,9 @@ describe('quiz countdown', () => {
     expect(s.secondsLeft(at(45))).toBe(0);
     const r = s.tick(at(45));
     expect(r.finished).toBe(false);
-    s = r.session.select('A');
+    s = r.session.select(2);
     expect(s.position).toBe(0);
-    expect(s.currentAnswer).toBe('A');
+    expect(s.currentAnswer).toBe(2);
   });
 
   it('going back keeps the countdown running; going forward sets it to 30', () => {
@@ -43,12 +43,12 @@ describe('quiz countdown', () => {
   });
 
   it('daily mode finishes on the last question at its 31st tick, counting the seconds', () => {
-    const s = QuizSession.start(2, true, T0).select('A');
+    const s = QuizSession.start(2, true, T0).select(1);
     const r = s.tick(at(70));
     expect(r.finished).toBe(true);
     if (r.finished) {
       expect(r.secondsTaken).toBe(62);
-      expect(r.session.answers).toEqual(['A', undefined]);
+      expect(r.session.answers).toEqual([1, undefined]);
     }
   });
 
@@ -65,12 +65,12 @@ describe('quiz countdown', () => {
 
 describe('answers and moves', () => {
   it('a second tap after answering changes nothing', () => {
-    const s = QuizSession.start(2, false, T0).select('B');
-    expect(s.select('C').currentAnswer).toBe('B');
+    const s = QuizSession.start(2, false, T0).select(1);
+    expect(s.select(2).currentAnswer).toBe(1);
   });
 
-  it('an empty option text is still an answer, so the marks show', () => {
-    expect(QuizSession.start(1, false, T0).select('').currentAnswer).toBe('');
+  it('the first option is an answer like any other, so the marks show', () => {
+    expect(QuizSession.start(1, false, T0).select(0).currentAnswer).toBe(0);
   });
 
   it('moving on from the last question asks to finish; Prev at the first stays', () => {

@@ -13,7 +13,8 @@ export interface QuizSessionFields {
   daily: boolean;
   startedAt: number;
   position: number;
-  answers: readonly (string | undefined)[];
+  /** The position of the chosen option per question, so a change of language keeps it. */
+  answers: readonly (number | undefined)[];
   /** The tick at which the current countdown was set to 30. */
   countdownTick: number;
   /** Ticks allowed for the whole quiz; null when it has no overall limit. */
@@ -27,7 +28,7 @@ export class QuizSession {
   readonly daily: boolean;
   readonly startedAt: number;
   readonly position: number;
-  readonly answers: readonly (string | undefined)[];
+  readonly answers: readonly (number | undefined)[];
   readonly countdownTick: number;
   readonly limitTicks: number | null;
 
@@ -47,7 +48,7 @@ export class QuizSession {
       daily,
       startedAt: now,
       position: 0,
-      answers: new Array<string | undefined>(total).fill(undefined),
+      answers: new Array<number | undefined>(total).fill(undefined),
       countdownTick: 0,
       limitTicks: timeLimitMinutes === null ? null : timeLimitMinutes * 60,
     });
@@ -81,15 +82,15 @@ export class QuizSession {
     return this.position >= this.total - 1;
   }
 
-  get currentAnswer(): string | undefined {
+  get currentAnswer(): number | undefined {
     return this.answers[this.position];
   }
 
-  /** Records the shown text of the chosen option; an answer, once given, is final. */
-  select(text: string): QuizSession {
+  /** Records the position of the chosen option; an answer, once given, is final. */
+  select(optionIndex: number): QuizSession {
     if (this.currentAnswer !== undefined) return this;
     const answers = this.answers.slice();
-    answers[this.position] = text;
+    answers[this.position] = optionIndex;
     return this.with({ answers });
   }
 

@@ -51,7 +51,7 @@ describe('ScrapedListingModel.fromJson', () => {
     expect(() => ScrapedListingModel.fromJson(map)).toThrow();
   });
 
-  it('writes 33 keys that read back to the same listing, without the seven unwritten fields', () => {
+  it('writes every field under the key it is read from, so a listing read back from the cache is the one written', () => {
     const full = ScrapedListingModel.fromJson({
       id: 'l1',
       type: 'result',
@@ -71,11 +71,11 @@ describe('ScrapedListingModel.fromJson', () => {
       examDuration: '1 Hour',
     });
     const json = full.toJson();
-    expect(Object.keys(json)).toHaveLength(33);
+    expect(Object.keys(json)).toHaveLength(40);
     const back = ScrapedListingModel.fromJson(JSON.parse(JSON.stringify(json)));
-    expect(back.toJson()).toEqual(json);
-    expect([back.selectionStages, back.eligibilityDetails, back.examPattern]).toEqual([[], [], []]);
-    expect([back.salary, back.markingScheme, back.qualifyingMarks, back.examDuration]).toEqual([null, null, null, null]);
+    expect(back).toEqual(full);
+    expect([back.selectionStages, back.eligibilityDetails, back.examPattern]).toEqual([[{ title: 'Test' }], ['Graduate'], [{ paper: 'I' }]]);
+    expect([back.salary, back.markingScheme, back.qualifyingMarks, back.examDuration]).toEqual(['₹20,000', '+1', '40%', '1 Hour']);
   });
 
   // The record's own keys, camel and snake case, so the fuzzing reaches the field readers.
@@ -102,12 +102,11 @@ describe('ScrapedListingModel.fromJson', () => {
           expect(e).toBeInstanceOf(TypeError);
           return;
         }
-        const json = listing.toJson();
-        expect(Object.keys(json)).toHaveLength(33);
-        const cached = JSON.stringify(json);
-        expect(JSON.stringify(ScrapedListingModel.fromJson(JSON.parse(cached)).toJson())).toBe(cached);
+        const cached = JSON.stringify(listing.toJson());
+        expect(ScrapedListingModel.fromJson(JSON.parse(cached))).toEqual(listing);
         expect(() => listing.toJobModel().toMap()).not.toThrow();
       }),
+      { numRuns: 300 },
     );
   });
 });

@@ -57,7 +57,7 @@ function breakdown(value: unknown): Record<string, number> {
   for (const [k, v] of Object.entries(value)) {
     const parsed = typeof v === 'string' ? parseWholeNumber(v) : null;
     if (parsed !== null) out[k] = parsed;
-    else if (typeof v === 'number' && Number.isFinite(v)) out[k] = Math.trunc(v);
+    else if (typeof v === 'number' && Number.isFinite(v)) out[k] = Math.trunc(v) + 0; // + 0 turns -0 into 0
     else out[k] = 0;
   }
   return out;
@@ -234,7 +234,7 @@ export class ScrapedListingModel implements ScrapedListingFields {
     });
   }
 
-  /** The 33-key form of the preferences cache; stages, eligibility, exam pattern, salary and exam texts are not written. */
+  /** Every field, under the keys `fromJson` reads: the item form of the preferences cache. */
   toJson(): JsonMap {
     return {
       id: this.id,
@@ -270,6 +270,14 @@ export class ScrapedListingModel implements ScrapedListingFields {
       scrapedAt: this.scrapedAt,
       approvedAt: this.approvedAt,
       expiresAt: this.expiresAt,
+      // Written too, so a listing read back from the cache is the one stored.
+      selectionStages: this.selectionStages,
+      eligibilityDetails: this.eligibilityDetails,
+      examPattern: this.examPattern,
+      salary: this.salary,
+      markingScheme: this.markingScheme,
+      qualifyingMarks: this.qualifyingMarks,
+      examDuration: this.examDuration,
     };
   }
 }

@@ -1,8 +1,10 @@
+import { existsSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryCloudDocuments } from '../../platform/CloudDocuments';
 import { makeResponse } from '../../platform/Http';
 import type { MemoryPlatform } from '../../platform/platform';
 import { createMemoryPlatform, installPlatform, platform } from '../../platform/platform';
+import { JobDisplayHelper } from '../../core/utils/JobDisplayHelper';
 import { JobModel } from '../models/JobModel';
 import { defaultSeedJobs } from './defaultSeedJobs';
 import { BOOKMARKS_KEY, JobRepository } from './JobRepository';
@@ -97,6 +99,12 @@ describe('watchAllJobs', () => {
   });
 });
 
+describe('seed jobs', () => {
+  it('name only logo images the app packages', () => {
+    for (const job of defaultSeedJobs) expect(existsSync(`public/${JobDisplayHelper.resolveLogoAsset(job.logo)}`), job.logo).toBe(true);
+  });
+});
+
 describe('syncWithAdminServer', () => {
   it('lays three pending feed listings with new ids after the seeds and logs 8', async () => {
     p.http.on(JOB_FEED[0], json({ jobs: [listing('f1', { status: 'pending' }), listing('f2', { status: 'pending' }), listing('f3', { status: 'pending' })] }));
@@ -111,6 +119,13 @@ describe('syncWithAdminServer', () => {
     expect(ids(repo().cachedJobs)).toEqual(SEED_IDS);
     expect(repo().cachedJobs[2].title).toBe('RRB NTPC 2026 Revised');
     expect(p.log.lines).toEqual(['Synced 5 live jobs with admin server']);
+  });
+
+  it('skips a malformed or unidentified feed item with one log line and takes the rest', async () => {
+    p.http.on(JOB_FEED[0], json([listing('f1'), { id: 'f2', title: 42 }, 'text', { title: 'No id' }, listing('f3')]));
+    await repo().syncWithAdminServer();
+    expect(ids(repo().cachedJobs)).toEqual([...SEED_IDS, 'f1', 'f3']);
+    expect(p.log.withPrefix(`JobRepository: skipped 3 malformed feed item(s) from ${JOB_FEED[0]}, first item 1: `)).toHaveLength(1);
   });
 
   it('also starts the listing sync, and leaves everything as it was when every address fails', async () => {
@@ -235,6 +250,19 @@ describe('saving and deleting', () => {
     expect(p.log.lines[1]).toMatch(/^Error deleting job new_1 from Firestore: /);
   });
 
+  it('reports a timed-out save as not confirmed, and shows the job once a snapshot says it landed', async () => {
+    installWith(new MemoryCloudDocuments(30));
+    const { last } = await watch();
+    p.cloud.writeFailure = 'hang';
+    expect(await repo().saveJob(job('late_1', 'Landed late'))).toBe(false);
+
+    // The queued write reaches the server after all.
+    p.cloud.seed('jobs', { late_1: job('late_1', 'Landed late').toJson() });
+    await flush();
+    expect(last()).toContain('late_1');
+    expect(repo().cachedJobs.find((j) => j.id === 'late_1')?.title).toBe('Landed late');
+  });
+
   it('deletes the cloud document of an id it does not hold', async () => {
     p.cloud.seed('jobs', { elsewhere: { title: 'Only in the cloud' } });
     expect(await repo().deleteJob('elsewhere')).toBe(true);
@@ -286,12 +314,33 @@ describe('bookmarks', () => {
     expect(await p.preferences.getStringList(BOOKMARKS_KEY)).toEqual(['b', 'a']);
   });
 
-  it('finds bookmarked seeds and listing jobs in list order, not jobs held only by the cloud', async () => {
+  it('finds bookmarked jobs of every source in list order: seeds, listings, feed and cloud', async () => {
     p.assets.set(LISTINGS_ASSET, JSON.stringify([listing('listing_1')]));
+    p.http.on(JOB_FEED[0], json([listing('feed_only')]));
     p.cloud.seed('jobs', { cloud_only: { title: 'Cloud notice' } });
     await watch();
-    await p.preferences.setStringList(BOOKMARKS_KEY, ['cloud_only', 'listing_1', 'ctet_dec_2026', 'ssc_cgl_2026']);
-    expect(ids(await repo().getBookmarkedJobs())).toEqual(['ssc_cgl_2026', 'ctet_dec_2026', 'listing_1']);
+    await p.preferences.setStringList(BOOKMARKS_KEY, ['cloud_only', 'feed_only', 'listing_1', 'ctet_dec_2026', 'ssc_cgl_2026', 'gone']);
+    expect(ids(await repo().getBookmarkedJobs())).toEqual(['ssc_cgl_2026', 'ctet_dec_2026', 'listing_1', 'feed_only', 'cloud_only']);
+  });
+
+  it('reads the cloud once for a bookmark no other source holds before the listener has answered', async () => {
+    p.cloud.seed('jobs', { cloud_only: { title: 'Cloud notice' }, other: { title: 'Not bookmarked' } });
+    await p.preferences.setStringList(BOOKMARKS_KEY, ['cloud_only', 'ssc_cgl_2026']);
+    expect(ids(await repo().getBookmarkedJobs())).toEqual(['ssc_cgl_2026', 'cloud_only']);
+    p.cloud.readFailure = new Error('offline');
+    expect(ids(await repo().getBookmarkedJobs())).toEqual(['ssc_cgl_2026']);
+  });
+
+  it.each([
+    ['the same id twice (a double tap)', ['c', 'c'], [true, false], [['a', 'c'], ['a']], ['a']],
+    ['two ids', ['c', 'd'], [true, true], [['a', 'c'], ['a', 'c', 'd']], ['a', 'c', 'd']],
+  ])('runs quick toggles of %s one after another, losing no update', async (_name, toggled, results, emitted, stored) => {
+    await p.preferences.setStringList(BOOKMARKS_KEY, ['a']);
+    const sets: string[][] = [];
+    repo().bookmarksStream.subscribe((set) => sets.push([...set]));
+    expect(await Promise.all(toggled.map((id) => repo().toggleBookmarkJob(id)))).toEqual(results);
+    expect(sets).toEqual(emitted);
+    expect(await p.preferences.getStringList(BOOKMARKS_KEY)).toEqual(stored);
   });
 
   it('lets a store failure reach the caller and emits nothing', async () => {
@@ -301,5 +350,8 @@ describe('bookmarks', () => {
     await expect(repo().toggleBookmarkJob('a')).rejects.toThrow('store gone');
     await expect(repo().getBookmarkedJobs()).rejects.toThrow('store gone');
     expect(sets).toEqual([]);
+    // A failed toggle does not block the next one.
+    p.preferences.fail(null);
+    expect(await repo().toggleBookmarkJob('a')).toBe(true);
   });
 });

@@ -1,15 +1,17 @@
 import type { Subscribable } from '../../core/utils/BroadcastStream';
 import { BroadcastStream, snapshotThen } from '../../core/utils/BroadcastStream';
 import { JobDisplayHelper } from '../../core/utils/JobDisplayHelper';
-import type { CloudDocuments, CloudSnapshot } from '../../platform/CloudDocuments';
+import type { CloudDocument, CloudDocuments, CloudSnapshot } from '../../platform/CloudDocuments';
 import { errorText } from '../../platform/DebugLog';
 import { platform } from '../../platform/platform';
+import { withTimeout } from '../../platform/withTimeout';
 import { JobModel } from '../models/JobModel';
 import { isMap } from '../models/JsonRead';
 import { ScrapedListingModel } from '../models/ScrapedListingModel';
 import { defaultSeedJobs } from './defaultSeedJobs';
 import { CloudListener, cloudHandle } from './CloudListener';
-import { fetchFirstListingFeed, listingFeedAddresses, mergeById } from './ListingFeed';
+import { writeAllAtOnce } from './CloudWrites';
+import { FEED_TIMEOUT_MS, fetchFirstListingFeed, listingFeedAddresses, mergeById } from './ListingFeed';
 import { LISTINGS_ASSET, ScraperRepository } from './ScraperRepository';
 
 export const BOOKMARKS_KEY = 'bookmarked_job_ids';
@@ -19,6 +21,20 @@ export const JOBS_COLLECTION = 'jobs';
 function jobsOf(listings: readonly ScrapedListingModel[]): JobModel[] {
   const approved = listings.filter((l) => l.status === 'approved');
   return (approved.length > 0 ? approved : listings).map((l) => l.toJobModel());
+}
+
+/** Jobs of cloud documents, each under its document id; a malformed one is skipped with a log line. */
+function jobsOfDocuments(docs: readonly CloudDocument[]): JobModel[] {
+  const jobs: JobModel[] = [];
+  for (const doc of docs) {
+    try {
+      jobs.push(JobModel.fromJson({ ...doc.data, id: doc.id }));
+    } catch (e) {
+      // One bad document must not hold back the others.
+      platform.log.log(`JobRepository: skipped job document ${doc.id}: ${errorText(e)}`);
+    }
+  }
+  return jobs;
 }
 
 /** Notices still open first, those whose last date has passed after; each group keeps its order. */
@@ -69,6 +85,8 @@ export class JobRepository {
   // so whichever source answers last never hides what the others delivered.
   private feedJobs: JobModel[] = [];
   private cloudJobs: JobModel[] = [];
+  private cloudAnswered = false;
+  private bookmarkQueue: Promise<unknown> = Promise.resolve();
   private readonly cloudListener = new CloudListener(JOBS_COLLECTION, 'Firestore subscription error: ');
 
   /** A copy of the held list; empty until a list has loaded. */
@@ -101,7 +119,7 @@ export class JobRepository {
   async syncWithAdminServer(): Promise<void> {
     try {
       void ScraperRepository.instance.syncWithAdminServer();
-      const reply = await fetchFirstListingFeed(listingFeedAddresses(true));
+      const reply = await fetchFirstListingFeed(listingFeedAddresses(true), 'JobRepository');
       if (reply === null) return;
       this.feedJobs = jobsOf(reply.listings);
       const list = await this.rebuild();
@@ -146,16 +164,11 @@ export class JobRepository {
       this.jobs = [...defaultSeedJobs];
       return 0;
     }
-    let written = 0;
-    for (const job of defaultSeedJobs) {
-      try {
-        await cloud.set(JOBS_COLLECTION, job.id, job.toJson(), { merge: true });
-        written++;
-      } catch (e) {
-        platform.log.log(`Error seeding job ${job.id}: ${errorText(e)}`);
-      }
-    }
-    return written;
+    return writeAllAtOnce(
+      defaultSeedJobs,
+      (job) => cloud.set(JOBS_COLLECTION, job.id, job.toJson(), { merge: true }),
+      (job, e) => platform.log.log(`Error seeding job ${job.id}: ${errorText(e)}`),
+    );
   }
 
   /** Bookmarked ids in the order they were bookmarked. A store failure reaches the caller. */
@@ -163,20 +176,49 @@ export class JobRepository {
     return new Set((await platform.preferences.getStringList(BOOKMARKS_KEY)) ?? []);
   }
 
-  /** The seeds and listing jobs that are bookmarked, in list order. A store failure reaches the caller. */
+  /**
+   * The bookmarked jobs of every source (seeds, listings, feed, cloud), in list order. Before the
+   * cloud listener has answered, the cloud is read once for ids no other source holds. A store
+   * failure reaches the caller.
+   */
   async getBookmarkedJobs(): Promise<JobModel[]> {
     const ids = await this.getBookmarkedJobIds();
-    return (await this._loadCombinedJobs(false)).filter((j) => ids.has(j.id));
+    const combined = await this._loadCombinedJobs(true);
+    const found = combined.filter((j) => ids.has(j.id));
+    if (found.length === ids.size || this.cloudAnswered) return found;
+    const known = new Set(combined.map((j) => j.id));
+    const fromCloud = (await this.readCloudJobsOnce()).filter((j) => ids.has(j.id) && !known.has(j.id));
+    return found.concat(fromCloud);
   }
 
-  /** Bookmarks or unbookmarks the id; true when it is bookmarked afterwards. A store failure reaches the caller and emits nothing. */
-  async toggleBookmarkJob(id: string): Promise<boolean> {
-    const ids = await this.getBookmarkedJobIds();
-    const added = !ids.delete(id);
-    if (added) ids.add(id);
-    await platform.preferences.setStringList(BOOKMARKS_KEY, [...ids]);
-    this.bookmarkStream.emit(new Set(ids));
-    return added;
+  /** The cloud's jobs read once, or none when there is no cloud or it does not answer in time. */
+  private async readCloudJobsOnce(): Promise<JobModel[]> {
+    const cloud = this._firestore;
+    if (cloud === null) return [];
+    try {
+      const docs = await withTimeout(cloud.getAll(JOBS_COLLECTION), FEED_TIMEOUT_MS, 'Read of jobs');
+      return jobsOfDocuments(docs);
+    } catch {
+      return [];
+    }
+  }
+
+  /**
+   * Bookmarks or unbookmarks the id; true when it is bookmarked afterwards. Toggles run one after
+   * another, so quick repeats never lose an update. A store failure reaches the caller and emits nothing.
+   */
+  toggleBookmarkJob(id: string): Promise<boolean> {
+    const run = async (): Promise<boolean> => {
+      const ids = await this.getBookmarkedJobIds();
+      const added = !ids.delete(id);
+      if (added) ids.add(id);
+      await platform.preferences.setStringList(BOOKMARKS_KEY, [...ids]);
+      this.bookmarkStream.emit(new Set(ids));
+      return added;
+    };
+    const result = this.bookmarkQueue.then(run);
+    this.bookmarkQueue = result.catch(() => undefined);
+    return result;
   }
 
   /** Seeds, then listing jobs, then (with `live`) the latest feed and cloud jobs, merged by id, expired last. */
@@ -229,16 +271,8 @@ export class JobRepository {
   }
 
   private async applySnapshot(snapshot: CloudSnapshot): Promise<void> {
-    const jobs: JobModel[] = [];
-    for (const doc of snapshot.docs) {
-      try {
-        jobs.push(JobModel.fromJson({ ...doc.data, id: doc.id }));
-      } catch (e) {
-        // One bad document must not hold back the others.
-        platform.log.log(`JobRepository: skipped job document ${doc.id}: ${errorText(e)}`);
-      }
-    }
-    this.cloudJobs = jobs;
+    this.cloudJobs = jobsOfDocuments(snapshot.docs);
+    this.cloudAnswered = true;
     // An empty collection leaves the shown list as it is; the next rebuild drops what was deleted.
     if (snapshot.docs.length === 0) return;
     try {

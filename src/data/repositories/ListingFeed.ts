@@ -1,5 +1,7 @@
 import { settings } from '../../config/settings';
+import { errorText } from '../../platform/DebugLog';
 import type { HttpResponse } from '../../platform/Http';
+import { HttpBodyTooLargeError } from '../../platform/Http';
 import { platform } from '../../platform/platform';
 import { isMap } from '../models/JsonRead';
 import { ScrapedListingModel } from '../models/ScrapedListingModel';
@@ -40,26 +42,80 @@ export function replyText(response: HttpResponse): string {
   }
 }
 
-/** The listings of a feed reply: an array, or the array under "jobs"; anything else is empty. Throws on an item that is not a listing. */
-export function listingsOfReply(body: unknown): ScrapedListingModel[] {
-  const items = Array.isArray(body) ? body : isMap(body) && Array.isArray(body.jobs) ? body.jobs : [];
-  return items.map((item: unknown) => {
-    if (!isMap(item)) throw new TypeError('Feed item is not an object');
-    return ScrapedListingModel.fromJson(item);
-  });
+/** Largest feed body read; a larger reply is refused unread. */
+export const FEED_MAX_BYTES = 4 * 1024 * 1024;
+/** Most items one feed reply may carry. */
+export const FEED_MAX_ITEMS = 2000;
+
+/** What a feed reply holds: the readable, identified listings, and what was passed over. */
+export interface FeedReplyItems {
+  listings: ScrapedListingModel[];
+  skipped: number;
+  /** Why the first passed-over item was refused. */
+  firstSkipReason: string | null;
 }
 
-/** The first address, in order, that answers 200 with a non-empty, readable list; failures of single addresses are silent. */
-export async function fetchFirstListingFeed(addresses: readonly string[]): Promise<{ address: string; listings: ScrapedListingModel[] } | null> {
+/** Thrown for a reply that is refused as a whole (too many items). */
+export class FeedReplyRefusedError extends Error {}
+
+/**
+ * The listings of a feed reply: an array, or the array under "jobs"; anything else is empty.
+ * An item that is not an object, does not read as a listing or has no id is passed over, so one
+ * bad item never costs the others; a reply of more than `FEED_MAX_ITEMS` items is refused.
+ */
+export function readFeedReply(body: unknown): FeedReplyItems {
+  const items: unknown[] = Array.isArray(body) ? body : isMap(body) && Array.isArray(body.jobs) ? body.jobs : [];
+  if (items.length > FEED_MAX_ITEMS) throw new FeedReplyRefusedError(`${items.length} items, more than ${FEED_MAX_ITEMS}`);
+  const listings: ScrapedListingModel[] = [];
+  let skipped = 0;
+  let firstSkipReason: string | null = null;
+  items.forEach((item, index) => {
+    let reason: string;
+    if (!isMap(item)) reason = 'not an object';
+    else if (typeof item.id !== 'string' || item.id.trim() === '') reason = 'no id';
+    else {
+      try {
+        listings.push(ScrapedListingModel.fromJson(item));
+        return;
+      } catch (e) {
+        reason = errorText(e);
+      }
+    }
+    skipped++;
+    firstSkipReason ??= `item ${index}: ${reason}`;
+  });
+  return { listings, skipped, firstSkipReason };
+}
+
+/** The readable, identified listings of a feed reply (see `readFeedReply`). */
+export function listingsOfReply(body: unknown): ScrapedListingModel[] {
+  return readFeedReply(body).listings;
+}
+
+/**
+ * The first address, in order, that answers 200 with at least one readable, identified listing.
+ * Unreachable or unreadable addresses are passed over silently; malformed items and refused
+ * replies get one log line each, starting with `logPrefix`.
+ */
+export async function fetchFirstListingFeed(
+  addresses: readonly string[],
+  logPrefix = 'ScraperRepository',
+): Promise<{ address: string; listings: ScrapedListingModel[] } | null> {
   for (const address of addresses) {
     try {
-      const response = await platform.http.get(address, { timeoutMs: FEED_TIMEOUT_MS });
+      const response = await platform.http.get(address, { timeoutMs: FEED_TIMEOUT_MS, maxBytes: FEED_MAX_BYTES });
       if (response.status !== 200) continue;
-      const listings = listingsOfReply(JSON.parse(replyText(response)));
-      if (listings.length === 0) continue;
-      return { address, listings };
-    } catch {
-      // Unreachable, timed out or unreadable: try the next address.
+      const reply = readFeedReply(JSON.parse(replyText(response)));
+      if (reply.skipped > 0) {
+        platform.log.log(`${logPrefix}: skipped ${reply.skipped} malformed feed item(s) from ${address}, first ${reply.firstSkipReason}`);
+      }
+      if (reply.listings.length === 0) continue;
+      return { address, listings: reply.listings };
+    } catch (e) {
+      // Too large or too long: say so. Unreachable, timed out or not JSON: try the next address quietly.
+      if (e instanceof HttpBodyTooLargeError || e instanceof FeedReplyRefusedError) {
+        platform.log.log(`${logPrefix}: refused the feed reply of ${address}: ${errorText(e)}`);
+      }
     }
   }
   return null;

@@ -5,6 +5,7 @@ import { makeResponse } from '../../platform/Http';
 import type { MemoryPlatform } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import type { ScrapedListingModel } from '../models/ScrapedListingModel';
+import { FEED_MAX_BYTES, FEED_MAX_ITEMS, readFeedReply } from './ListingFeed';
 import { LISTINGS_ASSET, LISTINGS_CACHE_KEY, listingsOfArray, ScraperRepository } from './ScraperRepository';
 
 vi.mock('../../config/settings', async (importOriginal) => {
@@ -40,6 +41,8 @@ function collect<T>(stream: { subscribe(l: (v: T) => void): () => void }) {
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
+const cacheOf = (...listings: object[]) => JSON.stringify(listings);
+const cachedItems = async (): Promise<Array<{ id: string; cachedFrom: string[] }>> => JSON.parse((await p().preferences.getString(LISTINGS_CACHE_KEY)) ?? '[]');
 
 beforeEach(() => {
   ScraperRepository.resetForTests();
@@ -58,9 +61,8 @@ describe('syncWithAdminServer', () => {
 
     expect(events.map(ids)).toEqual([['a', 'b']]);
     expect(p().log.lines).toEqual([`ScraperRepository: Synced 2 items from ${FEED[1]}`]);
-    const cached = JSON.parse((await p().preferences.getString(LISTINGS_CACHE_KEY)) ?? '[]');
-    expect(cached.map((l: { id: string }) => l.id)).toEqual(['a', 'b']);
-    expect(Object.keys(cached[0])).toHaveLength(33);
+    const cached = await cachedItems();
+    expect(cached.map((l) => [l.id, l.cachedFrom])).toEqual([['a', ['feed']], ['b', ['feed']]]);
   });
 
   it('gives false and changes nothing when every address fails in its own way', async () => {
@@ -70,7 +72,7 @@ describe('syncWithAdminServer', () => {
       .on(FEED[1], makeResponse(200, '<html>not json'))
       .on(FEED[2], 'hang')
       .on(FEED[3], json({ listings: [item('x')] }))
-      .on(FEED[4], json([item('y'), 'not an object']));
+      .on(FEED[4], json([{ title: 'No id' }, 'not an object']));
     const { events } = collect(repo().listingsStream);
 
     const result = repo().syncWithAdminServer();
@@ -79,7 +81,8 @@ describe('syncWithAdminServer', () => {
     expect(await result).toBe(false);
     expect(p().http.requests.map((r) => r.url)).toEqual(FEED);
     expect(events).toEqual([]);
-    expect(p().log.lines).toEqual([]);
+    // Only the reply whose items were all unusable says so.
+    expect(p().log.lines).toEqual([`ScraperRepository: skipped 2 malformed feed item(s) from ${FEED[4]}, first item 0: no id`]);
     expect(await p().preferences.getString(LISTINGS_CACHE_KEY)).toBeNull();
   });
 
@@ -109,7 +112,7 @@ describe('syncWithAdminServer', () => {
     expect(repo().isSyncing).toBe(false);
   });
 
-  it('replaces a known id in its place, appends new ids and logs the merged size', async () => {
+  it("replaces the feed's earlier listings, so ones the feed dropped leave the list and the cache", async () => {
     p().http.on(FEED[0], json([item('a'), item('b'), item('c')]));
     await repo().syncWithAdminServer();
     p().http.on(FEED[0], json([item('b', { title: 'Changed' }), item('d')]));
@@ -117,9 +120,68 @@ describe('syncWithAdminServer', () => {
     await repo().syncWithAdminServer();
 
     const list = await repo().getAllListings();
-    expect(ids(list)).toEqual(['a', 'b', 'c', 'd']);
-    expect(list[1].title).toBe('Changed');
-    expect(p().log.lines.at(-1)).toBe(`ScraperRepository: Synced 4 items from ${FEED[0]}`);
+    expect(ids(list)).toEqual(['b', 'd']);
+    expect(list[0].title).toBe('Changed');
+    expect(p().log.lines.at(-1)).toBe(`ScraperRepository: Synced 2 items from ${FEED[0]}`);
+    ScraperRepository.resetForTests();
+    expect(ids(await repo().getAllListings())).toEqual(['b', 'd']);
+  });
+
+  it('skips a malformed or unidentified item with one log line and takes the rest of the reply', async () => {
+    p().http.on(FEED[0], json([item('a'), item('b', { title: 5 }), 'not an object', { title: 'No id' }, item(''), item('c'), item('c', { title: 'Later' })]));
+    expect(await repo().syncWithAdminServer()).toBe(true);
+    const list = await repo().getAllListings();
+    expect(ids(list)).toEqual(['a', 'c']);
+    expect(list[1].title).toBe('Later');
+    expect(p().log.lines).toEqual([
+      `ScraperRepository: skipped 4 malformed feed item(s) from ${FEED[0]}, first item 1: RecordFormatError: "title" should be a text, not a number`,
+      `ScraperRepository: Synced 2 items from ${FEED[0]}`,
+    ]);
+  });
+
+  it.each([
+    ['a declared body above the cap', () => makeResponse(200, '[]', { 'Content-Length': String(FEED_MAX_BYTES + 1) }), /larger than/],
+    ['a body above the cap', () => json([item('big', { description: 'x'.repeat(FEED_MAX_BYTES) })]), /larger than/],
+    ['too many items', () => json(Array.from({ length: FEED_MAX_ITEMS + 1 }, (_, i) => item(`n${i}`))), /more than/],
+  ])('refuses %s with a log line, keeping the list and the cache as they were', async (_name, reply, reason) => {
+    p().http.on(FEED[0], json([item('kept')]));
+    await repo().syncWithAdminServer();
+    const cacheBefore = await p().preferences.getString(LISTINGS_CACHE_KEY);
+    p().http.on(FEED[0], reply());
+
+    expect(await repo().syncWithAdminServer()).toBe(false);
+
+    expect(ids(await repo().getAllListings())).toEqual(['kept']);
+    expect(await p().preferences.getString(LISTINGS_CACHE_KEY)).toBe(cacheBefore);
+    expect(p().log.withPrefix(`ScraperRepository: refused the feed reply of ${FEED[0]}: `)).toEqual([expect.stringMatching(reason)]);
+  });
+
+  it('reads any JSON reply without failing, taking only identified listings', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.jsonValue(), fc.array(fc.oneof(fc.jsonValue(), fc.record({ id: fc.jsonValue(), title: fc.jsonValue() })), { maxLength: 6 })), (body) => {
+        const reply = readFeedReply(body);
+        const items = Array.isArray(body) ? body : [];
+        expect(reply.listings.every((l) => l.id.trim() !== '')).toBe(true);
+        if (Array.isArray(body)) expect(reply.listings.length + reply.skipped).toBe(items.length);
+      }),
+    );
+  });
+
+  it('keeps what the cache holds of the cloud when the first sync of a start answers', async () => {
+    await p().preferences.setString(
+      LISTINGS_CACHE_KEY,
+      cacheOf({ ...item('old-feed'), cachedFrom: ['feed'] }, { ...item('cloud'), cachedFrom: ['cloud'] }, { ...item('both'), cachedFrom: ['feed', 'cloud'] }),
+    );
+    p().http.on(FEED[0], json([item('new-feed')]));
+
+    expect(await repo().syncWithAdminServer()).toBe(true);
+
+    expect(ids(await repo().getAllListings())).toEqual(['new-feed', 'cloud', 'both']);
+    expect((await cachedItems()).map((l) => [l.id, l.cachedFrom])).toEqual([
+      ['new-feed', ['feed']],
+      ['cloud', ['cloud']],
+      ['both', ['cloud']],
+    ]);
   });
 
   it('keeps a failed cache write from spoiling the sync', async () => {
@@ -148,7 +210,6 @@ describe('syncWithAdminServer', () => {
 });
 
 describe('getAllListings', () => {
-  const cacheOf = (...listings: object[]) => JSON.stringify(listings);
 
   it('reads the cache when it holds listings, and then neither the cache nor the file again', async () => {
     await p().preferences.setString(LISTINGS_CACHE_KEY, cacheOf(item('cached')));
@@ -185,18 +246,29 @@ describe('getAllListings', () => {
     expect(p().log.withPrefix('Error reading asset scraped_listings.json: ')).toHaveLength(2);
   });
 
-  it('keeps what a sync merged in while the cache was being read', async () => {
+  it('lets a sync answering while the cache is read replace only the cached feed part', async () => {
     let release: (text: string) => void = () => {};
     vi.spyOn(p().preferences, 'getString').mockImplementationOnce(() => new Promise((r) => (release = r)));
     p().http.on(FEED[0], json([item('live'), item('both', { title: 'From the feed' })]));
 
     const loading = repo().getAllListings();
-    expect(await repo().syncWithAdminServer()).toBe(true);
-    release(cacheOf(item('cached'), item('both', { title: 'Cached' })));
+    const syncing = repo().syncWithAdminServer();
+    await settle();
+    release(cacheOf({ ...item('cached'), cachedFrom: ['cloud'] }, { ...item('stale'), cachedFrom: ['feed'] }));
+    expect(await syncing).toBe(true);
 
-    const list = await loading;
-    expect(ids(list)).toEqual(['cached', 'both', 'live']);
+    await loading;
+    const list = await repo().getAllListings();
+    expect(ids(list)).toEqual(['live', 'both', 'cached']);
     expect(list[1].title).toBe('From the feed');
+  });
+
+  it('shows a cache written before sources were noted until a source delivers', async () => {
+    await p().preferences.setString(LISTINGS_CACHE_KEY, cacheOf(item('legacy')));
+    expect(ids(await repo().getAllListings())).toEqual(['legacy']);
+    p().http.on(FEED[0], json([item('live')]));
+    await repo().syncWithAdminServer();
+    expect(ids(await repo().getAllListings())).toEqual(['live']);
   });
 
   // Items with the record's own keys, so the fuzzing reaches the readers rather than only the defaults.
@@ -215,7 +287,7 @@ describe('getAllListings', () => {
         } catch {
           // Unreadable: the packaged file (empty here) is used.
         }
-        expect(ids(await repo().getAllListings())).toEqual(ids(readable));
+        expect(ids(await repo().getAllListings())).toEqual([...new Set(ids(readable))]);
       }),
       { numRuns: 200 },
     );
@@ -256,7 +328,8 @@ describe('watchApprovedListings', () => {
     await settle();
     await settle();
 
-    expect(events.map(ids)).toEqual([['a1'], ['a1', 'a2']]);
+    // The feed's answer takes the place of the packaged file.
+    expect(events.map(ids)).toEqual([['a1'], ['a2']]);
     expect(p().http.requests).toHaveLength(1);
 
     stop();
@@ -281,7 +354,7 @@ describe('cloud listings', () => {
     return c;
   }
 
-  it('merges approved documents by document id and skips a malformed one with a log line', async () => {
+  it('takes approved documents by document id, over the packaged file, and skips a malformed one with a log line', async () => {
     p().assets.set(LISTINGS_ASSET, JSON.stringify([item('keep'), item('doc1', { title: 'Old' })]));
     p().cloud.seed('scraped_listings', {
       doc1: { title: 'From cloud', status: 'approved', id: 'something-else' },
@@ -293,8 +366,8 @@ describe('cloud listings', () => {
     const { events } = await watchAll();
 
     const last = events.at(-1) ?? [];
-    expect(ids(last)).toEqual(['keep', 'doc1', 'doc2']);
-    expect(last[1].title).toBe('From cloud');
+    expect(ids(last)).toEqual(['doc1', 'doc2']);
+    expect(last[0].title).toBe('From cloud');
     expect(p().log.lines).toEqual([expect.stringMatching(/^ScraperRepository: skipped listing document bad: /)]);
   });
 
@@ -304,7 +377,42 @@ describe('cloud listings', () => {
     expect(events).toHaveLength(1);
 
     p().cloud.seed('scraped_listings', { n1: { title: 'New', status: 'approved' } });
-    expect(ids(events.at(-1) ?? [])).toEqual(['keep', 'n1']);
+    await settle();
+    expect(ids(events.at(-1) ?? [])).toEqual(['n1']);
+  });
+
+  it('drops a document removed from the cloud or no longer approved, in the list and the cache', async () => {
+    p().cloud.seed('scraped_listings', { d1: { title: 'One', status: 'approved' }, d2: { title: 'Two', status: 'approved' }, d3: { title: 'Three', status: 'approved' } });
+    p().http.on(FEED[0], json([item('f1')]));
+    const { events } = await watchAll();
+    await settle();
+    expect(ids(events.at(-1) ?? [])).toEqual(['f1', 'd1', 'd2', 'd3']);
+
+    await p().cloud.delete('scraped_listings', 'd1');
+    p().cloud.seed('scraped_listings', { d2: { title: 'Two', status: 'pending' } });
+    await settle();
+
+    expect(ids(events.at(-1) ?? [])).toEqual(['f1', 'd3']);
+    expect((await cachedItems()).map((l) => l.id)).toEqual(['f1', 'd3']);
+    ScraperRepository.resetForTests();
+    expect(ids(await repo().getAllListings())).toEqual(['f1', 'd3']);
+  });
+
+  it("drops the cloud's part when the server says the collection is empty, not when the device's copy does", async () => {
+    p().cloud.seed('scraped_listings', { d1: { title: 'One', status: 'approved' } });
+    const { events } = await watchAll();
+    await settle();
+    expect(ids(events.at(-1) ?? [])).toEqual(['d1']);
+
+    p().cloud.fromCache = true;
+    await p().cloud.delete('scraped_listings', 'd1');
+    await settle();
+    expect(ids(events.at(-1) ?? [])).toEqual(['d1']);
+
+    p().cloud.fromCache = false;
+    p().cloud.seed('scraped_listings', {});
+    await settle();
+    expect(events.at(-1)).toEqual([]);
   });
 
   it('shares one listener between watchers and does nothing without the cloud', async () => {
@@ -319,8 +427,9 @@ describe('cloud listings', () => {
     await watchAll();
     const before = first.events.length;
     p().cloud.seed('scraped_listings', { n2: { title: 'Newer', status: 'approved' } });
+    await settle();
     expect(first.events.length - before).toBe(1);
-    expect(ids(second.events.at(-1) ?? [])).toEqual(['keep', 'n1', 'n2']);
+    expect(ids(second.events.at(-1) ?? [])).toEqual(['n1', 'n2']);
   });
 
   it('logs a listener failure and listens again on the next watch', async () => {
@@ -332,7 +441,8 @@ describe('cloud listings', () => {
     p().cloud.readFailure = null;
     p().cloud.seed('scraped_listings', { n1: { title: 'New', status: 'approved' } });
     const { events } = await watchAll();
-    expect(ids(events.at(-1) ?? [])).toEqual(['keep', 'n1']);
+    await settle();
+    expect(ids(events.at(-1) ?? [])).toEqual(['n1']);
   });
 });
 

@@ -3,6 +3,7 @@ import { BroadcastStream, snapshotThen } from '../../core/utils/BroadcastStream'
 import type { CloudDocuments, CloudSnapshot } from '../../platform/CloudDocuments';
 import { errorText } from '../../platform/DebugLog';
 import { platform } from '../../platform/platform';
+import type { JsonMap } from '../models/JsonRead';
 import { isMap } from '../models/JsonRead';
 import { ScrapedListingModel } from '../models/ScrapedListingModel';
 import { CloudListener, cloudHandle } from './CloudListener';
@@ -21,7 +22,23 @@ export function listingsOfArray(decoded: unknown): ScrapedListingModel[] {
   });
 }
 
-/** The process-wide source of listings: cache, packaged file, content feed and cloud collection. */
+/** A live source of listings; the cache notes which held each item, so each keeps its own part across starts. */
+type ListingSource = 'feed' | 'cloud';
+const SOURCES: readonly ListingSource[] = ['feed', 'cloud'];
+/** Per cached item: the sources that held it when the cache was written. */
+const CACHE_SOURCES_KEY = 'cachedFrom';
+
+function sourcesOf(item: unknown): ListingSource[] {
+  const raw = isMap(item) ? item[CACHE_SOURCES_KEY] : undefined;
+  return Array.isArray(raw) ? SOURCES.filter((s) => raw.includes(s)) : [];
+}
+
+/**
+ * The process-wide source of listings. The content feed and the cloud collection each keep
+ * their latest state apart, and the held list is their union, so a notice either of them
+ * retracts leaves. The cache holds that union, noting each item's sources, and stands in for a
+ * source until it answers in this run; the packaged file stands in for both until one answers.
+ */
 export class ScraperRepository {
   private static current: ScraperRepository | null = null;
 
@@ -38,7 +55,15 @@ export class ScraperRepository {
 
   private constructor() {}
 
+  /** The union of the parts below, as last published. */
   private listings: ScrapedListingModel[] = [];
+  private readonly parts: Record<ListingSource, ScrapedListingModel[]> = { feed: [], cloud: [] };
+  /** The packaged file, or cached items of unknown source: shown until a source answers. */
+  private standIn: ScrapedListingModel[] = [];
+  /** Sources that answered in this run; their cached part no longer counts. */
+  private readonly answered = new Set<ListingSource>();
+  private cacheLoading: Promise<boolean> | null = null;
+  private cacheRead = false;
   private readonly stream = new BroadcastStream<ScrapedListingModel[]>();
   private busy = false;
   // Readers may only see approved listings, and the cloud refuses a wider query.
@@ -56,46 +81,102 @@ export class ScraperRepository {
   /** The held list; when empty, the cached list, else the packaged file. Never fails. */
   async getAllListings(): Promise<ScrapedListingModel[]> {
     if (this.listings.length > 0) return this.listings;
-    try {
-      const cached = await platform.preferences.getString(LISTINGS_CACHE_KEY);
-      if (cached !== null && cached !== '') {
-        const fromCache = listingsOfArray(JSON.parse(cached));
-        if (fromCache.length > 0) return this.adopt(fromCache);
-      }
-    } catch (e) {
-      platform.log.log('ScraperRepository: reading the listings cache failed: ' + errorText(e));
-    }
-    try {
-      return this.adopt(listingsOfArray(JSON.parse(await platform.assets.loadString(LISTINGS_ASSET))));
-    } catch (e) {
-      platform.log.log('Error reading asset scraped_listings.json: ' + errorText(e));
-      return this.listings;
-    }
-  }
-
-  /** Makes a loaded list the held one, laying over it whatever a sync or snapshot merged in while it loaded. */
-  private adopt(loaded: ScrapedListingModel[]): ScrapedListingModel[] {
-    this.listings = this.listings.length === 0 ? loaded : mergeById(loaded, this.listings);
+    if (!(await this.loadCache())) await this.loadPackaged();
     return this.listings;
   }
 
-  /** Fetches the first feed address that delivers listings and merges them in. False when busy or nothing delivered. */
+  /** Reads the cache, one read at a time, into the parts no source has answered for yet; false when it held nothing usable. */
+  private loadCache(): Promise<boolean> {
+    this.cacheLoading ??= this.readCache().finally(() => {
+      this.cacheLoading = null;
+      this.cacheRead = true;
+    });
+    return this.cacheLoading;
+  }
+
+  private async readCache(): Promise<boolean> {
+    try {
+      const cached = await platform.preferences.getString(LISTINGS_CACHE_KEY);
+      if (cached === null || cached === '') return false;
+      const decoded: unknown = JSON.parse(cached);
+      const fromCache = listingsOfArray(decoded);
+      if (fromCache.length === 0) return false;
+      this.adoptCached(fromCache, (decoded as unknown[]).map(sourcesOf));
+      return true;
+    } catch (e) {
+      platform.log.log('ScraperRepository: reading the listings cache failed: ' + errorText(e));
+      return false;
+    }
+  }
+
+  private async loadPackaged(): Promise<void> {
+    try {
+      const packaged = listingsOfArray(JSON.parse(await platform.assets.loadString(LISTINGS_ASSET)));
+      if (SOURCES.every((s) => this.parts[s].length === 0)) this.standIn = packaged;
+      this.publish(false);
+    } catch (e) {
+      platform.log.log('Error reading asset scraped_listings.json: ' + errorText(e));
+    }
+  }
+
+  /** Puts cached listings back into the parts of their sources, unless that source answered meanwhile. */
+  private adoptCached(listings: readonly ScrapedListingModel[], sources: readonly ListingSource[][]): void {
+    const anyAnswered = this.answered.size > 0;
+    const anyDelivered = SOURCES.some((s) => this.answered.has(s) && this.parts[s].length > 0);
+    const parts: Record<ListingSource, ScrapedListingModel[]> = { feed: [], cloud: [] };
+    const unsourced: ScrapedListingModel[] = [];
+    listings.forEach((listing, i) => {
+      if (sources[i].length === 0) unsourced.push(listing);
+      for (const source of sources[i]) parts[source].push(listing);
+    });
+    for (const source of SOURCES) {
+      if (!this.answered.has(source)) this.parts[source] = parts[source];
+    }
+    if (!anyDelivered) this.standIn = unsourced;
+    // Emit only when live answers are already shown, so their watchers see the cached rest too.
+    this.publish(anyAnswered);
+  }
+
+  /** Lays the parts over each other (cloud over feed over stand-ins) and makes the union the held list. */
+  private publish(emit: boolean): ScrapedListingModel[] {
+    const before = this.listings;
+    this.listings = mergeById(mergeById(this.standIn, this.parts.feed), this.parts.cloud);
+    const changed = before.length !== this.listings.length || before.some((l, i) => l !== this.listings[i]);
+    if (emit && changed) this.stream.emit(this.listings);
+    return this.listings;
+  }
+
+  /** Takes a live source's latest state, replacing its earlier one, publishes the union and caches it. */
+  private async replacePart(source: ListingSource, listings: ScrapedListingModel[]): Promise<ScrapedListingModel[]> {
+    // The cache may hold what the other sources delivered last time: read it first, so it is kept.
+    if (!this.cacheRead) await this.loadCache();
+    this.parts[source] = listings;
+    this.answered.add(source);
+    // Stand-ins give way to the first source that delivers something.
+    if (listings.length > 0) this.standIn = [];
+    const union = this.publish(true);
+    try {
+      await platform.preferences.setString(LISTINGS_CACHE_KEY, JSON.stringify(this.cacheItems(union)));
+    } catch {
+      // The cache is only a head start for the next launch.
+    }
+    return union;
+  }
+
+  private cacheItems(union: readonly ScrapedListingModel[]): JsonMap[] {
+    const holders = SOURCES.map((s) => [s, new Set(this.parts[s].map((l) => l.id))] as const);
+    return union.map((l) => ({ ...l.toJson(), [CACHE_SOURCES_KEY]: holders.filter(([, ids]) => ids.has(l.id)).map(([s]) => s) }));
+  }
+
+  /** Fetches the first feed address that delivers listings; they replace the feed's earlier ones. False when busy or nothing delivered. */
   async syncWithAdminServer(): Promise<boolean> {
     if (this.busy) return false;
     this.busy = true;
     try {
       const reply = await fetchFirstListingFeed(listingFeedAddresses(false));
       if (reply === null) return false;
-      // Merge into the list as it stands now, so entries a snapshot added meanwhile stay.
-      const merged = mergeById(this.listings, reply.listings);
-      this.listings = merged;
-      this.stream.emit(merged);
-      try {
-        await platform.preferences.setString(LISTINGS_CACHE_KEY, JSON.stringify(merged.map((l) => l.toJson())));
-      } catch {
-        // The cache is only a head start for the next launch.
-      }
-      platform.log.log(`ScraperRepository: Synced ${merged.length} items from ${reply.address}`);
+      const union = await this.replacePart('feed', mergeById([], reply.listings));
+      platform.log.log(`ScraperRepository: Synced ${union.length} items from ${reply.address}`);
       return true;
     } catch (e) {
       platform.log.log('ScraperRepository sync error: ' + errorText(e));
@@ -129,15 +210,20 @@ export class ScraperRepository {
 
   /** Starts the shared listener on the listings collection unless it already listens. */
   private _listenToFirestore(): void {
-    this.cloudListener.start(this._firestore, (snapshot) => this.applySnapshot(snapshot));
+    this.cloudListener.start(this._firestore, (snapshot) => void this.applySnapshot(snapshot));
   }
 
   private stopListening(): void {
     this.cloudListener.stop();
   }
 
-  private applySnapshot(snapshot: CloudSnapshot): void {
-    if (snapshot.docs.length === 0) return;
+  // Snapshots are applied one after another, in the order they came.
+  private snapshots: Promise<unknown> = Promise.resolve();
+
+  /** The approved documents as they now stand become the cloud's part: removed or unapproved ones leave. */
+  private applySnapshot(snapshot: CloudSnapshot): Promise<unknown> {
+    // An empty answer from the device's own copy says nothing about the server.
+    if (snapshot.docs.length === 0 && snapshot.fromCache === true) return this.snapshots;
     const incoming: ScrapedListingModel[] = [];
     for (const doc of snapshot.docs) {
       try {
@@ -147,8 +233,11 @@ export class ScraperRepository {
         platform.log.log(`ScraperRepository: skipped listing document ${doc.id}: ${errorText(e)}`);
       }
     }
-    if (incoming.length === 0) return;
-    this.listings = mergeById(this.listings, incoming);
-    this.stream.emit(this.listings);
+    // Documents that all fail to read leave the list as it is.
+    if (snapshot.docs.length > 0 && incoming.length === 0) return this.snapshots;
+    this.snapshots = this.snapshots.then(() => this.replacePart('cloud', incoming)).catch((e: unknown) => {
+      platform.log.log('ScraperRepository: applying a cloud snapshot failed: ' + errorText(e));
+    });
+    return this.snapshots;
   }
 }

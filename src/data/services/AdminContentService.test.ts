@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryCloudDocuments } from '../../platform/CloudDocuments';
 import type { MemoryPlatform } from '../../platform/platform';
-import { platform } from '../../platform/platform';
+import { createMemoryPlatform, installPlatform, platform } from '../../platform/platform';
 import { JobModel } from '../models/JobModel';
+import { defaultSeedJobs } from '../repositories/defaultSeedJobs';
 import { JobRepository } from '../repositories/JobRepository';
 import { ScraperRepository } from '../repositories/ScraperRepository';
 import { AdminContentService } from './AdminContentService';
@@ -43,6 +45,30 @@ describe('seedAllDataToCloud', () => {
     vi.spyOn(PapersService.instance, 'seedDefaultPapers').mockResolvedValue(5);
     expect(await admin().seedAllDataToCloud()).toEqual({ jobs: 0, questions: 0, papers: 5 });
     expect(p().log.lines).toEqual(['Error seeding jobs: jobs broke', 'Error seeding questions: questions broke']);
+  });
+});
+
+describe('seeding offline', () => {
+  it('ends within one write time-out, not one per item, counting nothing written', async () => {
+    vi.useFakeTimers();
+    try {
+      const cloud = new MemoryCloudDocuments(1000);
+      installPlatform({ ...createMemoryPlatform(), cloud });
+      cloud.writeFailure = 'hang';
+      let counts: unknown = null;
+      void admin()
+        .seedAllDataToCloud()
+        .then((c) => (counts = c));
+
+      await vi.advanceTimersByTimeAsync(1000);
+
+      expect(counts).toEqual({ jobs: 0, questions: 0, papers: 0 });
+      const jobLines = (platform as MemoryPlatform).log.withPrefix('Error seeding job ');
+      expect(jobLines.map((l) => l.split(':')[0])).toEqual(defaultSeedJobs.map((j) => `Error seeding job ${j.id}`));
+      expect((platform as MemoryPlatform).log.withPrefix('Error seeding paper ')).toHaveLength(5);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

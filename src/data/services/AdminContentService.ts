@@ -37,20 +37,33 @@ export class AdminContentService {
     return JobRepository.instance.deleteJob(id);
   }
 
-  /** Seeds jobs, then questions, then papers; a failing step counts 0 and the next still runs. Never fails. */
+  /**
+   * Seeds jobs, questions and papers; a failing step counts 0 and the others still run. The steps
+   * run together, so offline the whole seeding ends within one write time-out; failures are
+   * logged in the order jobs, questions, papers. Never fails.
+   */
   async seedAllDataToCloud(): Promise<SeedCounts> {
-    const jobs = await step('Error seeding jobs: ', () => JobRepository.instance.seedDefaultJobsToFirestore());
-    const questions = await step('Error seeding questions: ', () => QuestionBankService.instance.seedQuestionsToFirestore());
-    const papers = await step('Error seeding papers: ', () => PapersService.instance.seedDefaultPapers());
-    return { jobs, questions, papers };
+    const [jobs, questions, papers] = await Promise.all([
+      attempt(() => JobRepository.instance.seedDefaultJobsToFirestore()),
+      attempt(() => QuestionBankService.instance.seedQuestionsToFirestore()),
+      attempt(() => PapersService.instance.seedDefaultPapers()),
+    ]);
+    return { jobs: counted('Error seeding jobs: ', jobs), questions: counted('Error seeding questions: ', questions), papers: counted('Error seeding papers: ', papers) };
   }
 }
 
-async function step(prefix: string, run: () => Promise<number>): Promise<number> {
+type Attempt = { count: number } | { error: unknown };
+
+async function attempt(run: () => Promise<number>): Promise<Attempt> {
   try {
-    return await run();
-  } catch (e) {
-    platform.log.log(prefix + errorText(e));
-    return 0;
+    return { count: await run() };
+  } catch (error) {
+    return { error };
   }
+}
+
+function counted(prefix: string, outcome: Attempt): number {
+  if ('count' in outcome) return outcome.count;
+  platform.log.log(prefix + errorText(outcome.error));
+  return 0;
 }

@@ -1,3 +1,4 @@
+import { seededShuffle } from '../../core/utils/SeededShuffle';
 import { platform } from '../../platform/platform';
 import { QuestionModel } from '../models/QuestionModel';
 
@@ -7,7 +8,7 @@ interface FixedQuestion {
   id: string;
   difficulty: string;
   question: Text;
-  /** Right option first. */
+  /** Right option first; the built question mixes their order. */
   options: Text[];
   explanation: Text;
 }
@@ -315,8 +316,9 @@ const KEYWORD_TABLE: readonly { keywords: readonly string[]; subject: string; qu
   { keywords: ['metal', 'धातु'], subject: 'Science', questions: METALS },
   { keywords: ['life process', 'जैव प्रक्रम'], subject: 'Science', questions: LIFE_PROCESSES },
   { keywords: ['light', 'reflection', 'प्रकाश'], subject: 'Science', questions: LIGHT },
-  { keywords: ['electricity', 'विद्युत'], subject: 'Science', questions: ELECTRICITY },
+  // Before electricity: "विद्युत धारा के चुंबकीय प्रभाव" holds both keywords.
   { keywords: ['magnetic', 'चुंबकीय'], subject: 'Science', questions: MAGNETIC_EFFECTS },
+  { keywords: ['electricity', 'विद्युत'], subject: 'Science', questions: ELECTRICITY },
   { keywords: ['motion', 'laws of motion', 'गति'], subject: 'Physics', questions: MOTION },
   { keywords: ['gravitation', 'गुरुत्वाकर्षण'], subject: 'Physics', questions: GRAVITATION },
   { keywords: ['real number', 'वास्तविक संख्या'], subject: 'Mathematics', questions: REAL_NUMBERS },
@@ -399,7 +401,8 @@ function build(q: FixedQuestion, id: string, subject: string, classLevel: number
     chapterOrTopic: chapterTitle,
     type: 'mcq',
     questionText: { ...q.question },
-    options: q.options.map((o) => ({ ...o })),
+    // The right option is written first; its place is mixed so it never gives itself away.
+    options: seededShuffle(q.options, id).map((o) => ({ ...o })),
     correctAnswer: { ...q.options[0] },
     explanation: { ...q.explanation },
     difficulty: q.difficulty,

@@ -107,9 +107,11 @@ describe('getQuestions', () => {
   it('skips malformed items with one log line each and keeps the good ones', async () => {
     const bad = item('bad');
     delete bad.difficulty;
-    p.http.on(LAN, makeResponse(200, JSON.stringify([item('good'), bad, 'text'])));
+    const oneOption = { ...item('one'), options: [{ en: 'A', hi: 'अ' }] };
+    const noMatch = { ...item('nomatch'), correctAnswer: { en: 'nowhere', hi: 'कहीं नहीं' } };
+    p.http.on(LAN, makeResponse(200, JSON.stringify([item('good'), bad, 'text', oneOption, noMatch])));
     expect((await db().getServerQuestions())?.map((q) => q.id)).toEqual(['good']);
-    expect(p.log.withPrefix('Error parsing question item: ')).toHaveLength(2);
+    expect(p.log.withPrefix('Error parsing question item: ')).toHaveLength(4);
   });
 
   it.each([

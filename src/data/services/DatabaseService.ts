@@ -92,7 +92,7 @@ export class DatabaseService {
     for (const item of items) {
       try {
         if (!isRecord(item)) throw new QuestionParseError('A question item must be a map');
-        questions.push(QuestionModel.fromJson(item));
+        questions.push(QuestionModel.fromJsonAnswerable(item));
       } catch (e) {
         platform.log.log('Error parsing question item: ' + errorText(e));
       }

@@ -1,6 +1,7 @@
 import { errorText } from '../../platform/DebugLog';
 import { platform } from '../../platform/platform';
 import { PaperModel } from '../models/PaperModel';
+import { writeAllAtOnce } from '../repositories/CloudWrites';
 
 const PAPERS_COLLECTION = 'papers';
 
@@ -40,20 +41,15 @@ export class PapersService {
   }
 
   /**
-   * Writes each built-in paper with merge, one after the other, and gives the
+   * Writes every built-in paper with merge, all at once, and gives the
    * number written; without the cloud nothing is written and the answer is 0.
    */
   async seedDefaultPapers(): Promise<number> {
     if (!platform.cloud.available) return 0;
-    let written = 0;
-    for (const p of DEFAULT_SEED_PAPERS) {
-      try {
-        await platform.cloud.set(PAPERS_COLLECTION, p.id, p.toJson(), { merge: true });
-        written++;
-      } catch (e) {
-        platform.log.log(`Error seeding paper ${p.id}: ${errorText(e)}`);
-      }
-    }
-    return written;
+    return writeAllAtOnce(
+      DEFAULT_SEED_PAPERS,
+      (p) => platform.cloud.set(PAPERS_COLLECTION, p.id, p.toJson(), { merge: true }),
+      (p, e) => platform.log.log(`Error seeding paper ${p.id}: ${errorText(e)}`),
+    );
   }
 }

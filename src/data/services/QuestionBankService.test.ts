@@ -5,7 +5,10 @@ import type { MemoryPlatform } from '../../platform/platform';
 import { installMemoryPlatform, platform } from '../../platform/platform';
 import { QuestionModel } from '../models/QuestionModel';
 import { DatabaseService } from './DatabaseService';
-import { CUSTOM_QUIZZES_ASSET, QUESTION_BANK_ASSET, QuestionBankService, allIndiaSectionSizes } from './QuestionBankService';
+import { ChapterQuizGenerator } from './ChapterQuizGenerator';
+import { CUSTOM_MOCK_SUBJECTS } from '../models/CustomMockChoices';
+import { ALL_INDIA_SECTIONS, CUSTOM_QUIZZES_ASSET, QUESTION_BANK_ASSET, QuestionBankService, allIndiaSectionSizes } from './QuestionBankService';
+import { QuizQuestionSource } from './QuizQuestionSource';
 
 const SERVER = 'https://server.test/server_api.php';
 
@@ -174,6 +177,19 @@ describe('merges', () => {
     expect(p.log.withPrefix('Error syncing question from Firestore: ')).toHaveLength(1);
   });
 
+  it('takes only cloud documents that read as published, answerable questions; the packaged one stays', async () => {
+    p.cloud.seed('questions', {
+      a: raw('a', 'Economy', 'Budget', { status: 'draft' }),
+      b: raw('b', 'Economy', 'Budget', { correctAnswer: { en: 'Z', hi: 'ज़' } }),
+      c: raw('c', 'Economy', 'Budget', { options: [{ en: 'A', hi: 'अ' }] }),
+      d: raw('d'),
+    });
+    await start([raw('a'), raw('b'), raw('c')]);
+    expect(ids(bank().allQuestions)).toEqual(['d', 'a', 'b', 'c']);
+    expect(bank().allQuestions.filter((q) => q.subject === 'Economy')).toEqual([]);
+    expect(p.log.withPrefix('Error syncing question from Firestore: ')).toHaveLength(3);
+  });
+
   it('logs and carries on when the cloud cannot be read', async () => {
     p.cloud.readFailure = new Error('offline');
     await start([raw('a')]);
@@ -247,10 +263,11 @@ describe('selections', () => {
     picked.slice(10).forEach((q, i) => expect(q.id).toMatch(new RegExp(`_syn_${i + 10}$`)));
   });
 
-  it('getRandomGKQuestions prefers general-knowledge questions, then other exam ones, with "_rnd_" copies', async () => {
+  it('getRandomGKQuestions prefers general-knowledge exam questions, then other exam ones, with "_rnd_" copies', async () => {
     await start([
       raw('gk1', 'General Knowledge'),
-      raw('ca1', 'Science', 'Current Affairs 2025', { vertical: 'school' }),
+      raw('ca1', 'Science', 'Current Affairs 2025'),
+      raw('ca_school', 'Science', 'Current Affairs 2025', { vertical: 'school' }),
       raw('x1', 'Reasoning'),
       raw('s1', 'Science', 'Cells', { vertical: 'school' }),
     ]);
@@ -260,12 +277,21 @@ describe('selections', () => {
     widened.slice(3).forEach((q, i) => expect(q.id).toMatch(new RegExp(`^(gk1|ca1|x1)_rnd_${i + 3}$`)));
   });
 
-  it('getRandomGKQuestions falls back to the whole bank, then to the defaults', async () => {
-    await start([raw('s1', 'Science', 'Cells', { vertical: 'school' })]);
-    expect(ids(bank().getRandomGKQuestions(1))).toEqual(['s1']);
+  it('getRandomGKQuestions with no exam question at all answers the defaults, never school questions', async () => {
+    await start([raw('s1', 'General Knowledge', 'Cells', { vertical: 'school' })]);
+    expect(bank().getRandomGKQuestions(2).every((q) => q.id.startsWith('def_e_'))).toBe(true);
     QuestionBankService.resetForTests();
     await start([]);
     expect(bank().getRandomGKQuestions(2).every((q) => q.id.startsWith('def_e_'))).toBe(true);
+  });
+
+  it('no exam draw ever holds a chapter quiz question', async () => {
+    const sections = ['Current Affairs', 'General Knowledge', 'Reasoning', 'Quantitative Aptitude', 'English Language', 'Computer Knowledge'];
+    await start(sections.map((s, i) => raw(`e${i}`, s)));
+    bank().keepOnDevice(ChapterQuizGenerator.generateQuestionsForChapter(3, 'General Knowledge of Computers', 10, 'English'));
+    bank().keepOnDevice(ChapterQuizGenerator.generateQuestionsForChapter(1, 'Real Numbers', 10, 'Mathematics'));
+    const draws = [bank().getRandomGKQuestions(30), bank().getMockTest(), bank().getAllIndiaMockTest(200), bank().getQuestions({ count: 30 })];
+    for (const draw of draws) expect(draw.filter((q) => q.vertical !== 'exam' || q.id.startsWith('cq_'))).toEqual([]);
   });
 
   it.each([
@@ -278,17 +304,16 @@ describe('selections', () => {
     expect(allIndiaSectionSizes(count)).toEqual(sizes);
   });
 
-  it('getAllIndiaMockTest draws each section from its subjects, any vertical, and trims to the count', async () => {
+  it('getAllIndiaMockTest draws each section from the exam questions of its subjects and trims to the count', async () => {
     const sections = ['Current Affairs', 'General Knowledge', 'Reasoning', 'Quantitative Aptitude', 'English Language', 'Computer Knowledge'];
     await start([
       ...sections.flatMap((s, i) => Array.from({ length: 12 }, (_, k) => raw(`s${i}_${k}`, s))),
       raw('school_math', 'Mathematics', 'Algebra', { vertical: 'school' }),
+      raw('school_english', 'English', 'Grammar', { vertical: 'school' }),
     ]);
     const test = bank().getAllIndiaMockTest(50);
     expect(test).toHaveLength(50);
-    const perSection = sections.map((s) => test.filter((q) => q.subject === s).length);
-    const mathsInQuant = test.filter((q) => q.id === 'school_math').length;
-    expect(perSection.map((n, i) => (i === 3 ? n + mathsInQuant : n))).toEqual([10, 10, 10, 10, 5, 5]);
+    expect(sections.map((s) => test.filter((q) => q.subject === s).length)).toEqual([10, 10, 10, 10, 5, 5]);
     expect(bank().getAllIndiaMockTest(3)).toHaveLength(3);
   });
 });
@@ -313,6 +338,14 @@ describe('writes', () => {
     expect(await bank().saveQuestion(QuestionModel.fromJson(raw('new')))).toBe(false);
     expect(ids(bank().allQuestions)).toEqual(['new', 'a']);
     expect(p.log.withPrefix('Error saving question: ')).toHaveLength(1);
+  });
+
+  it('keepOnDevice merges questions here by the merge rule and writes nothing to the cloud', async () => {
+    await start([raw('a'), raw('b')]);
+    bank().keepOnDevice([QuestionModel.fromJson(raw('b', 'Economy')), QuestionModel.fromJson(raw('new'))]);
+    expect(ids(bank().allQuestions)).toEqual(['new', 'a', 'b']);
+    expect(bank().allQuestions[2].subject).toBe('Economy');
+    expect(p.cloud.peek('questions')).toEqual({});
   });
 
   it('seedQuestionsToFirestore writes the first 100 and counts the successes', async () => {
@@ -352,6 +385,39 @@ describe('the packaged content', () => {
         expect(text.hi?.trim(), q.id).toBeTruthy();
       }
       expect(q.options.some((o) => o.en === q.correctAnswer.en && o.hi === q.correctAnswer.hi), q.id).toBe(true);
+    }
+  });
+
+  it.each([
+    ...CUSTOM_MOCK_SUBJECTS.map((s) => ({ label: `custom mock subject ${s}`, keywords: [s.toLowerCase()] })),
+    { label: 'daily quiz subject Current Affairs', keywords: ['current affairs'] },
+    { label: 'daily quiz subject General Knowledge', keywords: ['general knowledge'] },
+    ...ALL_INDIA_SECTIONS.map((s) => ({ label: `all-India section ${s.label}`, keywords: s.keywords })),
+  ])('the $label draws from at least 50 distinct published exam questions', async ({ keywords }) => {
+    await startPackaged();
+    const pool = bank().allQuestions.filter((q) => q.vertical === 'exam' && keywords.some((k) => q.subject.toLowerCase().includes(k)));
+    expect(pool.every((q) => q.status === 'published' && q.explanation !== null)).toBe(true);
+    const distinct = new Set(pool.map((q) => JSON.stringify([q.questionText.en, q.options.map((o) => o.en).sort()])));
+    expect(distinct.size).toBeGreaterThanOrEqual(50);
+    expect(new Set(pool.map((q) => JSON.stringify([q.questionText.hi, q.options.map((o) => o.hi).sort()]))).size).toBe(distinct.size);
+  });
+
+  it('holds at least 15 % hard questions in every exam subject, and only known difficulties', async () => {
+    await startPackaged();
+    const bySubject = new Map<string, QuestionModel[]>();
+    for (const q of bank().allQuestions.filter((x) => x.vertical === 'exam')) bySubject.set(q.subject, [...(bySubject.get(q.subject) ?? []), q]);
+    for (const [subject, list] of bySubject) {
+      expect(list.every((q) => ['easy', 'medium', 'hard'].includes(q.difficulty)), subject).toBe(true);
+      expect(list.filter((q) => q.difficulty === 'hard').length / list.length, subject).toBeGreaterThanOrEqual(0.15);
+    }
+  });
+
+  it('a 50-question custom mock of any one subject repeats no question', async () => {
+    await startPackaged();
+    for (const subject of CUSTOM_MOCK_SUBJECTS) {
+      const drawn = QuizQuestionSource.forSubjects([subject], 50);
+      expect(drawn, subject).toHaveLength(50);
+      expect(noCopies(drawn), subject).toEqual([]);
     }
   });
 

@@ -2,6 +2,7 @@ import { settings } from '../../config/settings';
 import { errorText } from '../../platform/DebugLog';
 import { platform } from '../../platform/platform';
 import { QuestionModel, QuestionParseError } from '../models/QuestionModel';
+import { writeAllAtOnce } from '../repositories/CloudWrites';
 import { DatabaseService } from './DatabaseService';
 
 export const QUESTION_BANK_ASSET = 'assets/data/question_bank.json';
@@ -15,6 +16,8 @@ export interface QuestionFilter {
   count?: number;
   /** Subject filter, matched case-insensitively by containment; "all" means none. */
   subject?: string | null;
+  /** Only questions of this difficulty ("easy", "medium", "hard"); absent means any. */
+  difficulty?: string | null;
 }
 
 const GK_SUBJECT_WORDS = ['general knowledge', 'gk', 'general awareness', 'general studies', 'current affairs', 'static gk'];
@@ -22,7 +25,7 @@ const GK_TOPIC_WORDS = ['general knowledge', 'gk', 'current affairs'];
 const MOCK_TEST_SIZE = 25;
 
 /** The six sections of the all-India mock, in order: keywords matched against the subject. */
-const ALL_INDIA_SECTIONS: readonly { keywords: readonly string[]; label: string }[] = [
+export const ALL_INDIA_SECTIONS: readonly { keywords: readonly string[]; label: string }[] = [
   { keywords: ['current affairs'], label: 'Current Affairs' },
   { keywords: ['general knowledge', 'gk', 'awareness'], label: 'General Knowledge' },
   { keywords: ['reasoning', 'intelligence'], label: 'Reasoning' },
@@ -240,7 +243,9 @@ export class QuestionBankService {
     for (const doc of docs) {
       try {
         if (!isRecord(doc.data)) throw new QuestionParseError(`Document ${doc.id} has no data`);
-        parsed.push(QuestionModel.fromJson({ ...doc.data, id: doc.id }));
+        const q = QuestionModel.fromJsonAnswerable({ ...doc.data, id: doc.id });
+        if (q.status !== 'published') throw new QuestionParseError(`Document ${doc.id} is not a published question (status "${q.status}")`);
+        parsed.push(q);
       } catch (e) {
         this.log('Error syncing question from Firestore: ' + errorText(e));
       }
@@ -291,8 +296,10 @@ export class QuestionBankService {
     const chapterOn = chapter !== undefined && chapter !== null && chapter !== '';
     const s = subjectOn ? subject.toLowerCase() : '';
     const c = chapterOn ? chapter.toLowerCase() : '';
+    const difficulty = filter.difficulty ?? null;
     const isMatch = (q: QuestionModel) =>
       q.vertical === 'exam' &&
+      (difficulty === null || q.difficulty === difficulty) &&
       (!subjectOn || q.subject.toLowerCase().includes(s)) &&
       (!chapterOn || q.chapterOrTopic.toLowerCase().includes(c));
 
@@ -321,15 +328,16 @@ export class QuestionBankService {
     if (count <= 0) return [];
     const gk: QuestionModel[] = [];
     const others: QuestionModel[] = [];
+    // Exam questions only: a chapter quiz's school questions are no general knowledge.
     for (const q of this.questions) {
+      if (q.vertical !== 'exam') continue;
       const subject = q.subject.toLowerCase();
       const topic = q.chapterOrTopic.toLowerCase();
       if (GK_SUBJECT_WORDS.some((w) => subject.includes(w)) || GK_TOPIC_WORDS.some((w) => topic.includes(w))) gk.push(q);
-      else if (q.vertical === 'exam') others.push(q);
+      else others.push(q);
     }
     let pool = gk;
     if (pool.length < count) pool = pool.concat(this.shuffleInPlace(others));
-    if (pool.length === 0) pool = this.questions.slice();
     if (pool.length === 0) pool = defaultQuestions();
     return this.fill(pool, count, '_rnd_');
   }
@@ -354,11 +362,12 @@ export class QuestionBankService {
 
   private sampleSection(keywords: readonly string[], size: number): QuestionModel[] {
     if (size <= 0) return [];
-    let pool = this.questions.filter((q) => {
+    const exam = this.examQuestions();
+    let pool = exam.filter((q) => {
       const subject = q.subject.toLowerCase();
       return keywords.some((k) => subject.includes(k));
     });
-    if (pool.length === 0) pool = this.examQuestions();
+    if (pool.length === 0) pool = exam;
     if (pool.length === 0) pool = defaultQuestions();
     return this.fill(pool, size, '_syn_');
   }
@@ -378,19 +387,21 @@ export class QuestionBankService {
     }
   }
 
-  /** Writes the first 100 questions to the cloud, one after the other; the number written. */
-  async seedQuestionsToFirestore(): Promise<number> {
-    const batch = this.questions.slice(0, 100);
-    let written = 0;
-    for (const q of batch) {
-      try {
-        await platform.cloud.set(QUESTIONS_COLLECTION, q.id, q.toJson(), { merge: true });
-        written++;
-      } catch (e) {
-        this.log(`Error seeding question ${q.id}: ${errorText(e)}`);
-      }
-    }
-    return written;
+  /**
+   * Questions made on this device (a chapter quiz's): kept here for the session by the
+   * merge rule, never written to the cloud, which only administrators publish to.
+   */
+  keepOnDevice(questions: readonly QuestionModel[]): void {
+    this.merge(questions);
+  }
+
+  /** Writes the first 100 questions to the cloud, all at once; the number written. */
+  seedQuestionsToFirestore(): Promise<number> {
+    return writeAllAtOnce(
+      this.questions.slice(0, 100),
+      (q) => platform.cloud.set(QUESTIONS_COLLECTION, q.id, q.toJson(), { merge: true }),
+      (q, e) => this.log(`Error seeding question ${q.id}: ${errorText(e)}`),
+    );
   }
 }
 

@@ -5,7 +5,7 @@ import { readQuizLaunch } from '../models/QuizLaunch';
 import { QUESTION_BANK_ASSET, QuestionBankService } from './QuestionBankService';
 import { QuizQuestionSource, shares } from './QuizQuestionSource';
 
-function raw(id: string, subject: string) {
+function raw(id: string, subject: string, difficulty = 'easy') {
   return {
     id,
     vertical: 'exam',
@@ -15,7 +15,7 @@ function raw(id: string, subject: string) {
     questionText: { en: id },
     options: [{ en: 'A' }, { en: 'B' }],
     correctAnswer: { en: 'A' },
-    difficulty: 'easy',
+    difficulty,
     status: 'published',
   };
 }
@@ -24,6 +24,8 @@ const packaged = [
   ...Array.from({ length: 6 }, (_, i) => raw(`phy${i}`, 'Science (Physics)')),
   ...Array.from({ length: 6 }, (_, i) => raw(`math${i}`, 'Mathematics')),
   ...Array.from({ length: 6 }, (_, i) => raw(`gk${i}`, 'General Knowledge')),
+  ...Array.from({ length: 5 }, (_, i) => raw(`phyHard${i}`, 'Science (Physics)', 'hard')),
+  ...Array.from({ length: 2 }, (_, i) => raw(`mathHard${i}`, 'Mathematics', 'hard')),
 ];
 
 beforeEach(async () => {
@@ -56,6 +58,21 @@ describe('custom mock draw', () => {
   it('with none of the subjects in the bank, any exam questions', () => {
     const qs = QuizQuestionSource.forSubjects(['Reasoning'], 10);
     expect(qs).toHaveLength(10);
+  });
+
+  it.each([
+    ['narrows to the difficulty when each share has enough of it', ['Science (Physics)'], 4, 'Hard', 'Hard', 'hard'],
+    ['reads the pill in any case', ['Science (Physics)'], 5, 'HARD', 'HARD', 'hard'],
+    ['draws mixed, and says so, when one subject has too few', ['Science (Physics)', 'Mathematics'], 8, 'Hard', 'Mixed', null],
+    ['draws mixed, and says so, when one subject alone has too few', ['Science (Physics)'], 6, 'Hard', 'Mixed', null],
+    ['keeps "Mixed" as it is', ['Mathematics'], 6, 'Mixed', 'Mixed', null],
+  ])('the custom mock %s', (_name, chosen, count, difficulty, said, only) => {
+    const draw = QuizQuestionSource.forCustomMock(chosen, count, difficulty);
+    expect(draw.questions).toHaveLength(count);
+    expect(draw.difficulty).toBe(said);
+    expect(draw.questions.filter((q) => /_syn_/.test(q.id))).toEqual([]);
+    if (only !== null) expect(draw.questions.every((q) => q.difficulty === only)).toBe(true);
+    else expect(draw.questions.some((q) => q.difficulty === 'easy')).toBe(true);
   });
 
   it.each([

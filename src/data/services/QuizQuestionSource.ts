@@ -3,10 +3,24 @@ import type { QuestionModel } from '../models/QuestionModel';
 import type { QuizLaunch } from '../models/QuizLaunch';
 import { QuestionBankService } from './QuestionBankService';
 
-/** Whether the bank holds an exam question of this subject (the bank's own match: contains, any case). */
-function hasSubject(bank: QuestionBankService, subject: string): boolean {
+/** How many exam questions of this subject (the bank's own match: contains, any case) the bank holds, of one difficulty when given. */
+function subjectCount(bank: QuestionBankService, subject: string, difficulty: string | null = null): number {
   const s = subject.toLowerCase();
-  return bank.allQuestions.some((q) => q.vertical === 'exam' && q.subject.toLowerCase().includes(s));
+  let n = 0;
+  for (const q of bank.allQuestions) {
+    if (q.vertical === 'exam' && q.subject.toLowerCase().includes(s) && (difficulty === null || q.difficulty === difficulty)) n++;
+  }
+  return n;
+}
+
+const hasSubject = (bank: QuestionBankService, subject: string) => subjectCount(bank, subject) > 0;
+
+const LEVELS = ['easy', 'medium', 'hard'];
+
+export interface CustomMockDraw {
+  questions: QuestionModel[];
+  /** The difficulty the draw really has: the one asked for, or "Mixed" when the bank held too few of it. */
+  difficulty: string;
 }
 
 /** Splits n over k places as evenly as possible, the first places taking the remainder. */
@@ -33,5 +47,24 @@ export const QuizQuestionSource = {
     if (present.length === 0) return bank.getQuestions({ count });
     const parts = shares(count, present.length);
     return present.flatMap((subject, i) => (parts[i] > 0 ? bank.getQuestions({ subject, count: parts[i] }) : []));
+  },
+
+  /**
+   * The custom mock builder's draw. A difficulty narrows it only when every chosen subject's
+   * share can be filled with distinct questions of that difficulty; otherwise the draw is
+   * the mixed one and says so, rather than claiming a difficulty it does not have.
+   */
+  forCustomMock(subjects: readonly string[], count: number, difficulty: string): CustomMockDraw {
+    const level = difficulty.toLowerCase();
+    const bank = QuestionBankService.instance;
+    const present = subjects.filter((s) => hasSubject(bank, s));
+    if (LEVELS.includes(level) && present.length > 0) {
+      const parts = shares(count, present.length);
+      if (present.every((subject, i) => subjectCount(bank, subject, level) >= parts[i])) {
+        const questions = present.flatMap((subject, i) => (parts[i] > 0 ? bank.getQuestions({ subject, count: parts[i], difficulty: level }) : []));
+        return { questions, difficulty };
+      }
+    }
+    return { questions: QuizQuestionSource.forSubjects(subjects, count), difficulty: LEVELS.includes(level) ? 'Mixed' : difficulty };
   },
 };

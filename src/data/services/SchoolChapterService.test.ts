@@ -1,12 +1,13 @@
 import fc from 'fast-check';
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { schoolSubjects } from '../../config/constants/SubjectData';
+import { schoolSubjects, subjectChapters } from '../../config/constants/SubjectData';
 import { settings } from '../../config/settings';
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform/platform';
 import { QuestionBankService } from './QuestionBankService';
 import { ReadingTrackerService, type ReadingProgress } from './ReadingTrackerService';
 import {
+  bookCodesOf,
   CHAPTERS_ASSET,
   chapterCard,
   classLevelOf,
@@ -74,7 +75,7 @@ describe('loadChapterRows', () => {
         chapterNumber: i + 1,
         chapterTitle: t,
         description: 'NCERT prescribed theory, diagrams, and solved exercises.',
-        pdfUrl: fallbackPdfUrl(i + 1),
+        pdfUrl: fallbackPdfUrl(i + 1, 'Urdu'),
         pageCount: 24,
       })),
     );
@@ -93,8 +94,21 @@ describe('loadChapterRows', () => {
     ]);
   });
 
-  it('builds fall-back addresses on the textbook server with two-digit chapter numbers', () => {
-    expect([fallbackPdfUrl(3, 'https://t.example'), fallbackPdfUrl(12, 'https://t.example')]).toEqual(['https://t.example/textbook/pdf/jemh1003.pdf', 'https://t.example/textbook/pdf/jemh1012.pdf']);
+  it.each([
+    [3, 'Mathematics', 'English', 'jemh103.pdf'],
+    [12, 'Mathematics', 'Hindi', 'jhmh112.pdf'],
+    [1, 'English', 'Hindi', 'jeff101.pdf'],
+    [2, 'urdu', 'English', 'jeur102.pdf'],
+    [4, 'Computer Science', 'English', 'computer_science_04.pdf'],
+    [1, '', 'Hindi', 'book_01.pdf'],
+  ])('a fall-back chapter %i of "%s" (%s medium) is the file %s of its own book', (n, subject, medium, file) => {
+    expect(fallbackPdfUrl(n, subject, medium, 'https://t.example')).toBe(`https://t.example/textbook/pdf/${file}`);
+  });
+
+  it('takes the rows of the other medium when the chosen one has none', async () => {
+    p.assets.set(CHAPTERS_ASSET, JSON.stringify([row(1, 'A Letter to God', { subject: 'English', medium: 'English', pdfUrl: 'https://b.example/jeff101.pdf' }), row(1, 'वास्तविक संख्याएँ')]));
+    expect((await loadChapterRows('English', ['ignored'], undefined, 'Hindi')).map((r) => r.pdfUrl)).toEqual(['https://b.example/jeff101.pdf']);
+    expect((await loadChapterRows('Mathematics', ['ignored'], undefined, 'English')).map((r) => r.chapterTitle)).toEqual(['वास्तविक संख्याएँ']);
   });
 
   it('answers rows or the fall-back for any JSON content, never an error', async () => {
@@ -108,17 +122,36 @@ describe('loadChapterRows', () => {
     );
   });
 
-  it('the packaged file is usable and holds rows for the class 10 subjects of both media', async () => {
+  const fileOf = (url: unknown) => String(url).slice(`${settings.textbookServerUrl}/textbook/pdf/`.length);
+  const ownBook = (subject: string, medium: string, url: unknown) =>
+    String(url).startsWith(`${settings.textbookServerUrl}/textbook/pdf/`) && bookCodesOf(subject, medium).some((code) => new RegExp(`^${code}\\d{2}\\.pdf$`).test(fileOf(url)));
+
+  it('every grid subject, in both media, lists packaged chapters from its own book', async () => {
     p.assets.set(CHAPTERS_ASSET, readFileSync('public/assets/data/ncert_chapters.json', 'utf8'));
     for (const medium of ['Hindi', 'English']) {
-      for (const s of schoolSubjects.filter((x) => !['health_pe', 'urdu'].includes(x.id) && !(medium === 'Hindi' && ['english', 'footprints'].includes(x.id)))) {
-        const rows = await loadChapterRows(s.name, [], undefined, medium);
+      for (const s of schoolSubjects) {
+        const rows = await loadChapterRows(s.name, subjectChapters[s.id] ?? [], undefined, medium);
         expect(rows[0].id, `${s.name} ${medium}`).not.toMatch(/^fallback_/);
         expect(rows.map((r) => r.chapterNumber)).toEqual(rows.map((_, i) => i + 1));
-        for (const r of rows) expect(String(r.pdfUrl).startsWith(`${settings.textbookServerUrl}/textbook/pdf/`), String(r.pdfUrl)).toBe(true);
+        for (const r of rows) expect(ownBook(s.name, medium, r.pdfUrl), `${s.name} ${medium}: ${String(r.pdfUrl)}`).toBe(true);
       }
     }
     expect(p.log.lines).toEqual([]);
+  });
+
+  it('every grid subject, in both media, falls back to chapters of its own book, and no two subjects share a book', async () => {
+    const owners = new Map<string, string>();
+    for (const medium of ['Hindi', 'English']) {
+      for (const s of schoolSubjects) {
+        const rows = await loadChapterRows(s.name, subjectChapters[s.id] ?? [], undefined, medium);
+        expect(rows[0].id).toMatch(/^fallback_/);
+        for (const r of rows) expect(ownBook(s.name, medium, r.pdfUrl), `${s.name} ${medium}: ${String(r.pdfUrl)}`).toBe(true);
+        for (const code of bookCodesOf(s.name, medium)) {
+          expect(owners.get(code) ?? s.name, code).toBe(s.name);
+          owners.set(code, s.name);
+        }
+      }
+    }
   });
 });
 
@@ -213,17 +246,17 @@ describe('loadReadingState', () => {
 });
 
 describe('startChapterQuiz', () => {
-  it('builds the chapter launch map and starts saving each question', async () => {
+  it('builds the chapter launch map and keeps its questions on the device, writing nothing to the cloud', async () => {
     const launch = startChapterQuiz('Science', undefined, row(1, 'Chemical Reactions and Equations'));
     expect(launch).toMatchObject({ mode: 'chapter', subject: 'Science', chapter: 'Chemical Reactions and Equations' });
     expect(launch.questions.map((q) => q.id).sort()).toEqual(['cq_chem_1', 'cq_chem_2', 'cq_chem_3', 'cq_chem_4', 'cq_chem_5']);
     expect(launch.questions.every((q) => q.classLevel === 10)).toBe(true);
     await new Promise((r) => setTimeout(r, 0));
-    expect(Object.keys(p.cloud.peek('questions')).sort()).toEqual(launch.questions.map((q) => q.id).sort());
+    expect(p.cloud.peek('questions')).toEqual({});
+    expect(QuestionBankService.instance.allQuestions.map((q) => q.id).sort()).toEqual(launch.questions.map((q) => q.id).sort());
   });
 
-  it('opens the quiz even when every save fails', () => {
-    p.cloud.writeFailure = new Error('offline');
+  it('builds template questions in the subject and class of the screen', () => {
     const launch = startChapterQuiz('Urdu', 'Class 9', row(2, 'Ghazal'));
     expect(launch.questions).toHaveLength(3);
     expect(launch.questions.every((q) => q.classLevel === 9 && q.subject === 'Urdu')).toBe(true);

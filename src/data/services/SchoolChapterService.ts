@@ -26,8 +26,36 @@ const BUILT_IN_TITLES = [
 /** The textbook host the packaged chapter file was written for; its addresses follow the configured host. */
 export const PACKAGED_TEXTBOOK_BASE = 'https://textbooks.vavozovozir.app';
 
-/** Every subject's fall-back rows address the same book files. */
-const FALLBACK_BOOK_PREFIX = 'jemh10';
+/**
+ * The book files of each grid subject, per medium ("English" first, then "Hindi"),
+ * named as on the textbook server: the code, then the two-digit chapter number.
+ */
+const SUBJECT_BOOKS: Readonly<Record<string, readonly [readonly string[], readonly string[]]>> = {
+  mathematics: [['jemh1'], ['jhmh1']],
+  science: [['jesc1'], ['jhsc1']],
+  'social science': [
+    ['jess1', 'jess2', 'jess3', 'jess4'],
+    ['jhss1', 'jhss2', 'jhss3', 'jhss4'],
+  ],
+  english: [['jeff1'], ['jeff1']],
+  hindi: [['jhks1', 'jhkr1'], ['jhks1', 'jhkr1']],
+  sanskrit: [['jhsk1'], ['jhsk1']],
+  'footprints without feet (reader)': [['jefp1'], ['jefp1']],
+  'health and physical education': [['jehp1'], ['jhhp1']],
+  urdu: [['jeur1'], ['jeur1']],
+};
+
+/** The codes of the subject's books in the medium; empty for a subject the app has no books for. */
+export function bookCodesOf(subject: string, medium: string = DEFAULT_MEDIUM): readonly string[] {
+  const books = SUBJECT_BOOKS[subject.toLowerCase()];
+  if (books === undefined) return [];
+  return medium.toLowerCase() === 'english' ? books[0] : books[1];
+}
+
+/** The other of the two media. */
+function otherMedium(medium: string): string {
+  return medium.toLowerCase() === 'english' ? 'Hindi' : 'English';
+}
 
 /** The school class as a number: the label's digits ("Class 10" gives 10), or 10. */
 export function classLevelOf(label: string | undefined): number {
@@ -49,18 +77,24 @@ function whole(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 }
 
-export function fallbackPdfUrl(chapterNumber: number, base: string = settings.textbookServerUrl): string {
-  return `${base}/textbook/pdf/${FALLBACK_BOOK_PREFIX}${String(chapterNumber).padStart(2, '0')}.pdf`;
+/**
+ * A fall-back chapter's address: in the subject's own book, never another subject's.
+ * A subject without known books gets a file named after the subject.
+ */
+export function fallbackPdfUrl(chapterNumber: number, subject: string, medium: string = DEFAULT_MEDIUM, base: string = settings.textbookServerUrl): string {
+  const slug = subject.toLowerCase().replace(/[^\p{L}\p{M}\p{N}]+/gu, '_').replace(/^_+|_+$/g, '');
+  const code = bookCodesOf(subject, medium)[0] ?? `${slug || 'book'}_`;
+  return `${base}/textbook/pdf/${encodeURIComponent(code)}${String(chapterNumber).padStart(2, '0')}.pdf`;
 }
 
-export function fallbackRows(chapters: readonly string[], base: string = settings.textbookServerUrl): ChapterRow[] {
+export function fallbackRows(chapters: readonly string[], subject: string, medium: string = DEFAULT_MEDIUM, base: string = settings.textbookServerUrl): ChapterRow[] {
   const titles = chapters.length > 0 ? chapters : BUILT_IN_TITLES;
   return titles.map((title, i) => ({
     id: `fallback_${i + 1}`,
     chapterNumber: i + 1,
     chapterTitle: title,
     description: 'NCERT prescribed theory, diagrams, and solved exercises.',
-    pdfUrl: fallbackPdfUrl(i + 1, base),
+    pdfUrl: fallbackPdfUrl(i + 1, subject, medium, base),
     pageCount: 24,
   }));
 }
@@ -97,16 +131,22 @@ export function rebasedRow(row: ChapterRow, base: string = settings.textbookServ
   return { ...row, pdfUrl: base + url.slice(PACKAGED_TEXTBOOK_BASE.length) };
 }
 
-/** The subject's rows from the packaged file, else the fall-back rows built from the titles given. */
+/**
+ * The subject's rows from the packaged file in the medium, else in the other medium
+ * (an English reader has no Hindi-medium book), else the fall-back rows built from the titles given.
+ */
 export async function loadChapterRows(subject: string, chapters: readonly string[], studentClass?: string, medium?: string): Promise<ChapterRow[]> {
+  const chosen = medium ?? DEFAULT_MEDIUM;
   try {
     const json: unknown = JSON.parse(await platform.assets.loadString(CHAPTERS_ASSET));
-    const rows = matchingRows(json, subject, classLevelOf(studentClass), medium ?? DEFAULT_MEDIUM);
+    const level = classLevelOf(studentClass);
+    let rows = matchingRows(json, subject, level, chosen);
+    if (rows.length === 0) rows = matchingRows(json, subject, level, otherMedium(chosen));
     if (rows.length > 0) return rows.map((r) => rebasedRow(r));
   } catch (e) {
     platform.log.log(`Error loading NCERT chapters: ${errorText(e)}`);
   }
-  return fallbackRows(chapters);
+  return fallbackRows(chapters, subject, chosen);
 }
 
 export interface ReadingState {
@@ -229,12 +269,11 @@ export function readerValues(subject: string, row: ChapterRow, page?: number): R
   };
 }
 
-/** Generates the chapter's quiz, starts saving its questions and answers the quiz launch map. */
+/** Generates the chapter's quiz, keeps its questions on the device and answers the quiz launch map. */
 export function startChapterQuiz(subject: string, studentClass: string | undefined, row: ChapterRow): { mode: 'chapter'; subject: string; chapter: string; questions: QuestionModel[] } {
   const title = text(row.chapterTitle);
   const questions = ChapterQuizGenerator.generateQuestionsForChapter(chapterNumberOf(row), title, classLevelOf(studentClass), subject);
-  // The quiz opens at once; the saves finish (or fail) on their own.
-  for (const q of questions) void QuestionBankService.instance.saveQuestion(q).catch(() => false);
+  QuestionBankService.instance.keepOnDevice(questions);
   return { mode: 'chapter', subject, chapter: title, questions };
 }
 

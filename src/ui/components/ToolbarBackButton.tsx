@@ -7,7 +7,7 @@ export function ToolbarBackButton({ onClick, icon = arrowBack, label = 'Back' }:
   return (
     <IonButtons slot="start">
       <IonButton aria-label={label} onClick={onClick ?? (() => navigation.pop())}>
-        <IonIcon slot="icon-only" icon={icon} />
+        <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
       </IonButton>
     </IonButtons>
   );

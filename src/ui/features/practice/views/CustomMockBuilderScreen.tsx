@@ -53,8 +53,8 @@ export default function CustomMockBuilderScreen() {
   };
 
   const start = () => {
-    const questions = QuizQuestionSource.forSubjects(c.subjects, c.count);
-    void navigation.push('/quiz', customMockLaunchMap(c, questions));
+    const draw = QuizQuestionSource.forCustomMock(c.subjects, c.count, c.difficulty);
+    void navigation.push('/quiz', customMockLaunchMap(c, draw.questions, draw.difficulty));
   };
 
   return (

@@ -8,6 +8,7 @@ import { formatMinutesSeconds } from '../../../../core/utils/TimeFormat';
 import type { QuestionModel } from '../../../../data/models/QuestionModel';
 import { quizLoadingTitle, quizPageTitle, quizResultTitle, readQuizLaunch } from '../../../../data/models/QuizLaunch';
 import { buildQuizResult, QUIZ_NEGATIVE_MARK } from '../../../../data/models/QuizResult';
+import { quizOptionMarks, type QuizOptionMark } from '../../../../data/models/AnswerMarks';
 import { QuizSession, TICK_MS } from '../../../../data/models/QuizSession';
 import { QuizQuestionSource } from '../../../../data/services/QuizQuestionSource';
 import { platform } from '../../../../platform/platform';
@@ -18,17 +19,7 @@ import { useBackGesture } from './useBackGesture';
 import './QuizScreen.css';
 import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
 
-type Mark = 'chosen-right' | 'chosen-wrong' | 'right' | 'plain';
-
-function optionMark(shown: string, answer: string | undefined, rightText: string): Mark {
-  if (answer === undefined) return 'plain';
-  const chosen = shown === answer;
-  const right = shown === rightText;
-  if (chosen) return right ? 'chosen-right' : 'chosen-wrong';
-  return right ? 'right' : 'plain';
-}
-
-const MARK_ICON: Record<Mark, string | null> = {
+const MARK_ICON: Record<QuizOptionMark, string | null> = {
   'chosen-right': checkmarkCircle,
   'chosen-wrong': closeCircle,
   right: checkmarkCircleOutline,
@@ -45,6 +36,8 @@ export default function QuizScreen({ args }: { args?: Record<string, unknown> })
   const [session, setSession] = useState(() => QuizSession.start(questions.length, launch.daily, platform.clock.now(), launch.timeLimitMinutes));
   const [now, setNow] = useState(() => platform.clock.now());
   const [language, setLanguage] = useState(launch.language);
+  const languageRef = useRef(language);
+  languageRef.current = language;
   const sessionRef = useRef(session);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const done = useRef(false);
@@ -68,7 +61,8 @@ export default function QuizScreen({ args }: { args?: Record<string, unknown> })
       void dismissAlert();
       const result = buildQuizResult({
         questions,
-        answers: s.answers,
+        answers: s.answers.map((i, k) => (i === undefined ? undefined : readBilingual(questions[k].options[i], languageRef.current))),
+        chosen: s.answers,
         title: quizResultTitle(launch),
         secondsTaken,
         negativeMark: launch.negativeMarking ? QUIZ_NEGATIVE_MARK : 0,
@@ -142,7 +136,7 @@ export default function QuizScreen({ args }: { args?: Record<string, unknown> })
   const secondsLeft = session.secondsLeft(now);
   const limitLeft = session.limitSecondsLeft(now);
   const answer = session.currentAnswer;
-  const rightText = readBilingual(q.correctAnswer, language);
+  const marks = quizOptionMarks(q.options, q.correctAnswer, answer);
   const explanation = readBilingual(q.explanation, language);
 
   const next = () => {
@@ -202,7 +196,7 @@ export default function QuizScreen({ args }: { args?: Record<string, unknown> })
           <div className="quiz-options">
             {q.options.map((o, i) => {
               const shown = readBilingual(o, language);
-              const mark = optionMark(shown, answer, rightText);
+              const mark = marks[i];
               const icon = MARK_ICON[mark];
               return (
                 <button
@@ -210,7 +204,7 @@ export default function QuizScreen({ args }: { args?: Record<string, unknown> })
                   key={i}
                   className={`quiz-option ${mark}`}
                   data-testid="quiz-option"
-                  onClick={() => update(session.select(shown))}
+                  onClick={() => update(session.select(i))}
                 >
                   <span className="quiz-option-badge">{optionBadge(i)}</span>
                   <span className="quiz-option-text">{shown}</span>

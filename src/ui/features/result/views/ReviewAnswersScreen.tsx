@@ -3,6 +3,7 @@ import { bulbOutline, checkmarkCircle, closeCircle, helpCircle } from 'ionicons/
 import { useState } from 'react';
 import { useIsDark } from '../../../../config/theme/darkModeProvider';
 import { readBilingual } from '../../../../core/utils/BilingualText';
+import { reviewChosenIndex, reviewOptionMarks } from '../../../../data/models/AnswerMarks';
 import { filterReviewItems, reviewCounts, reviewStatus, type ReviewFilterKey, type ShownReviewItem } from '../../../../data/models/ReviewFilter';
 import { LanguageSelectorSheet } from '../../../components/LanguageSelectorSheet';
 import { optionBadge } from '../../quiz/views/optionBadge';
@@ -27,9 +28,8 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 function ReviewCard({ item, language }: { item: ShownReviewItem; language: string }) {
   const status = reviewStatus(item);
-  const right = readBilingual(item.correctAnswer, language);
-  const userAnswer = typeof item.userAnswer === 'string' ? item.userAnswer : null;
   const options = Array.isArray(item.options) ? item.options : [];
+  const marks = reviewOptionMarks(options, item.correctAnswer, reviewChosenIndex(item), item.isCorrect === true);
   const explanation = readBilingual(item.explanation, language);
   return (
     <div className={`review-card ${status}`} data-testid="review-card">
@@ -46,7 +46,7 @@ function ReviewCard({ item, language }: { item: ShownReviewItem; language: strin
       <div className="review-question">{readBilingual(item.questionText, language)}</div>
       {options.map((o, i) => {
         const shown = readBilingual(o, language);
-        const mark = shown === right ? 'right' : userAnswer !== null && shown === userAnswer && item.isCorrect !== true ? 'wrong' : 'plain';
+        const mark = marks[i];
         return (
           <div key={i} className={`review-option ${mark}`} data-testid="review-option">
             <span className="review-option-badge">{optionBadge(i)}</span>

@@ -1,0 +1,418 @@
+// Current-affairs editions (capsules): the records, their JSON form and the built-in samples.
+
+import { platform } from '../../platform/platform';
+import { asText, isMap, RecordFormatError, type JsonMap } from './JsonRead';
+import { SAMPLE_CAPSULES } from './sampleCapsuleData';
+
+/** A reading text in English and Hindi; both trimmed, Hindi may be empty. */
+export type CapsuleText = Readonly<{ en: string; hi: string }>;
+
+/** One of the seven topic categories, with its label and ARGB colour. */
+export class CurrentAffairsCategory {
+  static readonly national = new CurrentAffairsCategory('national', 'National & Politics', 0xff1a56db);
+  static readonly economy = new CurrentAffairsCategory('economy', 'Economy & Budget', 0xff059669);
+  static readonly sports = new CurrentAffairsCategory('sports', 'Sports & Awards', 0xffd97706);
+  static readonly science = new CurrentAffairsCategory('science', 'Science & Defence', 0xff8b5cf6);
+  static readonly schemes = new CurrentAffairsCategory('schemes', 'Govt Schemes & Policy', 0xffe8590c);
+  static readonly international = new CurrentAffairsCategory('international', 'Global Affairs', 0xff0284c7);
+  static readonly environment = new CurrentAffairsCategory('environment', 'Environment & Ecology', 0xff10b981);
+
+  /** Members in their fixed order. */
+  static readonly values: readonly CurrentAffairsCategory[] = [
+    CurrentAffairsCategory.national,
+    CurrentAffairsCategory.economy,
+    CurrentAffairsCategory.sports,
+    CurrentAffairsCategory.science,
+    CurrentAffairsCategory.schemes,
+    CurrentAffairsCategory.international,
+    CurrentAffairsCategory.environment,
+  ];
+
+  private constructor(
+    readonly name: string,
+    readonly label: string,
+    readonly colorValue: number,
+  ) {}
+
+  /** The member for a label (any letter case) or a free topic text; `national` when nothing fits. */
+  static fromString(text: string): CurrentAffairsCategory {
+    const lower = text.toLowerCase();
+    const exact = CurrentAffairsCategory.values.find((c) => c.label.toLowerCase() === lower);
+    if (exact) return exact;
+    // Order matters for mixed texts: "ecology" before "econ", "science"/"defence" before "budget".
+    const parts: Array<[string, CurrentAffairsCategory]> = [
+      ['environ', CurrentAffairsCategory.environment],
+      ['ecology', CurrentAffairsCategory.environment],
+      ['science', CurrentAffairsCategory.science],
+      ['defence', CurrentAffairsCategory.science],
+      ['econ', CurrentAffairsCategory.economy],
+      ['budget', CurrentAffairsCategory.economy],
+      ['sport', CurrentAffairsCategory.sports],
+      ['scheme', CurrentAffairsCategory.schemes],
+      ['global', CurrentAffairsCategory.international],
+    ];
+    for (const [part, member] of parts) if (lower.includes(part)) return member;
+    return CurrentAffairsCategory.national;
+  }
+
+  toString(): string {
+    return `CurrentAffairsCategory.${this.name}`;
+  }
+}
+
+export const DEFAULT_CAPSULE_COLOR = 0xff2563eb;
+const DEFAULT_EDITION = 'Part 1 • Morning Digest';
+const DEFAULT_TAG = 'High Yield 2026';
+const DEFAULT_ARTICLE_CATEGORY = 'National & Politics';
+const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const LONG_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+let idSeq = 0;
+
+/**
+ * A made-up id: the prefix, the current milliseconds and a counter, so two
+ * records read in the same millisecond never share an id.
+ */
+function madeId(prefix: string): string {
+  idSeq = (idSeq + 1) % 1_000_000;
+  return `${prefix}${platform.clock.now()}_${idSeq}`;
+}
+
+/** Any JSON value as a bilingual text: maps by "en"/"hi" (missing "hi" copies "en"), other values as text in both. */
+function asBilingual(value: unknown): CapsuleText {
+  if (value === null || value === undefined) return Object.freeze({ en: '', hi: '' });
+  if (isMap(value)) {
+    const en = value.en === null || value.en === undefined ? '' : asText(value.en).trim();
+    const hi = value.hi === null || value.hi === undefined ? en : asText(value.hi).trim();
+    return Object.freeze({ en, hi });
+  }
+  const text = asText(value).trim();
+  return Object.freeze({ en: text, hi: text });
+}
+
+/** A list's non-null elements as bilingual texts; anything but a list gives none. */
+function asBilingualList(value: unknown): readonly CapsuleText[] {
+  if (!Array.isArray(value)) return Object.freeze([]);
+  return Object.freeze(value.filter((v) => v !== null && v !== undefined).map(asBilingual));
+}
+
+const text = (t: CapsuleText) => ({ en: t.en, hi: t.hi });
+
+/** A number cut toward zero, or the fallback for anything that is not a number. */
+function wholeOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
+}
+
+/**
+ * The colour of a date badge: whole numbers, or texts read as hexadecimal ("#" and
+ * "0x" dropped). A colour without alpha (24 bits or fewer) means the opaque colour,
+ * never an invisible badge.
+ */
+export function parseColor(value: unknown): number {
+  let argb: number;
+  if (typeof value === 'number') {
+    if (!Number.isSafeInteger(value)) return DEFAULT_CAPSULE_COLOR;
+    argb = value >>> 0;
+  } else if (typeof value === 'string') {
+    const hex = value.replaceAll('#', '').replaceAll('0x', '').replaceAll('0X', '');
+    if (!/^[0-9a-fA-F]{1,8}$/.test(hex)) return DEFAULT_CAPSULE_COLOR;
+    argb = Number.parseInt(hex, 16) >>> 0;
+  } else {
+    return DEFAULT_CAPSULE_COLOR;
+  }
+  return argb <= 0xffffff ? (0xff000000 | argb) >>> 0 : argb;
+}
+
+/** A publication moment: local, or a UTC moment when its text carried an offset. */
+export interface CapsuleDate {
+  readonly date: Date;
+  readonly isUtc: boolean;
+}
+
+const ISO =
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/** Reads ISO 8601 date and date-time texts; null when the text is no such date. */
+export function parseCapsuleDate(textValue: string): CapsuleDate | null {
+  const m = ISO.exec(textValue.trim());
+  if (!m) return null;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h);
+  const minute = Number(mi);
+  const second = Number(s);
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
+  if (zone !== undefined && m[4] === undefined) return null;
+  const ms = frac === '' ? 0 : Math.floor(Number(`0.${frac}`) * 1000);
+  if (zone === undefined) {
+    const local = new Date(2000, month - 1, day, hour, minute, second, ms);
+    local.setFullYear(year);
+    return Number.isNaN(local.getTime()) ? null : { date: local, isUtc: false };
+  }
+  const base = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, ms));
+  base.setUTCFullYear(year);
+  let offsetMin = 0;
+  if (zone.toUpperCase() !== 'Z') {
+    const sign = zone.startsWith('-') ? -1 : 1;
+    const digits = zone.slice(1).replace(':', '');
+    offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
+  }
+  const moment = new Date(base.getTime() - offsetMin * 60000);
+  return Number.isNaN(moment.getTime()) ? null : { date: moment, isUtc: true };
+}
+
+function pad(n: number, width = 2): string {
+  return String(n).padStart(width, '0');
+}
+
+/** Calendar parts of a moment: the UTC ones for a UTC moment, else the local ones. */
+function parts(d: CapsuleDate): { year: number; month: number; day: number; h: number; mi: number; s: number; ms: number } {
+  const x = d.date;
+  return d.isUtc
+    ? { year: x.getUTCFullYear(), month: x.getUTCMonth(), day: x.getUTCDate(), h: x.getUTCHours(), mi: x.getUTCMinutes(), s: x.getUTCSeconds(), ms: x.getUTCMilliseconds() }
+    : { year: x.getFullYear(), month: x.getMonth(), day: x.getDate(), h: x.getHours(), mi: x.getMinutes(), s: x.getSeconds(), ms: x.getMilliseconds() };
+}
+
+/** "05 Sep 2026". */
+export function formatCapsuleDay(d: CapsuleDate): string {
+  const p = parts(d);
+  return `${pad(p.day)} ${SHORT_MONTHS[p.month]} ${p.year}`;
+}
+
+/** "September 2026". */
+export function formatCapsuleMonth(d: CapsuleDate): string {
+  const p = parts(d);
+  return `${LONG_MONTHS[p.month]} ${p.year}`;
+}
+
+/** "2026-09-14T08:30:00.000", with "Z" for a UTC moment. */
+export function formatCapsuleIso(d: CapsuleDate): string {
+  const p = parts(d);
+  const year = p.year >= 0 && p.year <= 9999 ? pad(p.year, 4) : (p.year < 0 ? '-' : '+') + pad(Math.abs(p.year), 6);
+  return `${year}-${pad(p.month + 1)}-${pad(p.day)}T${pad(p.h)}:${pad(p.mi)}:${pad(p.s)}.${pad(p.ms, 3)}${d.isUtc ? 'Z' : ''}`;
+}
+
+function optionalTextField(map: JsonMap, key: string): string | null {
+  const v = map[key];
+  if (v === null || v === undefined) return null;
+  if (typeof v !== 'string') throw new RecordFormatError(key, 'a text', v);
+  return v;
+}
+
+/** One article of an edition. */
+export class AffairsSubArticle {
+  constructor(
+    readonly id: string,
+    readonly headline: CapsuleText,
+    readonly category: string,
+    readonly brief: CapsuleText,
+    readonly examTakeaways: readonly CapsuleText[],
+  ) {
+    Object.freeze(this);
+  }
+
+  /** Never fails: every malformed value takes its default. */
+  static fromJson(map: JsonMap): AffairsSubArticle {
+    const id = map.id === null || map.id === undefined ? madeId('art_') : asText(map.id);
+    const category = map.category === null || map.category === undefined ? DEFAULT_ARTICLE_CATEGORY : asText(map.category);
+    return new AffairsSubArticle(id, asBilingual(map.headline), category, asBilingual(map.brief), asBilingualList(map.examTakeaways));
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id, headline: text(this.headline), category: this.category, brief: text(this.brief), examTakeaways: this.examTakeaways.map(text) };
+  }
+}
+
+/** One quiz question of an edition; `correctIndex` is zero-based. */
+export class CurrentAffairsQuestion {
+  constructor(
+    readonly questionText: CapsuleText,
+    readonly options: readonly CapsuleText[],
+    readonly correctIndex: number,
+    readonly explanation: CapsuleText,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** Never fails. */
+  static fromJson(map: JsonMap): CurrentAffairsQuestion {
+    return new CurrentAffairsQuestion(asBilingual(map.questionText), asBilingualList(map.options), wholeOr(map.correctIndex, 0), asBilingual(map.explanation));
+  }
+
+  toJson(): JsonMap {
+    return { questionText: text(this.questionText), options: this.options.map(text), correctIndex: this.correctIndex, explanation: text(this.explanation) };
+  }
+}
+
+export interface CapsuleFields {
+  id: string;
+  date: CapsuleDate;
+  edition: string;
+  editionNumber: number;
+  dateFormatted: string;
+  monthYear: string;
+  dateLevelColor: number;
+  readTimeMinutes: number;
+  category: CurrentAffairsCategory;
+  title: CapsuleText;
+  summary: CapsuleText;
+  bulletPoints: readonly CapsuleText[];
+  articles: readonly AffairsSubArticle[];
+  tag: string;
+  questions: readonly CurrentAffairsQuestion[];
+}
+
+/** One dated edition of current-affairs news with its articles and quiz. */
+export class CurrentAffairsCapsule {
+  readonly id: string;
+  /** The publication moment (`isUtc` tells how its calendar date is read). */
+  readonly published: CapsuleDate;
+  readonly edition: string;
+  readonly editionNumber: number;
+  readonly dateFormatted: string;
+  readonly monthYear: string;
+  readonly dateLevelColor: number;
+  readonly readTimeMinutes: number;
+  readonly category: CurrentAffairsCategory;
+  readonly title: CapsuleText;
+  readonly summary: CapsuleText;
+  readonly bulletPoints: readonly CapsuleText[];
+  readonly articles: readonly AffairsSubArticle[];
+  readonly tag: string;
+  readonly questions: readonly CurrentAffairsQuestion[];
+
+  constructor(f: CapsuleFields) {
+    this.id = f.id;
+    this.published = f.date;
+    this.edition = f.edition;
+    this.editionNumber = f.editionNumber;
+    this.dateFormatted = f.dateFormatted;
+    this.monthYear = f.monthYear;
+    this.dateLevelColor = f.dateLevelColor;
+    this.readTimeMinutes = f.readTimeMinutes;
+    this.category = f.category;
+    this.title = f.title;
+    this.summary = f.summary;
+    this.bulletPoints = Object.freeze([...f.bulletPoints]);
+    this.articles = Object.freeze([...f.articles]);
+    this.tag = f.tag;
+    this.questions = Object.freeze([...f.questions]);
+    Object.freeze(this);
+  }
+
+  /** The publication moment. */
+  get date(): Date {
+    return new Date(this.published.date.getTime());
+  }
+
+  /** The articles, or for an edition without any, one article made of its own title, summary and points. */
+  get displayArticles(): AffairsSubArticle[] {
+    if (this.articles.length > 0) return [...this.articles];
+    return [new AffairsSubArticle(`${this.id}_art_core`, this.title, this.category.label, this.summary, this.bulletPoints)];
+  }
+
+  get articlesCount(): number {
+    return this.articles.length > 0 ? this.articles.length : 1;
+  }
+
+  /**
+   * Reads a decoded JSON object. Fails (a RecordFormatError) when "date" is not a text,
+   * "articles" is not a list of objects, "id", "edition", "dateFormatted" or "monthYear"
+   * is not a text, or "editionNumber" is not a whole number; every other value falls back.
+   */
+  static fromJson(map: JsonMap): CurrentAffairsCapsule {
+    const rawDate = map.date;
+    if (rawDate !== null && rawDate !== undefined && typeof rawDate !== 'string') throw new RecordFormatError('date', 'a text', rawDate);
+    const date = (typeof rawDate === 'string' ? parseCapsuleDate(rawDate) : null) ?? { date: new Date(platform.clock.now()), isUtc: false };
+
+    const rawArticles = map.articles;
+    let articles: AffairsSubArticle[] = [];
+    if (rawArticles !== null && rawArticles !== undefined) {
+      if (!Array.isArray(rawArticles)) throw new RecordFormatError('articles', 'a list', rawArticles);
+      articles = rawArticles.map((a) => {
+        if (!isMap(a)) throw new RecordFormatError('articles', 'a list of maps', a);
+        return AffairsSubArticle.fromJson(a);
+      });
+    }
+
+    const id = optionalTextField(map, 'id') ?? madeId('ca_');
+    const edition = optionalTextField(map, 'edition') ?? DEFAULT_EDITION;
+    const rawNumber = map.editionNumber;
+    let editionNumber = 1;
+    if (rawNumber !== null && rawNumber !== undefined) {
+      if (typeof rawNumber !== 'number' || !Number.isSafeInteger(rawNumber)) throw new RecordFormatError('editionNumber', 'a whole number', rawNumber);
+      editionNumber = rawNumber;
+    }
+    const dateFormatted = optionalTextField(map, 'dateFormatted') ?? formatCapsuleDay(date);
+    const monthYear = optionalTextField(map, 'monthYear') ?? formatCapsuleMonth(date);
+    const rawCategory = map.category;
+    const category = CurrentAffairsCategory.fromString(rawCategory === null || rawCategory === undefined ? DEFAULT_ARTICLE_CATEGORY : asText(rawCategory));
+    const questions = Array.isArray(map.questions) ? map.questions.filter(isMap).map((q) => CurrentAffairsQuestion.fromJson(q)) : [];
+
+    return new CurrentAffairsCapsule({
+      id,
+      date,
+      edition,
+      editionNumber,
+      dateFormatted,
+      monthYear,
+      dateLevelColor: parseColor(map.dateLevelColor),
+      readTimeMinutes: wholeOr(map.readTimeMinutes, 8),
+      category,
+      title: asBilingual(map.title),
+      summary: asBilingual(map.summary),
+      bulletPoints: asBilingualList(map.bulletPoints),
+      articles,
+      tag: map.tag === null || map.tag === undefined ? DEFAULT_TAG : asText(map.tag),
+      questions,
+    });
+  }
+
+  /** The 15 keys in field order; reads back to an equal capsule. */
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      date: formatCapsuleIso(this.published),
+      edition: this.edition,
+      editionNumber: this.editionNumber,
+      dateFormatted: this.dateFormatted,
+      monthYear: this.monthYear,
+      dateLevelColor: this.dateLevelColor,
+      readTimeMinutes: this.readTimeMinutes,
+      category: this.category.label,
+      title: text(this.title),
+      summary: text(this.summary),
+      bulletPoints: this.bulletPoints.map(text),
+      articles: this.articles.map((a) => a.toJson()),
+      tag: this.tag,
+      questions: this.questions.map((q) => q.toJson()),
+    };
+  }
+
+  /** The five built-in editions, made anew with dates relative to the clock (ca_1 read first). */
+  static getSampleCapsules(): CurrentAffairsCapsule[] {
+    return SAMPLE_CAPSULES.map((s) => {
+      const now = new Date(platform.clock.now());
+      now.setDate(now.getDate() - s.daysAgo);
+      return new CurrentAffairsCapsule({
+        id: s.id,
+        date: { date: now, isUtc: false },
+        edition: DEFAULT_EDITION,
+        editionNumber: 1,
+        dateFormatted: '',
+        monthYear: 'September 2026',
+        dateLevelColor: DEFAULT_CAPSULE_COLOR,
+        readTimeMinutes: 8,
+        category: CurrentAffairsCategory.fromString(s.category),
+        title: s.title,
+        summary: s.summary,
+        bulletPoints: s.bulletPoints,
+        articles: [],
+        tag: s.tag,
+        questions: [new CurrentAffairsQuestion(s.question, s.options, 0, s.explanation)],
+      });
+    });
+  }
+}

@@ -1,0 +1,56 @@
+import { settings } from '../../config/settings';
+import { errorText } from '../../platform/DebugLog';
+import { platform } from '../../platform/platform';
+import { CurrentAffairsCapsule } from '../models/CurrentAffairsCapsule';
+import { isMap, RecordFormatError } from '../models/JsonRead';
+
+export const CURRENT_AFFAIRS_ASSET = 'assets/data/current_affairs.json';
+export const AFFAIRS_TIMEOUT_MS = 12000;
+
+/** The content server's current-affairs feed. */
+export function affairsFeedAddress(): string {
+  return `${settings.contentServerUrl}/server_api.php?action=affairs&limit=40`;
+}
+
+/** The object elements of a list read as capsules, newest first; one unreadable capsule fails the whole list. */
+export function capsulesOfList(items: readonly unknown[]): CurrentAffairsCapsule[] {
+  const capsules = items.filter(isMap).map((m) => CurrentAffairsCapsule.fromJson({ ...m }));
+  return capsules.sort((a, b) => b.date.getTime() - a.date.getTime());
+}
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * Where the current-affairs tab's editions come from besides the samples: the
+ * packaged file and the content server. Each answers the editions it could read,
+ * or an empty list; failures go to the debug log only.
+ */
+export const CurrentAffairsService = {
+  async loadPackaged(): Promise<CurrentAffairsCapsule[]> {
+    try {
+      const decoded: unknown = JSON.parse(await platform.assets.loadString(CURRENT_AFFAIRS_ASSET));
+      if (!Array.isArray(decoded)) throw new RecordFormatError('current_affairs.json', 'a list', decoded);
+      return capsulesOfList(decoded);
+    } catch (e) {
+      platform.log.log('Error loading local current affairs: ' + errorText(e));
+      return [];
+    }
+  },
+
+  async fetchLive(): Promise<CurrentAffairsCapsule[]> {
+    try {
+      const reply = await platform.http.get(affairsFeedAddress(), { headers: { Accept: 'application/json' }, timeoutMs: AFFAIRS_TIMEOUT_MS });
+      if (reply.status !== 200 || reply.bytes.length === 0) return [];
+      // UTF-8 whatever the reply declares; a body that is not UTF-8 is a failure.
+      const decoded: unknown = JSON.parse(strictUtf8.decode(reply.bytes));
+      if (!isMap(decoded)) return [];
+      const affairs = decoded.affairs;
+      if (affairs === null || affairs === undefined) return [];
+      if (!Array.isArray(affairs)) throw new RecordFormatError('affairs', 'a list', affairs);
+      return capsulesOfList(affairs);
+    } catch (e) {
+      platform.log.log('Live current affairs sync fallback to cache: ' + errorText(e));
+      return [];
+    }
+  },
+};
