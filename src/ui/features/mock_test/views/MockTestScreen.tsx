@@ -1,4 +1,5 @@
-import { IonAlert, IonContent, IonFooter, IonHeader, IonIcon, IonModal, IonPage } from '@ionic/react';
+import { IonAlert, IonContent, IonHeader, IonIcon, IonModal, IonPage } from '@ionic/react';
+import { IonFooter } from '../../../components/ionic/IonFooter';
 import {
   arrowBack,
   arrowForward,
