@@ -1,5 +1,6 @@
 import { it } from 'vitest';
-import { mergeById } from '../src/data/repositories/ListingFeed';
+import { ScrapedListingModel } from '../src/data/models/ScrapedListingModel';
+import { FEED_MAX_ITEMS, mergeById } from '../src/data/repositories/ListingFeed';
 import { ScraperRepository } from '../src/data/repositories/ScraperRepository';
 import { makeResponse } from '../src/platform/Http';
 import { installMemoryPlatform } from '../src/platform/platform';
@@ -9,6 +10,8 @@ import { report, timeMs, timeMsAsync } from './report';
 // A listing sync as a user waits for it: the feed's reply parsed, its records built, laid over the
 // held list by id and the merged list written to the cache. Half the reply's ids are already held.
 // The baseline is what any sync must do at least: a bare JSON.parse and a plain-loop merge by id.
+// A feed reply carries at most FEED_MAX_ITEMS listings (a longer one is refused unread), so the
+// sizes run up to that cap.
 const FEED = `${settings.contentServerUrl}/admin/api/scraper`;
 
 function rawListing(i: number) {
@@ -83,11 +86,9 @@ async function longestBlockMs(fn: () => Promise<unknown>): Promise<number> {
   return longest;
 }
 
-it('merges 10,000 incoming listings into 10,000 held ones', async () => {
-  const heldText = replyOf(0, 10_000);
-  const repo = await primedRepository(heldText, '[]');
-  const held = await repo.getAllListings();
-  const incoming = held.map((l, i) => ({ ...l, id: `l${i * 2}` })) as typeof held;
+it('merges 10,000 incoming listings into 10,000 held ones', () => {
+  const held = Array.from({ length: 10_000 }, (_, i) => ScrapedListingModel.fromJson(rawListing(i)));
+  const incoming = Array.from({ length: 10_000 }, (_, i) => ScrapedListingModel.fromJson(rawListing(i * 2)));
   let size = 0;
   const merge = timeMs(() => {
     size = mergeById(held, incoming).length;
@@ -99,12 +100,14 @@ it('merges 10,000 incoming listings into 10,000 held ones', async () => {
   report({ name: 'listing merge 10k into 10k', value: merge, baseline: plain, unit: 'ms', baselineName: 'plain-loop merge', aim: 1.5 });
 });
 
-it('a whole listing sync beside a bare parse and merge, at 1k, 10k and 100k listings', async () => {
+const SIZES = [FEED_MAX_ITEMS / 8, FEED_MAX_ITEMS / 2, FEED_MAX_ITEMS];
+
+it(`a whole listing sync beside a bare parse and merge, at ${SIZES.join(', ')} listings`, async () => {
   const times: Record<number, number> = {};
-  for (const n of [1_000, 10_000, 100_000]) {
+  for (const n of SIZES) {
     const heldText = replyOf(0, n / 2);
     const replyText = replyOf(n / 4, n);
-    const runs = n >= 100_000 ? 3 : 7;
+    const runs = 9;
     const sync = await timeMsAsync(async () => {
       const repo = await primedRepository(heldText, replyText);
       const t = performance.now();
@@ -120,10 +123,10 @@ it('a whole listing sync beside a bare parse and merge, at 1k, 10k and 100k list
     times[n] = sync;
     report({ name: `listing sync, ${n.toLocaleString('en')} listings`, value: sync, baseline: bare, unit: 'ms', baselineName: 'bare JSON.parse + plain merge', aim: 1.5 });
   }
-  report({ name: 'listing sync, growth 1k → 10k', value: times[10_000], baseline: 10 * times[1_000], unit: 'ms', baselineName: '10 × its 1k time', aim: 1.5 });
-  report({ name: 'listing sync, growth 10k → 100k', value: times[100_000], baseline: 10 * times[10_000], unit: 'ms', baselineName: '10 × its 10k time', aim: 1.5 });
+  const [a, , c] = SIZES;
+  report({ name: `listing sync, growth ${a} → ${c}`, value: times[c], baseline: (c / a) * times[a], unit: 'ms', baselineName: `${c / a} × its ${a} time`, aim: 1.5 });
 
-  const repo = await primedRepository(replyOf(0, 5_000), replyOf(2_500, 10_000));
+  const repo = await primedRepository(replyOf(0, c / 2), replyOf(c / 4, c));
   const block = await longestBlockMs(() => repo.syncWithAdminServer());
-  console.log(`listing sync, 10,000 listings: longest hold of the event loop ${block.toFixed(1)} ms at 1× CPU, about ${(4 * block).toFixed(0)} ms at 4× (aim ≤ 50 ms at 4×, ${4 * block <= 50 ? 'met' : 'NOT met'})`);
+  console.log(`listing sync, ${c} listings: longest hold of the event loop ${block.toFixed(1)} ms at 1× CPU, about ${(4 * block).toFixed(0)} ms at 4× (aim ≤ 50 ms at 4×, ${4 * block <= 50 ? 'met' : 'NOT met'})`);
 });
