@@ -20,20 +20,6 @@ async function loadedBank(text: string): Promise<QuestionBankService> {
   return bank;
 }
 
-/** Median time of `init` alone; the set-up and the background merges stay outside the clock. */
-async function initMs(text: string, runs = 7): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i <= runs; i++) {
-    const bank = freshBank(text);
-    const t = performance.now();
-    await bank.init();
-    if (i > 0) times.push(performance.now() - t);
-    await bank.whenMergesSettled();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
 const RUNS = 15;
 
 const selections: [string, (b: QuestionBankService) => unknown][] = [
@@ -44,14 +30,11 @@ const selections: [string, (b: QuestionBankService) => unknown][] = [
   ['getAllIndiaMockTest(100)', (b) => b.getAllIndiaMockTest(100)],
 ];
 
-it('question bank: init beside a bare JSON.parse, and the selections', async () => {
+it('question bank: the selections', async () => {
   const big = generatedBank(100_000);
 
-  const parseMs = timeMs(() => {
-    JSON.parse(big);
-  }, 7);
-  report({ name: 'init, 100,000 questions', value: await initMs(big), baseline: parseMs, unit: 'ms', baselineName: 'bare JSON.parse', aim: 1.5 });
-
+  // Init itself is measured in fresh processes (questionBankFresh.bench.ts): in one long-lived
+  // process the earlier banks' garbage makes it say more about the collector than about init.
   const bigBank = await loadedBank(big);
   // The cheapest linear pass a selection could make: one filter over the bank by subject.
   const scanMs = timeMs(() => {

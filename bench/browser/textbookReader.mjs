@@ -31,6 +31,8 @@ async function appRun(browser) {
   const open = await page.evaluate((url) => {
     return new Promise((resolve) => {
       const t0 = performance.now();
+      // A reader that never shows the page is a failed measurement, not a hang.
+      setTimeout(() => resolve(NaN), 60_000);
       const seen = () => document.querySelector('[data-screen="PdfReaderScreen"] .reader-frame[data-rendered-pages="1"]');
       const mo = new MutationObserver(() => {
         if (!seen()) return;
@@ -70,11 +72,15 @@ async function bareRun(browser) {
   return { open, turn };
 }
 
+// The fixture server keeps scripted replies per lane: the port of the page that asks.
+const laneOf = (url) => new URL(url).port;
 const book = makePdf(300, 'Bench Book');
-await fetch(`${fixtureUrl}/__fixture/set`, {
-  method: 'POST',
-  body: JSON.stringify({ path: bookPath, body: book.toString('base64'), base64: true, contentType: 'application/pdf' }),
-});
+for (const lane of [laneOf(appUrl), String(barePort)]) {
+  await fetch(`${fixtureUrl}/__fixture/set?__lane=${lane}`, {
+    method: 'POST',
+    body: JSON.stringify({ path: bookPath, body: book.toString('base64'), base64: true, contentType: 'application/pdf' }),
+  });
+}
 
 const built = spawnSync('npx', ['vite', 'build', '--config', 'bench/textbookReader/vite.config.ts', '--logLevel', 'warn'], { stdio: 'inherit' });
 if (built.status !== 0) throw new Error('bare pdf.js page did not build');
@@ -96,9 +102,8 @@ try {
   reportRatio('reader: page turn at 4× CPU', app.map((r) => r.turn), 'ms', 'pdf.js on a bare page', bare.map((r) => r.turn));
   reportValue('reader: pages rendered after opening and one turn', [Math.max(...app.map((r) => r.rendered))], 'pages', 2);
   // Every app run is a first open (fresh storage): it should fetch the book exactly once.
-  const hits = await (await fetch(`${fixtureUrl}/__fixture/hits`)).json();
-  const appOrigin = new URL(appUrl).origin;
-  const downloads = hits.filter((h) => h.path === bookPath && h.method === 'GET' && h.headers.origin === appOrigin).length;
+  const hits = await (await fetch(`${fixtureUrl}/__fixture/hits?__lane=${laneOf(appUrl)}`)).json();
+  const downloads = hits.filter((h) => h.path === bookPath && h.method === 'GET').length;
   // None counted means the count failed, not that the reader needed none.
   reportValue('reader: downloads of the book per first open (shown and cached)', [downloads === 0 ? NaN : downloads / RUNS], 'downloads', 1);
 } finally {
