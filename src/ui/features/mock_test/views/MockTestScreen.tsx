@@ -49,8 +49,8 @@ const URGENT_SECONDS = 300;
 type Dialog = { kind: 'submit'; id: number; summary: AttemptSummary; remaining: number } | { kind: 'exit'; id: number } | null;
 type ShownDialog = NonNullable<Dialog>;
 
-/** Cells drawn in the palette's first frame: more than a tall phone shows above the fold. */
-const FIRST_FRAME_CELLS = 60;
+/** Cells drawn in the palette's first frame: the seven rows a phone shows before scrolling. */
+const FIRST_FRAME_CELLS = 35;
 
 function QuestionPalette({ state, onPick, onSubmit, onClose }: { state: MockTestState; onPick: (i: number) => void; onSubmit: () => void; onClose: () => void }) {
   const dark = useIsDark();
