@@ -15,7 +15,7 @@ export function report(f: Figure): void {
   const ratio = f.baseline > 0 ? f.value / f.baseline : Number.NaN;
   // A ratio that was not measured (NaN) is never "met".
   const verdict = !Number.isFinite(ratio) ? 'NOT met (not measured)' : ratio <= (f.aim ?? 0) ? 'met' : 'NOT met';
-  const aim = f.aim === undefined ? '' : `  (aim ≤ ${f.aim}×, ${verdict})`;
+  const aim = f.aim === undefined ? '  (reported, no aim)' : `  (aim ≤ ${f.aim}×, ${verdict})`;
   console.log(
     `${f.name}: ${f.value.toFixed(2)} ${f.unit} vs ${f.baselineName} ${f.baseline.toFixed(2)} ${f.unit} = ${ratio.toFixed(2)}×${aim}`,
   );

@@ -52,7 +52,7 @@ export function reportRatio(name, values, unit, baselineName, baselineValues, ai
   const v = stats(values);
   const b = stats(baselineValues);
   const ratio = b.median > 0 ? v.median / b.median : NaN;
-  const aimText = aim === undefined ? '' : `  (aim ≤ ${aim}×, ${verdict(ratio, aim)})`;
+  const aimText = aim === undefined ? '  (reported, no aim)' : `  (aim ≤ ${aim}×, ${verdict(ratio, aim)})`;
   console.log(`${name}: ${fmt(v.median)} ${unit}${spread(v)} vs ${baselineName} ${fmt(b.median)} ${unit}${spread(b)} = ${ratio.toFixed(2)}×${aimText}`);
   return ratio;
 }
@@ -60,7 +60,7 @@ export function reportRatio(name, values, unit, baselineName, baselineValues, ai
 /** A plain figure with an absolute aim (where no baseline makes sense). */
 export function reportValue(name, values, unit, aim, note = '') {
   const v = stats(Array.isArray(values) ? values : [values]);
-  const aimText = aim === undefined ? '' : `  (aim ≤ ${aim} ${unit}, ${verdict(v.median, aim)})`;
+  const aimText = aim === undefined ? '  (reported, no aim)' : `  (aim ≤ ${aim} ${unit}, ${verdict(v.median, aim)})`;
   console.log(`${name}: ${fmt(v.median)} ${unit}${spread(v)}${note}${aimText}`);
   return v.median;
 }
