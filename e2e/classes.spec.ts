@@ -1,35 +1,9 @@
-import { appPush, expect, expectScreen, fixtureReset, test, type Page } from './support';
+import { appPush, expect, expectScreen, fixtureReset, freezeClock, openScreen as open, screenOf as screen, shot, snackBar, test, useDarkTheme as darkTheme } from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();
 });
 
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png` });
-};
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
-const snackBar = (page: Page) => page.getByRole('status');
-
-/** Stops the page's clock once it is up, so only `fastForward` moves time. */
-async function freezeClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
-}
-
-async function open(page: Page, path: string, name: string) {
-  await page.goto('/home');
-  await appPush(page, path);
-  await expectScreen(page, name);
-  return screen(page, name);
-}
-
-async function darkTheme(page: Page) {
-  await page.goto('/home');
-  await appPush(page, '/profile');
-  await expectScreen(page, 'ProfileScreen');
-  await screen(page, 'ProfileScreen').getByRole('radio', { name: 'Dark' }).click();
-}
 
 test.describe('study together', () => {
   test('timetable: tick a block for its XP, switch personas, redeem freezes', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { appPush, expect, expectScreen, fixtureReset, test, type Page } from './support';
 
-const SHOTS = '/work/notes/shots/issue-21';
+const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
 test.beforeEach(async () => {
   await fixtureReset();

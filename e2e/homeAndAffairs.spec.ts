@@ -204,6 +204,25 @@ test.describe('saved items', () => {
     await expect(page).toHaveURL(/\/jobs$/);
   });
 
+  test('a notice bookmarked on the full job list reaches Saved Items, and removing it there clears it on the list too', async ({ page }) => {
+    // The seed notices close in October 2026; run the app on a day they are still open.
+    await page.clock.setFixedTime(new Date(2026, 8, 1, 10, 0, 0));
+    await page.goto('/jobs');
+    await appPush(page, '/jobs/all');
+    const list = page.locator('[data-screen="AllJobsListScreen"]:not(.ion-page-hidden)').last();
+    const cgl = list.getByTestId('job-card').filter({ has: page.locator('.jobs-card-title', { hasText: 'SSC CGL 2026' }) });
+    await cgl.getByRole('button', { name: 'Bookmark' }).click();
+    await expect(page.getByRole('status')).toHaveText('Job saved to Bookmarks');
+
+    await appPush(page, '/bookmarks');
+    await expect(saved(page).getByRole('tab', { name: 'Bookmarked Jobs (1)' })).toBeVisible();
+    await expect(saved(page).getByTestId('bookmarked-job')).toContainText('SSC CGL');
+    await saved(page).getByTestId('bookmarked-job').getByRole('button', { name: 'Remove Bookmark' }).click();
+    await expect(saved(page).getByText('No Bookmarked Jobs Yet')).toBeVisible();
+    await saved(page).getByRole('button', { name: 'Back' }).first().click();
+    await expect(cgl.getByRole('button', { name: 'Bookmark' })).toBeVisible();
+  });
+
   test('saved questions filter, expand and go away one by one or all at once', async ({ page }) => {
     await page.goto('/home');
     await appPush(page, '/bookmarks', 'questions');

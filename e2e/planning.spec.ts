@@ -1,28 +1,9 @@
-import { appPush, expect, expectScreen, fixtureReset, test, type Page } from './support';
+import { appPush, expect, expectScreen, fixtureReset, freezeClock, openScreen as open, screenOf as screen, shot, snackBar, test } from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();
 });
 
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png` });
-};
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
-const snackBar = (page: Page) => page.getByRole('status');
-
-/** Stops the page's clock once it is up, so only `fastForward` moves time. */
-async function freezeClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
-}
-
-async function open(page: Page, path: string, name: string) {
-  await page.goto('/home');
-  await appPush(page, path);
-  await expectScreen(page, name);
-  return screen(page, name);
-}
 
 test.describe('exam planning calculators', () => {
   test('cut-off predictor: bands at the opening score, exam filter, a high score as ST, a target', async ({ page }) => {

@@ -105,3 +105,41 @@ export async function expectScreen(page: Page, name: string): Promise<void> {
 export function tabBar(page: Page) {
   return page.locator('ion-tab-bar.app-tab-bar');
 }
+
+/** The shown page of a screen (the top one when it is stacked twice). */
+export function screenOf(page: Page, name: string) {
+  return page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
+}
+
+/** The snack bar on screen. */
+export function snackBar(page: Page) {
+  return page.getByRole('status');
+}
+
+/** A screenshot once entrances have settled; SHOTS_DIR keeps them out of the shared results folder. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png` });
+}
+
+/** Switches the app to the dark theme from the profile page. */
+export async function useDarkTheme(page: Page): Promise<void> {
+  await page.goto('/home');
+  await appPush(page, '/profile');
+  await expectScreen(page, 'ProfileScreen');
+  await screenOf(page, 'ProfileScreen').getByRole('radio', { name: 'Dark' }).click();
+}
+
+/** Opens a page over Home by its path and waits for its screen. */
+export async function openScreen(page: Page, path: string, name: string) {
+  await page.goto('/home');
+  await appPush(page, path);
+  await expectScreen(page, name);
+  return screenOf(page, name);
+}
+
+/** Stops the page's clock once it is up (after `page.clock.install()`), so only `fastForward` moves time. */
+export async function freezeClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+}

@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_CONTENT_SERVER_URL?: string;
   readonly VITE_TEXTBOOK_SERVER_URL?: string;
+  readonly VITE_REPORT_ENDPOINT_URL?: string;
   readonly VITE_DEV_SERVER_URLS?: string;
   readonly VITE_USE_DEV_SERVERS?: string;
   readonly VITE_SUPPORT_EMAIL?: string;

@@ -44,6 +44,8 @@ export const settings = {
   contentServerUrl: text(import.meta.env.VITE_CONTENT_SERVER_URL, 'https://content.vavozovozir.app').replace(/\/+$/, ''),
   /** Base of the outside textbook server that hosts chapter PDFs. */
   textbookServerUrl: text(import.meta.env.VITE_TEXTBOOK_SERVER_URL, 'https://textbooks.vavozovozir.app').replace(/\/+$/, ''),
+  /** HTTPS address that takes issue reports; empty means the content server's "/api/reports". */
+  reportEndpointUrl: text(import.meta.env.VITE_REPORT_ENDPOINT_URL, ''),
   /** Plain-HTTP development servers; empty in a production build unless turned on. */
   devServerUrls: useDevServers
     ? list(import.meta.env.VITE_DEV_SERVER_URLS).map((u) => u.replace(/\/+$/, ''))

@@ -26,7 +26,7 @@ import { AppLogo } from '../../../components/AppLogo';
 import { LanguageSelectorSheet } from '../../../components/LanguageSelectorSheet';
 import { useStillShown } from '../../../components/useStillShown';
 import { ALL, availableMonthYears, CATEGORY_CHIPS, categoryDisplayName, filterCapsules, listText } from '../currentAffairsRules';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '../../../components/PullToRefresh';
 import '../../../components/devanagariFont';
 import './CurrentAffairsScreen.css';
 
