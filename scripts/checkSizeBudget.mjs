@@ -11,7 +11,7 @@ const BUDGETS = [
   // What the browser fetches before the first paint: index.html's own script and styles.
   { stage: 'before the first paint', entries: ['index.html'], kb: 170 },
   // What the splash screen needs to start its animation.
-  { stage: 'before the splash screen starts', entries: ['index.html', 'src/app/rootView.tsx', 'src/ui/features/splash/SplashScreen.tsx'], kb: 250 },
+  { stage: 'before the splash screen starts', entries: ['index.html', 'src/app/rootView.tsx', 'src/ui/features/splash/SplashScreen.tsx'], kb: 235 },
 ];
 
 const dist = process.argv[2] ?? 'dist';

@@ -1,5 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { school } from 'ionicons/icons';
+// One icon file: the shared icon chunk is not worth loading before the splash's first frame.
+import school from '@ionicons-svg/school.svg?url';
 import { useEffect, useRef, useState } from 'react';
 import { navigation } from '../../../config/router/Navigation';
 import { prefetchRoute } from '../../../config/router/RoutePage';
