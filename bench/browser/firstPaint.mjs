@@ -81,6 +81,7 @@ async function appRun(browser) {
     kb: sumKb(prodDir, files),
     files,
     splashKb: sumKb(prodDir, splashFiles),
+    splashFiles,
     splashAt,
     // Past the splash's own animation and fade: until the welcome screen is there, plus its first tap.
     answer: welcomeAt - splashAt - SPLASH_MS + tap,
@@ -124,6 +125,8 @@ reportValue('JavaScript and CSS requested before that paint (gzip)', col(app, 'k
 const lastFiles = app.at(-1).files.map((u) => `${new URL(u).pathname} ${gzipKb(prodDir, u).toFixed(1)} KB`);
 console.log(`  files: ${lastFiles.join(', ')}`);
 reportValue('JavaScript and CSS requested before the splash screen starts (gzip)', col(app, 'splashKb'), 'KB', undefined, '');
+const big = app.at(-1).splashFiles.filter((u) => gzipKb(prodDir, u) >= 2).map((u) => `${new URL(u).pathname.replace('/assets/', '')} ${gzipKb(prodDir, u).toFixed(1)} KB`);
+console.log(`  the larger ones: ${big.join(', ')}`);
 reportValue('splash screen starts after', col(app, 'splashAt'), 'ms', undefined, ' (start-up runs under the first frame)');
 reportValue('welcome screen answers a tap, past the splash\'s 2400 + 250 ms, at 4× CPU', col(app, 'answer'), 'ms', 300);
 reportValue('  of which the welcome screen comes late', col(app, 'welcomeLate'), 'ms');
