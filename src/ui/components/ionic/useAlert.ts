@@ -10,9 +10,16 @@ export type AlertPresentOptions = AlertOptions & { onDidDismiss?: (event: Custom
 export function useAlert(): [(options: AlertPresentOptions) => Promise<void>, () => Promise<void>] {
   defineCustomElement();
   const shown = useRef<HTMLIonAlertElement | undefined>(undefined);
+  // Bumped by every dismiss, so an alert still being created when dismissed is never shown.
+  const dismissals = useRef(0);
   const present = useCallback(async ({ onDidDismiss, ...options }: AlertPresentOptions) => {
     if (shown.current) return;
+    const asked = dismissals.current;
     const alert = await alertController.create(options);
+    if (asked !== dismissals.current || shown.current) {
+      alert.remove();
+      return;
+    }
     shown.current = alert;
     alert.addEventListener(
       'ionAlertDidDismiss',
@@ -25,6 +32,7 @@ export function useAlert(): [(options: AlertPresentOptions) => Promise<void>, ()
     await alert.present();
   }, []);
   const dismiss = useCallback(async () => {
+    dismissals.current++;
     const alert = shown.current;
     shown.current = undefined;
     if (alert) await alert.dismiss();

@@ -1,4 +1,5 @@
-import { IonAlert, IonContent, IonHeader, IonIcon, IonModal, IonPage } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonModal, IonPage } from '@ionic/react';
+import { IonAlert } from '../../../components/ionic/IonAlert';
 import { IonFooter } from '../../../components/ionic/IonFooter';
 import {
   arrowBack,
