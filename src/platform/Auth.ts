@@ -39,6 +39,8 @@ export interface AuthService {
   createUserWithEmail(email: string, password: string): Promise<AuthUser>;
   sendPasswordResetEmail(email: string): Promise<void>;
   signOut(): Promise<void>;
+  /** The claims of the signed-in user's ID token (custom claims such as "admin" included); null when signed out or unreadable. */
+  idTokenClaims(): Promise<Readonly<Record<string, unknown>> | null>;
 }
 
 function toAuthError(e: unknown): AuthError {
@@ -148,11 +150,24 @@ export class FirebaseAuthService implements AuthService {
       throw toAuthError(e);
     }
   }
+
+  async idTokenClaims(): Promise<Readonly<Record<string, unknown>> | null> {
+    try {
+      const { m, auth } = await this.load();
+      const u = auth.currentUser;
+      if (u === null) return null;
+      // Forced, so a claim granted or taken away since the last sign-in counts now.
+      return (await m.getIdTokenResult(u, true)).claims;
+    } catch {
+      return null;
+    }
+  }
 }
 
 interface MemoryAccount {
   user: AuthUser;
   password?: string;
+  claims: Record<string, unknown>;
 }
 
 /**
@@ -171,8 +186,9 @@ export class MemoryAuthService implements AuthService {
   readonly sentResets: string[] = [];
   readonly verifications: string[] = [];
 
-  addEmailAccount(email: string, password: string, displayName: string | null = null): void {
-    this.accounts.set(email.toLowerCase(), { user: { uid: `u${++this.seq}`, displayName, email, phoneNumber: null }, password });
+  /** `claims` stand for the custom claims of the account's ID token (e.g. { admin: true }). */
+  addEmailAccount(email: string, password: string, displayName: string | null = null, claims: Record<string, unknown> = {}): void {
+    this.accounts.set(email.toLowerCase(), { user: { uid: `u${++this.seq}`, displayName, email, phoneNumber: null }, password, claims: { ...claims } });
   }
 
   private check(): void {
@@ -238,5 +254,12 @@ export class MemoryAuthService implements AuthService {
   async signOut(): Promise<void> {
     this.check();
     this.user = null;
+  }
+
+  async idTokenClaims(): Promise<Readonly<Record<string, unknown>> | null> {
+    const user = this.user;
+    if (user === null) return null;
+    const account = [...this.accounts.values()].find((a) => a.user.uid === user.uid);
+    return { sub: user.uid, ...(account?.claims ?? {}) };
   }
 }

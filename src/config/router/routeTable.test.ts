@@ -7,7 +7,7 @@ function count(): number {
 
 describe('route table', () => {
   it('has its entries in registration order, the shell seventh', () => {
-    expect(count()).toBe(67);
+    expect(count()).toBe(68);
     expect(routeTable[6].kind).toBe('shell');
     expect(routeTable.slice(0, 5).map((e) => (e.kind === 'page' ? e.path : ''))).toEqual(['/', '/welcome', '/goal-selection', '/login', '/otp-verify']);
   });

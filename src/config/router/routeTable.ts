@@ -48,7 +48,6 @@ function redirect(path: string, to: string): RedirectRoute {
   return { kind: 'redirect', path, to };
 }
 
-const none = undefined;
 
 /** Argument readers with the table's defaults. */
 export const readers = {
@@ -88,10 +87,14 @@ export const readers = {
   // The edition travels as a live value; after a reload it is gone and the page goes back to the list.
   capsuleDetails: (arg: RouteArgument) => ({ capsule: asMap(arg).capsule, openQuizOnStart: asMap(arg).openQuizOnStart === true }),
   bonusPractice: (arg: RouteArgument) => ({ subject: textOr(asMap(arg).subject, 'Physics') }),
+  // Pushed with the live listing; a reload carries none.
+  admitCard: (arg: RouteArgument) => ({ listing: asMap(arg).listing }),
   jobDetails: (arg: RouteArgument) => ({ jobData: typeof arg === 'object' && arg !== null && !Array.isArray(arg) ? (arg as Record<string, unknown>) : undefined }),
 };
 
 const category = (type: string, title: string) => () => ({ category: type, title });
+// One loader for the three listing pages, so they share one lazily built screen.
+const listingPage: Loader = () => import('../../ui/features/listings/views/ScrapedCategoryScreen');
 
 /** The app's routes in registration order; the first whose path matches wins. */
 export const routeTable: RouteEntry[] = [
@@ -126,11 +129,12 @@ export const routeTable: RouteEntry[] = [
   page('/search', 'SearchScreen', () => import('../../ui/features/search/views/SearchScreen')),
   page('/review-answers', 'ReviewAnswersScreen', () => import('../../ui/features/result/views/ReviewAnswersScreen'), readers.reviewAnswers),
   page('/quiz-history', 'QuizHistoryScreen', () => import('../../ui/features/profile/views/QuizHistoryScreen')),
-  page('/admin', 'AdminDashboardScreen'),
-  page('/admin/job-form', 'AdminJobFormScreen', none, readers.adminJobForm),
-  page('/admit-cards', 'ScrapedCategoryScreen', none, category('admit_card', 'Admit Cards & Hall Tickets')),
-  page('/admissions', 'ScrapedCategoryScreen', none, category('admission', 'Admissions & Entrance Exams')),
-  page('/results', 'ScrapedCategoryScreen', none, category('result', 'Sarkari Results & Score Cards')),
+  page('/admin', 'AdminDashboardScreen', () => import('../../ui/features/admin/views/AdminDashboardScreen')),
+  page('/admin/job-form', 'AdminJobFormScreen', () => import('../../ui/features/admin/views/AdminJobFormScreen'), readers.adminJobForm),
+  page('/admit-cards', 'ScrapedCategoryScreen', listingPage, category('admit_card', 'Admit Cards & Hall Tickets')),
+  page('/admit-cards/guide', 'AdmitCardDetailScreen', () => import('../../ui/features/listings/views/AdmitCardDetailScreen'), readers.admitCard),
+  page('/admissions', 'ScrapedCategoryScreen', listingPage, category('admission', 'Admissions & Entrance Exams')),
+  page('/results', 'ScrapedCategoryScreen', listingPage, category('result', 'Sarkari Results & Score Cards')),
   page('/practice/school/subjects', 'SubjectGridScreen', () => import('../../ui/features/practice/views/SubjectGridScreen'), readers.subjectGrid),
   page('/practice/chapters', 'ChapterListScreen', () => import('../../ui/features/practice/views/ChapterListScreen'), readers.chapters),
   page('/practice/pdf-reader', 'PdfReaderScreen', () => import('../../ui/features/practice/views/PdfReaderScreen'), readers.pdfReader),
@@ -140,7 +144,7 @@ export const routeTable: RouteEntry[] = [
   page('/result', 'ResultScreen', () => import('../../ui/features/result/views/ResultScreen'), readers.wholeMap),
   page('/profile', 'ProfileScreen', () => import('../../ui/features/profile/ProfileScreen')),
   page('/leaderboard', 'LeaderboardScreen', () => import('../../ui/features/leaderboard/views/LeaderboardScreen')),
-  page('/notifications', 'NotificationsScreen'),
+  page('/notifications', 'NotificationsScreen', () => import('../../ui/features/notifications/views/NotificationsScreen')),
   page('/bookmarks', 'BookmarksScreen', () => import('../../ui/features/bookmarks/views/BookmarksScreen'), readers.bookmarks),
   page('/analytics', 'AnalyticsScreen', () => import('../../ui/features/analytics/views/AnalyticsScreen')),
   page('/battle', 'QuizBattleScreen', () => import('../../ui/features/battle/views/QuizBattleScreen')),

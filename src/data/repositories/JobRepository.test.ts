@@ -237,7 +237,7 @@ describe('saving and deleting', () => {
   it.each([
     ['fails', new Error('permission-denied'), 'permission-denied'],
     ['never settles', 'hang' as const, 'did not complete within 30 ms'],
-  ])('reports failure when the cloud write %s, and keeps the local change', async (_name, failure, logged) => {
+  ])('reports failure when the cloud write %s; a saved job stays, a deleted one comes back', async (_name, failure, logged) => {
     installWith(new MemoryCloudDocuments(30));
     p.cloud.writeFailure = failure;
     expect(await repo().saveJob(job('new_1'))).toBe(false);
@@ -246,7 +246,7 @@ describe('saving and deleting', () => {
     expect(p.log.lines[0]).toContain(logged);
 
     expect(await repo().deleteJob('new_1')).toBe(false);
-    expect(repo().cachedJobs).toEqual([]);
+    expect(ids(repo().cachedJobs)).toEqual(['new_1']);
     expect(p.log.lines[1]).toMatch(/^Error deleting job new_1 from Firestore: /);
   });
 

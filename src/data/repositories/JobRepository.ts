@@ -145,6 +145,8 @@ export class JobRepository {
 
   /** Removes the job here and from the cloud; false when the cloud delete failed or timed out. */
   async deleteJob(id: string): Promise<boolean> {
+    const at = this.jobs.findIndex((j) => j.id === id);
+    const removed = at >= 0 ? this.jobs[at] : undefined;
     this.jobs = this.jobs.filter((j) => j.id !== id);
     const cloud = this._firestore;
     if (cloud === null) return true;
@@ -153,6 +155,12 @@ export class JobRepository {
       return true;
     } catch (e) {
       platform.log.log(`Error deleting job ${id} from Firestore: ${errorText(e)}`);
+      // Not confirmed: the job stays listed until a snapshot shows it gone.
+      if (removed && !this.jobs.some((j) => j.id === id)) {
+        const next = [...this.jobs];
+        next.splice(Math.min(at, next.length), 0, removed);
+        this.jobs = next;
+      }
       return false;
     }
   }

@@ -4,45 +4,24 @@ import {
   bookmark,
   bookmarkOutline,
   briefcase,
-  briefcaseOutline,
-  businessOutline,
   checkmark,
-  constructOutline,
-  flagOutline,
   helpCircle,
-  idCardOutline,
-  locationOutline,
-  schoolOutline,
   search,
-  shieldOutline,
-  trainOutline,
   trash,
 } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
 import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import type { IconName } from '../../../../core/utils/JobDisplayHelper';
 import type { JobModel } from '../../../../data/models/JobModel';
 import type { QuestionModel } from '../../../../data/models/QuestionModel';
 import { bookmarkProvider } from '../../../../data/repositories/BookmarkNotifier';
 import { AppCard } from '../../../components/AppCard';
+import { noticeIcon } from '../../../components/noticeIcon';
 import { SnackBar } from '../../../components/SnackBar';
 import { useStillShown } from '../../../components/useStillShown';
 import '../../../components/devanagariFont';
 import { removeSavedJob, watchSavedJobs } from '../savedJobs';
 import './BookmarksScreen.css';
-
-const ICONS: Record<IconName, string> = {
-  idCardOutline,
-  businessOutline,
-  trainOutline,
-  flagOutline,
-  shieldOutline,
-  schoolOutline,
-  constructOutline,
-  locationOutline,
-  briefcaseOutline,
-};
 
 const FILTERS = ['All', 'CBSE School', 'SSC & Railway'] as const;
 
@@ -82,7 +61,7 @@ function JobsTab({ jobs, loading, onRemove }: { jobs: readonly JobModel[]; loadi
           <div className="bm-job" data-testid="bookmarked-job" data-id={job.id}>
             <div className="bm-job-head">
               <span className="bm-job-icon">
-                <IonIcon icon={ICONS[job.fallbackIcon] ?? briefcaseOutline} aria-hidden="true" />
+                <IonIcon icon={noticeIcon(job.fallbackIcon)} aria-hidden="true" />
               </span>
               <div className="bm-job-texts">
                 <div className="bm-job-title">{job.title}</div>

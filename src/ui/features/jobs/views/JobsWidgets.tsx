@@ -1,20 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import {
-  briefcaseOutline,
-  businessOutline,
   checkmark,
   chevronDown,
   chevronForward,
   closeCircle,
-  constructOutline,
-  flagOutline,
-  idCardOutline,
-  locationOutline,
   notificationsOutline,
-  schoolOutline,
   searchOutline,
-  shieldOutline,
-  trainOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
@@ -25,6 +16,7 @@ import { Color } from '../../../../data/models/Color';
 import type { JsonMap } from '../../../../data/models/JsonRead';
 import { JOB_CATEGORIES } from '../../../../data/models/JobListFilter';
 import { showModalBottomSheet } from '../../../components/BottomSheet';
+import { noticeIcon } from '../../../components/noticeIcon';
 import { UserAvatarBadge } from '../../../components/UserAvatarBadge';
 import '../../../components/devanagariFont';
 import './Jobs.css';
@@ -144,18 +136,6 @@ export function showProfileFilterSheet(rows: ProfileFilterRow[], onReset: () => 
   )).then((next) => next?.());
 }
 
-const ICONS: Record<string, string> = {
-  idCardOutline,
-  businessOutline,
-  trainOutline,
-  flagOutline,
-  shieldOutline,
-  schoolOutline,
-  constructOutline,
-  locationOutline,
-  briefcaseOutline,
-};
-
 /** The notice's colour as ARGB, the accent when the map has none. */
 export function logoColorOf(job: JsonMap): number {
   return job.logoColor instanceof Color ? job.logoColor.value : typeof job.logoColor === 'number' ? job.logoColor : ACCENT;
@@ -171,7 +151,7 @@ export function JobLogo({ job, size }: { job: JsonMap; size: number }) {
       {failures < sources.length ? (
         <img key={failures} src={asset(sources[failures])} alt="" onError={() => setFailures((n) => n + 1)} />
       ) : (
-        <IonIcon icon={ICONS[typeof job.fallbackIcon === 'string' ? job.fallbackIcon : ''] ?? briefcaseOutline} style={{ color: css(frame), fontSize: size * 0.5 }} aria-hidden="true" />
+        <IonIcon icon={noticeIcon(job.fallbackIcon)} style={{ color: css(frame), fontSize: size * 0.5 }} aria-hidden="true" />
       )}
     </span>
   );

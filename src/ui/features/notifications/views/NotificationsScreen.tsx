@@ -1,0 +1,357 @@
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar, useIonAlert, type RefresherEventDetail } from '@ionic/react';
+import { arrowForward, checkmarkDoneCircle, close, funnelOutline, notificationsOffOutline, options, optionsOutline, peopleOutline, sync, trashOutline } from 'ionicons/icons';
+import { forwardRef, memo, useEffect, useMemo, useRef, useState, type HTMLAttributes } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { JobDisplayHelper } from '../../../../core/utils/JobDisplayHelper';
+import { navigation } from '../../../../config/router/Navigation';
+import type { ScrapedListingModel } from '../../../../data/models/ScrapedListingModel';
+import { ScraperRepository } from '../../../../data/repositories/ScraperRepository';
+import { NotificationPreferencesService } from '../../../../data/services/NotificationPreferencesService';
+import { SnackBar } from '../../../components/SnackBar';
+import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
+import { useStillShown } from '../../../components/useStillShown';
+import { ListingIcon } from '../../listings/views/ListingIcons';
+import { ALERT_CHIPS, alertTarget, alertVisuals, bannerText, clearAllQuestion, clearedText, removedText, visibleAlerts } from '../alertFeedRules';
+import { NotificationSettingsDialog } from './NotificationSettingsDialog';
+import '../../../components/jobPalette.css';
+import './NotificationsScreen.css';
+
+const ORANGE = '#FF5400';
+const SWIPE_OUT_MS = 200;
+const COLLAPSE_MS = 300;
+
+interface AlertCardProps {
+  listing: ScrapedListingModel;
+  onOpen: (x: ScrapedListingModel) => void;
+  onDismiss: (x: ScrapedListingModel) => void;
+}
+
+/** One alert; a swipe from the end edge towards the start dismisses it. */
+const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss }: AlertCardProps) {
+  const { color, icon } = alertVisuals(x.type);
+  const [dx, setDx] = useState(0);
+  const [phase, setPhase] = useState<'idle' | 'out' | 'collapse'>('idle');
+  const start = useRef<{ x: number; y: number; id: number } | null>(null);
+  const dragged = useRef(false);
+  const box = useRef<HTMLDivElement>(null);
+  const date = JobDisplayHelper.formatShortDate(x.lastDate);
+  const vacancies = JobDisplayHelper.cleanVacanciesShort(x.totalVacancies);
+
+  useEffect(() => {
+    if (phase === 'idle') return;
+    const t = setTimeout(() => (phase === 'out' ? setPhase('collapse') : onDismiss(x)), phase === 'out' ? SWIPE_OUT_MS : COLLAPSE_MS);
+    return () => clearTimeout(t);
+  }, [phase, onDismiss, x]);
+
+  const release = () => {
+    if (start.current === null) return;
+    start.current = null;
+    const width = box.current?.offsetWidth ?? 360;
+    if (-dx > width * 0.35) setPhase('out');
+    else setDx(0);
+  };
+
+  const offset = phase === 'idle' ? dx : -(box.current?.offsetWidth ?? 400);
+  return (
+    <div
+      className={`alert-slot${phase === 'collapse' ? ' collapsing' : ''}`}
+      data-key={`alert_${x.id}`}
+      data-type={x.type}
+      style={phase === 'collapse' ? { maxHeight: 0, transition: `max-height ${COLLAPSE_MS}ms ease, padding ${COLLAPSE_MS}ms ease` } : undefined}
+    >
+      <div className="alert-behind" aria-hidden="true" style={{ opacity: offset < 0 ? 1 : 0 }}>
+        <IonIcon icon={trashOutline} />
+        <span>Clear</span>
+      </div>
+      <div
+        ref={box}
+        className="job-card alert-card"
+        role="button"
+        tabIndex={0}
+        style={{ transform: `translateX(${offset}px)`, transition: start.current ? 'none' : `transform ${SWIPE_OUT_MS}ms ease-out` }}
+        onPointerDown={(e) => {
+          if (phase !== 'idle') return;
+          start.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
+          dragged.current = false;
+        }}
+        onPointerMove={(e) => {
+          if (start.current === null || start.current.id !== e.pointerId) return;
+          const moved = e.clientX - start.current.x;
+          if (!dragged.current && Math.abs(moved) > 8 && Math.abs(moved) > Math.abs(e.clientY - start.current.y)) {
+            dragged.current = true;
+            e.currentTarget.setPointerCapture(e.pointerId);
+          }
+          if (dragged.current) setDx(Math.min(0, moved));
+        }}
+        onPointerUp={release}
+        onPointerCancel={() => {
+          start.current = null;
+          setDx(0);
+        }}
+        onClick={() => {
+          if (!dragged.current && phase === 'idle') onOpen(x);
+        }}
+        onKeyDown={(e) => e.key === 'Enter' && onOpen(x)}
+      >
+        <div className="alert-icon" style={{ background: `${color}1f`, color }}>
+          <ListingIcon name={icon} size={22} />
+        </div>
+        <div className="alert-main">
+          <div className="alert-top">
+            <span className="alert-badge" style={{ color }}>
+              {JobDisplayHelper.cleanShortBadge(x.organization, x.title, false, 20)}
+            </span>
+            {date !== '' ? <span className="alert-date">{date}</span> : null}
+            <button
+              type="button"
+              className="job-icon-button alert-close"
+              aria-label="Dismiss"
+              onClick={(e) => {
+                e.stopPropagation();
+                onDismiss(x);
+              }}
+            >
+              <IonIcon icon={close} />
+            </button>
+          </div>
+          <div className="alert-title job-clamp-2">{JobDisplayHelper.cleanTitle(x.title)}</div>
+          <div className="alert-bottom">
+            {vacancies !== '' ? (
+              <span className="alert-vacancies">
+                <IonIcon icon={peopleOutline} aria-hidden="true" />
+                {vacancies}
+              </span>
+            ) : null}
+            <span className="alert-view" style={{ color }}>
+              View details <IonIcon icon={arrowForward} aria-hidden="true" />
+            </span>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+interface FeedContext {
+  anyDismissed: boolean;
+  restore: () => void;
+}
+
+function EmptyFeed({ context }: { context?: FeedContext }) {
+  if (context?.anyDismissed) {
+    return (
+      <div className="job-empty alerts-empty">
+        <IonIcon icon={checkmarkDoneCircle} style={{ color: '#10B981', fontSize: 64 }} aria-hidden="true" />
+        <h2>All Caught Up!</h2>
+        <p>You have cleared all active notifications.</p>
+        <button type="button" className="job-outlined-button" style={{ color: ORANGE }} onClick={context.restore}>
+          Restore Cleared Alerts
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div className="job-empty alerts-empty">
+      <IonIcon icon={notificationsOffOutline} style={{ fontSize: 64, opacity: 0.5 }} aria-hidden="true" />
+      <h2>No Alerts Found</h2>
+      <p>Pull down to refresh for newly released notifications.</p>
+    </div>
+  );
+}
+
+// The list's scroller doubles as the scroll host the pull-to-refresh follows.
+const Scroller = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement>>(function Scroller(props, ref) {
+  return <div {...props} ref={ref} className="ion-content-scroll-host alert-scroller" />;
+});
+
+/** The alert feed: approved listings that pass the alert filter, minus the user's dismissals. */
+export default function NotificationsScreen() {
+  const [chip, setChip] = useState('All');
+  const [list, setList] = useState<ScrapedListingModel[] | null>(null);
+  const [dismissed, setDismissed] = useState<ReadonlySet<string>>(new Set());
+  const [loading, setLoading] = useState(true);
+  const [readFailed, setReadFailed] = useState(false);
+  const [filterVersion, setFilterVersion] = useState(0);
+  const dismissedRef = useRef<ReadonlySet<string>>(dismissed);
+  const stillShown = useStillShown();
+  const [presentAlert] = useIonAlert();
+
+  useEffect(() => {
+    void NotificationPreferencesService.loadDismissedIds().then((ids) => {
+      if (!stillShown()) return;
+      // A store that cannot be read shows an empty feed rather than a spinner for ever,
+      // and keeps the stored dismissals from being overwritten.
+      if (ids === null) setReadFailed(true);
+      else update(ids, false);
+      setLoading(false);
+    });
+    void NotificationPreferencesService.loadPreferences().then(() => {
+      if (stillShown()) setFilterVersion((v) => v + 1);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    setList(null);
+    return ScraperRepository.instance.watchApprovedListings(chip === 'All' ? null : chip).subscribe(setList);
+  }, [chip]);
+
+  const alerts = useMemo(
+    () => (list === null || readFailed ? [] : visibleAlerts(list, dismissed, (x) => NotificationPreferencesService.matches(x))),
+    // The filter lives in the service; its version says when it changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [list, dismissed, readFailed, filterVersion],
+  );
+
+  /** Takes the new set and stores it without waiting. */
+  function update(next: ReadonlySet<string>, store = true): void {
+    dismissedRef.current = next;
+    setDismissed(next);
+    if (store) void NotificationPreferencesService.saveDismissedIds(next);
+  }
+
+  const dismissSingle = useRef((x: ScrapedListingModel) => {
+    update(new Set([...dismissedRef.current, x.id]));
+    SnackBar.replace({
+      message: removedText(x.title),
+      durationMs: null,
+      action: {
+        label: 'UNDO',
+        onPressed: () => {
+          if (!stillShown()) return;
+          const next = new Set(dismissedRef.current);
+          next.delete(x.id);
+          update(next);
+        },
+      },
+    });
+  }).current;
+
+  const executeClearAll = (shown: readonly ScrapedListingModel[]) => {
+    const ids = new Set(shown.map((x) => x.id));
+    update(new Set([...dismissedRef.current, ...ids]));
+    SnackBar.replace({
+      message: clearedText(ids.size),
+      durationMs: null,
+      action: {
+        label: 'UNDO',
+        onPressed: () => {
+          if (!stillShown()) return;
+          update(new Set([...dismissedRef.current].filter((id) => !ids.has(id))));
+        },
+      },
+    });
+  };
+
+  const confirmClearAll = (shown: readonly ScrapedListingModel[]) => {
+    void presentAlert({
+      header: 'Clear All Alerts?',
+      message: clearAllQuestion(shown.length),
+      cssClass: 'alerts-clear-dialog',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Clear All', role: 'destructive', cssClass: 'alerts-clear-confirm', handler: () => executeClearAll(shown) },
+      ],
+    });
+  };
+
+  const restoreAll = () => {
+    update(new Set());
+    SnackBar.show({ message: 'All notifications restored!', durationMs: 2000 });
+  };
+
+  const openSettings = () => void NotificationSettingsDialog.show(undefined, () => stillShown() && setFilterVersion((v) => v + 1));
+
+  const checkForUpdates = async () => {
+    SnackBar.show({ message: 'Checking for new alerts...', durationMs: 1000 });
+    await ScraperRepository.instance.syncWithAdminServer();
+    if (stillShown()) setFilterVersion((v) => v + 1);
+  };
+
+  const onPull = (e: CustomEvent<RefresherEventDetail>) => {
+    void ScraperRepository.instance.syncWithAdminServer().finally(() => e.detail.complete());
+  };
+
+  const openAlert = useRef((x: ScrapedListingModel) => {
+    const target = alertTarget(x);
+    if (target !== null) void navigation.push(target.path, target.arg);
+  }).current;
+
+  const custom = NotificationPreferencesService.hasCustomFilter();
+
+  return (
+    <IonPage data-screen="NotificationsScreen" className="job-page alerts-page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <ToolbarBackButton />
+          <IonTitle className="alerts-title">Live Exam &amp; Job Alerts</IonTitle>
+          <IonButtons slot="end">
+            <button
+              type="button"
+              className="job-icon-button"
+              title="Notification Settings"
+              aria-label="Notification Settings"
+              style={custom ? { color: ORANGE } : { color: 'var(--job-text)' }}
+              onClick={openSettings}
+            >
+              <IonIcon icon={custom ? options : optionsOutline} />
+            </button>
+            {alerts.length > 0 ? (
+              <button type="button" className="alerts-clear" onClick={() => confirmClearAll(alerts)}>
+                <IonIcon icon={trashOutline} aria-hidden="true" />
+                Clear All
+              </button>
+            ) : null}
+            <button type="button" className="job-icon-button" title="Check for Updates" aria-label="Check for Updates" onClick={() => void checkForUpdates()}>
+              <IonIcon icon={sync} />
+            </button>
+          </IonButtons>
+        </IonToolbar>
+        <div className="job-chip-strip alerts-chips" role="group" aria-label="Alert types">
+          {ALERT_CHIPS.map((c) => (
+            <button
+              key={c.value}
+              type="button"
+              className={`job-chip${chip === c.value ? ' selected' : ''}`}
+              aria-pressed={chip === c.value}
+              style={chip === c.value ? { background: ORANGE } : undefined}
+              onClick={() => setChip(c.value)}
+            >
+              {c.label}
+            </button>
+          ))}
+        </div>
+        {custom ? (
+          <div className="alerts-banner">
+            <IonIcon icon={funnelOutline} aria-hidden="true" />
+            <span className="alerts-banner-text">{bannerText(NotificationPreferencesService.selectedTypes, NotificationPreferencesService.minQualification)}</span>
+            <button type="button" className="alerts-banner-edit" onClick={openSettings}>
+              Edit
+            </button>
+          </div>
+        ) : null}
+      </IonHeader>
+      <IonContent scrollY={false}>
+        {list === null || loading ? (
+          <div className="alerts-loading">
+            <IonSpinner name="crescent" />
+          </div>
+        ) : (
+          <>
+            <IonRefresher slot="fixed" onIonRefresh={onPull}>
+              <IonRefresherContent />
+            </IonRefresher>
+            <Virtuoso<ScrapedListingModel, FeedContext>
+              style={{ height: '100%' }}
+              data={alerts}
+              computeItemKey={(_i, x) => x.id}
+              context={{ anyDismissed: dismissed.size > 0, restore: restoreAll }}
+              components={{ Scroller, EmptyPlaceholder: EmptyFeed }}
+              itemContent={(_i, x) => <AlertCard listing={x} onOpen={openAlert} onDismiss={dismissSingle} />}
+            />
+          </>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
