@@ -42,7 +42,7 @@ function collect<T>(stream: { subscribe(l: (v: T) => void): () => void }) {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const cacheOf = (...listings: object[]) => JSON.stringify(listings);
-const cachedItems = async (): Promise<Array<{ id: string; cachedFrom: string[] }>> => JSON.parse((await p().preferences.getString(LISTINGS_CACHE_KEY)) ?? '[]');
+const cachedItems = async () => ((await p().preferences.getJson(LISTINGS_CACHE_KEY)) ?? []) as Array<{ id: string; cachedFrom: string[] }>;
 
 beforeEach(() => {
   ScraperRepository.resetForTests();
@@ -146,13 +146,13 @@ describe('syncWithAdminServer', () => {
   ])('refuses %s with a log line, keeping the list and the cache as they were', async (_name, reply, reason) => {
     p().http.on(FEED[0], json([item('kept')]));
     await repo().syncWithAdminServer();
-    const cacheBefore = await p().preferences.getString(LISTINGS_CACHE_KEY);
+    const cacheBefore = await p().preferences.getJson(LISTINGS_CACHE_KEY);
     p().http.on(FEED[0], reply());
 
     expect(await repo().syncWithAdminServer()).toBe(false);
 
     expect(ids(await repo().getAllListings())).toEqual(['kept']);
-    expect(await p().preferences.getString(LISTINGS_CACHE_KEY)).toBe(cacheBefore);
+    expect(await p().preferences.getJson(LISTINGS_CACHE_KEY)).toEqual(cacheBefore);
     expect(p().log.withPrefix(`ScraperRepository: refused the feed reply of ${FEED[0]}: `)).toEqual([expect.stringMatching(reason)]);
   });
 
@@ -247,14 +247,14 @@ describe('getAllListings', () => {
   });
 
   it('lets a sync answering while the cache is read replace only the cached feed part', async () => {
-    let release: (text: string) => void = () => {};
-    vi.spyOn(p().preferences, 'getString').mockImplementationOnce(() => new Promise((r) => (release = r)));
+    let release: (value: unknown) => void = () => {};
+    vi.spyOn(p().preferences, 'getJson').mockImplementationOnce(() => new Promise((r) => (release = r)));
     p().http.on(FEED[0], json([item('live'), item('both', { title: 'From the feed' })]));
 
     const loading = repo().getAllListings();
     const syncing = repo().syncWithAdminServer();
     await settle();
-    release(cacheOf({ ...item('cached'), cachedFrom: ['cloud'] }, { ...item('stale'), cachedFrom: ['feed'] }));
+    release([{ ...item('cached'), cachedFrom: ['cloud'] }, { ...item('stale'), cachedFrom: ['feed'] }]);
     expect(await syncing).toBe(true);
 
     await loading;

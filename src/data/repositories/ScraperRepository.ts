@@ -1,6 +1,7 @@
 import type { Subscribable } from '../../core/utils/BroadcastStream';
 import { BroadcastStream, snapshotThen } from '../../core/utils/BroadcastStream';
 import type { CloudDocuments, CloudSnapshot } from '../../platform/CloudDocuments';
+import { eachInSlices } from '../../core/utils/Slices';
 import { errorText } from '../../platform/DebugLog';
 import { platform } from '../../platform/platform';
 import type { JsonMap } from '../models/JsonRead';
@@ -96,9 +97,9 @@ export class ScraperRepository {
 
   private async readCache(): Promise<boolean> {
     try {
-      const cached = await platform.preferences.getString(LISTINGS_CACHE_KEY);
-      if (cached === null || cached === '') return false;
-      const decoded: unknown = JSON.parse(cached);
+      // Written as JSON; caches of older versions are a text holding the same array.
+      const decoded = await platform.preferences.getJson(LISTINGS_CACHE_KEY);
+      if (decoded === null) return false;
       const fromCache = listingsOfArray(decoded);
       if (fromCache.length === 0) return false;
       this.adoptCached(fromCache, (decoded as unknown[]).map(sourcesOf));
@@ -155,17 +156,43 @@ export class ScraperRepository {
     // Stand-ins give way to the first source that delivers something.
     if (listings.length > 0) this.standIn = [];
     const union = this.publish(true);
-    try {
-      await platform.preferences.setString(LISTINGS_CACHE_KEY, JSON.stringify(this.cacheItems(union)));
-    } catch {
-      // The cache is only a head start for the next launch.
-    }
+    await this.writeCache();
     return union;
   }
 
-  private cacheItems(union: readonly ScrapedListingModel[]): JsonMap[] {
+  // Cache writes run one after another, each of the state as it then stands, so the last one written is the latest.
+  private cacheWriting: Promise<void> = Promise.resolve();
+
+  private writeCache(): Promise<void> {
+    this.cacheWriting = this.cacheWriting.then(async () => {
+      try {
+        await platform.preferences.setJson(LISTINGS_CACHE_KEY, await this.cacheText());
+      } catch {
+        // The cache is only a head start for the next launch.
+      }
+    });
+    return this.cacheWriting;
+  }
+
+  /** The held union as a JSON array, each item noting its sources; written in slices so input is not held up. */
+  private async cacheText(): Promise<string> {
+    const union = this.listings;
     const holders = SOURCES.map((s) => [s, new Set(this.parts[s].map((l) => l.id))] as const);
-    return union.map((l) => ({ ...l.toJson(), [CACHE_SOURCES_KEY]: holders.filter(([, ids]) => ids.has(l.id)).map(([s]) => s) }));
+    const pieces: string[] = [];
+    let slice: JsonMap[] = [];
+    await eachInSlices(
+      union,
+      (l) => {
+        const item = l.toJson();
+        item[CACHE_SOURCES_KEY] = holders.filter(([, ids]) => ids.has(l.id)).map(([s]) => s);
+        slice.push(item);
+      },
+      () => {
+        if (slice.length > 0) pieces.push(JSON.stringify(slice).slice(1, -1));
+        slice = [];
+      },
+    );
+    return `[${pieces.join(',')}]`;
   }
 
   /** Fetches the first feed address that delivers listings; they replace the feed's earlier ones. False when busy or nothing delivered. */
@@ -224,20 +251,24 @@ export class ScraperRepository {
   private applySnapshot(snapshot: CloudSnapshot): Promise<unknown> {
     // An empty answer from the device's own copy says nothing about the server.
     if (snapshot.docs.length === 0 && snapshot.fromCache === true) return this.snapshots;
-    const incoming: ScrapedListingModel[] = [];
-    for (const doc of snapshot.docs) {
-      try {
-        incoming.push(ScrapedListingModel.fromJson({ ...doc.data, id: doc.id }));
-      } catch (e) {
-        // One bad document must not hold back the others.
-        platform.log.log(`ScraperRepository: skipped listing document ${doc.id}: ${errorText(e)}`);
-      }
-    }
-    // Documents that all fail to read leave the list as it is.
-    if (snapshot.docs.length > 0 && incoming.length === 0) return this.snapshots;
-    this.snapshots = this.snapshots.then(() => this.replacePart('cloud', incoming)).catch((e: unknown) => {
-      platform.log.log('ScraperRepository: applying a cloud snapshot failed: ' + errorText(e));
-    });
+    this.snapshots = this.snapshots
+      .then(async () => {
+        const incoming: ScrapedListingModel[] = [];
+        await eachInSlices(snapshot.docs, (doc) => {
+          try {
+            incoming.push(ScrapedListingModel.fromJson({ ...doc.data, id: doc.id }));
+          } catch (e) {
+            // One bad document must not hold back the others.
+            platform.log.log(`ScraperRepository: skipped listing document ${doc.id}: ${errorText(e)}`);
+          }
+        });
+        // Documents that all fail to read leave the list as it is.
+        if (snapshot.docs.length > 0 && incoming.length === 0) return;
+        await this.replacePart('cloud', incoming);
+      })
+      .catch((e: unknown) => {
+        platform.log.log('ScraperRepository: applying a cloud snapshot failed: ' + errorText(e));
+      });
     return this.snapshots;
   }
 }
