@@ -178,21 +178,23 @@ export class ScraperRepository {
   private async cacheText(): Promise<string> {
     const union = this.listings;
     const holders = SOURCES.map((s) => [s, new Set(this.parts[s].map((l) => l.id))] as const);
-    const pieces: string[] = [];
-    let slice: JsonMap[] = [];
+    let text = '';
+    let slice: string[] = [];
     await eachInSlices(
       union,
       (l) => {
         const item = l.toJson();
         item[CACHE_SOURCES_KEY] = holders.filter(([, ids]) => ids.has(l.id)).map(([s]) => s);
-        slice.push(item);
+        // Each item on its own, so a slice's time includes writing it out.
+        slice.push(JSON.stringify(item));
       },
       () => {
-        if (slice.length > 0) pieces.push(JSON.stringify(slice).slice(1, -1));
+        // Added piece by piece: one join of the whole text would hold input as long as many slices.
+        if (slice.length > 0) text += (text === '' ? '' : ',') + slice.join(',');
         slice = [];
       },
     );
-    return `[${pieces.join(',')}]`;
+    return `[${text}]`;
   }
 
   /** Fetches the first feed address that delivers listings; they replace the feed's earlier ones. False when busy or nothing delivered. */
