@@ -1,5 +1,5 @@
 import { settings } from '../../config/settings';
-import { eachInSlices } from '../../core/utils/Slices';
+import { eachInSlices, yieldToInput } from '../../core/utils/Slices';
 import { errorText } from '../../platform/DebugLog';
 import type { HttpResponse } from '../../platform/Http';
 import { HttpBodyTooLargeError } from '../../platform/Http';
@@ -123,7 +123,10 @@ export async function fetchFirstListingFeed(
     try {
       const response = await platform.http.get(address, { timeoutMs: FEED_TIMEOUT_MS, maxBytes: FEED_MAX_BYTES });
       if (response.status !== 200) continue;
-      const reply = await readFeedReplyInSlices(JSON.parse(replyText(response)));
+      const body: unknown = JSON.parse(replyText(response));
+      // Parsing a long reply is one block; let input in before the records are built.
+      await yieldToInput();
+      const reply = await readFeedReplyInSlices(body);
       if (reply.skipped > 0) {
         platform.log.log(`${logPrefix}: skipped ${reply.skipped} malformed feed item(s) from ${address}, first ${reply.firstSkipReason}`);
       }

@@ -1,7 +1,7 @@
 import type { Subscribable } from '../../core/utils/BroadcastStream';
 import { BroadcastStream, snapshotThen } from '../../core/utils/BroadcastStream';
 import type { CloudDocuments, CloudSnapshot } from '../../platform/CloudDocuments';
-import { eachInSlices } from '../../core/utils/Slices';
+import { eachInSlices, yieldToInput } from '../../core/utils/Slices';
 import { errorText } from '../../platform/DebugLog';
 import { platform } from '../../platform/platform';
 import type { JsonMap } from '../models/JsonRead';
@@ -165,6 +165,8 @@ export class ScraperRepository {
 
   private writeCache(): Promise<void> {
     this.cacheWriting = this.cacheWriting.then(async () => {
+      // The list is already shown: let input in before writing it out.
+      await yieldToInput();
       try {
         await platform.preferences.setJson(LISTINGS_CACHE_KEY, await this.cacheText());
       } catch {
