@@ -4,7 +4,6 @@ import type { CloudDocuments, CloudSnapshot } from '../../platform/CloudDocument
 import { eachInSlices, yieldToInput } from '../../core/utils/Slices';
 import { errorText } from '../../platform/DebugLog';
 import { platform } from '../../platform/platform';
-import type { JsonMap } from '../models/JsonRead';
 import { isMap } from '../models/JsonRead';
 import { ScrapedListingModel } from '../models/ScrapedListingModel';
 import { CloudListener, cloudHandle } from './CloudListener';
