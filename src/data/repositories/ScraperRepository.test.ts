@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeResponse } from '../../platform/Http';
 import type { MemoryPlatform } from '../../platform/platform';
 import { platform } from '../../platform/platform';
+import { SLICE_MS } from '../../core/utils/Slices';
 import type { ScrapedListingModel } from '../models/ScrapedListingModel';
 import { FEED_MAX_BYTES, FEED_MAX_ITEMS, readFeedReply } from './ListingFeed';
 import { LISTINGS_ASSET, LISTINGS_CACHE_KEY, listingsOfArray, ScraperRepository } from './ScraperRepository';
@@ -430,6 +431,24 @@ describe('cloud listings', () => {
     await settle();
     expect(first.events.length - before).toBe(1);
     expect(ids(second.events.at(-1) ?? [])).toEqual(['n1', 'n2']);
+  });
+
+  it('caches the latest union when a snapshot lands while long lists are still being read and written', async () => {
+    // Every clock reading is a whole slice later, so these lists yield to other tasks every 32 items.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += SLICE_MS));
+    const range = (prefix: string) => Array.from({ length: 70 }, (_, i) => `${prefix}${i}`);
+    const docs = (prefix: string) => Object.fromEntries(range(prefix).map((id) => [id, { title: id, status: 'approved' }]));
+    p().http.on(FEED[0], json(range('f').map((id) => item(id))));
+    p().cloud.seed('scraped_listings', docs('a'));
+
+    const { events } = await watchAll();
+    p().cloud.seed('scraped_listings', docs('b'));
+    for (let i = 0; i < 40; i++) await settle();
+
+    const union = [...range('f'), ...range('a'), ...range('b')];
+    expect(ids(events.at(-1) ?? [])).toEqual(union);
+    expect((await cachedItems()).map((l) => [l.id, l.cachedFrom])).toEqual(union.map((id) => [id, [id.startsWith('f') ? 'feed' : 'cloud']]));
   });
 
   it('logs a listener failure and listens again on the next watch', async () => {
