@@ -1,7 +1,7 @@
 // Long loops on the main thread run in slices, so a tap never waits behind a whole list.
 
 /** Longest stretch of work before input gets its turn. */
-export const SLICE_MS = 8;
+export const SLICE_MS = 5;
 
 interface YieldingScheduler {
   yield?: () => Promise<void>;

@@ -142,10 +142,10 @@ export async function fetchFirstListingFeed(
   return null;
 }
 
-/** Lays `incoming` over `held` by id: same id replaces in place, new ids go to the end. */
-export function mergeById<T extends { id: string }>(held: readonly T[], incoming: readonly T[]): T[] {
+/** Lays each list over the ones before it by id: same id replaces in place, new ids go to the end. */
+export function mergeById<T extends { id: string }>(held: readonly T[], ...incoming: (readonly T[])[]): T[] {
   const byId = new Map<string, T>();
   for (const item of held) byId.set(item.id, item);
-  for (const item of incoming) byId.set(item.id, item);
+  for (const layer of incoming) for (const item of layer) byId.set(item.id, item);
   return [...byId.values()];
 }

@@ -140,7 +140,7 @@ export class ScraperRepository {
   /** Lays the parts over each other (cloud over feed over stand-ins) and makes the union the held list. */
   private publish(emit: boolean): ScrapedListingModel[] {
     const before = this.listings;
-    this.listings = mergeById(mergeById(this.standIn, this.parts.feed), this.parts.cloud);
+    this.listings = mergeById(this.standIn, this.parts.feed, this.parts.cloud);
     const changed = before.length !== this.listings.length || before.some((l, i) => l !== this.listings[i]);
     if (emit && changed) this.stream.emit(this.listings);
     return this.listings;
