@@ -120,11 +120,18 @@ function bareMs(heldText: string, replyText: string, runs: number, idOf: (item: 
   }, runs);
 }
 
-/** Prints the longest hold of the event loop beside the 50 ms aim (at 1× and, scaled, at 4× CPU). */
-function reportBlock(name: string, ms: number): void {
-  const at4 = 4 * ms;
-  const verdict = !Number.isFinite(ms) ? 'NOT met (not measured)' : at4 <= 50 ? 'met' : 'NOT met';
-  console.log(`${name}: longest hold of the event loop ${ms.toFixed(1)} ms at 1× CPU, about ${at4.toFixed(0)} ms at 4× (aim ≤ 50 ms at 4×, ${verdict})`);
+/**
+ * Prints the longest hold of the event loop over `runs` fresh runs (median, spread) beside the 50 ms
+ * aim, at 1× and scaled to 4× CPU. The verdict is on the median: single runs on a shared machine
+ * catch other processes' pauses.
+ */
+async function reportBlock(name: string, runs: number, once: () => Promise<number>): Promise<void> {
+  const s = await spreadOf(once, runs);
+  const at4 = 4 * s.median;
+  const verdict = !Number.isFinite(at4) ? 'NOT met (not measured)' : at4 <= 50 ? 'met' : 'NOT met';
+  console.log(
+    `${name}: longest hold of the event loop ${s.median.toFixed(1)} ms ${spreadText(s)} at 1× CPU, about ${at4.toFixed(0)} ms at 4× (aim ≤ 50 ms at 4×, ${verdict})`,
+  );
 }
 
 // The content feed: the whole sync as a user waits for it, fetch to cache written, up to the cap.
@@ -145,8 +152,10 @@ it(`a whole feed sync beside a bare parse and merge, at ${FEED_SIZES.join(', ')}
     }, runs);
     const bare = bareMs(heldText, replyText, runs);
     report({ name: `feed sync, ${n.toLocaleString('en')} listings ${spreadText(sync)}`, value: sync.median, baseline: bare, unit: 'ms', baselineName: 'bare JSON.parse + plain merge', aim: 1.5 });
-    const repo = await primedRepository(heldText, replyText);
-    reportBlock(`feed sync, ${n.toLocaleString('en')} listings`, await longestBlockMs(() => repo.syncWithAdminServer()));
+    await reportBlock(`feed sync, ${n.toLocaleString('en')} listings`, 5, async () => {
+      const repo = await primedRepository(heldText, replyText);
+      return longestBlockMs(() => repo.syncWithAdminServer());
+    });
   }
 });
 
@@ -195,10 +204,11 @@ it(`a cloud snapshot beside a bare parse and merge, at ${CLOUD_SIZES.join(', ')}
     const bare = bareMs(heldText, docsText, runs);
     times[n] = sync.median;
     report({ name: `cloud snapshot sync, ${n.toLocaleString('en')} listings ${spreadText(sync)}`, value: sync.median, baseline: bare, unit: 'ms', baselineName: 'bare JSON.parse + plain merge', aim: 1.5 });
-    const repo = await primedCloudRepository(heldText);
-    const docs = JSON.parse(docsText) as CloudDocument[];
-    const own = await longestBlockMs(() => (repo as unknown as SnapshotTaker).applySnapshot({ docs, changes: [], fromCache: false }));
-    reportBlock(`cloud snapshot sync, ${n.toLocaleString('en')} listings, the repository's own work`, own);
+    await reportBlock(`cloud snapshot sync, ${n.toLocaleString('en')} listings, the repository's own work`, runs, async () => {
+      const repo = await primedCloudRepository(heldText);
+      const docs = JSON.parse(docsText) as CloudDocument[];
+      return longestBlockMs(() => (repo as unknown as SnapshotTaker).applySnapshot({ docs, changes: [], fromCache: false }));
+    });
   }
   const [a, , c] = CLOUD_SIZES;
   report({ name: `cloud snapshot sync, growth ${a.toLocaleString('en')} → ${c.toLocaleString('en')}`, value: times[c], baseline: (c / a) * times[a], unit: 'ms', baselineName: `${c / a} × its ${a.toLocaleString('en')} time`, aim: 1.5 });
