@@ -33,6 +33,20 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Taken from '@ionic/react', these ship with the root view; only lazy screens use them.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['IonToggle', 'IonFooter', 'IonButton', 'IonAlert', 'useIonAlert'],
+              message: 'Use src/ui/components/ionic/ (IonToggle, IonFooter, IonButton, IonAlert, useAlert): they load with the screens that use them.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   layer(['src/ui/components/**'], above.app, above.features),

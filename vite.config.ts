@@ -56,6 +56,8 @@ export default defineConfig(({ mode }) => ({
     outDir,
     target: 'es2022',
     sourcemap: false,
+    // Read by scripts/checkSizeBudget.mjs.
+    manifest: true,
     chunkSizeWarningLimit: 1500,
     rollupOptions: {
       // Ionic's component modules only define elements when asked; without this every

@@ -1,29 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { it } from 'vitest';
 import { installMemoryPlatform } from '../src/platform/platform';
 import { DatabaseService } from '../src/data/services/DatabaseService';
 import { QUESTION_BANK_ASSET, QuestionBankService } from '../src/data/services/QuestionBankService';
+import { generatedBank } from './generatedBank';
 import { report, timeMs } from './report';
-
-// A bank of n questions made from the packaged ones under new ids, some in the
-// packaged file's older shape (one in ten: no vertical/status/difficulty, correctIndex) so the normalising runs too.
-function generatedBank(n: number): string {
-  const seed = (JSON.parse(readFileSync('public/assets/data/question_bank.json', 'utf8')) as { questions: Record<string, unknown>[] }).questions;
-  const out: Record<string, unknown>[] = [];
-  for (let i = 0; i < n; i++) {
-    const q: Record<string, unknown> = { ...seed[i % seed.length], id: `gen_${i}` };
-    if (i % 10 === 0) {
-      const options = q.options as unknown[];
-      q.correctIndex = options.findIndex((o) => JSON.stringify(o) === JSON.stringify(q.correctAnswer));
-      delete q.correctAnswer;
-      delete q.status;
-      delete q.difficulty;
-      if (q.vertical === 'exam') delete q.vertical;
-    }
-    out.push(q);
-  }
-  return JSON.stringify({ questions: out });
-}
 
 function freshBank(text: string): QuestionBankService {
   const p = installMemoryPlatform();
@@ -40,20 +20,6 @@ async function loadedBank(text: string): Promise<QuestionBankService> {
   return bank;
 }
 
-/** Median time of `init` alone; the set-up and the background merges stay outside the clock. */
-async function initMs(text: string, runs = 7): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i <= runs; i++) {
-    const bank = freshBank(text);
-    const t = performance.now();
-    await bank.init();
-    if (i > 0) times.push(performance.now() - t);
-    await bank.whenMergesSettled();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
 const RUNS = 15;
 
 const selections: [string, (b: QuestionBankService) => unknown][] = [
@@ -64,14 +30,11 @@ const selections: [string, (b: QuestionBankService) => unknown][] = [
   ['getAllIndiaMockTest(100)', (b) => b.getAllIndiaMockTest(100)],
 ];
 
-it('question bank: init beside a bare JSON.parse, and the selections', async () => {
+it('question bank: the selections', async () => {
   const big = generatedBank(100_000);
 
-  const parseMs = timeMs(() => {
-    JSON.parse(big);
-  }, 7);
-  report({ name: 'init, 100,000 questions', value: await initMs(big), baseline: parseMs, unit: 'ms', baselineName: 'bare JSON.parse', aim: 1.5 });
-
+  // Init itself is measured in fresh processes (questionBankFresh.bench.ts): in one long-lived
+  // process the earlier banks' garbage makes it say more about the collector than about init.
   const bigBank = await loadedBank(big);
   // The cheapest linear pass a selection could make: one filter over the bank by subject.
   const scanMs = timeMs(() => {

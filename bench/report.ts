@@ -13,7 +13,9 @@ export interface Figure {
 
 export function report(f: Figure): void {
   const ratio = f.baseline > 0 ? f.value / f.baseline : Number.NaN;
-  const aim = f.aim === undefined ? '' : `  (aim ≤ ${f.aim}×${ratio <= f.aim ? ', met' : ', NOT met'})`;
+  // A ratio that was not measured (NaN) is never "met".
+  const verdict = !Number.isFinite(ratio) ? 'NOT met (not measured)' : ratio <= (f.aim ?? 0) ? 'met' : 'NOT met';
+  const aim = f.aim === undefined ? '  (reported, no aim)' : `  (aim ≤ ${f.aim}×, ${verdict})`;
   console.log(
     `${f.name}: ${f.value.toFixed(2)} ${f.unit} vs ${f.baselineName} ${f.baseline.toFixed(2)} ${f.unit} = ${ratio.toFixed(2)}×${aim}`,
   );
@@ -32,14 +34,14 @@ export function timeMs(fn: () => void, runs = 5): number {
   return times[Math.floor(times.length / 2)];
 }
 
-/** Median wall time in ms of an async function. */
-export async function timeMsAsync(fn: () => Promise<void>, runs = 5): Promise<number> {
+/** Median wall time in ms of an async function; one that returns a number times itself (set-up left out). */
+export async function timeMsAsync(fn: () => Promise<void | number>, runs = 5): Promise<number> {
   await fn();
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
     const t = performance.now();
-    await fn();
-    times.push(performance.now() - t);
+    const own = await fn();
+    times.push(typeof own === 'number' ? own : performance.now() - t);
   }
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];

@@ -46,6 +46,28 @@ test.describe('first minutes', () => {
     await expect(page.locator('[data-screen="WelcomeScreen"]')).toHaveCount(0);
   });
 
+  test('the page draws the splash\'s first frame before any script runs; it gives way to the splash screen, and to the first page opened directly', async ({ page }) => {
+    const boot = page.locator('#boot-splash');
+    // Scripts held back: what shows is index.html and its styles alone.
+    await page.route('**/*.{js,mjs}', (route) => route.abort());
+    await page.goto('/');
+    await expect(boot.getByText('LOADING YOUR SUCCESS...')).toBeVisible();
+    const boxes = (root: ReturnType<Page['locator']>) => Promise.all(['.splash-track', '.splash-loading'].map((c) => root.locator(c).boundingBox()));
+    const bootBoxes = await boxes(boot);
+    await page.unroute('**/*.{js,mjs}');
+
+    // With scripts, the splash screen lies exactly over that frame, which goes once the fade starts.
+    await page.goto('/');
+    await expectScreen(page, 'SplashScreen');
+    expect(await boxes(screen(page, 'SplashScreen'))).toEqual(bootBoxes);
+    await expectScreen(page, 'WelcomeScreen');
+    await expect(boot).toHaveCount(0);
+
+    await page.goto('/welcome');
+    await expectScreen(page, 'WelcomeScreen');
+    await expect(boot).toHaveCount(0);
+  });
+
   test('the splash leaves for the welcome screen once its 2400 ms animation and 250 ms fade are over', async ({ page }) => {
     await page.goto('/');
     await expectScreen(page, 'SplashScreen');

@@ -165,6 +165,8 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await expect(reader.getByText('Offline Ready')).toBeVisible();
     await expect(reader.locator('.reader-count-chip')).toHaveText('1 / 3');
     expect(await downloadHits()).toHaveLength(1);
+    // The bytes shown are the bytes cached: the viewer makes no transfer of its own.
+    expect((await fixtureJson<Hit[]>('hits')).filter((h) => h.path === BOOK_PATH)).toHaveLength(1);
     expect(await cachedFiles(page)).toEqual([expect.stringMatching(/^[0-9a-f]+_jeur101\.pdf$/)]);
     await page.waitForTimeout(300);
     await shot(page, 'reader');

@@ -1,13 +1,10 @@
-import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { defaultStartupServices } from './app/defaultStartupServices';
 import { runStartup } from './app/startup';
-import { VavoZovozirApp } from './app/VavoZovozirApp';
 import { navigation } from './config/router/Navigation';
 import { heldArgumentCount } from './config/router/RouteArguments';
 import { darkModeProvider } from './config/theme/darkModeProvider';
 import { platform } from './platform/platform';
+import { afterNextPaint } from './ui/components/afterNextPaint';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -17,11 +14,14 @@ import '@ionic/react/css/padding.css';
 import './ui/styles/app.css';
 import './config/theme/devanagari.css';
 
-/** The entry point: platform set-up, background syncs, profile and question bank, then the root view. */
-export function main(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+/**
+ * The entry point: platform set-up, background syncs, profile and question bank, then the root view.
+ * The entry holds only start-up; the root view's code loads beside it once the first frame is drawn.
+ */
+export async function main(): Promise<void> {
   // Browser tests and development reach the navigation facade directly.
-  if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) (window as unknown as { __app: unknown }).__app = {
+  if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV)
+    (window as unknown as { __app: unknown }).__app = {
       navigation,
       platform,
       heldArgumentCount,
@@ -29,13 +29,12 @@ export function main(): Promise<void> {
       showLanguageSheet: () => import('./ui/components/LanguageSelectorSheet').then((m) => m.LanguageSelectorSheet.show()),
       showDailyGKModal: () => import('./ui/features/home/views/widgets/DailyGkModal').then((m) => m.showDailyGKModal()),
     };
-  return runStartup(defaultStartupServices, () => {
-    createRoot(document.getElementById('root')!).render(
-      <StrictMode>
-        <VavoZovozirApp />
-      </StrictMode>,
-    );
-  });
+  // The splash's first frame from index.html is drawn before start-up's own work begins.
+  await afterNextPaint();
+  const rootView = import('./app/rootView');
+  // A failed load shows up when the root view is asked for; it must not also be an unhandled rejection.
+  rootView.catch(() => {});
+  return runStartup(defaultStartupServices, async () => (await rootView).showRootView());
 }
 
 void main();

@@ -1,4 +1,6 @@
-// Shared bits of the browser benchmarks: Debian's Chromium, CPU throttling, ratio lines.
+// Shared bits of the browser benchmarks: Debian's Chromium, CPU throttling, Event Timing of real
+// taps, and the figure lines. Every figure prints its aim and "met" or "NOT met"; a figure whose
+// measurement did not happen (no value, NaN) always prints "NOT met (not measured)".
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
@@ -27,6 +29,77 @@ export async function phonePage(browser, throttle = 1) {
   return { context, page, cdp };
 }
 
+/** Median, lowest and highest of the measured values; NaN when nothing was measured. */
+export function stats(values) {
+  const xs = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (xs.length === 0 || xs.length < values.length) return { median: NaN, min: NaN, max: NaN, n: xs.length };
+  const mid = xs.length >> 1;
+  const median = xs.length % 2 ? xs[mid] : (xs[mid - 1] + xs[mid]) / 2;
+  return { median, min: xs[0], max: xs[xs.length - 1], n: xs.length };
+}
+
+const fmt = (v) => (Math.abs(v) >= 100 ? v.toFixed(0) : v.toFixed(2));
+const spread = (s) => (s.n > 1 ? ` [${fmt(s.min)}–${fmt(s.max)}, n=${s.n}]` : '');
+
+/** The verdict text: met only for a real, finite measurement within the aim. */
+export function verdict(value, aim) {
+  if (!Number.isFinite(value)) return 'NOT met (not measured)';
+  return value <= aim ? 'met' : 'NOT met';
+}
+
+/** `values` (one per run) beside a baseline measured in the same run, as a ratio of medians. */
+export function reportRatio(name, values, unit, baselineName, baselineValues, aim) {
+  const v = stats(values);
+  const b = stats(baselineValues);
+  const ratio = b.median > 0 ? v.median / b.median : NaN;
+  const aimText = aim === undefined ? '  (reported, no aim)' : `  (aim ≤ ${aim}×, ${verdict(ratio, aim)})`;
+  console.log(`${name}: ${fmt(v.median)} ${unit}${spread(v)} vs ${baselineName} ${fmt(b.median)} ${unit}${spread(b)} = ${ratio.toFixed(2)}×${aimText}`);
+  return ratio;
+}
+
+/** A plain figure with an absolute aim (where no baseline makes sense). */
+export function reportValue(name, values, unit, aim, note = '') {
+  const v = stats(Array.isArray(values) ? values : [values]);
+  const aimText = aim === undefined ? '  (reported, no aim)' : `  (aim ≤ ${aim} ${unit}, ${verdict(v.median, aim)})`;
+  console.log(`${name}: ${fmt(v.median)} ${unit}${spread(v)}${note}${aimText}`);
+  return v.median;
+}
+
+/**
+ * Records Event Timing entries of interactions, the way INP counts them, from page start.
+ * Chromium reports no entry under 16 ms; a tap that reached the page without an entry is
+ * counted as 16 ms (an upper bound), a tap that never reached it as not measured.
+ */
+export async function recordInteractions(page) {
+  await page.addInitScript(() => {
+    const w = window;
+    w.__benchEvents = [];
+    w.__benchInputs = 0;
+    addEventListener('pointerdown', () => w.__benchInputs++, { capture: true });
+    const observe = () =>
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.interactionId) w.__benchEvents.push({ id: e.interactionId, name: e.name, start: e.startTime, duration: e.duration });
+      }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+    observe();
+  });
+}
+
+/** Taps `locator` for real, waits for `done` (the tap's visible outcome), and returns the tap's latency in ms. */
+export async function timedTap(page, locator, done) {
+  await page.evaluate(() => {
+    window.__benchEvents = [];
+    window.__benchInputs = 0;
+  });
+  await locator.tap();
+  if (done) await done();
+  // Entries arrive after the frame that follows the handlers; give them two frames and a moment.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100)))));
+  const { events, inputs } = await page.evaluate(() => ({ events: window.__benchEvents, inputs: window.__benchInputs }));
+  if (inputs === 0) return NaN;
+  if (events.length === 0) return 16;
+  return Math.max(16, ...events.map((e) => e.duration));
+}
+
 /** Main-thread task time (ms) spent while `fn` runs, from the browser's own counters. */
 export async function mainThreadMs(cdp, fn) {
   await cdp.send('Performance.enable');
@@ -37,17 +110,11 @@ export async function mainThreadMs(cdp, fn) {
   return (get(after, 'TaskDuration') - get(before, 'TaskDuration')) * 1000;
 }
 
-export function report(name, value, unit, baselineName, baseline, aim) {
-  const ratio = baseline > 0 ? value / baseline : NaN;
-  const aimText = aim === undefined ? '' : `  (aim ≤ ${aim}×${ratio <= aim ? ', met' : ', NOT met'})`;
-  console.log(`${name}: ${value.toFixed(2)} ${unit} vs ${baselineName} ${baseline.toFixed(2)} ${unit} = ${ratio.toFixed(2)}×${aimText}`);
-}
-
-/** A plain figure with an absolute aim (used where no baseline makes sense). */
-export function figure(name, value, unit, aim) {
-  const aimText = aim === undefined ? '' : `  (aim < ${aim} ${unit}${value < aim ? ', met' : ', NOT met'})`;
-  console.log(`${name}: ${value.toFixed(2)} ${unit}${aimText}`);
-}
+/** One measured value beside one baseline value (older figure files use these two). */
+export const report = (name, value, unit, baselineName, baseline, aim) => reportRatio(name, [value], unit, baselineName, [baseline], aim);
+export const figure = (name, value, unit, aim) => reportValue(name, [value], unit, aim);
 
 export const appUrl = process.env.BENCH_URL ?? 'http://127.0.0.1:4290';
+export const prodUrl = process.env.BENCH_PROD_URL ?? 'http://127.0.0.1:4292';
+export const blankUrl = process.env.BENCH_BLANK_URL ?? 'http://127.0.0.1:4291';
 export const fixtureUrl = process.env.BENCH_FIXTURE_URL ?? 'http://127.0.0.1:4610';

@@ -1,63 +1,65 @@
-// A 200-question mock test at 4× CPU throttling: main-thread work to move to the next question,
-// back again, and to open and close the question palette. Aim: under 100 ms each.
-import { appUrl, figure, launch, mainThreadMs, phonePage } from './lib.mjs';
+// A 200-question mock test at 4× CPU: every kind of tap a test-taker makes (choose an option, next,
+// previous, Save & Next, open the palette, jump from it, close it), each a real tap timed by the
+// browser's Event Timing, the way INP counts an interaction. Aim: ≤ 100 ms each.
+import { appUrl, launch, phonePage, recordInteractions, reportValue, timedTap } from './lib.mjs';
 
-const ROUNDS = 7;
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 7);
 const AIM_MS = 100;
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 const browser = await launch();
+const taps = { option: [], next: [], previous: [], saveNext: [], palette: [], jump: [], close: [] };
 try {
-  const { page, cdp } = await phonePage(browser, 4);
+  const { page } = await phonePage(browser, 4);
+  await recordInteractions(page);
   await page.goto(`${appUrl}/home`, { waitUntil: 'load' });
-  await page.locator('[data-screen="HomeScreen"]').first().waitFor({ state: 'attached', timeout: 30_000 });
+  await page.locator('[data-screen="HomeScreen"]').first().waitFor({ state: 'attached', timeout: 60_000 });
   await page.evaluate(() => {
     void window.__app.navigation.push('/mock-test-summary', { title: 'Bench Mock' });
   });
   await page.getByRole('radio', { name: /200 Questions/ }).click();
   await page.getByRole('button', { name: 'Start All India Mock (200 Qs)' }).click();
   const test = page.locator('[data-screen="MockTestScreen"]').last();
-  await test.getByText('Q 1 of 200').waitFor();
+  const at = (n) => () => test.getByText(`Q ${n} of 200`).waitFor();
+  await at(1)();
   await page.waitForTimeout(1000);
+  const palette = page.getByTestId('mock-palette');
+  const settle = () => page.waitForTimeout(300);
 
-  // Each action is a tap fired inside the page, measured until the frame after it has drawn, so
-  // the figure is the app's own work and not the test driver's locator polling.
-  const tap = (selector) =>
-    mainThreadMs(cdp, () =>
-      page.evaluate(async (sel) => {
-        const el = document.querySelector(sel);
-        el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-        el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
-        el.click();
-        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-      }, selector),
-    );
-  const next = [];
-  const previous = [];
-  const palette = [];
   for (let i = 1; i <= ROUNDS; i++) {
-    // Answer, then move on and back: the common path through a long test.
-    await test.locator('.mock-option').first().click();
-    next.push(await tap('[data-screen="MockTestScreen"] .mock-next'));
-    await test.getByText(`Q ${i + 1} of 200`).waitFor();
-    await page.waitForTimeout(250);
-    previous.push(await tap('[data-screen="MockTestScreen"] .mock-previous'));
-    await test.getByText(`Q ${i} of 200`).waitFor();
-    await page.waitForTimeout(250);
-    await test.getByText('Save & Next').click();
-    await test.getByText(`Q ${i + 1} of 200`).waitFor();
-    await page.waitForTimeout(250);
-    palette.push(await tap('[data-screen="MockTestScreen"] .mock-palette-button'));
-    await page.getByTestId('mock-palette').getByLabel('Question 200', { exact: true }).waitFor({ state: 'attached' });
-    await page.waitForTimeout(300);
-    await page.getByTestId('mock-palette').getByRole('button', { name: 'Close' }).click();
-    await page.getByTestId('mock-palette').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    const q = 2 * i - 1; // each round moves two questions on
+    taps.option.push(await timedTap(page, test.locator('.mock-option').first(), () => test.locator('.mock-option.chosen').first().waitFor()));
+    await settle();
+    taps.next.push(await timedTap(page, test.locator('.mock-next'), at(q + 1)));
+    await settle();
+    taps.previous.push(await timedTap(page, test.locator('.mock-previous'), at(q)));
+    await settle();
+    taps.saveNext.push(await timedTap(page, test.getByText('Save & Next'), at(q + 1)));
+    await settle();
+    taps.palette.push(await timedTap(page, test.locator('.mock-palette-button'), () => palette.getByLabel('Question 200', { exact: true }).waitFor()));
+    await settle();
+    taps.jump.push(await timedTap(page, palette.getByLabel(`Question ${q + 2}`, { exact: true }), async () => {
+      await palette.waitFor({ state: 'detached' });
+      await at(q + 2)();
+    }));
+    await settle();
+    await timedTap(page, test.locator('.mock-palette-button'), () => palette.getByLabel('Question 200', { exact: true }).waitFor());
+    await settle();
+    taps.close.push(await timedTap(page, palette.getByRole('button', { name: 'Close' }), () => palette.waitFor({ state: 'detached' })));
+    await settle();
   }
-  figure('200-question mock test at 4× CPU: next question (median)', median(next), 'ms', AIM_MS);
-  figure('200-question mock test at 4× CPU: previous question (median)', median(previous), 'ms', AIM_MS);
-  figure('200-question mock test at 4× CPU: open the palette (median)', median(palette), 'ms', AIM_MS);
 } finally {
   await browser.close();
 }
+
+const names = {
+  option: 'choose an option',
+  next: 'next question',
+  previous: 'previous question',
+  saveNext: 'Save & Next',
+  palette: 'open the palette',
+  jump: 'jump from the palette',
+  close: 'close the palette',
+};
+for (const [k, label] of Object.entries(names)) reportValue(`200-question mock test at 4× CPU, tap to next frame: ${label} (median)`, taps[k], 'ms', AIM_MS);
+const worst = Math.max(...Object.values(taps).flat());
+reportValue('200-question mock test at 4× CPU: slowest tap of all', [worst], 'ms', AIM_MS);

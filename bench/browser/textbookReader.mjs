@@ -2,9 +2,9 @@
 // both at 4× CPU; then one page turn each, and how many pages the reader had rendered.
 import { spawn, spawnSync } from 'node:child_process';
 import { makePdf } from '../../e2e/fixtures/makePdf.mjs';
-import { appUrl, figure, fixtureUrl, launch, phonePage, report } from './lib.mjs';
+import { appUrl, fixtureUrl, launch, phonePage, reportRatio, reportValue } from './lib.mjs';
 
-const barePort = 4193;
+const barePort = Number(process.env.BENCH_BARE_PORT ?? 5105);
 const bareUrl = `http://127.0.0.1:${barePort}`;
 const bookPath = '/textbooks/bench-300.pdf';
 const bookUrl = `${fixtureUrl}${bookPath}`;
@@ -22,8 +22,6 @@ async function waitFor(url) {
   throw new Error(`server at ${url} did not start`);
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 /** Opens the reader through the app's navigation and times it to the first rendered page, then a turn. */
 async function appRun(browser) {
   const { context, page } = await phonePage(browser, 4);
@@ -33,6 +31,8 @@ async function appRun(browser) {
   const open = await page.evaluate((url) => {
     return new Promise((resolve) => {
       const t0 = performance.now();
+      // A reader that never shows the page is a failed measurement, not a hang.
+      setTimeout(() => resolve(NaN), 60_000);
       const seen = () => document.querySelector('[data-screen="PdfReaderScreen"] .reader-frame[data-rendered-pages="1"]');
       const mo = new MutationObserver(() => {
         if (!seen()) return;
@@ -72,11 +72,15 @@ async function bareRun(browser) {
   return { open, turn };
 }
 
+// The fixture server keeps scripted replies per lane: the port of the page that asks.
+const laneOf = (url) => new URL(url).port;
 const book = makePdf(300, 'Bench Book');
-await fetch(`${fixtureUrl}/__fixture/set`, {
-  method: 'POST',
-  body: JSON.stringify({ path: bookPath, body: book.toString('base64'), base64: true, contentType: 'application/pdf' }),
-});
+for (const lane of [laneOf(appUrl), String(barePort)]) {
+  await fetch(`${fixtureUrl}/__fixture/set?__lane=${lane}`, {
+    method: 'POST',
+    body: JSON.stringify({ path: bookPath, body: book.toString('base64'), base64: true, contentType: 'application/pdf' }),
+  });
+}
 
 const built = spawnSync('npx', ['vite', 'build', '--config', 'bench/textbookReader/vite.config.ts', '--logLevel', 'warn'], { stdio: 'inherit' });
 if (built.status !== 0) throw new Error('bare pdf.js page did not build');
@@ -94,9 +98,14 @@ try {
     bare.push(await bareRun(browser));
   }
   console.log(`300-page book (${(book.length / 1024).toFixed(0)} KB), first open, no cached copy; reader showed "${app[0].count}"`);
-  report('reader: time to first page at 4× CPU', median(app.map((r) => r.open)), 'ms', 'pdf.js on a bare page', median(bare.map((r) => r.open)));
-  report('reader: page turn at 4× CPU', median(app.map((r) => r.turn)), 'ms', 'pdf.js on a bare page', median(bare.map((r) => r.turn)));
-  figure('reader: pages rendered after opening and one turn', Math.max(...app.map((r) => r.rendered)), 'pages', 3);
+  reportRatio('reader: time to first page at 4× CPU', app.map((r) => r.open), 'ms', 'pdf.js on a bare page', bare.map((r) => r.open));
+  reportRatio('reader: page turn at 4× CPU', app.map((r) => r.turn), 'ms', 'pdf.js on a bare page', bare.map((r) => r.turn));
+  reportValue('reader: pages rendered after opening and one turn', [Math.max(...app.map((r) => r.rendered))], 'pages', 2);
+  // Every app run is a first open (fresh storage): it should fetch the book exactly once.
+  const hits = await (await fetch(`${fixtureUrl}/__fixture/hits?__lane=${laneOf(appUrl)}`)).json();
+  const downloads = hits.filter((h) => h.path === bookPath && h.method === 'GET').length;
+  // None counted means the count failed, not that the reader needed none.
+  reportValue('reader: downloads of the book per first open (shown and cached)', [downloads === 0 ? NaN : downloads / RUNS], 'downloads', 1);
 } finally {
   await browser.close();
   try {

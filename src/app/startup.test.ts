@@ -24,7 +24,7 @@ describe('start-up', () => {
   it('runs the steps in order and shows the root view last', async () => {
     const p = installMemoryPlatform();
     const calls: string[] = [];
-    await runStartup(services(calls), () => calls.push('show'));
+    await runStartup(services(calls), () => void calls.push('show'));
     expect(calls).toEqual(['syncs', 'probe', 'backend', 'profile', 'bank', 'show']);
     expect(p.orientation.locked).toBe(1);
     expect(p.firebase.ready).toBe(true);
@@ -38,7 +38,7 @@ describe('start-up', () => {
     const p = installMemoryPlatform();
     p.firebase = new MemoryFirebaseCore(new Error('no options'));
     const calls: string[] = [];
-    await runStartup(services(calls), () => calls.push('show'));
+    await runStartup(services(calls), () => void calls.push('show'));
     expect(p.log.lines).toEqual(['Firebase not configured: no options']);
     expect(calls.at(-1)).toBe('show');
   });

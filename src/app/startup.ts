@@ -15,7 +15,7 @@ export interface StartupServices {
  * Runs the start-up steps in order, then shows the root view. Steps 4 to 8 never
  * stop start-up: a failure is one log line and the next step runs.
  */
-export async function runStartup(services: StartupServices, show: () => void): Promise<void> {
+export async function runStartup(services: StartupServices, show: () => void | Promise<void>): Promise<void> {
   // 1. The toolkit needs no binding step on the web; platform services are ready on import.
   // 2. Content syncs run in the background; a failure to start them is dropped silently.
   try {
@@ -65,5 +65,5 @@ export async function runStartup(services: StartupServices, show: () => void): P
     navigationBarDarkIcons: true,
   });
   // 10. The root view.
-  show();
+  await show();
 }

@@ -7,6 +7,8 @@ describe('typed preferences', () => {
     ['an integer', (p: MemoryPreferences) => p.setInt('k', 42), (p: MemoryPreferences) => p.getInt('k'), 42],
     ['a flag', (p: MemoryPreferences) => p.setBool('k', false), (p: MemoryPreferences) => p.getBool('k'), false],
     ['a text', (p: MemoryPreferences) => p.setString('k', 'हिन्दी'), (p: MemoryPreferences) => p.getString('k'), 'हिन्दी'],
+    ['a JSON value', (p: MemoryPreferences) => p.setJson('k', JSON.stringify([{ t: 'हिन्दी "x"' }, null])), (p: MemoryPreferences) => p.getJson('k'), [{ t: 'हिन्दी "x"' }, null]],
+    ['a JSON value stored as a text, as older versions did', (p: MemoryPreferences) => p.setString('k', '[1,{"a":"b"}]'), (p: MemoryPreferences) => p.getJson('k'), [1, { a: 'b' }]],
   ] as const)('keeps %s', async (_name, write, read, expected) => {
     const p = new MemoryPreferences();
     await write(p);
@@ -24,6 +26,8 @@ describe('typed preferences', () => {
     ['a flag read as text', (p: MemoryPreferences) => p.setBool('k', true), (p: MemoryPreferences) => p.getString('k')],
     ['a text read as a list', (p: MemoryPreferences) => p.setString('k', 'x'), (p: MemoryPreferences) => p.getStringList('k')],
     ['a list read as an integer', (p: MemoryPreferences) => p.setStringList('k', []), (p: MemoryPreferences) => p.getInt('k')],
+    ['a flag read as JSON', (p: MemoryPreferences) => p.setBool('k', true), (p: MemoryPreferences) => p.getJson('k')],
+    ['JSON read as a text', (p: MemoryPreferences) => p.setJson('k', '[]'), (p: MemoryPreferences) => p.getString('k')],
   ] as const)('fails on %s', async (_name, write, read) => {
     const p = new MemoryPreferences();
     await write(p);
@@ -37,11 +41,24 @@ describe('typed preferences', () => {
     await expect(p.setInt('k', 1.5)).rejects.toThrow();
   });
 
-  it.each(['not json', '{"k":"bool","v":"yes"}', '{"k":"stringList","v":[1,2]}', '42'])('treats a corrupt stored value %j as absent', async (raw) => {
+  it.each(['not json', '{"k":"bool","v":"yes"}', '{"k":"stringList","v":[1,2]}', '42', '{"k":"json"}', '{"k":"json","v":[1}'])(
+    'treats a corrupt stored value %j as absent',
+    async (raw) => {
+      const p = new MemoryPreferences();
+      p.store.map.set('k', raw);
+      expect(await p.getBool('k')).toBeNull();
+      expect(await p.getStringList('k')).toBeNull();
+      expect(await p.getJson('k')).toBeNull();
+    },
+  );
+
+  it('stores JSON unescaped, and fails on an old text that is not JSON', async () => {
     const p = new MemoryPreferences();
-    p.store.map.set('k', raw);
-    expect(await p.getBool('k')).toBeNull();
-    expect(await p.getStringList('k')).toBeNull();
+    await p.setJson('k', '{"a":"\\u0928 \\""}');
+    expect(p.store.map.get('k')).toBe('{"k":"json","v":{"a":"\\u0928 \\""}}');
+    expect(await p.getJson('k')).toEqual({ a: 'न "' });
+    await p.setString('k', '{half');
+    await expect(p.getJson('k')).rejects.toBeInstanceOf(SyntaxError);
   });
 
   it('hands back a copy of a stored list', async () => {

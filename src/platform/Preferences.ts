@@ -1,7 +1,7 @@
 import { Preferences as CapPreferences } from '@capacitor/preferences';
 
 /** The kinds of value the store keeps; each value is stored with its kind. */
-export type PreferenceKind = 'string' | 'bool' | 'int' | 'double' | 'stringList';
+export type PreferenceKind = 'string' | 'bool' | 'int' | 'double' | 'stringList' | 'json';
 
 /** Thrown when a key is read as another kind than it was stored as. */
 export class PreferenceTypeError extends Error {
@@ -18,11 +18,15 @@ export interface PreferencesStore {
   getInt(key: string): Promise<number | null>;
   getDouble(key: string): Promise<number | null>;
   getStringList(key: string): Promise<string[] | null>;
+  /** A JSON value stored with `setJson`, or one stored as a text holding JSON; a text that is not JSON throws. */
+  getJson(key: string): Promise<unknown>;
   setString(key: string, value: string): Promise<void>;
   setBool(key: string, value: boolean): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
   setDouble(key: string, value: number): Promise<void>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
+  /** Stores JSON text as the value itself, not as an escaped text: `jsonText` must be valid JSON (JSON.stringify output). */
+  setJson(key: string, jsonText: string): Promise<void>;
   containsKey(key: string): Promise<boolean>;
   remove(key: string): Promise<void>;
   keys(): Promise<string[]>;
@@ -55,6 +59,8 @@ function isValidStored(s: unknown): s is Stored {
       return typeof v === 'number' && Number.isFinite(v);
     case 'stringList':
       return Array.isArray(v) && v.every((e) => typeof e === 'string');
+    case 'json':
+      return v !== undefined;
     default:
       return false;
   }
@@ -67,7 +73,8 @@ function isValidStored(s: unknown): s is Stored {
 export class TypedPreferences implements PreferencesStore {
   constructor(private readonly raw: RawStore) {}
 
-  private async read(key: string, kind: PreferenceKind): Promise<unknown> {
+  /** The stored value with its kind; null when missing or undecodable. */
+  private async stored(key: string): Promise<Stored | null> {
     const text = await this.raw.get(key);
     if (text === null) return null;
     let parsed: unknown;
@@ -76,7 +83,12 @@ export class TypedPreferences implements PreferencesStore {
     } catch {
       return null;
     }
-    if (!isValidStored(parsed)) return null;
+    return isValidStored(parsed) ? parsed : null;
+  }
+
+  private async read(key: string, kind: PreferenceKind): Promise<unknown> {
+    const parsed = await this.stored(key);
+    if (parsed === null) return null;
     if (parsed.k !== kind) {
       // An int may be read as a double, as on the device.
       if (parsed.k === 'int' && kind === 'double') return parsed.v;
@@ -105,6 +117,14 @@ export class TypedPreferences implements PreferencesStore {
     const v = (await this.read(key, 'stringList')) as string[] | null;
     return v === null ? null : [...v];
   }
+  async getJson(key: string): Promise<unknown> {
+    const parsed = await this.stored(key);
+    if (parsed === null) return null;
+    if (parsed.k === 'json') return parsed.v;
+    // Values written before the JSON kind existed were texts holding JSON.
+    if (parsed.k === 'string') return JSON.parse(parsed.v as string);
+    throw new PreferenceTypeError(key, parsed.k, 'json');
+  }
   setString(key: string, value: string): Promise<void> {
     return this.write(key, 'string', String(value));
   }
@@ -121,6 +141,10 @@ export class TypedPreferences implements PreferencesStore {
   }
   setStringList(key: string, value: readonly string[]): Promise<void> {
     return this.write(key, 'stringList', value.map(String));
+  }
+  setJson(key: string, jsonText: string): Promise<void> {
+    // Spliced in as it is: escaping a long JSON text into a string costs as much as writing it.
+    return this.raw.set(key, `{"k":"json","v":${jsonText}}`);
   }
   async containsKey(key: string): Promise<boolean> {
     return (await this.raw.get(key)) !== null;

@@ -1,17 +1,36 @@
 import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { closedVisitsStore, currentLocationStore, historyPosition, navigation } from './Navigation';
-import type { PageRoute } from './routeTable';
+import { resolveLocation, type PageRoute } from './routeTable';
 
 type Screen = ComponentType<Record<string, unknown>>;
 const lazyCache = new Map<PageRoute['load'], LazyExoticComponent<Screen>>();
+/** Screens whose code has arrived: drawn at once, with no suspended first render. */
+const loadedScreens = new Map<PageRoute['load'], Screen>();
+
+function load(route: PageRoute): Promise<{ default: Screen }> {
+  return (route.load as () => Promise<{ default: Screen }>)().then((m) => {
+    loadedScreens.set(route.load, m.default);
+    return m;
+  });
+}
 
 function lazyScreen(route: PageRoute): LazyExoticComponent<Screen> {
   let c = lazyCache.get(route.load);
   if (!c) {
-    c = lazy(route.load as () => Promise<{ default: Screen }>);
+    c = lazy(() => load(route));
     lazyCache.set(route.load, c);
   }
   return c;
+}
+
+/**
+ * Starts loading the screen of `location` ahead of going there. A suspended first render would
+ * hold the page stack's entrance back for a while; a screen loaded ahead is drawn at once.
+ * A failed load is left to the visit itself.
+ */
+export function prefetchRoute(location: string): void {
+  const m = resolveLocation(location);
+  if (m.kind === 'page' && !loadedScreens.has(m.route.load)) load(m.route).catch(() => {});
 }
 
 interface Visit {
@@ -43,7 +62,12 @@ export function RoutePage({ route }: { route: PageRoute }) {
   // Nothing in its place: a fresh page element would register with the stack as a new
   // entrance and leave an older page showing over whatever opens next.
   if (closed) return null;
-  const Screen = lazyScreen(route);
+  return <VisitScreen route={route} visit={visit} />;
+}
+
+/** The screen of one page: the loaded one when its code is here, else the lazy one (fixed for the page's life). */
+function VisitScreen({ route, visit }: { route: PageRoute; visit: Visit }) {
+  const [Screen] = useState<Screen>(() => loadedScreens.get(route.load) ?? lazyScreen(route));
   // No stand-in page while the screen's code loads: the stack would run its entrance on the
   // stand-in and leave the real page invisible.
   return (

@@ -238,3 +238,4 @@ export function branchIndexOf(path: string): number {
   const p = clean(path);
   return shellBranches.findIndex((b) => b.root.path === p || b.children.some((c) => c.path === p));
 }
+

@@ -1,4 +1,5 @@
 import { settings } from '../../config/settings';
+import { eachInSlices, yieldToInput } from '../../core/utils/Slices';
 import { errorText } from '../../platform/DebugLog';
 import type { HttpResponse } from '../../platform/Http';
 import { HttpBodyTooLargeError } from '../../platform/Http';
@@ -58,33 +59,50 @@ export interface FeedReplyItems {
 /** Thrown for a reply that is refused as a whole (too many items). */
 export class FeedReplyRefusedError extends Error {}
 
+/** The items of a feed reply: an array, or the array under "jobs"; anything else is none. Refuses more than `FEED_MAX_ITEMS`. */
+function feedItems(body: unknown): unknown[] {
+  const items: unknown[] = Array.isArray(body) ? body : isMap(body) && Array.isArray(body.jobs) ? body.jobs : [];
+  if (items.length > FEED_MAX_ITEMS) throw new FeedReplyRefusedError(`${items.length} items, more than ${FEED_MAX_ITEMS}`);
+  return items;
+}
+
+/** Collects the readable, identified listings of the items it is given, counting the rest. */
+function feedCollector(): { out: FeedReplyItems; take: (item: unknown, index: number) => void } {
+  const out: FeedReplyItems = { listings: [], skipped: 0, firstSkipReason: null };
+  const take = (item: unknown, index: number) => {
+    let reason: string;
+    if (!isMap(item)) reason = 'not an object';
+    else if (typeof item.id !== 'string' || item.id.trim() === '') reason = 'no id';
+    else {
+      try {
+        out.listings.push(ScrapedListingModel.fromJson(item));
+        return;
+      } catch (e) {
+        reason = errorText(e);
+      }
+    }
+    out.skipped++;
+    out.firstSkipReason ??= `item ${index}: ${reason}`;
+  };
+  return { out, take };
+}
+
 /**
  * The listings of a feed reply: an array, or the array under "jobs"; anything else is empty.
  * An item that is not an object, does not read as a listing or has no id is passed over, so one
  * bad item never costs the others; a reply of more than `FEED_MAX_ITEMS` items is refused.
  */
 export function readFeedReply(body: unknown): FeedReplyItems {
-  const items: unknown[] = Array.isArray(body) ? body : isMap(body) && Array.isArray(body.jobs) ? body.jobs : [];
-  if (items.length > FEED_MAX_ITEMS) throw new FeedReplyRefusedError(`${items.length} items, more than ${FEED_MAX_ITEMS}`);
-  const listings: ScrapedListingModel[] = [];
-  let skipped = 0;
-  let firstSkipReason: string | null = null;
-  items.forEach((item, index) => {
-    let reason: string;
-    if (!isMap(item)) reason = 'not an object';
-    else if (typeof item.id !== 'string' || item.id.trim() === '') reason = 'no id';
-    else {
-      try {
-        listings.push(ScrapedListingModel.fromJson(item));
-        return;
-      } catch (e) {
-        reason = errorText(e);
-      }
-    }
-    skipped++;
-    firstSkipReason ??= `item ${index}: ${reason}`;
-  });
-  return { listings, skipped, firstSkipReason };
+  const collector = feedCollector();
+  feedItems(body).forEach(collector.take);
+  return collector.out;
+}
+
+/** `readFeedReply` in slices that yield to input between them. */
+export async function readFeedReplyInSlices(body: unknown): Promise<FeedReplyItems> {
+  const collector = feedCollector();
+  await eachInSlices(feedItems(body), collector.take);
+  return collector.out;
 }
 
 /** The readable, identified listings of a feed reply (see `readFeedReply`). */
@@ -105,7 +123,10 @@ export async function fetchFirstListingFeed(
     try {
       const response = await platform.http.get(address, { timeoutMs: FEED_TIMEOUT_MS, maxBytes: FEED_MAX_BYTES });
       if (response.status !== 200) continue;
-      const reply = readFeedReply(JSON.parse(replyText(response)));
+      const body: unknown = JSON.parse(replyText(response));
+      // Parsing a long reply is one block; let input in before the records are built.
+      await yieldToInput();
+      const reply = await readFeedReplyInSlices(body);
       if (reply.skipped > 0) {
         platform.log.log(`${logPrefix}: skipped ${reply.skipped} malformed feed item(s) from ${address}, first ${reply.firstSkipReason}`);
       }
@@ -121,10 +142,10 @@ export async function fetchFirstListingFeed(
   return null;
 }
 
-/** Lays `incoming` over `held` by id: same id replaces in place, new ids go to the end. */
-export function mergeById<T extends { id: string }>(held: readonly T[], incoming: readonly T[]): T[] {
+/** Lays each list over the ones before it by id: same id replaces in place, new ids go to the end. */
+export function mergeById<T extends { id: string }>(held: readonly T[], ...incoming: (readonly T[])[]): T[] {
   const byId = new Map<string, T>();
   for (const item of held) byId.set(item.id, item);
-  for (const item of incoming) byId.set(item.id, item);
+  for (const layer of incoming) for (const item of layer) byId.set(item.id, item);
   return [...byId.values()];
 }

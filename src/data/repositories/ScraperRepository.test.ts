@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeResponse } from '../../platform/Http';
 import type { MemoryPlatform } from '../../platform/platform';
 import { platform } from '../../platform/platform';
+import { SLICE_MS } from '../../core/utils/Slices';
 import type { ScrapedListingModel } from '../models/ScrapedListingModel';
 import { FEED_MAX_BYTES, FEED_MAX_ITEMS, readFeedReply } from './ListingFeed';
 import { LISTINGS_ASSET, LISTINGS_CACHE_KEY, listingsOfArray, ScraperRepository } from './ScraperRepository';
@@ -42,7 +43,7 @@ function collect<T>(stream: { subscribe(l: (v: T) => void): () => void }) {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const cacheOf = (...listings: object[]) => JSON.stringify(listings);
-const cachedItems = async (): Promise<Array<{ id: string; cachedFrom: string[] }>> => JSON.parse((await p().preferences.getString(LISTINGS_CACHE_KEY)) ?? '[]');
+const cachedItems = async () => ((await p().preferences.getJson(LISTINGS_CACHE_KEY)) ?? []) as Array<{ id: string; cachedFrom: string[] }>;
 
 beforeEach(() => {
   ScraperRepository.resetForTests();
@@ -146,13 +147,13 @@ describe('syncWithAdminServer', () => {
   ])('refuses %s with a log line, keeping the list and the cache as they were', async (_name, reply, reason) => {
     p().http.on(FEED[0], json([item('kept')]));
     await repo().syncWithAdminServer();
-    const cacheBefore = await p().preferences.getString(LISTINGS_CACHE_KEY);
+    const cacheBefore = await p().preferences.getJson(LISTINGS_CACHE_KEY);
     p().http.on(FEED[0], reply());
 
     expect(await repo().syncWithAdminServer()).toBe(false);
 
     expect(ids(await repo().getAllListings())).toEqual(['kept']);
-    expect(await p().preferences.getString(LISTINGS_CACHE_KEY)).toBe(cacheBefore);
+    expect(await p().preferences.getJson(LISTINGS_CACHE_KEY)).toEqual(cacheBefore);
     expect(p().log.withPrefix(`ScraperRepository: refused the feed reply of ${FEED[0]}: `)).toEqual([expect.stringMatching(reason)]);
   });
 
@@ -247,14 +248,14 @@ describe('getAllListings', () => {
   });
 
   it('lets a sync answering while the cache is read replace only the cached feed part', async () => {
-    let release: (text: string) => void = () => {};
-    vi.spyOn(p().preferences, 'getString').mockImplementationOnce(() => new Promise((r) => (release = r)));
+    let release: (value: unknown) => void = () => {};
+    vi.spyOn(p().preferences, 'getJson').mockImplementationOnce(() => new Promise((r) => (release = r)));
     p().http.on(FEED[0], json([item('live'), item('both', { title: 'From the feed' })]));
 
     const loading = repo().getAllListings();
     const syncing = repo().syncWithAdminServer();
     await settle();
-    release(cacheOf({ ...item('cached'), cachedFrom: ['cloud'] }, { ...item('stale'), cachedFrom: ['feed'] }));
+    release([{ ...item('cached'), cachedFrom: ['cloud'] }, { ...item('stale'), cachedFrom: ['feed'] }]);
     expect(await syncing).toBe(true);
 
     await loading;
@@ -430,6 +431,24 @@ describe('cloud listings', () => {
     await settle();
     expect(first.events.length - before).toBe(1);
     expect(ids(second.events.at(-1) ?? [])).toEqual(['n1', 'n2']);
+  });
+
+  it('caches the latest union when a snapshot lands while long lists are still being read and written', async () => {
+    // Every clock reading is a whole slice later, so these lists yield to other tasks every 32 items.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += SLICE_MS));
+    const range = (prefix: string) => Array.from({ length: 70 }, (_, i) => `${prefix}${i}`);
+    const docs = (prefix: string) => Object.fromEntries(range(prefix).map((id) => [id, { title: id, status: 'approved' }]));
+    p().http.on(FEED[0], json(range('f').map((id) => item(id))));
+    p().cloud.seed('scraped_listings', docs('a'));
+
+    const { events } = await watchAll();
+    p().cloud.seed('scraped_listings', docs('b'));
+    for (let i = 0; i < 40; i++) await settle();
+
+    const union = [...range('f'), ...range('a'), ...range('b')];
+    expect(ids(events.at(-1) ?? [])).toEqual(union);
+    expect((await cachedItems()).map((l) => [l.id, l.cachedFrom])).toEqual(union.map((id) => [id, [id.startsWith('f') ? 'feed' : 'cloud']]));
   });
 
   it('logs a listener failure and listens again on the next watch', async () => {

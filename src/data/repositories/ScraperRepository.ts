@@ -1,9 +1,9 @@
 import type { Subscribable } from '../../core/utils/BroadcastStream';
 import { BroadcastStream, snapshotThen } from '../../core/utils/BroadcastStream';
 import type { CloudDocuments, CloudSnapshot } from '../../platform/CloudDocuments';
+import { eachInSlices, yieldToInput } from '../../core/utils/Slices';
 import { errorText } from '../../platform/DebugLog';
 import { platform } from '../../platform/platform';
-import type { JsonMap } from '../models/JsonRead';
 import { isMap } from '../models/JsonRead';
 import { ScrapedListingModel } from '../models/ScrapedListingModel';
 import { CloudListener, cloudHandle } from './CloudListener';
@@ -96,9 +96,9 @@ export class ScraperRepository {
 
   private async readCache(): Promise<boolean> {
     try {
-      const cached = await platform.preferences.getString(LISTINGS_CACHE_KEY);
-      if (cached === null || cached === '') return false;
-      const decoded: unknown = JSON.parse(cached);
+      // Written as JSON; caches of older versions are a text holding the same array.
+      const decoded = await platform.preferences.getJson(LISTINGS_CACHE_KEY);
+      if (decoded === null) return false;
       const fromCache = listingsOfArray(decoded);
       if (fromCache.length === 0) return false;
       this.adoptCached(fromCache, (decoded as unknown[]).map(sourcesOf));
@@ -140,7 +140,7 @@ export class ScraperRepository {
   /** Lays the parts over each other (cloud over feed over stand-ins) and makes the union the held list. */
   private publish(emit: boolean): ScrapedListingModel[] {
     const before = this.listings;
-    this.listings = mergeById(mergeById(this.standIn, this.parts.feed), this.parts.cloud);
+    this.listings = mergeById(this.standIn, this.parts.feed, this.parts.cloud);
     const changed = before.length !== this.listings.length || before.some((l, i) => l !== this.listings[i]);
     if (emit && changed) this.stream.emit(this.listings);
     return this.listings;
@@ -155,17 +155,47 @@ export class ScraperRepository {
     // Stand-ins give way to the first source that delivers something.
     if (listings.length > 0) this.standIn = [];
     const union = this.publish(true);
-    try {
-      await platform.preferences.setString(LISTINGS_CACHE_KEY, JSON.stringify(this.cacheItems(union)));
-    } catch {
-      // The cache is only a head start for the next launch.
-    }
+    await this.writeCache();
     return union;
   }
 
-  private cacheItems(union: readonly ScrapedListingModel[]): JsonMap[] {
+  // Cache writes run one after another, each of the state as it then stands, so the last one written is the latest.
+  private cacheWriting: Promise<void> = Promise.resolve();
+
+  private writeCache(): Promise<void> {
+    this.cacheWriting = this.cacheWriting.then(async () => {
+      // The list is already shown: let input in before writing it out.
+      await yieldToInput();
+      try {
+        await platform.preferences.setJson(LISTINGS_CACHE_KEY, await this.cacheText());
+      } catch {
+        // The cache is only a head start for the next launch.
+      }
+    });
+    return this.cacheWriting;
+  }
+
+  /** The held union as a JSON array, each item noting its sources; written in slices so input is not held up. */
+  private async cacheText(): Promise<string> {
+    const union = this.listings;
     const holders = SOURCES.map((s) => [s, new Set(this.parts[s].map((l) => l.id))] as const);
-    return union.map((l) => ({ ...l.toJson(), [CACHE_SOURCES_KEY]: holders.filter(([, ids]) => ids.has(l.id)).map(([s]) => s) }));
+    let text = '';
+    let slice: string[] = [];
+    await eachInSlices(
+      union,
+      (l) => {
+        const item = l.toJson();
+        item[CACHE_SOURCES_KEY] = holders.filter(([, ids]) => ids.has(l.id)).map(([s]) => s);
+        // Each item on its own, so a slice's time includes writing it out.
+        slice.push(JSON.stringify(item));
+      },
+      () => {
+        // Added piece by piece: one join of the whole text would hold input as long as many slices.
+        if (slice.length > 0) text += (text === '' ? '' : ',') + slice.join(',');
+        slice = [];
+      },
+    );
+    return `[${text}]`;
   }
 
   /** Fetches the first feed address that delivers listings; they replace the feed's earlier ones. False when busy or nothing delivered. */
@@ -224,20 +254,24 @@ export class ScraperRepository {
   private applySnapshot(snapshot: CloudSnapshot): Promise<unknown> {
     // An empty answer from the device's own copy says nothing about the server.
     if (snapshot.docs.length === 0 && snapshot.fromCache === true) return this.snapshots;
-    const incoming: ScrapedListingModel[] = [];
-    for (const doc of snapshot.docs) {
-      try {
-        incoming.push(ScrapedListingModel.fromJson({ ...doc.data, id: doc.id }));
-      } catch (e) {
-        // One bad document must not hold back the others.
-        platform.log.log(`ScraperRepository: skipped listing document ${doc.id}: ${errorText(e)}`);
-      }
-    }
-    // Documents that all fail to read leave the list as it is.
-    if (snapshot.docs.length > 0 && incoming.length === 0) return this.snapshots;
-    this.snapshots = this.snapshots.then(() => this.replacePart('cloud', incoming)).catch((e: unknown) => {
-      platform.log.log('ScraperRepository: applying a cloud snapshot failed: ' + errorText(e));
-    });
+    this.snapshots = this.snapshots
+      .then(async () => {
+        const incoming: ScrapedListingModel[] = [];
+        await eachInSlices(snapshot.docs, (doc) => {
+          try {
+            incoming.push(ScrapedListingModel.fromJson({ ...doc.data, id: doc.id }));
+          } catch (e) {
+            // One bad document must not hold back the others.
+            platform.log.log(`ScraperRepository: skipped listing document ${doc.id}: ${errorText(e)}`);
+          }
+        });
+        // Documents that all fail to read leave the list as it is.
+        if (snapshot.docs.length > 0 && incoming.length === 0) return;
+        await this.replacePart('cloud', incoming);
+      })
+      .catch((e: unknown) => {
+        platform.log.log('ScraperRepository: applying a cloud snapshot failed: ' + errorText(e));
+      });
     return this.snapshots;
   }
 }

@@ -19,7 +19,7 @@ describe('AppCacheService', () => {
     await seed();
     expect(await AppCacheService.clearAppCache()).toEqual({ books: 2, entries: 1, bytes: 5019 });
     expect(await platform.files.list(PDF_CACHE_FOLDER)).toEqual([]);
-    expect(await platform.preferences.getString(LISTINGS_CACHE_KEY)).toBeNull();
+    expect(await platform.preferences.containsKey(LISTINGS_CACHE_KEY)).toBe(false);
     expect(await platform.preferences.getString('user_name')).toBe('Asha');
     expect(await platform.preferences.getStringList(BOOKMARKS_KEY)).toEqual(['j1']);
     expect(await platform.files.exists('notes/mine.txt')).toBe(true);
@@ -30,7 +30,7 @@ describe('AppCacheService', () => {
   it('downloads: only the textbooks go', async () => {
     await seed();
     expect(await AppCacheService.clearDownloads()).toEqual({ books: 2, entries: 0, bytes: 5000 });
-    expect(await platform.preferences.getString(LISTINGS_CACHE_KEY)).not.toBeNull();
+    expect(await platform.preferences.containsKey(LISTINGS_CACHE_KEY)).toBe(true);
   });
 
   it('a store that fails part-way reports what was freed before it', async () => {

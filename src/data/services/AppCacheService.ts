@@ -29,12 +29,18 @@ export class AppCacheService {
   /** Deletes the downloaded textbooks and every kept copy of fetched content. */
   static async clearAppCache(): Promise<FreedSpace> {
     const freed = await AppCacheService.clearDownloads();
+    const prefs = platform.preferences;
     try {
-      const kept = await platform.preferences.getString(LISTINGS_CACHE_KEY);
-      if (kept !== null) {
-        await platform.preferences.remove(LISTINGS_CACHE_KEY);
+      if (await prefs.containsKey(LISTINGS_CACHE_KEY)) {
+        let size = 0;
+        try {
+          size = new TextEncoder().encode(JSON.stringify(await prefs.getJson(LISTINGS_CACHE_KEY)) ?? '').length;
+        } catch {
+          // An unreadable copy is removed all the same.
+        }
+        await prefs.remove(LISTINGS_CACHE_KEY);
         freed.entries++;
-        freed.bytes += new TextEncoder().encode(kept).length;
+        freed.bytes += size;
       }
     } catch (e) {
       platform.log.log(`AppCacheService: clearing the listings cache failed: ${errorText(e)}`);

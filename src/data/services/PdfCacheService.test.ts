@@ -117,6 +117,18 @@ describe('downloadAndCachePdf', () => {
     }
   });
 
+  it('in two steps: the download hands over the bytes without writing them, storing them writes that copy', async () => {
+    p.http.on(URL, makeResponse(200, PDF));
+    const bytes = await PdfBookCacheService.downloadPdf(URL);
+    expect(bytes).toEqual(PDF);
+    expect(await PdfBookCacheService.getCachedPdf(URL)).toBeNull();
+    expect(await PdfBookCacheService.storePdf(URL, bytes!)).toEqual({ path: pathOf(URL) });
+    expect(await p.files.readBytes(pathOf(URL))).toEqual(PDF);
+    expect(p.http.requests).toHaveLength(1);
+    p.files.failing = new Error('disk full');
+    expect(await PdfBookCacheService.storePdf(URL, bytes!)).toBeNull();
+  });
+
   it('never fetches an address that is not a web address', async () => {
     expect(await PdfBookCacheService.downloadAndCachePdf('file:///etc/passwd')).toBeNull();
     expect(p.http.requests).toHaveLength(0);

@@ -103,6 +103,17 @@ export class PdfBookCacheService {
       await PdfBookCacheService._getCacheDirectory();
       const path = cachePath(address);
       if (await PdfBookCacheService.present(path)) return { path };
+    } catch (e) {
+      platform.log.log(`[PdfCache] Download error: ${errorText(e)}`);
+      return null;
+    }
+    const bytes = await PdfBookCacheService.downloadPdf(address);
+    return bytes === null ? null : PdfBookCacheService.storePdf(address, bytes);
+  }
+
+  /** The document at the address, downloaded once; none when the download fails or is not a PDF. */
+  static async downloadPdf(address: string): Promise<Uint8Array | null> {
+    try {
       platform.log.log(`[PdfCache] Downloading and saving offline: ${address}`);
       if (!isWebLink(address.trim())) throw new Error(`Not a web address: ${address}`);
       const res = await platform.http.get(address.trim(), { headers: { ...PDF_REQUEST_HEADERS }, timeoutMs: PDF_DOWNLOAD_TIMEOUT_MS });
@@ -112,8 +123,20 @@ export class PdfBookCacheService {
         platform.log.log(`[PdfCache] Not a PDF, not cached: ${address}`);
         return null;
       }
-      await platform.files.writeBytes(path, res.bytes);
-      platform.log.log(`[PdfCache] Successfully cached ${res.bytes.length} bytes for offline access.`);
+      return res.bytes;
+    } catch (e) {
+      platform.log.log(`[PdfCache] Download error: ${errorText(e)}`);
+      return null;
+    }
+  }
+
+  /** Stores downloaded bytes as the address's copy; none when they cannot be written. */
+  static async storePdf(address: string, bytes: Uint8Array): Promise<CachedPdfFile | null> {
+    try {
+      await PdfBookCacheService._getCacheDirectory();
+      const path = cachePath(address);
+      await platform.files.writeBytes(path, bytes);
+      platform.log.log(`[PdfCache] Successfully cached ${bytes.length} bytes for offline access.`);
       return { path };
     } catch (e) {
       platform.log.log(`[PdfCache] Download error: ${errorText(e)}`);

@@ -22,6 +22,7 @@ beforeEach(() => {
 
 const NET = 'https://t.example/textbook/pdf/jemh1001.pdf';
 const file = { path: 'ncert_books_cache/1_jemh1001.pdf' };
+const BYTES = new TextEncoder().encode('%PDF-1.4 test');
 
 function run(events: ReaderEvent[]): ReaderState {
   return events.reduce(readerReducer, INITIAL_READER_STATE);
@@ -80,17 +81,27 @@ describe('readerReducer', () => {
 
   it.each([
     ['a cached copy', [{ type: 'cacheLookedUp', file, pdfUrl: NET }], { kind: 'file', file }],
-    ['no copy of a network book', [{ type: 'cacheLookedUp', file: null, pdfUrl: NET }], { kind: 'network', url: NET }],
+    ['nothing yet for a network book without a copy', [{ type: 'cacheLookedUp', file: null, pdfUrl: NET }], null],
     ['no copy of an asset', [{ type: 'cacheLookedUp', file: null, pdfUrl: 'assets/books/x.pdf' }], { kind: 'asset', path: 'assets/books/x.pdf' }],
-    ['a finished download', [{ type: 'cacheLookedUp', file: null, pdfUrl: NET }, { type: 'downloaded', file }], { kind: 'file', file }],
-    ['a failed download', [{ type: 'cacheLookedUp', file: null, pdfUrl: NET }, { type: 'downloaded', file: null }], { kind: 'network', url: NET }],
+    ['the downloaded bytes', [{ type: 'cacheLookedUp', file: null, pdfUrl: NET }, { type: 'fetched', bytes: BYTES, pdfUrl: NET }], { kind: 'bytes', bytes: BYTES }],
+    [
+      'the same bytes once they are stored, not the stored copy',
+      [{ type: 'cacheLookedUp', file: null, pdfUrl: NET }, { type: 'fetched', bytes: BYTES, pdfUrl: NET }, { type: 'downloaded', file }],
+      { kind: 'bytes', bytes: BYTES },
+    ],
+    ['the network after a failed download', [{ type: 'cacheLookedUp', file: null, pdfUrl: NET }, { type: 'fetched', bytes: null, pdfUrl: NET }], { kind: 'network', url: NET }],
+    [
+      'the copy fetched again after a damaged one',
+      [{ type: 'cacheLookedUp', file, pdfUrl: NET }, { type: 'loadFailed', message: 'Invalid PDF structure.', pdfUrl: NET }, { type: 'downloaded', file }],
+      { kind: 'network', url: NET },
+    ],
   ] as Array<[string, ReaderEvent[], unknown]>)('shows %s', (_name, events, source) => {
     expect(run(events).source).toEqual(source);
   });
 
-  it('loading ends once; a later switch to the offline copy does not bring the loading card back', () => {
-    const s = run([{ type: 'cacheLookedUp', file: null, pdfUrl: NET }, { type: 'loaded', pageCount: 30 }, { type: 'downloaded', file }]);
-    expect(s).toMatchObject({ isLoading: false, totalPages: 30, localFile: file, source: { kind: 'file' } });
+  it('loading ends once; storing the copy shows "Offline Ready" without opening the book again', () => {
+    const s = run([{ type: 'cacheLookedUp', file: null, pdfUrl: NET }, { type: 'fetched', bytes: BYTES, pdfUrl: NET }, { type: 'loaded', pageCount: 30 }, { type: 'downloaded', file }]);
+    expect(s).toMatchObject({ isLoading: false, totalPages: 30, localFile: file, source: { kind: 'bytes' } });
   });
 
   it('a cached copy that fails to load gives way to the network once, then failures show', () => {
@@ -103,7 +114,8 @@ describe('readerReducer', () => {
   });
 
   it.each([
-    ['the network', { type: 'cacheLookedUp', file: null, pdfUrl: NET }, NET],
+    ['the network', { type: 'fetched', bytes: null, pdfUrl: NET }, NET],
+    ['a download', { type: 'fetched', bytes: BYTES, pdfUrl: NET }, NET],
     ['an asset', { type: 'cacheLookedUp', file: null, pdfUrl: '' }, ''],
     ['a cached copy of an asset', { type: 'cacheLookedUp', file, pdfUrl: 'assets/x.pdf' }, 'assets/x.pdf'],
   ] as Array<[string, ReaderEvent, string]>)('a failure from %s shows the failure', (_name, first, url) => {

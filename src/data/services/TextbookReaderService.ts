@@ -4,8 +4,12 @@ import { platform } from '../../platform/platform';
 import { PdfBookCacheService, type CachedPdfFile } from './PdfCacheService';
 import { ReadingTrackerService } from './ReadingTrackerService';
 
-/** Where the viewer reads the document from. */
-export type PdfSource = { kind: 'file'; file: CachedPdfFile } | { kind: 'network'; url: string } | { kind: 'asset'; path: string };
+/** Where the viewer reads the document from; `bytes` is a download held in memory while it is stored. */
+export type PdfSource =
+  | { kind: 'file'; file: CachedPdfFile }
+  | { kind: 'network'; url: string }
+  | { kind: 'asset'; path: string }
+  | { kind: 'bytes'; bytes: Uint8Array };
 
 export function isNetworkAddress(url: string): boolean {
   return url.startsWith('http://') || url.startsWith('https://');
@@ -55,6 +59,8 @@ export interface ReaderState {
 
 export type ReaderEvent =
   | { type: 'cacheLookedUp'; file: CachedPdfFile | null; pdfUrl: string }
+  /** The first opening's one download: its bytes, or none when it failed. */
+  | { type: 'fetched'; bytes: Uint8Array | null; pdfUrl: string }
   | { type: 'downloaded'; file: CachedPdfFile | null }
   | { type: 'loaded'; pageCount: number }
   | { type: 'loadFailed'; message: string; pdfUrl: string }
@@ -79,10 +85,17 @@ function fallbackSource(pdfUrl: string): PdfSource {
 export function readerReducer(s: ReaderState, e: ReaderEvent): ReaderState {
   switch (e.type) {
     case 'cacheLookedUp':
-      return e.file ? { ...s, localFile: e.file, source: { kind: 'file', file: e.file } } : { ...s, source: fallbackSource(e.pdfUrl) };
+      if (e.file) return { ...s, localFile: e.file, source: { kind: 'file', file: e.file } };
+      // A network book without a copy waits for its one download, which both shows and stores it.
+      return isNetworkAddress(e.pdfUrl) ? s : { ...s, source: fallbackSource(e.pdfUrl) };
+    case 'fetched':
+      if (s.source !== null) return s;
+      // A failed download leaves the book to the viewer's own transfer (and its error, if that fails too).
+      return { ...s, source: e.bytes ? { kind: 'bytes', bytes: e.bytes } : fallbackSource(e.pdfUrl) };
     case 'downloaded':
       if (!e.file) return s;
-      if (s.localFailed || s.errorMessage !== null) return { ...s, localFile: e.file };
+      // The bytes already shown are the stored ones: no second opening of the same book.
+      if (s.localFailed || s.errorMessage !== null || s.source?.kind === 'bytes') return { ...s, localFile: e.file };
       return { ...s, localFile: e.file, source: { kind: 'file', file: e.file } };
     case 'loaded':
       return { ...s, totalPages: e.pageCount, isLoading: false };
@@ -110,11 +123,15 @@ export const TextbookReaderService = {
 
   lookUpCache: (pdfUrl: string) => PdfBookCacheService.getCachedPdf(pdfUrl),
   download: (pdfUrl: string) => PdfBookCacheService.downloadAndCachePdf(pdfUrl),
+  fetch: (pdfUrl: string) => PdfBookCacheService.downloadPdf(pdfUrl),
+  store: (pdfUrl: string, bytes: Uint8Array) => PdfBookCacheService.storePdf(pdfUrl, bytes),
   sweepCache: (openingUrl: string) => PdfBookCacheService.cleanExpiredCache(openingUrl),
   discardCachedCopy: (pdfUrl: string) => PdfBookCacheService.deleteCachedPdf(pdfUrl),
 
   /** The bytes of a source the viewer cannot fetch itself; throws with a description when they cannot be read. */
   async bytesOf(source: Exclude<PdfSource, { kind: 'network' }>): Promise<Uint8Array> {
+    // The viewer hands its bytes to its worker, which takes them over: it gets its own copy.
+    if (source.kind === 'bytes') return source.bytes.slice();
     if (source.kind === 'file') {
       const bytes = await PdfBookCacheService.readCachedPdf(source.file);
       if (bytes === null || bytes.length === 0) throw new Error('The offline copy could not be read.');

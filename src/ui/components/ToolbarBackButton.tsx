@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { IonButtons, IonIcon } from '@ionic/react';
+import { IonButton } from './ionic/IonButton';
 import { arrowBack } from 'ionicons/icons';
 import { navigation } from '../../config/router/Navigation';
 

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonSpinner, useIonAlert } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { useAlert } from '../../components/ionic/useAlert';
 import { callOutline, eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline, personOutline, school } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { navigation } from '../../../config/router/Navigation';
@@ -30,7 +31,7 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 export default function PhoneLoginScreen() {
   const dark = useIsDark();
   const stillShown = useStillShown();
-  const [presentAlert, dismissAlert] = useIonAlert();
+  const [presentAlert, dismissAlert] = useAlert();
   const [tab, setTab] = useState(0);
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');

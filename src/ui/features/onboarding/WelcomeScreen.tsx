@@ -5,6 +5,7 @@ import { navigation } from '../../../config/router/Navigation';
 import { css } from '../../../config/theme/AppTheme';
 import { useIsDark } from '../../../config/theme/darkModeProvider';
 import { ProfileService } from '../../../data/services/ProfileService';
+import { afterNextPaint } from '../../components/afterNextPaint';
 import { useStillShown } from '../../components/useStillShown';
 import { AssetImage } from './widgets/AssetImage';
 import './WelcomeScreen.css';
@@ -63,6 +64,8 @@ export default function WelcomeScreen() {
 
   const continueIntoApp = async () => {
     await ProfileService.setProfileMode();
+    // The tap's own frame first (the button's press); the home tab is drawn in the next.
+    await afterNextPaint();
     // A second quick tap finds the page already left.
     if (!stillShown() || leaving.current) return;
     leaving.current = true;

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, useIonAlert } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { useAlert } from '../../components/ionic/useAlert';
 import {
   arrowBack,
   barChartOutline,
@@ -68,7 +69,7 @@ export default function ProfileScreen() {
   const dark = useIsDark();
   const languageCode = useAppLanguage();
   const stillShown = useStillShown();
-  const [presentAlert] = useIonAlert();
+  const [presentAlert] = useAlert();
   const [themePill, setThemePill] = useState<ThemePill>(() => themePillInForce(dark));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 

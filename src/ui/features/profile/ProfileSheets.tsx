@@ -1,4 +1,5 @@
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonToggle } from '../../components/ionic/IonToggle';
 import {
   checkmarkCircle,
   chevronForward,

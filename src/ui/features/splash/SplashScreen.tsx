@@ -1,9 +1,12 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { school } from 'ionicons/icons';
+// One icon file: the shared icon chunk is not worth loading before the splash's first frame.
+import school from '@ionicons-svg/school.svg?url';
 import { useEffect, useRef, useState } from 'react';
 import { navigation } from '../../../config/router/Navigation';
+import { prefetchRoute } from '../../../config/router/RoutePage';
 import { useIsDark } from '../../../config/theme/darkModeProvider';
 import { platform } from '../../../platform/platform';
+import { dismissBootSplash } from '../../components/bootSplash';
 import { useStillShown } from '../../components/useStillShown';
 import { AssetImage } from '../onboarding/widgets/AssetImage';
 import { nextAfterSplash, SPLASH_ANIMATION_MS, SPLASH_FADE_MS, splashFrame } from './splashRules';
@@ -18,6 +21,9 @@ export default function SplashScreen() {
   const exiting = useRef(false);
 
   useEffect(() => {
+    // Either page may follow: their code loads during the animation, so the next page answers at once.
+    prefetchRoute('/welcome');
+    prefetchRoute('/home');
     const start = platform.clock.now();
     let frame = 0;
     const draw = () => {
@@ -31,6 +37,8 @@ export default function SplashScreen() {
     const navigateNext = () => {
       if (exiting.current || !stillShown()) return;
       exiting.current = true;
+      // The first frame under this page would show through the fade.
+      dismissBootSplash();
       setIsExiting(true);
       fade = setTimeout(() => {
         if (!stillShown()) return;
@@ -43,6 +51,7 @@ export default function SplashScreen() {
     // The timer, not the frames, ends the animation: a hidden tab draws no frames.
     const done = setTimeout(navigateNext, SPLASH_ANIMATION_MS);
     return () => {
+      dismissBootSplash();
       cancelAnimationFrame(frame);
       clearTimeout(done);
       if (fade) clearTimeout(fade);

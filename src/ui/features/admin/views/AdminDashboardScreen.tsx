@@ -1,4 +1,5 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonAlert } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { useAlert } from '../../../components/ionic/useAlert';
 import {
   add,
   briefcaseOutline,
@@ -71,7 +72,7 @@ function Dashboard() {
   const [, rebuild] = useState(0);
   const busy = useRef(false);
   const stillShown = useStillShown();
-  const [presentAlert] = useIonAlert();
+  const [presentAlert] = useAlert();
 
   useEffect(() => JobRepository.instance.watchAllJobs().subscribe(setJobs), []);
 

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonHeader, IonIcon, IonModal, IonPage } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonModal, IonPage } from '@ionic/react';
+import { IonFooter } from '../../../components/ionic/IonFooter';
 import { timerOutline } from 'ionicons/icons';
 import { useReducer, useRef, useState } from 'react';
 import { navigation } from '../../../../config/router/Navigation';

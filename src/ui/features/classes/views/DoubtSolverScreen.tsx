@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonFooter } from '../../../components/ionic/IonFooter';
 import { arrowUp, bulb, calculator, documentText, school, sparkles, warning } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { platform } from '../../../../platform/platform';

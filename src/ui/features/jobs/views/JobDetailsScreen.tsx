@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonHeader, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage } from '@ionic/react';
+import { IonFooter } from '../../../components/ionic/IonFooter';
 import { arrowBack, bookmark, bookmarkOutline, calendarClearOutline, calendarNumberOutline, calendarOutline, createOutline, flagOutline, locationOutline, shareSocialOutline, shieldCheckmark } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { historyPosition, navigation } from '../../../../config/router/Navigation';

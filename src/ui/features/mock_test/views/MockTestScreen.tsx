@@ -1,4 +1,6 @@
-import { IonAlert, IonContent, IonFooter, IonHeader, IonIcon, IonModal, IonPage } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonModal, IonPage } from '@ionic/react';
+import { IonAlert } from '../../../components/ionic/IonAlert';
+import { IonFooter } from '../../../components/ionic/IonFooter';
 import {
   arrowBack,
   arrowForward,
@@ -15,6 +17,7 @@ import {
 } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
+import { afterNextPaint } from '../../../components/afterNextPaint';
 import { useIsDark } from '../../../../config/theme/darkModeProvider';
 import { formatMinutesSeconds } from '../../../../core/utils/TimeFormat';
 import {
@@ -48,11 +51,24 @@ const URGENT_SECONDS = 300;
 type Dialog = { kind: 'submit'; id: number; summary: AttemptSummary; remaining: number } | { kind: 'exit'; id: number } | null;
 type ShownDialog = NonNullable<Dialog>;
 
+/** Cells drawn in the palette's first frame: the seven rows a phone shows before scrolling. */
+const FIRST_FRAME_CELLS = 35;
+
 function QuestionPalette({ state, onPick, onSubmit, onClose }: { state: MockTestState; onPick: (i: number) => void; onSubmit: () => void; onClose: () => void }) {
   const dark = useIsDark();
   const summary = attemptSummary(state);
+  // The tap that opens the palette pays only for what the first frame shows; the rest follow after it.
+  const [drawn, setDrawn] = useState(() => Math.min(state.count, FIRST_FRAME_CELLS));
+  useEffect(() => {
+    if (drawn >= state.count) return;
+    let live = true;
+    void afterNextPaint().then(() => live && setDrawn(state.count));
+    return () => {
+      live = false;
+    };
+  }, [drawn, state.count]);
   const cells = [];
-  for (let i = 0; i < state.count; i++) {
+  for (let i = 0; i < drawn; i++) {
     const current = i === state.currentIndex;
     // Plain buttons with one listener on the grid: two hundred cells open at once.
     cells.push(
@@ -370,7 +386,11 @@ export default function MockTestScreen({ args }: { args?: Record<string, unknown
     ));
     if (!shown() || submitted.current) return;
     if (choice === 'submit') openSubmitDialog();
-    else if (typeof choice === 'number') dispatch({ type: 'jump', index: choice });
+    else if (typeof choice === 'number') {
+      // The sheet goes in the tap's own frame; the question it asked for comes in the next.
+      await afterNextPaint();
+      if (shown() && !submitted.current) dispatch({ type: 'jump', index: choice });
+    }
   }, [openSubmitDialog, shown]);
 
   const openLanguage = useCallback(() => {

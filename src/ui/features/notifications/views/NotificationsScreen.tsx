@@ -1,4 +1,5 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar, useIonAlert, type RefresherEventDetail } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import { useAlert } from '../../../components/ionic/useAlert';
 import { arrowForward, checkmarkDoneCircle, close, funnelOutline, notificationsOffOutline, options, optionsOutline, peopleOutline, sync, trashOutline } from 'ionicons/icons';
 import { forwardRef, memo, useEffect, useMemo, useRef, useState, type HTMLAttributes } from 'react';
 import { Virtuoso } from 'react-virtuoso';
@@ -174,7 +175,7 @@ export default function NotificationsScreen() {
   const [filterVersion, setFilterVersion] = useState(0);
   const dismissedRef = useRef<ReadonlySet<string>>(dismissed);
   const stillShown = useStillShown();
-  const [presentAlert] = useIonAlert();
+  const [presentAlert] = useAlert();
 
   useEffect(() => {
     void NotificationPreferencesService.loadDismissedIds().then((ids) => {

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonToggle } from '../../../components/ionic/IonToggle';
 import { checkmark, optionsOutline, play } from 'ionicons/icons';
 import { useState } from 'react';
 import { navigation } from '../../../../config/router/Navigation';

@@ -218,6 +218,8 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
       if (stillShown()) dispatch({ type: 'downloaded', file });
     });
   }, [pdfUrl, stillShown]);
+  // Set when the viewer could not open the first opening's download: that copy is not kept.
+  const fetchedUnreadable = useRef(false);
 
   // Each attempt at opening the book; a retry starts a new one.
   const [attempt, setAttempt] = useState(0);
@@ -229,7 +231,14 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
       const file = await TextbookReaderService.lookUpCache(pdfUrl);
       if (!live) return;
       dispatch({ type: 'cacheLookedUp', file, pdfUrl });
-      if (!file && isNetworkAddress(pdfUrl)) startDownload();
+      if (file || !isNetworkAddress(pdfUrl)) return;
+      // One download: shown from memory at once, stored for the next opening (even after this page closes).
+      const bytes = await TextbookReaderService.fetch(pdfUrl);
+      if (live) dispatch({ type: 'fetched', bytes, pdfUrl });
+      if (bytes === null) return;
+      const stored = await TextbookReaderService.store(pdfUrl, bytes);
+      if (stored && fetchedUnreadable.current) void TextbookReaderService.discardCachedCopy(pdfUrl);
+      else if (live) dispatch({ type: 'downloaded', file: stored });
     })();
     return () => {
       live = false;
@@ -263,6 +272,7 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
   const sourceKind = state.source?.kind;
   const handleFailed = useCallback(
     (message: string) => {
+      if (sourceKind === 'bytes') fetchedUnreadable.current = true;
       if (sourceKind === 'file' && !state.localFailed && isNetworkAddress(pdfUrl)) {
         // A damaged offline copy is thrown away and fetched again.
         void TextbookReaderService.discardCachedCopy(pdfUrl).then(() => startDownload());

@@ -1,4 +1,6 @@
-import { IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar, useIonAlert } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonFooter } from '../../../components/ionic/IonFooter';
+import { useAlert } from '../../../components/ionic/useAlert';
 import { arrowBack, arrowForward, bulbOutline, checkmark, checkmarkCircle, checkmarkCircleOutline, closeCircle, hourglassOutline, timerOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
@@ -30,7 +32,7 @@ const MARK_ICON: Record<QuizOptionMark, string | null> = {
 export default function QuizScreen({ args }: { args?: Record<string, unknown> }) {
   const dark = useIsDark();
   const stillShown = useStillShown();
-  const [presentAlert, dismissAlert] = useIonAlert();
+  const [presentAlert, dismissAlert] = useAlert();
   const [launch] = useState(() => readQuizLaunch(args));
   const [questions] = useState<QuestionModel[]>(() => QuizQuestionSource.forLaunch(launch));
   const [session, setSession] = useState(() => QuizSession.start(questions.length, launch.daily, platform.clock.now(), launch.timeLimitMinutes));

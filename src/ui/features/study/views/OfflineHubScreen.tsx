@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../../../components/ionic/IonButton';
 import { checkmarkDoneCircleOutline, cloudDone, downloadOutline, listOutline, play, timerOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { navigation } from '../../../../config/router/Navigation';

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar, IonButtons, IonButton } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar, IonButtons } from '@ionic/react';
+import { IonButton } from '../../../components/ionic/IonButton';
 import { arrowBack, book, camera, refresh, scanOutline, sync } from 'ionicons/icons';
 import { useState } from 'react';
 import { navigation } from '../../../../config/router/Navigation';

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../../../components/ionic/IonButton';
 import { alarmOutline, checkmark, flag, flame } from 'ionicons/icons';
 import { useState } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
