@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { eachInSlices, SLICE_MS } from './Slices';
+import { eachInSlices, SLICE_MS, yieldToInput } from './Slices';
 
 afterEach(() => {
   vi.restoreAllMocks();
+  delete (globalThis as { scheduler?: unknown }).scheduler;
 });
 
 describe('eachInSlices', () => {
@@ -17,8 +18,14 @@ describe('eachInSlices', () => {
     vi.spyOn(performance, 'now').mockImplementation(() => now);
     const seen: number[] = [];
     const ends: number[] = [];
+    // Count the turns given to other tasks: the browser's scheduler.yield, stood in for here.
     let otherTasks = 0;
-    const ticker = setInterval(() => otherTasks++, 0);
+    (globalThis as { scheduler?: unknown }).scheduler = {
+      yield: () => {
+        otherTasks++;
+        return new Promise<void>((r) => setTimeout(r, 0));
+      },
+    };
     await eachInSlices(
       Array.from({ length: count }, (_, i) => i),
       (item, index) => {
@@ -28,11 +35,19 @@ describe('eachInSlices', () => {
       },
       () => ends.push(seen.length),
     );
-    clearInterval(ticker);
     expect(seen).toEqual(Array.from({ length: count }, (_, i) => i));
     // Every slice ends once, the last at the end; an empty list ends once with nothing.
     expect(ends.at(-1)).toBe(count);
     expect(ends.filter((n, i) => n > (ends[i - 1] ?? 0))).toHaveLength(slices);
-    if (slices > 1) expect(otherTasks).toBeGreaterThan(0);
+    expect(otherTasks).toBe(Math.max(0, slices - 1));
+  });
+
+  it('without a scheduler, resumes in a later task, after the work already queued', async () => {
+    let queued = false;
+    queueMicrotask(() => {
+      queued = true;
+    });
+    await yieldToInput();
+    expect(queued).toBe(true);
   });
 });

@@ -41,7 +41,10 @@ function collect<T>(stream: { subscribe(l: (v: T) => void): () => void }) {
   return { events, stop };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+// Snapshots and cache writes run in slices that yield to input between tasks: let several tasks pass.
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+};
 const cacheOf = (...listings: object[]) => JSON.stringify(listings);
 const cachedItems = async () => ((await p().preferences.getJson(LISTINGS_CACHE_KEY)) ?? []) as Array<{ id: string; cachedFrom: string[] }>;
 
