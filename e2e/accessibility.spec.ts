@@ -107,6 +107,8 @@ async function findings(page: Page, screen: string): Promise<string[]> {
 }
 
 test.describe('accessibility check, light then dark', () => {
+  // One screen a test, each on its own page: they can spread over the workers.
+  test.describe.configure({ mode: 'parallel' });
   for (const [path, screen, arg] of SCREENS) {
     test(`${screen} passes`, async ({ page }) => {
       await open(page, path, screen, arg);

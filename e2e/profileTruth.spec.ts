@@ -97,22 +97,28 @@ test('the theme change eases the cards and the header over 200 ms', async ({ pag
   await appPush(page, '/profile');
   const profile = screen(page, 'ProfileScreen');
   await expect(profile.locator('.profile-menu-item').first()).toBeVisible();
-  const samples = await page.evaluate(async () => {
+  const seen = await page.evaluate(async () => {
     const root = [...document.querySelectorAll('[data-screen="ProfileScreen"]')].at(-1)!;
     const card = root.querySelector('.profile-menu-item')!;
     const header = root.querySelector('.profile-header')!;
     const read = () => [getComputedStyle(card).backgroundColor, getComputedStyle(header).color];
-    const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    // The running transitions, as the browser reports them (property and duration), however busy the machine.
+    const transitions = (el: Element) =>
+      el
+        .getAnimations()
+        .filter((a): a is CSSTransition => 'transitionProperty' in a)
+        .map((a) => `${a.transitionProperty} ${String(a.effect?.getTiming().duration)}`);
     const before = read();
     root.querySelector<HTMLButtonElement>('[role=radio][aria-checked=false]')!.click();
-    await wait(90);
-    const during = read();
-    await wait(400);
+    let during: { card: string[]; header: string[] } = { card: [], header: [] };
+    for (let i = 0; i < 120 && (during.card.length === 0 || during.header.length === 0); i++) {
+      await new Promise((r) => requestAnimationFrame(r));
+      during = { card: transitions(card), header: transitions(header) };
+    }
+    await Promise.all([...card.getAnimations(), ...header.getAnimations()].map((a) => a.finished.catch(() => undefined)));
     return { before, during, after: read() };
   });
-  for (const i of [0, 1]) {
-    expect(samples.after[i]).not.toBe(samples.before[i]);
-    expect(samples.during[i]).not.toBe(samples.before[i]);
-    expect(samples.during[i]).not.toBe(samples.after[i]);
-  }
+  expect(seen.during.card).toContain('background-color 200');
+  expect(seen.during.header).toContain('color 200');
+  for (const i of [0, 1]) expect(seen.after[i]).not.toBe(seen.before[i]);
 });

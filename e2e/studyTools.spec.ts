@@ -208,7 +208,10 @@ test.describe('study plan and reminders', () => {
     await plan.getByRole('checkbox', { name: "Ohm's Law Cross-Matched PYQs" }).click();
     await plan.getByRole('button', { name: 'Review Chemical Reactions & Equations' }).click();
     await expect(screen(page, 'QuizScreen').locator('.quiz-title-text')).toHaveText('Chemical Reactions');
+    // Leaving a running quiz asks first.
     await page.goBack();
+    await expect(page.getByText('Quit Quiz?')).toBeVisible();
+    await page.locator('ion-alert button', { hasText: 'Quit' }).click();
     await expect(plan.getByText('3 of 3 Done (100%)')).toBeVisible();
 
     await plan.getByRole('button', { name: 'Review Optics & Electricity Formulas' }).click();
