@@ -20,7 +20,7 @@ function chromiumPath(): string {
 const port = Number(process.env.E2E_PORT ?? 4173);
 const fixturePort = Number(process.env.E2E_FIXTURE_PORT ?? 4599);
 const outDir = process.env.E2E_DIST ?? 'dist';
-// Spec files run side by side, each worker against its own app server (port + worker index);
+// Test files run side by side, each worker against its own app server (port + worker index);
 // the fixture server keeps each port's state apart. Tests of one file stay in one worker.
 const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, Math.floor(cpus().length / 2))));
 const appServers = Array.from({ length: workers }, (_, i) => ({

@@ -1,4 +1,4 @@
-import { appPush, expect, expectScreen, fixtureReset, freezeClock, openScreen as open, screenOf as screen, shot, snackBar, test, useDarkTheme as darkTheme } from './support';
+import { appPush, expect, expectScreen, fixtureReset, freezeClock, openScreen as open, screenOf as screen, shot, snackBar, swipe, test, useDarkTheme as darkTheme } from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();
@@ -183,6 +183,10 @@ test.describe('study together', () => {
     await expect(input).toHaveValue('');
     await shot(page, 'live-classroom');
 
+    await swipe(page, s.getByTestId('live-tab-page'), -160);
+    await expect(s.getByRole('tab', { name: 'Upcoming (2)' })).toHaveAttribute('aria-selected', 'true');
+    await swipe(page, s.getByTestId('live-tab-page'), 160);
+    await expect(s.getByRole('tab', { name: 'Live Now (1)' })).toHaveAttribute('aria-selected', 'true');
     await s.getByRole('tab', { name: 'Upcoming (2)' }).click();
     await s.getByRole('button', { name: 'Notify Me When Live' }).nth(1).click();
     await expect(snackBar(page)).toContainText('Reminder set for Class 10 Chemistry: Carbon & Its Compounds Marathon Revision!');

@@ -1,4 +1,4 @@
-import { appPush, expect, test, type Page } from './support';
+import { appPush, expect, swipe, test, type Page } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
@@ -66,7 +66,9 @@ test.describe('mistake notebook and answer-sheet grader', () => {
     await expect(book.getByRole('tab', { name: 'Active Mistakes (1)' })).toBeVisible();
     await expect(book.getByRole('button', { name: 'Start Sudhaar Quiz (1)' })).toBeVisible();
 
-    await book.getByRole('tab', { name: 'Mastered (2)' }).click();
+    // A swipe to the left turns to the mastered tab.
+    await swipe(page, book.getByTestId('notebook-tab-page'), -160);
+    await expect(book.getByRole('tab', { name: 'Mastered (2)' })).toHaveAttribute('aria-selected', 'true');
     const geo = book.locator('.mistake-card').filter({ hasText: 'Bangladesh' });
     await geo.getByRole('button', { name: 'Re-attempt' }).click();
     await dialog.getByRole('button', { name: 'Assam' }).click();

@@ -143,3 +143,19 @@ export async function freezeClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 100);
 }
+
+/** A finger-like horizontal swipe across an element (negative dx: to the left). */
+export async function swipe(page: Page, locator: ReturnType<Page['locator']>, dx: number): Promise<void> {
+  const box = (await locator.boundingBox())!;
+  const height = page.viewportSize()?.height ?? 844;
+  // The middle of the part of the element on screen: it may be scrolled partly out of view.
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, height);
+  const x = box.x + box.width / 2;
+  const y = (top + bottom) / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 4 });
+  await page.mouse.move(x + dx, y, { steps: 4 });
+  await page.mouse.up();
+}

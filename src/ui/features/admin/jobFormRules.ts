@@ -117,8 +117,8 @@ export function initialValues(jobData?: JsonMap | null): FormValues {
 /** A message under each required field that is blank; empty when the form may be saved. */
 export function validate(values: FormValues): Partial<Record<FieldKey, string>> {
   const errors: Partial<Record<FieldKey, string>> = {};
-  for (const spec of Object.values(FIELDS)) {
-    if (spec.required && blank(values[spec.key])) errors[spec.key] = `${spec.label} is required`;
+  for (const field of Object.values(FIELDS)) {
+    if (field.required && blank(values[field.key])) errors[field.key] = `${field.label} is required`;
   }
   return errors;
 }

@@ -22,23 +22,23 @@ interface FieldProps {
 }
 
 function Field({ name, values, errors, onChange }: FieldProps) {
-  const spec = FIELDS[name];
+  const field = FIELDS[name];
   const id = `job-form-${name}`;
   const error = errors[name];
   const common = {
     id,
     value: values[name],
-    placeholder: spec.hint,
+    placeholder: field.hint,
     'aria-invalid': error !== undefined,
     'aria-describedby': error !== undefined ? `${id}-error` : undefined,
   };
   return (
     <div className={`admin-field${error !== undefined ? ' invalid' : ''}`}>
-      <label htmlFor={id}>{spec.label}</label>
-      {spec.lines !== undefined ? (
-        <textarea {...common} rows={spec.lines} onChange={(e) => onChange(name, e.target.value)} />
+      <label htmlFor={id}>{field.label}</label>
+      {field.lines !== undefined ? (
+        <textarea {...common} rows={field.lines} onChange={(e) => onChange(name, e.target.value)} />
       ) : (
-        <input {...common} type="text" inputMode={spec.numeric ? 'numeric' : undefined} onChange={(e) => onChange(name, e.target.value)} />
+        <input {...common} type="text" inputMode={field.numeric ? 'numeric' : undefined} onChange={(e) => onChange(name, e.target.value)} />
       )}
       {error !== undefined ? (
         <div id={`${id}-error`} className="admin-field-error">

@@ -19,6 +19,7 @@ import {
 import { AppCard } from '../../../components/AppCard';
 import { SnackBar } from '../../../components/SnackBar';
 import { ToolPage } from '../../../components/ToolPage';
+import { useSwipeTabs } from '../../../components/useSwipeTabs';
 import './LiveClassroomScreen.css';
 
 function PollCard({ poll, vote, onVote }: { poll: LivePoll; vote: PollVote; onVote: (id: string) => void }) {
@@ -147,6 +148,7 @@ export default function LiveClassroomScreen() {
   const [tab, setTab] = useState(0);
   const [vote, setVote] = useState<PollVote>(NO_VOTE);
   const [messages, setMessages] = useState<LiveClassroomMessage[]>(() => [...SAMPLE_CHAT]);
+  const swipe = useSwipeTabs(tab, 2, setTab);
 
   const onSend = (text: string): boolean => {
     const m = doubtMessage(text, platform.clock.now());
@@ -171,7 +173,9 @@ export default function LiveClassroomScreen() {
 
   return (
     <ToolPage screen="LiveClassroomScreen" title="Live Kaksha • Mentorship" below={tabs}>
-      {tab === 0 ? <LiveTab live={live} messages={messages} onSend={onSend} vote={vote} onVote={(id) => setVote((v) => castVote(v, id))} /> : <UpcomingTab classes={upcoming} />}
+      <div className="live-tab-page" data-testid="live-tab-page" {...swipe}>
+        {tab === 0 ? <LiveTab live={live} messages={messages} onSend={onSend} vote={vote} onVote={(id) => setVote((v) => castVote(v, id))} /> : <UpcomingTab classes={upcoming} />}
+      </div>
     </ToolPage>
   );
 }

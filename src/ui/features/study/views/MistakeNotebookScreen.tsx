@@ -12,6 +12,7 @@ import { ChoiceChips } from './ChoiceChips';
 import { AppDialog } from '../../../components/AppDialog';
 import '@fontsource/noto-sans-devanagari/400.css';
 import './StudyTools.css';
+import { useSwipeTabs } from '../../../components/useSwipeTabs';
 
 type Filter = ErrorCategory | 'all';
 const FILTERS: ReadonlyArray<{ id: Filter; label: string }> = [{ id: 'all', label: 'All' }, ...ERROR_CATEGORIES.map((c) => ({ id: c, label: ERROR_CATEGORY_LOOK[c].chip }))];
@@ -58,6 +59,7 @@ export default function MistakeNotebookScreen() {
   const dark = useIsDark();
   const list = useMistakeList();
   const [tab, setTab] = useState(0);
+  const swipe = useSwipeTabs(tab, 2, setTab);
   const [filter, setFilter] = useState<Filter>('all');
   const [reattempt, setReattempt] = useState<MistakeItem | null>(null);
   const [noteFor, setNoteFor] = useState<MistakeItem | null>(null);
@@ -99,7 +101,7 @@ export default function MistakeNotebookScreen() {
         </div>
       </IonHeader>
       <IonContent>
-        <div className="study-body">
+        <div className="study-body" data-testid="notebook-tab-page" {...swipe}>
           <ChoiceChips choices={FILTERS} selected={filter} onPick={setFilter} />
           {shown.map((m) => (
             <MistakeCard key={m.id} m={m} onNote={() => openNote(m)} onReattempt={() => setReattempt(m)} />
