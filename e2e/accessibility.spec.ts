@@ -1,34 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
-import { routeTable, type PageRoute } from '../src/config/router/routeTable';
-import { appPush, expect, expectScreen, fixtureReset, seedPreferences, test, type Page } from './support';
+import { openOverHome, realScreens } from './screens';
+import { expect, expectScreen, fixtureReset, test, type Page } from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();
 });
 
-// Every real screen of the route table, opened over Home; the splash leaves by itself and
-// placeholders have nothing to check. A screen that needs an argument to show itself gets one here.
-const ARGS: Record<string, unknown> = {
-  '/otp-verify': 'vid-1',
-  '/practice/chapters': { subject: 'Science', chapters: ['Light', 'Electricity'] },
-  '/quiz': { mode: 'quick' },
-  '/result': { score: 3, totalQuestions: 5, correctAnswers: 3, wrongAnswers: 2 },
-  '/review-answers': { questions: [] },
-  '/mock-test-summary': { title: 'SSC CGL' },
-};
-
-// Screens that show only with a live record handed over by another page (a browser test
-// cannot build one); the page that opens them is checked instead.
-const OPENED_WITH_A_RECORD = new Set(['CurrentAffairsDetailScreen', 'AdmitCardDetailScreen']);
-
-function realScreens(): Array<[string, string, unknown]> {
-  const pages: PageRoute[] = routeTable.flatMap((e) => (e.kind === 'page' ? [e] : e.kind === 'shell' ? e.branches.flatMap((b) => [b.root, ...b.children.filter((c): c is PageRoute => c.kind === 'page')]) : []));
-  const seen = new Set<string>();
-  return pages
-    .filter((r) => r.path !== '/' && !OPENED_WITH_A_RECORD.has(r.screen) && !r.load.toString().includes('PlaceholderScreen'))
-    .filter((r) => !seen.has(r.screen) && seen.add(r.screen) !== undefined)
-    .map((r) => [r.path, r.screen, ARGS[r.path]]);
-}
 const SCREENS = realScreens();
 
 /**
@@ -90,20 +67,30 @@ const KNOWN: Record<string, string[]> = {
   WelcomeScreen: ['color-contrast'],
 };
 
-async function open(page: Page, path: string, screen: string, arg: unknown) {
-  await seedPreferences(page, { has_chosen_goal: true });
-  await page.goto('/home');
-  await expectScreen(page, 'HomeScreen');
-  await appPush(page, path, arg);
-  await expectScreen(page, screen);
-  // Past entrances and theme easing.
-  await page.waitForTimeout(700);
+/**
+ * Colours a screen's own description fixes, kept even where they fail 4.5:1 (text colour on
+ * background, as axe reads them, with the screens that use them). Any other low contrast fails.
+ */
+const FIXED_COLOURS: Record<string, string> = {
+};
+
+interface Finding {
+  rule: string;
+  line: string;
+  /** "#fg on #bg" for a contrast finding. */
+  colours?: string;
 }
 
-/** axe's findings on the page shown, one line each. */
-async function findings(page: Page, screen: string): Promise<string[]> {
+/** axe's findings on the page shown. */
+async function findings(page: Page, screen: string): Promise<Finding[]> {
   const r = await new AxeBuilder({ page }).include(`[data-screen="${screen}"]:not(.ion-page-hidden)`).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  return r.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.any[0]?.message ?? ''}`.slice(0, 220)));
+  return r.violations.flatMap((v) =>
+    v.nodes.map((n) => {
+      const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+      const colours = data?.fgColor && data.bgColor ? `${data.fgColor} on ${data.bgColor}` : undefined;
+      return { rule: v.id, colours, line: `${v.id}: ${n.target.join(' ')} ${n.any[0]?.message ?? ''}`.slice(0, 220) };
+    }),
+  );
 }
 
 test.describe('accessibility check, light then dark', () => {
@@ -111,9 +98,9 @@ test.describe('accessibility check, light then dark', () => {
   test.describe.configure({ mode: 'parallel' });
   for (const [path, screen, arg] of SCREENS) {
     test(`${screen} passes`, async ({ page }) => {
-      await open(page, path, screen, arg);
+      await openOverHome(page, path, screen, arg);
       const known = new Set(KNOWN[screen] ?? []);
-      const fresh = (found: string[]) => found.filter((f) => !known.has(f.slice(0, f.indexOf(':'))));
+      const fresh = (found: Finding[]) => found.filter((f) => !known.has(f.rule) && !(f.colours && f.colours in FIXED_COLOURS)).map((f) => f.line);
       expect(fresh(await findings(page, screen))).toEqual([]);
       await page.evaluate(() => (window as unknown as { __app: { setDarkMode(on: boolean): void } }).__app.setDarkMode(true));
       // Past the theme's easing.
