@@ -68,10 +68,10 @@ const KNOWN: Record<string, string[]> = {
 };
 
 /**
- * Colours a screen's own description fixes, kept even where they fail 4.5:1 (text colour on
- * background, as axe reads them, with the screens that use them). Any other low contrast fails.
+ * Colours a screen's own description fixes, kept even where they fail 4.5:1: by screen, each
+ * pair as axe reads it ("#ffffff on #ff5400"). Any other low contrast fails.
  */
-const FIXED_COLOURS: Record<string, string> = {
+const FIXED_COLOURS: Record<string, string[]> = {
 };
 
 interface Finding {
@@ -100,7 +100,7 @@ test.describe('accessibility check, light then dark', () => {
     test(`${screen} passes`, async ({ page }) => {
       await openOverHome(page, path, screen, arg);
       const known = new Set(KNOWN[screen] ?? []);
-      const fresh = (found: Finding[]) => found.filter((f) => !known.has(f.rule) && !(f.colours && f.colours in FIXED_COLOURS)).map((f) => f.line);
+      const fresh = (found: Finding[]) => found.filter((f) => !known.has(f.rule) && !(f.colours && FIXED_COLOURS[screen]?.includes(f.colours))).map((f) => f.line);
       expect(fresh(await findings(page, screen))).toEqual([]);
       await page.evaluate(() => (window as unknown as { __app: { setDarkMode(on: boolean): void } }).__app.setDarkMode(true));
       // Past the theme's easing.
