@@ -1,7 +1,7 @@
 import { it } from 'vitest';
 import { ScrapedListingModel } from '../src/data/models/ScrapedListingModel';
 import { FEED_MAX_ITEMS, mergeById } from '../src/data/repositories/ListingFeed';
-import { LISTINGS_CACHE_KEY, ScraperRepository } from '../src/data/repositories/ScraperRepository';
+import { LISTINGS_CACHE_KEY, listingsCacheText, ScraperRepository } from '../src/data/repositories/ScraperRepository';
 import { makeResponse } from '../src/platform/Http';
 import type { CloudDocument, CloudSnapshot } from '../src/platform/CloudDocuments';
 import { installMemoryPlatform } from '../src/platform/platform';
@@ -175,7 +175,7 @@ async function cloudSync(repo: ScraperRepository, docsText: string): Promise<voi
   await (repo as unknown as SnapshotTaker).applySnapshot({ docs, changes: [], fromCache: false });
 }
 
-/** A repository holding the feed's listings `from`..`from + n` from the cache, as at a launch. */
+/** A repository holding the listings of `cacheText` (a stored cache), read as at a launch. */
 async function primedCloudRepository(cacheText: string): Promise<ScraperRepository> {
   const p = installMemoryPlatform();
   ScraperRepository.resetForTests();
@@ -184,13 +184,17 @@ async function primedCloudRepository(cacheText: string): Promise<ScraperReposito
   return ScraperRepository.instance;
 }
 
-const cachedFeedOf = (from: number, n: number) => JSON.stringify(Array.from({ length: n }, (_, k) => ({ ...rawListing(from + k), cachedFrom: ['feed'] })));
+/** The feed's listings `from`..`from + n` as this version caches them: the feed's reply as it came. */
+const cachedFeedOf = (from: number, n: number) => listingsCacheText({ feed: replyOf(from, n), cloud: '[]', standIn: '[]' });
+/** The same listings as earlier versions cached them: every item with its sources noted. */
+const olderCachedFeedOf = (from: number, n: number) => JSON.stringify(Array.from({ length: n }, (_, k) => ({ ...rawListing(from + k), cachedFrom: ['feed'] })));
 
 it(`a cloud snapshot beside a bare parse and merge, at ${CLOUD_SIZES.join(', ')} listings`, async () => {
   const times: Record<number, number> = {};
   for (const n of CLOUD_SIZES) {
     const heldText = cachedFeedOf(0, n / 2);
     const docsText = docsOf(n / 4, n);
+    const bareHeld = replyOf(0, n / 2);
     const runs = n >= 100_000 ? 3 : 7;
     const sync = await spreadOf(async () => {
       const repo = await primedCloudRepository(heldText);
@@ -201,7 +205,7 @@ it(`a cloud snapshot beside a bare parse and merge, at ${CLOUD_SIZES.join(', ')}
       if (held !== n + n / 4) throw new Error(`held ${held} listings, expected ${n + n / 4}`);
       return ms;
     }, runs);
-    const bare = bareMs(heldText, docsText, runs);
+    const bare = bareMs(bareHeld, docsText, runs);
     times[n] = sync.median;
     report({ name: `cloud snapshot sync, ${n.toLocaleString('en')} listings ${spreadText(sync)}`, value: sync.median, baseline: bare, unit: 'ms', baselineName: 'bare JSON.parse + plain merge', aim: 1.5 });
     await reportBlock(`cloud snapshot sync, ${n.toLocaleString('en')} listings, the repository's own work`, runs, async () => {
@@ -210,6 +214,16 @@ it(`a cloud snapshot beside a bare parse and merge, at ${CLOUD_SIZES.join(', ')}
       return longestBlockMs(() => (repo as unknown as SnapshotTaker).applySnapshot({ docs, changes: [], fromCache: false }));
     });
   }
+  // The first start after an update finds the earlier form: the feed's part is then written out once more.
+  const n = 10_000;
+  const [olderText, docsText] = [olderCachedFeedOf(0, n / 2), docsOf(n / 4, n)];
+  const older = await spreadOf(async () => {
+    const repo = await primedCloudRepository(olderText);
+    const t = performance.now();
+    await cloudSync(repo, docsText);
+    return performance.now() - t;
+  }, 7);
+  report({ name: `cloud snapshot sync, ${n.toLocaleString('en')} listings over a cache of the earlier form ${spreadText(older)}`, value: older.median, baseline: bareMs(olderText, docsText, 7), unit: 'ms', baselineName: 'bare JSON.parse + plain merge', aim: 1.5 });
   const [a, , c] = CLOUD_SIZES;
   report({ name: `cloud snapshot sync, growth ${a.toLocaleString('en')} → ${c.toLocaleString('en')}`, value: times[c], baseline: (c / a) * times[a], unit: 'ms', baselineName: `${c / a} × its ${a.toLocaleString('en')} time`, aim: 1.5 });
 });

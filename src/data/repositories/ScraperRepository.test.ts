@@ -6,8 +6,8 @@ import type { MemoryPlatform } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { SLICE_MS } from '../../core/utils/Slices';
 import type { ScrapedListingModel } from '../models/ScrapedListingModel';
-import { FEED_MAX_BYTES, FEED_MAX_ITEMS, readFeedReply } from './ListingFeed';
-import { LISTINGS_ASSET, LISTINGS_CACHE_KEY, listingsOfArray, ScraperRepository } from './ScraperRepository';
+import { FEED_MAX_BYTES, FEED_MAX_ITEMS, mergeById, readFeedReply } from './ListingFeed';
+import { cachedParts, LISTINGS_ASSET, LISTINGS_CACHE_KEY, listingsOfArray, ScraperRepository } from './ScraperRepository';
 
 vi.mock('../../config/settings', async (importOriginal) => {
   const real = await importOriginal<typeof import('../../config/settings')>();
@@ -46,7 +46,14 @@ const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
 };
 const cacheOf = (...listings: object[]) => JSON.stringify(listings);
-const cachedItems = async () => ((await p().preferences.getJson(LISTINGS_CACHE_KEY)) ?? []) as Array<{ id: string; cachedFrom: string[] }>;
+/** The cached union in the order it shows, each item with the sources the cache holds it for. */
+const cachedItems = async () => {
+  const decoded = await p().preferences.getJson(LISTINGS_CACHE_KEY);
+  if (decoded === null) return [];
+  const parts = cachedParts(decoded);
+  const holds = (source: 'feed' | 'cloud', id: string) => parts[source].some((l) => l.id === id);
+  return mergeById(parts.standIn, parts.feed, parts.cloud).map((l) => ({ id: l.id, cachedFrom: (['feed', 'cloud'] as const).filter((s) => holds(s, l.id)) }));
+};
 
 beforeEach(() => {
   ScraperRepository.resetForTests();
@@ -251,14 +258,15 @@ describe('getAllListings', () => {
   });
 
   it('lets a sync answering while the cache is read replace only the cached feed part', async () => {
-    let release: (value: unknown) => void = () => {};
-    vi.spyOn(p().preferences, 'getJson').mockImplementationOnce(() => new Promise((r) => (release = r)));
+    let release: (stored: { value: unknown; text: string }) => void = () => {};
+    vi.spyOn(p().preferences, 'getJsonWithText').mockImplementationOnce(() => new Promise((r) => (release = r)));
     p().http.on(FEED[0], json([item('live'), item('both', { title: 'From the feed' })]));
 
     const loading = repo().getAllListings();
     const syncing = repo().syncWithAdminServer();
     await settle();
-    release([{ ...item('cached'), cachedFrom: ['cloud'] }, { ...item('stale'), cachedFrom: ['feed'] }]);
+    const cached = [{ ...item('cached'), cachedFrom: ['cloud'] }, { ...item('stale'), cachedFrom: ['feed'] }];
+    release({ value: cached, text: JSON.stringify(cached) });
     expect(await syncing).toBe(true);
 
     await loading;
