@@ -1,4 +1,4 @@
-import { appPush, expect, expectScreen, fixtureReset, type Page, readPreference, screenOf, seedPreferences, shot, test, useDarkTheme as switchToDark } from './support';
+import { appPush, expect, expectScreen, fixtureReset, type Page, readPreference, screenOf, seedPreferences, shot, swipe, test, useDarkTheme as switchToDark } from './support';
 
 const snack = (page: Page) => page.locator('.snack-bar-message');
 const alert = (page: Page, id: string) => page.locator(`[data-key="alert_${id}"]`);
@@ -99,6 +99,15 @@ test.describe('alert feed', () => {
     await page.mouse.up();
     await expect(alert(page, 'r_cse')).toHaveCount(0);
     await expect(snack(page)).toHaveText('Removed "UPSC Civil Services Prelims 2026 Result"');
+
+    // The UNDO bar has no time-out: a short drag leaves it, a swipe sends it away and keeps the dismissal.
+    const bar = page.locator('.snack-bar');
+    await swipe(page, bar, 40);
+    await expect(bar).toBeVisible();
+    await swipe(page, bar, 250);
+    await expect(bar).toHaveCount(0);
+    await expect(alert(page, 'r_cse')).toHaveCount(0);
+    expect(await readPreference(page, 'dismissed_notification_ids')).toEqual(['r_cse']);
   });
 
   test('clear all with its dialog, undo, then restore', async ({ page }) => {
