@@ -17,15 +17,20 @@ import { useSwipeTabs } from '../../../components/useSwipeTabs';
 type Filter = ErrorCategory | 'all';
 const FILTERS: ReadonlyArray<{ id: Filter; label: string }> = [{ id: 'all', label: 'All' }, ...ERROR_CATEGORIES.map((c) => ({ id: c, label: ERROR_CATEGORY_LOOK[c].chip }))];
 
+// On the dark card the red accent reads too dim; its lighter shade keeps the hue.
+const DARK_BADGE_TEXT: Partial<Record<ErrorCategory, string>> = { conceptGap: '#FF8A80' };
+
 function MistakeCard({ m, onNote, onReattempt }: { m: MistakeItem; onNote: () => void; onReattempt: () => void }) {
+  const dark = useIsDark();
   const look = ERROR_CATEGORY_LOOK[m.category];
+  const noteText = m.personalNote === '' ? 'Tap to add your personal mistake note / takeaway...' : m.personalNote;
   return (
     <AppCard padding={16} margin={{ bottom: 14 }} className="mistake-card">
       <div className="study-row">
         <span className="study-muted-small">
           {m.subject} • {m.chapterOrTopic}
         </span>
-        <span className="study-badge" style={{ color: css(look.color), background: css(look.color, 0.15) }}>
+        <span className="study-badge" style={{ color: (dark ? DARK_BADGE_TEXT[m.category] : undefined) ?? css(look.color), background: css(look.color, 0.15) }}>
           {look.label}
         </span>
       </div>
@@ -37,9 +42,9 @@ function MistakeCard({ m, onNote, onReattempt }: { m: MistakeItem; onNote: () =>
         </div>
         <div>✅ Correct: {m.correctAnswer}</div>
       </div>
-      <button type="button" className="mistake-note" onClick={onNote} aria-label="Personal note">
+      <button type="button" className="mistake-note" onClick={onNote} aria-label={`${noteText}, Personal note`}>
         <IonIcon icon={documentTextOutline} aria-hidden="true" />
-        {m.personalNote === '' ? <i className="mistake-note-empty">Tap to add your personal mistake note / takeaway...</i> : <span>{m.personalNote}</span>}
+        {m.personalNote === '' ? <i className="mistake-note-empty">{noteText}</i> : <span>{noteText}</span>}
       </button>
       <div className="study-row">
         <span className="mistake-streak" style={{ color: m.isMastered ? '#69F0AE' : '#BDBDBD' }}>
