@@ -60,7 +60,7 @@ export default function PostPreferenceScreen() {
       title="Vuzi & Vuvo Ririv"
       end={
         <button type="button" className="classes-icon-button" title="Reset Order" aria-label="Reset Order" onClick={() => preset(null)}>
-          <IonIcon icon={refresh} />
+          <IonIcon icon={refresh} aria-hidden="true" />
         </button>
       }
       footer={
@@ -119,10 +119,10 @@ export default function PostPreferenceScreen() {
                     </div>
                     <div className="post-arrows">
                       <button type="button" className="post-arrow" aria-label={`Move ${post.title} up`} onClick={index === 0 ? undefined : () => move(index, -1)}>
-                        <IonIcon icon={arrowUp} />
+                        <IonIcon icon={arrowUp} aria-hidden="true" />
                       </button>
                       <button type="button" className="post-arrow" aria-label={`Move ${post.title} down`} onClick={last ? undefined : () => move(index, 1)}>
-                        <IonIcon icon={arrowDown} />
+                        <IonIcon icon={arrowDown} aria-hidden="true" />
                       </button>
                     </div>
                   </div>

@@ -23,16 +23,25 @@ import './StudyTools.css';
 
 const launchBoosterQuiz = (name: string) => SnackBar.show({ message: boosterMessage(name), color: '#1E3A8A' });
 
+// The group colours read too dim as text on the dark cards; lighter shades of the same hues.
+const DARK_TEXT: Record<DecayRisk, string> = { fresh: '#22C55E', fading: '#FF8A5C', critical: '#F87171' };
+
+function groupText(r: DecayRisk, dark: boolean): string {
+  return dark ? DARK_TEXT[r] : css(DECAY_RISK_LOOK[r].color);
+}
+
 function TopicCard({ t }: { t: RetentionTopic }) {
+  const dark = useIsDark();
   const look = DECAY_RISK_LOOK[t.decayRisk];
   const color = css(look.color);
+  const text = groupText(t.decayRisk, dark);
   return (
     <AppCard padding={14} margin={{ bottom: 10 }} className="retention-card" style={{ borderLeft: `4px solid ${color}` }}>
       <div className="study-row">
-        <span className="study-badge" style={{ color, background: css(look.color, 0.14) }}>
+        <span className="study-badge" style={{ color: text, background: css(look.color, 0.14) }}>
           {t.subject}
         </span>
-        <span className="retention-ago" style={{ color }}>
+        <span className="retention-ago" style={{ color: text }}>
           {look.card}
           {t.daysSinceLastReview}d ago
         </span>
@@ -42,12 +51,12 @@ function TopicCard({ t }: { t: RetentionTopic }) {
         <div className="retention-bar">
           <div data-testid="retention-fill" style={{ width: `${t.retentionPercentage}%`, background: color }} />
         </div>
-        <span className="retention-pct" style={{ color }}>
+        <span className="retention-pct" style={{ color: text }}>
           {percentText(t.retentionPercentage)}
         </span>
       </div>
       <div className="study-row">
-        <span className="retention-stars" aria-label={`${t.masteryLevel} of 5 stars`}>
+        <span className="retention-stars" role="img" aria-label={`${t.masteryLevel} of 5 stars`}>
           {[0, 1, 2, 3, 4].map((i) => (
             <IonIcon key={i} icon={i < t.masteryLevel ? star : starOutline} className={i < t.masteryLevel ? 'filled' : 'outlined'} aria-hidden="true" />
           ))}
@@ -96,7 +105,7 @@ export default function RetentionScreen() {
               {(['fresh', 'fading', 'critical'] as const).map((r) => {
                 const look = DECAY_RISK_LOOK[r];
                 return (
-                  <div key={r} className="retention-pill" data-testid={`pill-${r}`} style={{ color: css(look.color), background: css(look.color, 0.12) }}>
+                  <div key={r} className="retention-pill" data-testid={`pill-${r}`} style={{ color: groupText(r, dark), background: css(look.color, 0.12) }}>
                     <div className="retention-pill-count">{counts[r]}</div>
                     <div className="retention-pill-label">{look.pill}</div>
                     <div className="retention-pill-band">{look.band}</div>
