@@ -22,14 +22,11 @@ const KNOWN: Record<string, string[]> = {
   CareerRoadmapScreen: ['color-contrast'],
   CbtExamHallScreen: ['color-contrast'],
   ChapterListScreen: ['color-contrast', 'nested-interactive', 'role-img-alt'],
-  CommunityForumScreen: ['color-contrast'],
   CurrentAffairsScreen: ['color-contrast', 'label-content-name-mismatch'],
   CutoffPredictorScreen: ['color-contrast'],
   DocumentVaultScreen: ['color-contrast'],
-  DoubtSolverScreen: ['color-contrast'],
   ExamCenterScreen: ['color-contrast'],
   FitnessSimulatorScreen: ['color-contrast'],
-  GroupStudyRoomScreen: ['color-contrast'],
   HomeScreen: ['color-contrast', 'role-img-alt'],
   JobDetailsScreen: ['color-contrast', 'role-img-alt', 'scrollable-region-focusable'],
   JobsComingSoonScreen: ['color-contrast', 'role-img-alt'],
@@ -53,7 +50,6 @@ const KNOWN: Record<string, string[]> = {
   ScrapedCategoryScreen: ['color-contrast', 'nested-interactive', 'role-img-alt'],
   SpeedAccuracyScreen: ['color-contrast'],
   SubjectGridScreen: ['role-img-alt'],
-  TimetableScreen: ['color-contrast'],
   TopperComparisonScreen: ['color-contrast', 'scrollable-region-focusable'],
   VivaExaminerScreen: ['color-contrast', 'role-img-alt'],
   WelcomeScreen: ['color-contrast'],
@@ -64,11 +60,15 @@ const KNOWN: Record<string, string[]> = {
  * pair as axe reads it ("#ffffff on #ff5400"). Any other low contrast fails.
  */
 const FIXED_COLOURS: Record<string, string[]> = {
+  CommunityForumScreen: ['#eab308 on #fcf4da', '#e8590c on #fdeee7'],
+  DoubtSolverScreen: ['#f59e0b on #ffffff'],
+  GroupStudyRoomScreen: ['#059669 on #ffffff', '#ff6b35 on #ffeae3'],
   MistakeNotebookScreen: ['#ff5252 on #ffe5e5', '#ffd740 on #fff9e2', '#bdbdbd on #ffffff', '#ffffff on #ff6b35'],
   OmrScannerScreen: ['#ef4444 on #1e293b'],
   PyqExplorerScreen: ['#ffffff on #ff6b35'],
   RetentionScreen: ['#22c55e on #e4f8ec', '#ff6b35 on #ffede7', '#ef4444 on #fde9e9', '#22c55e on #e0f7e8', '#ff6b35 on #ffeae3', '#ef4444 on #fde5e5', '#22c55e on #ffffff', '#ff6b35 on #ffffff', '#ef4444 on #ffffff', '#ffffff on #ef4444'],
   StudyPlanScreen: ['#64748b on #e2e8f0'],
+  TimetableScreen: ['#059669 on #f8fafc', '#d97706 on #ffffff', '#059669 on #e1f2ed', '#dc2626 on #fbe5e5'],
 };
 
 interface Finding {

@@ -3,6 +3,7 @@ import { barbell, checkmarkCircle, closeCircle, documentTextOutline, happyOutlin
 import { useState } from 'react';
 import { css } from '../../../../config/theme/AppTheme';
 import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { textColour } from '../../../../config/theme/darkTextShades';
 import { activeMistakes, ERROR_CATEGORIES, ERROR_CATEGORY_LOOK, masteredMistakes, type ErrorCategory, type MistakeItem } from '../../../../data/models/study/MistakeItem';
 import { mistakeProvider, useMistakeList } from '../../../../data/repositories/MistakeNotifier';
 import { AppCard } from '../../../components/AppCard';
@@ -17,9 +18,6 @@ import { useSwipeTabs } from '../../../components/useSwipeTabs';
 type Filter = ErrorCategory | 'all';
 const FILTERS: ReadonlyArray<{ id: Filter; label: string }> = [{ id: 'all', label: 'All' }, ...ERROR_CATEGORIES.map((c) => ({ id: c, label: ERROR_CATEGORY_LOOK[c].chip }))];
 
-// On the dark card the red accent reads too dim; its lighter shade keeps the hue.
-const DARK_BADGE_TEXT: Partial<Record<ErrorCategory, string>> = { conceptGap: '#FF8A80' };
-
 function MistakeCard({ m, onNote, onReattempt }: { m: MistakeItem; onNote: () => void; onReattempt: () => void }) {
   const dark = useIsDark();
   const look = ERROR_CATEGORY_LOOK[m.category];
@@ -30,7 +28,7 @@ function MistakeCard({ m, onNote, onReattempt }: { m: MistakeItem; onNote: () =>
         <span className="study-muted-small">
           {m.subject} • {m.chapterOrTopic}
         </span>
-        <span className="study-badge" style={{ color: (dark ? DARK_BADGE_TEXT[m.category] : undefined) ?? css(look.color), background: css(look.color, 0.15) }}>
+        <span className="study-badge" style={{ color: textColour(css(look.color), dark), background: css(look.color, 0.15) }}>
           {look.label}
         </span>
       </div>

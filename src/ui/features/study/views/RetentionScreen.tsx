@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { css } from '../../../../config/theme/AppTheme';
 import { AppTextStyles } from '../../../../config/theme/AppTextStyles';
 import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { textColour } from '../../../../config/theme/darkTextShades';
 import {
   boosterMessage,
   DECAY_RISK_LOOK,
@@ -23,18 +24,11 @@ import './StudyTools.css';
 
 const launchBoosterQuiz = (name: string) => SnackBar.show({ message: boosterMessage(name), color: '#1E3A8A' });
 
-// The group colours read too dim as text on the dark cards; lighter shades of the same hues.
-const DARK_TEXT: Record<DecayRisk, string> = { fresh: '#22C55E', fading: '#FF8A5C', critical: '#F87171' };
-
-function groupText(r: DecayRisk, dark: boolean): string {
-  return dark ? DARK_TEXT[r] : css(DECAY_RISK_LOOK[r].color);
-}
-
 function TopicCard({ t }: { t: RetentionTopic }) {
   const dark = useIsDark();
   const look = DECAY_RISK_LOOK[t.decayRisk];
   const color = css(look.color);
-  const text = groupText(t.decayRisk, dark);
+  const text = textColour(color, dark);
   return (
     <AppCard padding={14} margin={{ bottom: 10 }} className="retention-card" style={{ borderLeft: `4px solid ${color}` }}>
       <div className="study-row">
@@ -105,7 +99,7 @@ export default function RetentionScreen() {
               {(['fresh', 'fading', 'critical'] as const).map((r) => {
                 const look = DECAY_RISK_LOOK[r];
                 return (
-                  <div key={r} className="retention-pill" data-testid={`pill-${r}`} style={{ color: groupText(r, dark), background: css(look.color, 0.12) }}>
+                  <div key={r} className="retention-pill" data-testid={`pill-${r}`} style={{ color: textColour(css(look.color), dark), background: css(look.color, 0.12) }}>
                     <div className="retention-pill-count">{counts[r]}</div>
                     <div className="retention-pill-label">{look.pill}</div>
                     <div className="retention-pill-band">{look.band}</div>
