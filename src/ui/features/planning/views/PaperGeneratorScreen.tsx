@@ -41,7 +41,7 @@ function MarkingScheme({ paper, onClose }: { paper: GeneratedPaper; onClose: () 
           <div className="tool-row-between">
             <span className="classes-heading">Teacher Marking Scheme &amp; Key</span>
             <button type="button" className="classes-icon-button" aria-label="Close" onClick={onClose}>
-              <IonIcon icon={close} />
+              <IonIcon icon={close} aria-hidden="true" />
             </button>
           </div>
           <div className="tool-muted">Official step-marking breakdown for external CBSE examiners.</div>
@@ -106,10 +106,10 @@ export default function PaperGeneratorScreen() {
             style={{ color: hindi ? '#FF6B35' : undefined }}
             onClick={() => setHindi((h) => !h)}
           >
-            <IonIcon icon={language} />
+            <IonIcon icon={language} aria-hidden="true" />
           </button>
           <button type="button" className="classes-icon-button" title="View Marking Scheme" aria-label="View Marking Scheme" onClick={showMarkingScheme}>
-            <IonIcon icon={listOutline} />
+            <IonIcon icon={listOutline} aria-hidden="true" />
           </button>
         </>
       }
