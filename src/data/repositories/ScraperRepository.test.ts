@@ -46,6 +46,8 @@ const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
 };
 const cacheOf = (...listings: object[]) => JSON.stringify(listings);
+/** A cache of the present form; its lengths do not fit the text, so it is read but not cut into parts. */
+const partsOf = (feed: unknown, cloud: unknown, standIn: unknown) => JSON.stringify({ lengths: [0, 0, 0], feed, cloud, standIn });
 /** The cached union in the order it shows, each item with the sources the cache holds it for. */
 const cachedItems = async () => {
   const decoded = await p().preferences.getJson(LISTINGS_CACHE_KEY);
@@ -236,6 +238,10 @@ describe('getAllListings', () => {
     ['a cache that is not JSON', '{oops', true],
     ['a cache that is not an array', '{"id":"a"}', true],
     ['a cache with a malformed listing', cacheOf({ id: 7 }), true],
+    ['a cache of parts with no listings', partsOf([], [], []), false],
+    ['a cloud part that is not a list', partsOf([], 7, []), true],
+    ['a cloud part holding something other than documents', partsOf([], [{ id: 'x' }], []), true],
+    ['a malformed stand-in', partsOf([], [], [{ id: 7 }]), true],
   ])('falls back to the packaged file on %s', async (_name, cached, logged) => {
     await p().preferences.setString(LISTINGS_CACHE_KEY, cached);
     p().assets.set(LISTINGS_ASSET, cacheOf(item('packaged')));
@@ -540,22 +546,8 @@ describe('the listings cache', () => {
     ]);
   });
 
-  const partsOf = (feed: unknown, cloud: unknown, standIn: unknown) => JSON.stringify({ lengths: [0, 0, 0], feed, cloud, standIn });
-
-  it.each([
-    ['a cache with no listings', partsOf([], [], []), false],
-    ['a cloud part that is not a list', partsOf([], 7, []), true],
-    ['a cloud part holding something other than documents', partsOf([], [{ id: 'x' }], []), true],
-    ['a malformed stand-in', partsOf([], [], [{ id: 7 }]), true],
-  ])('falls back to the packaged file on %s', async (_name, cached, logged) => {
-    await p().preferences.setString(LISTINGS_CACHE_KEY, cached);
-    p().assets.set(LISTINGS_ASSET, cacheOf(item('packaged')));
-    expect(ids(await repo().getAllListings())).toEqual(['packaged']);
-    expect(p().log.withPrefix('ScraperRepository: reading the listings cache failed: ')).toHaveLength(logged ? 1 : 0);
-  });
-
   it('reads a cache whose lengths do not fit its text, and writes it out whole the next time', async () => {
-    // Lengths of 0 cannot cut the parts out of this text: each part is written out anew.
+    // Each part is written out anew.
     const feed = [item('f1'), { title: 'No id' }];
     await p().preferences.setString(LISTINGS_CACHE_KEY, partsOf(feed, [{ id: 'c1', data: item('c1', { id: 5 }) }, { id: 'bad', data: { title: 5 } }], []));
     expect(ids(await repo().getAllListings())).toEqual(['f1', 'c1']);
