@@ -141,7 +141,7 @@ it(`a whole feed sync beside a bare parse and merge, at ${FEED_SIZES.join(', ')}
   for (const n of FEED_SIZES) {
     const heldText = replyOf(0, n / 2);
     const replyText = replyOf(n / 4, n);
-    const runs = 9;
+    const runs = 15;
     const sync = await spreadOf(async () => {
       const repo = await primedRepository(heldText, replyText);
       const t = performance.now();
@@ -195,7 +195,8 @@ it(`a cloud snapshot beside a bare parse and merge, at ${CLOUD_SIZES.join(', ')}
     const heldText = cachedFeedOf(0, n / 2);
     const docsText = docsOf(n / 4, n);
     const bareHeld = replyOf(0, n / 2);
-    const runs = n >= 100_000 ? 3 : 7;
+    // More runs where a run is short: the growth figure divides by the 1k median.
+    const runs = n >= 100_000 ? 3 : n >= 10_000 ? 7 : 15;
     const sync = await spreadOf(async () => {
       const repo = await primedCloudRepository(heldText);
       const t = performance.now();
