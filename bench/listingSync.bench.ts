@@ -6,6 +6,7 @@ import { makeResponse } from '../src/platform/Http';
 import type { CloudDocument, CloudSnapshot } from '../src/platform/CloudDocuments';
 import { installMemoryPlatform } from '../src/platform/platform';
 import { settings } from '../src/config/settings';
+import { docsOf, plainMerge, rawListing, replyOf } from './listingFixture';
 import { report, timeMs } from './report';
 
 // A listing sync as a user waits for it: the reply parsed, its records built, laid over the held
@@ -15,48 +16,6 @@ import { report, timeMs } from './report';
 // sizes are measured on the cloud snapshot path.
 const FEED = `${settings.contentServerUrl}/admin/api/scraper`;
 
-function rawListing(i: number) {
-  return {
-    id: `l${i}`,
-    title: `SSC CGL Recruitment 2026: Combined Graduate Level notice ${i} | Last Date: 15/07/2026`,
-    organization: 'Staff Selection Commission (SSC)',
-    type: i % 3 === 0 ? 'result' : 'job',
-    status: 'approved',
-    totalVacancies: '14582 Posts',
-    categoryBreakdown: { UR: 6000, OBC: 3900, SC: 2200, ST: 1100 },
-    startDate: '2026-06-01',
-    lastDate: '2026-07-15',
-    fee: 'General/OBC: ₹100, SC/ST/Women: Nil',
-    qualification: "Bachelor's Degree from a recognised university",
-    ageLimit: '18-32 years',
-    description: `Staff Selection Commission invites online applications for notice ${i}. Read the notification before applying. `.repeat(4),
-    officialWebUrl: 'https://ssc.gov.in',
-    applicationUrl: 'https://ssc.gov.in/apply',
-    tags: ['SSC', 'Graduate', 'Central Govt'],
-    state: 'All India',
-    category: 'SSC',
-    scrapedAt: '2026-06-01T10:00:00Z',
-    expiresAt: '2026-08-01T00:00:00Z',
-  };
-}
-
-const replyOf = (from: number, n: number) => JSON.stringify(Array.from({ length: n }, (_, k) => rawListing(from + k)));
-
-/** A plain loop, not the app's code: an object index over the held list, the new ids appended. */
-function plainMerge(held: { id: string }[], incoming: { id: string }[]): { id: string }[] {
-  const out = held.slice();
-  const at: Record<string, number> = Object.create(null);
-  for (let i = 0; i < out.length; i++) at[out[i].id] = i;
-  for (let i = 0; i < incoming.length; i++) {
-    const item = incoming[i];
-    const j = at[item.id];
-    if (j === undefined) {
-      at[item.id] = out.length;
-      out.push(item);
-    } else out[j] = item;
-  }
-  return out;
-}
 
 /** A repository holding `heldText`'s listings, with `replyText` scripted as the feed's answer. */
 async function primedRepository(heldText: string, replyText: string): Promise<ScraperRepository> {
@@ -168,7 +127,6 @@ interface SnapshotTaker {
   applySnapshot(snapshot: CloudSnapshot): Promise<unknown>;
 }
 
-const docsOf = (from: number, n: number) => JSON.stringify(Array.from({ length: n }, (_, k) => ({ id: `l${from + k}`, data: rawListing(from + k) })));
 
 async function cloudSync(repo: ScraperRepository, docsText: string): Promise<void> {
   const docs = JSON.parse(docsText) as CloudDocument[];
