@@ -10,6 +10,7 @@ import { launch, phonePage, reportRatio, reportValue } from './lib.mjs';
 const SIZES = [
   [1000, 9],
   [10_000, 5],
+  [100_000, 3],
 ];
 
 // Bundled inside node_modules so the bundle's own imports resolve.
