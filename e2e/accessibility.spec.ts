@@ -21,7 +21,6 @@ const KNOWN: Record<string, string[]> = {
   BookmarksScreen: ['color-contrast', 'role-img-alt'],
   CareerRoadmapScreen: ['color-contrast'],
   CbtExamHallScreen: ['color-contrast'],
-  ChapterListScreen: ['color-contrast', 'nested-interactive', 'role-img-alt'],
   CommunityForumScreen: ['color-contrast'],
   CurrentAffairsScreen: ['color-contrast', 'label-content-name-mismatch'],
   CutoffPredictorScreen: ['color-contrast'],
@@ -45,9 +44,7 @@ const KNOWN: Record<string, string[]> = {
   OfflineHubScreen: ['color-contrast'],
   OmrScannerScreen: ['color-contrast', 'role-img-alt'],
   PaperGeneratorScreen: ['color-contrast', 'role-img-alt'],
-  PdfReaderScreen: ['color-contrast'],
   PostPreferenceScreen: ['color-contrast', 'role-img-alt'],
-  PracticeHomeScreen: ['color-contrast', 'role-img-alt', 'scrollable-region-focusable'],
   PyqExplorerScreen: ['color-contrast'],
   QuizBattleScreen: ['color-contrast', 'role-img-alt'],
   QuizScreen: ['aria-progressbar-name', 'color-contrast', 'label-content-name-mismatch'],
@@ -60,11 +57,9 @@ const KNOWN: Record<string, string[]> = {
   SpeedAccuracyScreen: ['color-contrast'],
   StudyPlanScreen: ['color-contrast', 'role-img-alt'],
   StudyRemindersScreen: ['label-content-name-mismatch'],
-  SubjectGridScreen: ['role-img-alt'],
   TimetableScreen: ['color-contrast'],
   TopperComparisonScreen: ['color-contrast', 'scrollable-region-focusable'],
   VivaExaminerScreen: ['color-contrast', 'role-img-alt'],
-  WelcomeScreen: ['color-contrast'],
 };
 
 /**
@@ -72,6 +67,9 @@ const KNOWN: Record<string, string[]> = {
  * pair as axe reads it ("#ffffff on #ff5400"). Any other low contrast fails.
  */
 const FIXED_COLOURS: Record<string, string[]> = {
+  ChapterListScreen: ['#059669 on #e1f2ed', '#ffffff on #ff5400'],
+  PracticeHomeScreen: ['#ffffff on #ff5400', '#ffffff on #059669', '#ffffff on #10b981'],
+  WelcomeScreen: ['#ffffff on #ff5400'],
 };
 
 interface Finding {
