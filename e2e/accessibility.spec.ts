@@ -37,8 +37,6 @@ const KNOWN: Record<string, string[]> = {
   LeaguesScreen: ['color-contrast'],
   MistakeNotebookScreen: ['color-contrast', 'label-content-name-mismatch'],
   MockInterviewScreen: ['color-contrast'],
-  MockTestScreen: ['color-contrast', 'label-content-name-mismatch', 'role-img-alt'],
-  MockTestSummaryScreen: ['color-contrast', 'label-content-name-mismatch', 'role-img-alt'],
   NormalizationScreen: ['color-contrast'],
   NotificationsScreen: ['color-contrast', 'nested-interactive', 'role-img-alt'],
   OfflineHubScreen: ['color-contrast'],
@@ -47,10 +45,7 @@ const KNOWN: Record<string, string[]> = {
   PostPreferenceScreen: ['color-contrast', 'role-img-alt'],
   PyqExplorerScreen: ['color-contrast'],
   QuizBattleScreen: ['color-contrast', 'role-img-alt'],
-  QuizScreen: ['aria-progressbar-name', 'color-contrast', 'label-content-name-mismatch'],
-  ResultScreen: ['color-contrast'],
   RetentionScreen: ['aria-prohibited-attr', 'color-contrast'],
-  ReviewAnswersScreen: ['color-contrast', 'label-content-name-mismatch'],
   RewardShopScreen: ['color-contrast'],
   ScholarshipScreen: ['color-contrast'],
   ScrapedCategoryScreen: ['color-contrast', 'nested-interactive', 'role-img-alt'],
@@ -68,7 +63,10 @@ const KNOWN: Record<string, string[]> = {
  */
 const FIXED_COLOURS: Record<string, string[]> = {
   ChapterListScreen: ['#059669 on #e1f2ed', '#ffffff on #ff5400'],
+  MockTestSummaryScreen: ['#ffffff on #ff6b35'],
   PracticeHomeScreen: ['#ffffff on #ff5400', '#ffffff on #059669', '#ffffff on #10b981'],
+  ResultScreen: ['#ffffff on #ff6b35'],
+  ReviewAnswersScreen: ['#22c55e on #ffffff', '#ef4444 on #ffffff'],
   WelcomeScreen: ['#ffffff on #ff5400'],
 };
 

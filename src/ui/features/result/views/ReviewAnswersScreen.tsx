@@ -10,11 +10,12 @@ import { optionBadge } from '../../quiz/views/optionBadge';
 import './ReviewAnswersScreen.css';
 import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
 
-const CHIPS: { key: ReviewFilterKey; label: string; color: string | null }[] = [
+/** `ink` and `darkInk`: the label colour of an unselected chip, readable on the light and the dark bar. */
+const CHIPS: { key: ReviewFilterKey; label: string; color: string; ink?: string; darkInk?: string }[] = [
   { key: 'all', label: 'All', color: '#1E3A8A' },
-  { key: 'correct', label: 'Correct', color: '#22C55E' },
-  { key: 'incorrect', label: 'Incorrect', color: '#EF4444' },
-  { key: 'skipped', label: 'Skipped', color: '#94A3B8' },
+  { key: 'correct', label: 'Correct', color: '#22C55E', ink: '#22C55E', darkInk: '#22C55E' },
+  { key: 'incorrect', label: 'Incorrect', color: '#EF4444', ink: '#EF4444', darkInk: '#F87171' },
+  { key: 'skipped', label: 'Skipped', color: '#94A3B8', ink: '#64748B', darkInk: '#94A3B8' },
 ];
 
 // A review item carries no marking, so the status chips state no marks.
@@ -88,7 +89,7 @@ export default function ReviewAnswersScreen({ questions = [] }: { questions?: Re
               type="button"
               className="review-language"
               title="Switch Language"
-              aria-label="Switch Language"
+              aria-label={`${language.toUpperCase()}, Switch Language`}
               onClick={() => void LanguageSelectorSheet.show(undefined, { onSelected: (code) => setLanguage(code) })}
             >
               {language.toUpperCase()}
@@ -105,7 +106,7 @@ export default function ReviewAnswersScreen({ questions = [] }: { questions?: Re
                 className={`review-chip ${on ? 'selected' : ''}`}
                 aria-pressed={on}
                 data-filter={c.key}
-                style={on ? { background: c.color ?? undefined, borderColor: c.color ?? undefined } : { color: c.key === 'all' ? undefined : (c.color ?? undefined) }}
+                style={on ? { background: c.color, borderColor: c.color } : { color: dark ? c.darkInk : c.ink }}
                 onClick={() => setFilter(c.key)}
               >
                 {c.label} ({counts[c.key]})
