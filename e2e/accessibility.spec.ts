@@ -20,7 +20,6 @@ const KNOWN: Record<string, string[]> = {
   AnalyticsScreen: ['color-contrast'],
   BookmarksScreen: ['color-contrast', 'role-img-alt'],
   CareerRoadmapScreen: ['color-contrast'],
-  CbtExamHallScreen: ['color-contrast'],
   CommunityForumScreen: ['color-contrast'],
   CurrentAffairsScreen: ['color-contrast', 'label-content-name-mismatch'],
   CutoffPredictorScreen: ['color-contrast'],
@@ -49,11 +48,9 @@ const KNOWN: Record<string, string[]> = {
   RewardShopScreen: ['color-contrast'],
   ScholarshipScreen: ['color-contrast'],
   ScrapedCategoryScreen: ['color-contrast', 'nested-interactive', 'role-img-alt'],
-  SpeedAccuracyScreen: ['color-contrast'],
   StudyPlanScreen: ['color-contrast', 'role-img-alt'],
   StudyRemindersScreen: ['label-content-name-mismatch'],
   TimetableScreen: ['color-contrast'],
-  TopperComparisonScreen: ['color-contrast', 'scrollable-region-focusable'],
   VivaExaminerScreen: ['color-contrast', 'role-img-alt'],
 };
 
@@ -62,11 +59,13 @@ const KNOWN: Record<string, string[]> = {
  * pair as axe reads it ("#ffffff on #ff5400"). Any other low contrast fails.
  */
 const FIXED_COLOURS: Record<string, string[]> = {
+  CbtExamHallScreen: ['#dc2626 on #141c2b', '#1a56db on #0f1724', '#ffffff on #059669'],
   ChapterListScreen: ['#059669 on #e1f2ed', '#ffffff on #ff5400'],
   MockTestSummaryScreen: ['#ffffff on #ff6b35'],
   PracticeHomeScreen: ['#ffffff on #ff5400', '#ffffff on #059669', '#ffffff on #10b981'],
   ResultScreen: ['#ffffff on #ff6b35'],
   ReviewAnswersScreen: ['#22c55e on #ffffff', '#ef4444 on #ffffff'],
+  TopperComparisonScreen: ['#ff6b35 on #ffffff'],
   WelcomeScreen: ['#ffffff on #ff5400'],
 };
 
