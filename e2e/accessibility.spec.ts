@@ -15,10 +15,7 @@ const SCREENS = realScreens();
 const KNOWN: Record<string, string[]> = {
   AdminDashboardScreen: ['color-contrast'],
   AdminJobFormScreen: ['color-contrast'],
-  AllIndiaLiveTestScreen: ['color-contrast', 'role-img-alt'],
   AllJobsListScreen: ['color-contrast', 'role-img-alt'],
-  AnalyticsScreen: ['color-contrast'],
-  BookmarksScreen: ['color-contrast', 'role-img-alt'],
   CareerRoadmapScreen: ['color-contrast'],
   CommunityForumScreen: ['color-contrast'],
   CurrentAffairsScreen: ['color-contrast', 'label-content-name-mismatch'],
@@ -32,8 +29,6 @@ const KNOWN: Record<string, string[]> = {
   HomeScreen: ['color-contrast', 'role-img-alt'],
   JobDetailsScreen: ['color-contrast', 'role-img-alt', 'scrollable-region-focusable'],
   JobsComingSoonScreen: ['color-contrast', 'role-img-alt'],
-  LeaderboardScreen: ['color-contrast', 'scrollable-region-focusable'],
-  LeaguesScreen: ['color-contrast'],
   MistakeNotebookScreen: ['color-contrast', 'label-content-name-mismatch'],
   MockInterviewScreen: ['color-contrast'],
   NormalizationScreen: ['color-contrast'],
@@ -43,9 +38,7 @@ const KNOWN: Record<string, string[]> = {
   PaperGeneratorScreen: ['color-contrast', 'role-img-alt'],
   PostPreferenceScreen: ['color-contrast', 'role-img-alt'],
   PyqExplorerScreen: ['color-contrast'],
-  QuizBattleScreen: ['color-contrast', 'role-img-alt'],
   RetentionScreen: ['aria-prohibited-attr', 'color-contrast'],
-  RewardShopScreen: ['color-contrast'],
   ScholarshipScreen: ['color-contrast'],
   ScrapedCategoryScreen: ['color-contrast', 'nested-interactive', 'role-img-alt'],
   StudyPlanScreen: ['color-contrast', 'role-img-alt'],
@@ -59,12 +52,17 @@ const KNOWN: Record<string, string[]> = {
  * pair as axe reads it ("#ffffff on #ff5400"). Any other low contrast fails.
  */
 const FIXED_COLOURS: Record<string, string[]> = {
+  AnalyticsScreen: ['#22c55e on #ffffff', '#059669 on #ffffff'],
+  BookmarksScreen: ['#ffffff on #ff5400'],
   CbtExamHallScreen: ['#dc2626 on #141c2b', '#1a56db on #0f1724', '#ffffff on #059669'],
   ChapterListScreen: ['#059669 on #e1f2ed', '#ffffff on #ff5400'],
+  LeaderboardScreen: ['#eab308 on #ffffff', '#94a3b8 on #ffffff', '#eab308 on #fefaf0', '#94a3b8 on #f9f9fb'],
+  LeaguesScreen: ['#059669 on #f8fafc', '#eab308 on #ffffff'],
   MockTestSummaryScreen: ['#ffffff on #ff6b35'],
   PracticeHomeScreen: ['#ffffff on #ff5400', '#ffffff on #059669', '#ffffff on #10b981'],
   ResultScreen: ['#ffffff on #ff6b35'],
   ReviewAnswersScreen: ['#22c55e on #ffffff', '#ef4444 on #ffffff'],
+  RewardShopScreen: ['#d97706 on #ffffff'],
   TopperComparisonScreen: ['#ff6b35 on #ffffff'],
   WelcomeScreen: ['#ffffff on #ff5400'],
 };

@@ -65,7 +65,9 @@ export default function AnalyticsScreen() {
       <AppCard padding={14} key={s.name} className="an-subject">
         <div className="an-subject-top">
           <span>{s.name}</span>
-          <b style={{ color: css(s.color) }}>{accuracyPercentText(s.accuracy)}</b>
+          <b className="an-subject-percent" style={{ ['--an-colour' as string]: css(s.color) }}>
+            {accuracyPercentText(s.accuracy)}
+          </b>
         </div>
         <FillBar fill={accuracyFill(s.accuracy)} color={css(s.color)} height={8} />
         <span className="dash-muted an-attempted">{`${s.attempted} questions attempted`}</span>

@@ -196,7 +196,7 @@ export default function BookmarksScreen({ tab = 'jobs' }: { tab?: string }) {
       <IonHeader className="ion-no-border">
         <div className="bm-top-bar">
           <button type="button" className="bm-back" aria-label="Back" onClick={() => navigation.pop()}>
-            <IonIcon icon={arrowBack} />
+            <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
           <span className="bm-title">My Saved Items</span>
           {!showJobs && questions.length > 0 ? (

@@ -27,7 +27,7 @@ function TierStep({ label, isPassed, isCurrent }: { label: string; isPassed: boo
 
 function Legend({ color, icon, text }: { color: string; icon: string; text: string }) {
   return (
-    <span className="lg-legend-item" style={{ color }}>
+    <span className="lg-legend-item" style={{ ['--lg-colour' as string]: color }}>
       <IonIcon icon={icon} aria-hidden="true" />
       {text}
     </span>
