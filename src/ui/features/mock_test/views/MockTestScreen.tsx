@@ -89,7 +89,7 @@ function QuestionPalette({ state, onPick, onSubmit, onClose }: { state: MockTest
           <div className="mock-palette-subtitle">Tap any question number to jump directly</div>
         </div>
         <button type="button" className="mock-icon-button" aria-label="Close" onClick={onClose}>
-          <IonIcon icon={closeOutline} />
+          <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>
       <div className="mock-legend">
@@ -245,7 +245,7 @@ const BottomBar = memo(function BottomBar(props: { answered: boolean; marked: bo
       <div className="mock-bottombar">
         {props.answered ? (
           <Pressable scale={0.94} className="mock-clear" ariaLabel="Clear Response" onTap={() => act('clear')}>
-            <IonIcon icon={trashOutline} />
+            <IonIcon icon={trashOutline} aria-hidden="true" />
           </Pressable>
         ) : null}
         <Pressable scale={0.94} className={`mock-review${props.marked ? ' marked' : ''}`} onTap={() => act('review')}>

@@ -15,7 +15,7 @@ const CHIPS: { key: ReviewFilterKey; label: string; color: string; ink?: string;
   { key: 'all', label: 'All', color: '#1E3A8A' },
   { key: 'correct', label: 'Correct', color: '#22C55E', ink: '#22C55E', darkInk: '#22C55E' },
   { key: 'incorrect', label: 'Incorrect', color: '#EF4444', ink: '#EF4444', darkInk: '#F87171' },
-  { key: 'skipped', label: 'Skipped', color: '#94A3B8', ink: '#64748B', darkInk: '#94A3B8' },
+  { key: 'skipped', label: 'Skipped', color: '#64748B', ink: '#64748B', darkInk: '#94A3B8' },
 ];
 
 // A review item carries no marking, so the status chips state no marks.
@@ -119,7 +119,8 @@ export default function ReviewAnswersScreen({ questions = [] }: { questions?: Re
         {shown.length === 0 ? (
           <div className="review-empty">No questions in this filter.</div>
         ) : (
-          <div className="review-list">
+          // Nothing in the cards takes focus, so the list itself does, for keyboard scrolling.
+          <div className="review-list" role="region" aria-label="Answers" tabIndex={0}>
             {shown.map((item) => (
               <ReviewCard key={item.originalIndex} item={item} language={language} />
             ))}
