@@ -160,7 +160,7 @@ export default function ChapterListScreen({ subject, chapters, studentClass, med
               />
               {searchQuery !== '' && (
                 <button type="button" className="chapters-search-clear" aria-label="Clear search" onClick={() => setSearch('')}>
-                  <IonIcon icon={close} />
+                  <IonIcon icon={close} aria-hidden="true" />
                 </button>
               )}
             </div>
@@ -249,7 +249,6 @@ function buildContinueReadingCard(lastRead: ReadingProgress, rows: ChapterRow[],
     <Pressable
       scale={0.98}
       className="chapters-continue-press"
-      ariaLabel="Resume reading"
       onTap={() => {
         const row = rowForLastRead(rows, lastRead);
         if (row) open(row, c.currentPage);
