@@ -16,7 +16,6 @@ const KNOWN: Record<string, string[]> = {
   AdminDashboardScreen: ['color-contrast'],
   AdminJobFormScreen: ['color-contrast'],
   AllIndiaLiveTestScreen: ['color-contrast', 'role-img-alt'],
-  AllJobsListScreen: ['color-contrast', 'role-img-alt'],
   AnalyticsScreen: ['color-contrast'],
   BookmarksScreen: ['color-contrast', 'role-img-alt'],
   CareerRoadmapScreen: ['color-contrast'],
@@ -33,7 +32,6 @@ const KNOWN: Record<string, string[]> = {
   GroupStudyRoomScreen: ['color-contrast'],
   HomeScreen: ['color-contrast', 'role-img-alt'],
   JobDetailsScreen: ['color-contrast', 'role-img-alt', 'scrollable-region-focusable'],
-  JobsComingSoonScreen: ['color-contrast', 'role-img-alt'],
   LeaderboardScreen: ['color-contrast', 'scrollable-region-focusable'],
   LeaguesScreen: ['color-contrast'],
   MistakeNotebookScreen: ['color-contrast', 'label-content-name-mismatch'],
@@ -72,6 +70,8 @@ const KNOWN: Record<string, string[]> = {
  * pair as axe reads it ("#ffffff on #ff5400"). Any other low contrast fails.
  */
 const FIXED_COLOURS: Record<string, string[]> = {
+  AllJobsListScreen: ['#ffffff on #ff5400', '#ff5400 on #ffffff'],
+  JobsComingSoonScreen: ['#ffffff on #ff5400'],
 };
 
 interface Finding {

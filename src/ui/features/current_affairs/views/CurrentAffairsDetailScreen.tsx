@@ -95,7 +95,7 @@ function CapsuleReader({ capsule, openQuizOnStart }: { capsule: CurrentAffairsCa
         </div>
         <div className="cad-top-bar">
           <button type="button" className="cad-back" aria-label="Back" onClick={() => navigation.pop()}>
-            <IonIcon icon={arrowBack} />
+            <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
           <div className="cad-top-texts">
             <span className="cad-edition" style={{ color: colour }}>
@@ -156,7 +156,7 @@ function CapsuleReader({ capsule, openQuizOnStart }: { capsule: CurrentAffairsCa
                       })
                     }
                   >
-                    <IonIcon icon={marked ? bookmark : bookmarkOutline} />
+                    <IonIcon icon={marked ? bookmark : bookmarkOutline} aria-hidden="true" />
                   </button>
                 </div>
                 <h2 className="cad-headline">{t(a.headline)}</h2>

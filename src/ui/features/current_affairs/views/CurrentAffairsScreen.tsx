@@ -181,7 +181,7 @@ export default function CurrentAffairsScreen() {
             />
             {search !== '' ? (
               <button type="button" className="ca-search-clear" aria-label="Clear search" onClick={() => setSearch('')}>
-                <IonIcon icon={closeCircle} />
+                <IonIcon icon={closeCircle} aria-hidden="true" />
               </button>
             ) : null}
           </label>

@@ -97,10 +97,10 @@ function buildTopAppBar() {
       <AppLogo height={36} />
       <div className="home-top-actions">
         <button type="button" className="home-icon-button" aria-label="Search" onClick={() => push('/search')}>
-          <IonIcon icon={searchOutline} />
+          <IonIcon icon={searchOutline} aria-hidden="true" />
         </button>
         <button type="button" className="home-icon-button" aria-label="Notifications" onClick={() => push('/notifications')}>
-          <IonIcon icon={notificationsOutline} />
+          <IonIcon icon={notificationsOutline} aria-hidden="true" />
           <span className="home-bell-dot" />
         </button>
         <span className="home-gap-12" />
@@ -120,7 +120,7 @@ function buildHeroBanner() {
           <span className="home-greeting-text">{greeting}</span>
         </span>
         <span className="home-accent-tile" aria-hidden="true">
-          <IonIcon icon={bookOutline} />
+          <IonIcon icon={bookOutline} aria-hidden="true" />
         </span>
       </div>
       <div className="home-hero-title">Keep Learning,</div>
@@ -327,7 +327,7 @@ function buildMotivationalFooter() {
         <span className="home-footer-words">Plan • Practice • Progress</span>
       </div>
       <span className="home-accent-tile" aria-hidden="true">
-        <IonIcon icon={library} />
+        <IonIcon icon={library} aria-hidden="true" />
       </span>
     </div>
   );

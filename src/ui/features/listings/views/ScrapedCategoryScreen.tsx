@@ -72,7 +72,7 @@ function ListingCard({ listing, category, isHindi, color, onLanguage, onOpen, on
               onReport();
             }}
           >
-            <IonIcon icon={flagOutline} />
+            <IonIcon icon={flagOutline} aria-hidden="true" />
           </button>
         </span>
       </div>
@@ -149,7 +149,7 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
           <IonTitle className="listing-page-title">{title}</IonTitle>
           <IonButtons slot="end">
             <button type="button" className="job-icon-button" title="Refresh" aria-label="Refresh" onClick={() => void handleRefresh()}>
-              {refreshing ? <IonSpinner name="crescent" style={{ width: 18, height: 18 }} /> : <IonIcon icon={refresh} />}
+              {refreshing ? <IonSpinner name="crescent" style={{ width: 18, height: 18 }} /> : <IonIcon icon={refresh} aria-hidden="true" />}
             </button>
           </IonButtons>
         </IonToolbar>
@@ -163,7 +163,7 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
           <input type="search" value={queryText} placeholder={`Search ${title}...`} aria-label={`Search ${title}...`} onChange={(e) => setQueryText(e.target.value)} />
           {query !== '' ? (
             <button type="button" className="job-icon-button" aria-label="Clear search" onClick={() => setQueryText('')}>
-              <IonIcon icon={closeCircle} />
+              <IonIcon icon={closeCircle} aria-hidden="true" />
             </button>
           ) : null}
         </label>

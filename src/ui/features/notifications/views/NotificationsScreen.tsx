@@ -61,7 +61,7 @@ const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss }: Ale
       style={phase === 'collapse' ? { maxHeight: 0, transition: `max-height ${COLLAPSE_MS}ms ease, padding ${COLLAPSE_MS}ms ease` } : undefined}
     >
       <div className="alert-behind" aria-hidden="true" style={{ opacity: offset < 0 ? 1 : 0 }}>
-        <IonIcon icon={trashOutline} />
+        <IonIcon icon={trashOutline} aria-hidden="true" />
         <span>Clear</span>
       </div>
       <div
@@ -112,7 +112,7 @@ const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss }: Ale
                 onDismiss(x);
               }}
             >
-              <IonIcon icon={close} />
+              <IonIcon icon={close} aria-hidden="true" />
             </button>
           </div>
           <div className="alert-title job-clamp-2">{JobDisplayHelper.cleanTitle(x.title)}</div>
@@ -295,7 +295,7 @@ export default function NotificationsScreen() {
               style={custom ? { color: ORANGE } : { color: 'var(--job-text)' }}
               onClick={openSettings}
             >
-              <IonIcon icon={custom ? options : optionsOutline} />
+              <IonIcon icon={custom ? options : optionsOutline} aria-hidden="true" />
             </button>
             {alerts.length > 0 ? (
               <button type="button" className="alerts-clear" onClick={() => confirmClearAll(alerts)}>
@@ -304,7 +304,7 @@ export default function NotificationsScreen() {
               </button>
             ) : null}
             <button type="button" className="job-icon-button" title="Check for Updates" aria-label="Check for Updates" onClick={() => void checkForUpdates()}>
-              <IonIcon icon={sync} />
+              <IonIcon icon={sync} aria-hidden="true" />
             </button>
           </IonButtons>
         </IonToolbar>
