@@ -13,8 +13,6 @@ const SCREENS = realScreens();
  * own description fixes are kept even where they fail 4.5:1. Anything else fails the check.
  */
 const KNOWN: Record<string, string[]> = {
-  AdminDashboardScreen: ['color-contrast'],
-  AdminJobFormScreen: ['color-contrast'],
   AllIndiaLiveTestScreen: ['color-contrast', 'role-img-alt'],
   AnalyticsScreen: ['color-contrast'],
   BookmarksScreen: ['color-contrast', 'role-img-alt'],
@@ -70,6 +68,7 @@ const KNOWN: Record<string, string[]> = {
  * pair as axe reads it ("#ffffff on #ff5400"). Any other low contrast fails.
  */
 const FIXED_COLOURS: Record<string, string[]> = {
+  AdminDashboardScreen: ['#ffffff on #ff5400'],
   AllJobsListScreen: ['#ffffff on #ff5400', '#ff5400 on #ffffff'],
   JobsComingSoonScreen: ['#ffffff on #ff5400'],
 };
