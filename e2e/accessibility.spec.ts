@@ -37,7 +37,6 @@ const KNOWN: Record<string, string[]> = {
   MockTestScreen: ['color-contrast', 'label-content-name-mismatch', 'role-img-alt'],
   MockTestSummaryScreen: ['color-contrast', 'label-content-name-mismatch', 'role-img-alt'],
   NormalizationScreen: ['color-contrast'],
-  NotificationsScreen: ['color-contrast', 'nested-interactive', 'role-img-alt'],
   OfflineHubScreen: ['color-contrast'],
   OmrScannerScreen: ['color-contrast', 'role-img-alt'],
   PaperGeneratorScreen: ['color-contrast', 'role-img-alt'],
@@ -71,6 +70,7 @@ const FIXED_COLOURS: Record<string, string[]> = {
   AdminDashboardScreen: ['#ffffff on #ff5400'],
   AllJobsListScreen: ['#ffffff on #ff5400', '#ff5400 on #ffffff'],
   JobsComingSoonScreen: ['#ffffff on #ff5400'],
+  NotificationsScreen: ['#ffffff on #ff5400', '#ff5400 on #ffffff', '#8b5cf6 on #ffffff'],
 };
 
 interface Finding {

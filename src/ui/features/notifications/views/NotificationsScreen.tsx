@@ -58,7 +58,7 @@ const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss }: Ale
       className={`alert-slot${phase === 'collapse' ? ' collapsing' : ''}`}
       data-key={`alert_${x.id}`}
       data-type={x.type}
-      style={phase === 'collapse' ? { maxHeight: 0, transition: `max-height ${COLLAPSE_MS}ms ease, padding ${COLLAPSE_MS}ms ease` } : undefined}
+      style={{ ['--alert-colour' as string]: color, ...(phase === 'collapse' ? { maxHeight: 0, transition: `max-height ${COLLAPSE_MS}ms ease, padding ${COLLAPSE_MS}ms ease` } : {}) }}
     >
       <div className="alert-behind" aria-hidden="true" style={{ opacity: offset < 0 ? 1 : 0 }}>
         <IonIcon icon={trashOutline} aria-hidden="true" />
@@ -67,8 +67,6 @@ const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss }: Ale
       <div
         ref={box}
         className="job-card alert-card"
-        role="button"
-        tabIndex={0}
         style={{ transform: `translateX(${offset}px)`, transition: start.current ? 'none' : `transform ${SWIPE_OUT_MS}ms ease-out` }}
         onPointerDown={(e) => {
           if (phase !== 'idle') return;
@@ -89,45 +87,50 @@ const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss }: Ale
           start.current = null;
           setDx(0);
         }}
-        onClick={() => {
-          if (!dragged.current && phase === 'idle') onOpen(x);
-        }}
-        onKeyDown={(e) => e.key === 'Enter' && onOpen(x)}
       >
-        <div className="alert-icon" style={{ background: `${color}1f`, color }}>
-          <ListingIcon name={icon} size={22} />
-        </div>
-        <div className="alert-main">
-          <div className="alert-top">
-            <span className="alert-badge" style={{ color }}>
-              {JobDisplayHelper.cleanShortBadge(x.organization, x.title, false, 20)}
-            </span>
-            {date !== '' ? <span className="alert-date">{date}</span> : null}
-            <button
-              type="button"
-              className="job-icon-button alert-close"
-              aria-label="Dismiss"
-              onClick={(e) => {
-                e.stopPropagation();
-                onDismiss(x);
-              }}
-            >
-              <IonIcon icon={close} aria-hidden="true" />
-            </button>
+        {/* The dismiss button sits beside the card's own button, not inside it. */}
+        <div
+          className="alert-open"
+          role="button"
+          tabIndex={0}
+          onClick={() => {
+            if (!dragged.current && phase === 'idle') onOpen(x);
+          }}
+          onKeyDown={(e) => e.key === 'Enter' && onOpen(x)}
+        >
+          <div className="alert-icon" style={{ background: `${color}1f`, color }}>
+            <ListingIcon name={icon} size={22} />
           </div>
-          <div className="alert-title job-clamp-2">{JobDisplayHelper.cleanTitle(x.title)}</div>
-          <div className="alert-bottom">
-            {vacancies !== '' ? (
-              <span className="alert-vacancies">
-                <IonIcon icon={peopleOutline} aria-hidden="true" />
-                {vacancies}
+          <div className="alert-main">
+            <div className="alert-top">
+              <span className="alert-badge">{JobDisplayHelper.cleanShortBadge(x.organization, x.title, false, 20)}</span>
+              {date !== '' ? <span className="alert-date">{date}</span> : null}
+            </div>
+            <div className="alert-title job-clamp-2">{JobDisplayHelper.cleanTitle(x.title)}</div>
+            <div className="alert-bottom">
+              {vacancies !== '' ? (
+                <span className="alert-vacancies">
+                  <IonIcon icon={peopleOutline} aria-hidden="true" />
+                  {vacancies}
+                </span>
+              ) : null}
+              <span className="alert-view">
+                View details <IonIcon icon={arrowForward} aria-hidden="true" />
               </span>
-            ) : null}
-            <span className="alert-view" style={{ color }}>
-              View details <IonIcon icon={arrowForward} aria-hidden="true" />
-            </span>
+            </div>
           </div>
         </div>
+        <button
+          type="button"
+          className="job-icon-button alert-close"
+          aria-label="Dismiss"
+          onClick={(e) => {
+            e.stopPropagation();
+            onDismiss(x);
+          }}
+        >
+          <IonIcon icon={close} aria-hidden="true" />
+        </button>
       </div>
     </div>
   );
