@@ -51,7 +51,6 @@ const KNOWN: Record<string, string[]> = {
   ReviewAnswersScreen: ['color-contrast', 'label-content-name-mismatch'],
   RewardShopScreen: ['color-contrast'],
   ScholarshipScreen: ['color-contrast'],
-  ScrapedCategoryScreen: ['color-contrast', 'nested-interactive', 'role-img-alt'],
   SpeedAccuracyScreen: ['color-contrast'],
   StudyPlanScreen: ['color-contrast', 'role-img-alt'],
   StudyRemindersScreen: ['label-content-name-mismatch'],
@@ -71,6 +70,7 @@ const FIXED_COLOURS: Record<string, string[]> = {
   AllJobsListScreen: ['#ffffff on #ff5400', '#ff5400 on #ffffff'],
   JobsComingSoonScreen: ['#ffffff on #ff5400'],
   NotificationsScreen: ['#ffffff on #ff5400', '#ff5400 on #ffffff', '#8b5cf6 on #ffffff'],
+  ScrapedCategoryScreen: ['#ffffff on #8b5cf6', '#8b5cf6 on #eeeafc', '#8b5cf6 on #f1ebfe', '#8b5cf6 on #f3effe', '#10b981 on #e2f7f0'],
 };
 
 interface Finding {

@@ -34,17 +34,12 @@ function ListingCard({ listing, category, isHindi, color, onLanguage, onOpen, on
   const t = listingCardTexts(listing, category, isHindi);
   const visuals = listingTypeVisuals(category);
   const tint = t.expired ? '#94A3B8' : color;
+  // Small text in the type colour; the dark theme may lift it (see the page's styles).
+  const ink = t.expired ? tint : 'var(--listing-text)';
   return (
-    <div
-      className={`job-card listing-card${t.expired ? ' expired' : ''}`}
-      data-listing={listing.id}
-      role="button"
-      tabIndex={0}
-      onClick={onOpen}
-      onKeyDown={(e) => e.key === 'Enter' && onOpen()}
-    >
+    <div className={`job-card listing-card${t.expired ? ' expired' : ''}`} data-listing={listing.id}>
       <div className="listing-card-top">
-        <span className="listing-badge" style={{ color: tint, background: `${tint}1f` }}>
+        <span className="listing-badge" style={{ color: ink, background: `${tint}1f` }}>
           <ListingIcon name={visuals.icon} size={13} />
           <span>{t.badge}</span>
         </span>
@@ -76,7 +71,10 @@ function ListingCard({ listing, category, isHindi, color, onLanguage, onOpen, on
           </button>
         </span>
       </div>
-      <div className="listing-title job-clamp-2">{t.title}</div>
+      {/* The title is the card's button; its overlay covers the card, under the card's own controls. */}
+      <div className="listing-title listing-open job-clamp-2" role="button" tabIndex={0} onClick={onOpen} onKeyDown={(e) => e.key === 'Enter' && onOpen()}>
+        {t.title}
+      </div>
       <div className="listing-facts">
         {t.date !== '' ? (
           <span className="listing-fact">
@@ -90,7 +88,7 @@ function ListingCard({ listing, category, isHindi, color, onLanguage, onOpen, on
             {t.vacancies}
           </span>
         ) : null}
-        <span className="listing-action" style={{ color: tint, background: `${tint}1a` }}>
+        <span className="listing-action" style={{ color: ink, background: `${tint}1a` }}>
           {t.action}
           {!t.expired ? <IonIcon icon={arrowForward} aria-hidden="true" /> : null}
         </span>
@@ -142,7 +140,7 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
   const report = (x: ScrapedListingModel) => void showReportIssueSheet({ listingId: x.id, listingTitle: x.title, organization: '', listingType: category });
 
   return (
-    <IonPage data-screen="ScrapedCategoryScreen" className="job-page listing-page">
+    <IonPage data-screen="ScrapedCategoryScreen" data-category={category} className="job-page listing-page" style={{ ['--listing-colour' as string]: color }}>
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <ToolbarBackButton />
@@ -194,7 +192,7 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
                 type="button"
                 className={`listing-pill${selected ? ' selected' : ''}`}
                 aria-pressed={selected}
-                style={selected ? { borderColor: color, background: `${color}1a`, color } : undefined}
+                style={selected ? { borderColor: color, background: `${color}1a`, color: 'var(--listing-text)' } : undefined}
                 onClick={() => setActiveOnly(pill.on)}
               >
                 {pill.on ? <IonIcon icon={checkmarkCircle} aria-hidden="true" /> : null}
