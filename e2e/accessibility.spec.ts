@@ -29,7 +29,6 @@ const KNOWN: Record<string, string[]> = {
   FlashcardsScreen: ['color-contrast', 'label-content-name-mismatch'],
   GroupStudyRoomScreen: ['color-contrast'],
   HomeScreen: ['color-contrast', 'role-img-alt'],
-  JobDetailsScreen: ['color-contrast', 'role-img-alt', 'scrollable-region-focusable'],
   LeaderboardScreen: ['color-contrast', 'scrollable-region-focusable'],
   LeaguesScreen: ['color-contrast'],
   MistakeNotebookScreen: ['color-contrast', 'label-content-name-mismatch'],
@@ -68,6 +67,7 @@ const KNOWN: Record<string, string[]> = {
 const FIXED_COLOURS: Record<string, string[]> = {
   AdminDashboardScreen: ['#ffffff on #ff5400'],
   AllJobsListScreen: ['#ffffff on #ff5400', '#ff5400 on #ffffff'],
+  JobDetailsScreen: ['#ffffff on #ff5722', '#ff5722 on #f9fafd'],
   JobsComingSoonScreen: ['#ffffff on #ff5400'],
   NotificationsScreen: ['#ffffff on #ff5400', '#ff5400 on #ffffff', '#8b5cf6 on #ffffff'],
   ScrapedCategoryScreen: ['#ffffff on #8b5cf6', '#8b5cf6 on #eeeafc', '#8b5cf6 on #f1ebfe', '#8b5cf6 on #f3effe', '#10b981 on #e2f7f0'],

@@ -152,7 +152,8 @@ export default function JobDetailsScreen({ jobData }: { jobData?: Record<string,
               </span>
             </span>
           </section>
-          <div className="jd-facts">
+          {/* Scrolls sideways with nothing focusable inside, so the row itself takes the focus. */}
+          <div className="jd-facts" role="region" aria-label="Quick facts" tabIndex={0}>
             {[v.formattedStartDate, v.formattedLastDate, v.formattedExamDate, v.displayState].map((value, i) => (
               <div className="jd-fact" key={i}>
                 <IonIcon icon={FACT_ICONS[i][0]} style={{ color: FACT_ICONS[i][1] }} aria-hidden="true" />
