@@ -20,7 +20,6 @@ const KNOWN: Record<string, string[]> = {
   CbtExamHallScreen: ['color-contrast'],
   ChapterListScreen: ['color-contrast', 'nested-interactive', 'role-img-alt'],
   CommunityForumScreen: ['color-contrast'],
-  CurrentAffairsScreen: ['color-contrast', 'label-content-name-mismatch'],
   CutoffPredictorScreen: ['color-contrast'],
   DocumentVaultScreen: ['color-contrast'],
   DoubtSolverScreen: ['color-contrast'],
@@ -67,6 +66,7 @@ const KNOWN: Record<string, string[]> = {
 const FIXED_COLOURS: Record<string, string[]> = {
   AdminDashboardScreen: ['#ffffff on #ff5400'],
   AllJobsListScreen: ['#ffffff on #ff5400', '#ff5400 on #ffffff'],
+  CurrentAffairsScreen: ['#ffffff on #ff5400', '#2563eb on #e5ecfd', '#ffffff on #d97706', '#ffffff on #10b981', '#d97706 on #faefe1', '#10b981 on #e2f7f0', '#059669 on #ebf7f3', '#059669 on #0e2533'],
   JobDetailsScreen: ['#ffffff on #ff5722', '#ff5722 on #f9fafd'],
   JobsComingSoonScreen: ['#ffffff on #ff5400'],
   NotificationsScreen: ['#ffffff on #ff5400', '#ff5400 on #ffffff', '#8b5cf6 on #ffffff'],
