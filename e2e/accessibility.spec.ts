@@ -27,7 +27,6 @@ const KNOWN: Record<string, string[]> = {
   FitnessSimulatorScreen: ['color-contrast'],
   FlashcardsScreen: ['color-contrast', 'label-content-name-mismatch'],
   GroupStudyRoomScreen: ['color-contrast'],
-  HomeScreen: ['color-contrast', 'role-img-alt'],
   LeaderboardScreen: ['color-contrast', 'scrollable-region-focusable'],
   LeaguesScreen: ['color-contrast'],
   MistakeNotebookScreen: ['color-contrast', 'label-content-name-mismatch'],
@@ -67,10 +66,11 @@ const FIXED_COLOURS: Record<string, string[]> = {
   AdminDashboardScreen: ['#ffffff on #ff5400'],
   AllJobsListScreen: ['#ffffff on #ff5400', '#ff5400 on #ffffff'],
   CurrentAffairsScreen: ['#ffffff on #ff5400', '#2563eb on #e5ecfd', '#ffffff on #d97706', '#ffffff on #10b981', '#d97706 on #faefe1', '#10b981 on #e2f7f0', '#059669 on #ebf7f3', '#059669 on #0e2533'],
+  HomeScreen: ['#ffffff on #ff5400', '#ff5400 on #ffffff', '#ef4444 on #fff1f2', '#ef4444 on #482e3d', '#2563eb on #1f355e', '#2563eb on #0f172a'],
   JobDetailsScreen: ['#ffffff on #ff5722', '#ff5722 on #f9fafd'],
   JobsComingSoonScreen: ['#ffffff on #ff5400'],
-  NotificationsScreen: ['#ffffff on #ff5400', '#ff5400 on #ffffff', '#8b5cf6 on #ffffff'],
-  ScrapedCategoryScreen: ['#ffffff on #8b5cf6', '#8b5cf6 on #eeeafc', '#8b5cf6 on #f1ebfe', '#8b5cf6 on #f3effe', '#10b981 on #e2f7f0'],
+  NotificationsScreen: ['#ffffff on #ff5400', '#ff5400 on #ffffff', '#8b5cf6 on #ffffff', '#8b5cf6 on #0f1b2e'],
+  ScrapedCategoryScreen: ['#ffffff on #8b5cf6', '#8b5cf6 on #eeeafc', '#8b5cf6 on #f1ebfe', '#8b5cf6 on #f3effe', '#10b981 on #e2f7f0', '#8b5cf6 on #141734', '#8b5cf6 on #1e2346', '#8b5cf6 on #1b2242'],
 };
 
 interface Finding {

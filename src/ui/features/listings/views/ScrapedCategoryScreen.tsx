@@ -34,12 +34,10 @@ function ListingCard({ listing, category, isHindi, color, onLanguage, onOpen, on
   const t = listingCardTexts(listing, category, isHindi);
   const visuals = listingTypeVisuals(category);
   const tint = t.expired ? '#94A3B8' : color;
-  // Small text in the type colour; the dark theme may lift it (see the page's styles).
-  const ink = t.expired ? tint : 'var(--listing-text)';
   return (
     <div className={`job-card listing-card${t.expired ? ' expired' : ''}`} data-listing={listing.id}>
       <div className="listing-card-top">
-        <span className="listing-badge" style={{ color: ink, background: `${tint}1f` }}>
+        <span className="listing-badge" style={{ color: tint, background: `${tint}1f` }}>
           <ListingIcon name={visuals.icon} size={13} />
           <span>{t.badge}</span>
         </span>
@@ -88,7 +86,7 @@ function ListingCard({ listing, category, isHindi, color, onLanguage, onOpen, on
             {t.vacancies}
           </span>
         ) : null}
-        <span className="listing-action" style={{ color: ink, background: `${tint}1a` }}>
+        <span className="listing-action" style={{ color: tint, background: `${tint}1a` }}>
           {t.action}
           {!t.expired ? <IonIcon icon={arrowForward} aria-hidden="true" /> : null}
         </span>
@@ -140,7 +138,7 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
   const report = (x: ScrapedListingModel) => void showReportIssueSheet({ listingId: x.id, listingTitle: x.title, organization: '', listingType: category });
 
   return (
-    <IonPage data-screen="ScrapedCategoryScreen" data-category={category} className="job-page listing-page" style={{ ['--listing-colour' as string]: color }}>
+    <IonPage data-screen="ScrapedCategoryScreen" className="job-page listing-page">
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <ToolbarBackButton />
@@ -192,7 +190,7 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
                 type="button"
                 className={`listing-pill${selected ? ' selected' : ''}`}
                 aria-pressed={selected}
-                style={selected ? { borderColor: color, background: `${color}1a`, color: 'var(--listing-text)' } : undefined}
+                style={selected ? { borderColor: color, background: `${color}1a`, color } : undefined}
                 onClick={() => setActiveOnly(pill.on)}
               >
                 {pill.on ? <IonIcon icon={checkmarkCircle} aria-hidden="true" /> : null}
