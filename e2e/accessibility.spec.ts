@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { fakedFaces } from './fontFaces';
 import { openOverHome, realScreens } from './screens';
 import { expect, expectScreen, fixtureReset, test, type Page } from './support';
 
@@ -92,7 +93,7 @@ async function findings(page: Page, screen: string): Promise<Finding[]> {
   );
 }
 
-test.describe('accessibility check, light then dark', () => {
+test.describe('accessibility check, light then dark, and no faked font weight', () => {
   // One screen a test, each on its own page: they can spread over the workers.
   test.describe.configure({ mode: 'parallel' });
   for (const [path, screen, arg] of SCREENS) {
@@ -101,6 +102,7 @@ test.describe('accessibility check, light then dark', () => {
       const known = new Set(KNOWN[screen] ?? []);
       const fresh = (found: Finding[]) => found.filter((f) => !known.has(f.rule) && !(f.colours && FIXED_COLOURS[screen]?.includes(f.colours))).map((f) => f.line);
       expect(fresh(await findings(page, screen))).toEqual([]);
+      expect(await fakedFaces(page, screen)).toEqual([]);
       await page.evaluate(() => (window as unknown as { __app: { setDarkMode(on: boolean): void } }).__app.setDarkMode(true));
       // Past the theme's easing.
       await page.waitForTimeout(400);

@@ -10,7 +10,6 @@ import { SnackBar } from '../../../components/SnackBar';
 import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
 import { ChoiceChips } from './ChoiceChips';
 import { AppDialog } from '../../../components/AppDialog';
-import '@fontsource/noto-sans-devanagari/400.css';
 import './StudyTools.css';
 import { useSwipeTabs } from '../../../components/useSwipeTabs';
 
