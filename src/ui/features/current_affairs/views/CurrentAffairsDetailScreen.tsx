@@ -103,7 +103,7 @@ function CapsuleReader({ capsule, openQuizOnStart }: { capsule: CurrentAffairsCa
             </span>
             <span className="cad-date">{capsule.dateFormatted}</span>
           </div>
-          <button type="button" className="cad-lang-pill" aria-label="Switch language" onClick={() => setLang((l) => (l === 'en' ? 'hi' : 'en'))}>
+          <button type="button" className="cad-lang-pill" aria-label={`${lang.toUpperCase()}, Switch language`} onClick={() => setLang((l) => (l === 'en' ? 'hi' : 'en'))}>
             <IonIcon icon={language} aria-hidden="true" />
             <span data-testid="cad-lang-code">{lang.toUpperCase()}</span>
           </button>
