@@ -1,5 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
-import { useAlert } from '../../../components/ionic/useAlert';
+import { AppDialog } from '../../../components/AppDialog';
 import { arrowForward, checkmarkDoneCircle, close, funnelOutline, notificationsOffOutline, options, optionsOutline, peopleOutline, sync, trashOutline } from 'ionicons/icons';
 import { forwardRef, memo, useEffect, useMemo, useRef, useState, type HTMLAttributes } from 'react';
 import { Virtuoso } from 'react-virtuoso';
@@ -25,6 +25,16 @@ interface AlertCardProps {
   listing: ScrapedListingModel;
   onOpen: (x: ScrapedListingModel) => void;
   onDismiss: (x: ScrapedListingModel) => void;
+}
+
+/** A bin with sweep strokes before it: clearing the whole feed. */
+function SweepIcon() {
+  return (
+    <svg className="alerts-sweep-icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
+      <path d="M2 9h6M3 13h5M4 17h4" />
+      <path d="M11 7h11M14.5 7V5h4v2M12.5 7l1 13h6l1-13" />
+    </svg>
+  );
 }
 
 /** One alert; a swipe from the end edge towards the start dismisses it. */
@@ -178,7 +188,6 @@ export default function NotificationsScreen() {
   const [filterVersion, setFilterVersion] = useState(0);
   const dismissedRef = useRef<ReadonlySet<string>>(dismissed);
   const stillShown = useStillShown();
-  const [presentAlert] = useAlert();
 
   useEffect(() => {
     void NotificationPreferencesService.loadDismissedIds().then((ids) => {
@@ -247,17 +256,9 @@ export default function NotificationsScreen() {
     });
   };
 
-  const confirmClearAll = (shown: readonly ScrapedListingModel[]) => {
-    void presentAlert({
-      header: 'Clear All Alerts?',
-      message: clearAllQuestion(shown.length),
-      cssClass: 'alerts-clear-dialog',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Clear All', role: 'destructive', cssClass: 'alerts-clear-confirm', handler: () => executeClearAll(shown) },
-      ],
-    });
-  };
+  // The list the open clear-all question is about, or null.
+  const [clearAsk, setClearAsk] = useState<readonly ScrapedListingModel[] | null>(null);
+  const confirmClearAll = (shown: readonly ScrapedListingModel[]) => setClearAsk(shown);
 
   const restoreAll = () => {
     update(new Set());
@@ -356,6 +357,37 @@ export default function NotificationsScreen() {
           </>
         )}
       </IonContent>
+      <AppDialog
+        open={clearAsk !== null}
+        onDismiss={() => setClearAsk(null)}
+        label="Clear All Alerts?"
+        title={
+          <>
+            <SweepIcon />
+            Clear All Alerts?
+          </>
+        }
+        actions={
+          <>
+            <button type="button" onClick={() => setClearAsk(null)}>
+              Cancel
+            </button>
+            <button
+              type="button"
+              className="alerts-clear-confirm"
+              onClick={() => {
+                const shown = clearAsk ?? [];
+                setClearAsk(null);
+                executeClearAll(shown);
+              }}
+            >
+              Clear All
+            </button>
+          </>
+        }
+      >
+        {clearAllQuestion(clearAsk?.length ?? 0)}
+      </AppDialog>
     </IonPage>
   );
 }
