@@ -89,7 +89,7 @@ function CapsuleReader({ capsule, openQuizOnStart }: { capsule: CurrentAffairsCa
 
   return (
     <IonPage data-screen="CurrentAffairsDetailScreen" className={`cad-page ${dark ? 'ca-dark' : ''}`}>
-      <IonHeader className="ion-no-border">
+      <IonHeader className="ion-no-border cad-header">
         <div className="cad-progress" data-testid="reading-progress">
           <div className="cad-progress-fill" style={{ width: `${progress * 100}%` }} />
         </div>
