@@ -2,6 +2,8 @@ import { IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherCont
 import { arrowForward, calendarOutline, checkmark, checkmarkCircle, closeCircle, flagOutline, peopleOutline, refresh, search, sync } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
+import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { textColour } from '../../../../config/theme/darkTextShades';
 import type { ScrapedListingModel } from '../../../../data/models/ScrapedListingModel';
 import { ScraperRepository } from '../../../../data/repositories/ScraperRepository';
 import { showSnackBar } from '../../../components/SnackBar';
@@ -34,10 +36,13 @@ function ListingCard({ listing, category, isHindi, color, onLanguage, onOpen, on
   const t = listingCardTexts(listing, category, isHindi);
   const visuals = listingTypeVisuals(category);
   const tint = t.expired ? '#94A3B8' : color;
+  const dark = useIsDark();
+  // Type-colour text takes its lighter shade on the dark theme.
+  const ink = textColour(tint, dark);
   return (
     <div className={`job-card listing-card${t.expired ? ' expired' : ''}`} data-listing={listing.id}>
       <div className="listing-card-top">
-        <span className="listing-badge" style={{ color: tint, background: `${tint}1f` }}>
+        <span className="listing-badge" style={{ color: ink, background: `${tint}1f` }}>
           <ListingIcon name={visuals.icon} size={13} />
           <span>{t.badge}</span>
         </span>
@@ -86,7 +91,7 @@ function ListingCard({ listing, category, isHindi, color, onLanguage, onOpen, on
             {t.vacancies}
           </span>
         ) : null}
-        <span className="listing-action" style={{ color: tint, background: `${tint}1a` }}>
+        <span className="listing-action" style={{ color: ink, background: `${tint}1a` }}>
           {t.action}
           {!t.expired ? <IonIcon icon={arrowForward} aria-hidden="true" /> : null}
         </span>
@@ -106,6 +111,7 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
   const refreshingNow = useRef(false);
   const stillShown = useStillShown();
   const { color, icon } = listingTypeVisuals(category);
+  const dark = useIsDark();
 
   useEffect(() => ScraperRepository.instance.watchApprovedListings(category).subscribe(setList), [category]);
 
@@ -190,7 +196,7 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
                 type="button"
                 className={`listing-pill${selected ? ' selected' : ''}`}
                 aria-pressed={selected}
-                style={selected ? { borderColor: color, background: `${color}1a`, color } : undefined}
+                style={selected ? { borderColor: color, background: `${color}1a`, color: textColour(color, dark) } : undefined}
                 onClick={() => setActiveOnly(pill.on)}
               >
                 {pill.on ? <IonIcon icon={checkmarkCircle} aria-hidden="true" /> : null}

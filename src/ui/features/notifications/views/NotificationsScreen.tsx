@@ -4,6 +4,8 @@ import { arrowForward, checkmarkDoneCircle, close, funnelOutline, notificationsO
 import { forwardRef, memo, useEffect, useMemo, useRef, useState, type HTMLAttributes } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { JobDisplayHelper } from '../../../../core/utils/JobDisplayHelper';
+import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { textColour } from '../../../../config/theme/darkTextShades';
 import { navigation } from '../../../../config/router/Navigation';
 import type { ScrapedListingModel } from '../../../../data/models/ScrapedListingModel';
 import { ScraperRepository } from '../../../../data/repositories/ScraperRepository';
@@ -40,6 +42,7 @@ function SweepIcon() {
 /** One alert; a swipe from the end edge towards the start dismisses it. */
 const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss }: AlertCardProps) {
   const { color, icon } = alertVisuals(x.type);
+  const dark = useIsDark();
   const [dx, setDx] = useState(0);
   const [phase, setPhase] = useState<'idle' | 'out' | 'collapse'>('idle');
   const start = useRef<{ x: number; y: number; id: number } | null>(null);
@@ -68,7 +71,7 @@ const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss }: Ale
       className={`alert-slot${phase === 'collapse' ? ' collapsing' : ''}`}
       data-key={`alert_${x.id}`}
       data-type={x.type}
-      style={{ ['--alert-colour' as string]: color, ...(phase === 'collapse' ? { maxHeight: 0, transition: `max-height ${COLLAPSE_MS}ms ease, padding ${COLLAPSE_MS}ms ease` } : {}) }}
+      style={{ ['--alert-colour' as string]: textColour(color, dark), ...(phase === 'collapse' ? { maxHeight: 0, transition: `max-height ${COLLAPSE_MS}ms ease, padding ${COLLAPSE_MS}ms ease` } : {}) }}
     >
       <div className="alert-behind" aria-hidden="true" style={{ opacity: offset < 0 ? 1 : 0 }}>
         <IonIcon icon={trashOutline} aria-hidden="true" />
