@@ -2,6 +2,7 @@ import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolb
 import { bulbOutline, checkmarkCircle, closeCircle, helpCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { textColour } from '../../../../config/theme/darkTextShades';
 import { readBilingual } from '../../../../core/utils/BilingualText';
 import { reviewChosenIndex, reviewOptionMarks } from '../../../../data/models/AnswerMarks';
 import { filterReviewItems, reviewCounts, reviewStatus, type ReviewFilterKey, type ShownReviewItem } from '../../../../data/models/ReviewFilter';
@@ -10,12 +11,12 @@ import { optionBadge } from '../../quiz/views/optionBadge';
 import './ReviewAnswersScreen.css';
 import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
 
-/** `ink` and `darkInk`: the label colour of an unselected chip, readable on the light and the dark bar. */
-const CHIPS: { key: ReviewFilterKey; label: string; color: string; ink?: string; darkInk?: string }[] = [
+/** `darkInk`: an unselected chip's label on the dark bar, where the grey itself reads too dim. */
+const CHIPS: { key: ReviewFilterKey; label: string; color: string; darkInk?: string }[] = [
   { key: 'all', label: 'All', color: '#1E3A8A' },
-  { key: 'correct', label: 'Correct', color: '#22C55E', ink: '#22C55E', darkInk: '#22C55E' },
-  { key: 'incorrect', label: 'Incorrect', color: '#EF4444', ink: '#EF4444', darkInk: '#F87171' },
-  { key: 'skipped', label: 'Skipped', color: '#64748B', ink: '#64748B', darkInk: '#94A3B8' },
+  { key: 'correct', label: 'Correct', color: '#22C55E' },
+  { key: 'incorrect', label: 'Incorrect', color: '#EF4444' },
+  { key: 'skipped', label: 'Skipped', color: '#64748B', darkInk: '#94A3B8' },
 ];
 
 // A review item carries no marking, so the status chips state no marks.
@@ -106,7 +107,7 @@ export default function ReviewAnswersScreen({ questions = [] }: { questions?: Re
                 className={`review-chip ${on ? 'selected' : ''}`}
                 aria-pressed={on}
                 data-filter={c.key}
-                style={on ? { background: c.color, borderColor: c.color } : { color: dark ? c.darkInk : c.ink }}
+                style={on ? { background: c.color, borderColor: c.color } : { color: c.key === 'all' ? undefined : dark ? (c.darkInk ?? textColour(c.color, true)) : c.color }}
                 onClick={() => setFilter(c.key)}
               >
                 {c.label} ({counts[c.key]})
