@@ -10,13 +10,6 @@ test.beforeEach(async () => {
 const SCREENS = realScreens();
 
 /**
- * Findings not mended yet, by screen and rule (listed in the issue note). Colours a screen's
- * own description fixes are kept even where they fail 4.5:1. Anything else fails the check.
- */
-const KNOWN: Record<string, string[]> = {
-};
-
-/**
  * Colours a screen's own description fixes, kept even where they fail 4.5:1: by screen, each
  * pair as axe reads it ("#ffffff on #ff5400"). Any other low contrast fails.
  */
@@ -87,8 +80,7 @@ test.describe('accessibility check, light then dark, and no faked font weight', 
   for (const [path, screen, arg] of SCREENS) {
     test(`${screen} passes`, async ({ page }) => {
       await openOverHome(page, path, screen, arg);
-      const known = new Set(KNOWN[screen] ?? []);
-      const fresh = (found: Finding[]) => found.filter((f) => !known.has(f.rule) && !(f.colours && FIXED_COLOURS[screen]?.includes(f.colours))).map((f) => f.line);
+      const fresh = (found: Finding[]) => found.filter((f) => !(f.colours && FIXED_COLOURS[screen]?.includes(f.colours))).map((f) => f.line);
       expect(fresh(await findings(page, screen))).toEqual([]);
       expect(await fakedFaces(page, screen)).toEqual([]);
       await page.evaluate(() => (window as unknown as { __app: { setDarkMode(on: boolean): void } }).__app.setDarkMode(true));
