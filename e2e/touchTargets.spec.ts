@@ -123,7 +123,8 @@ async function smallTargets(page: Page, roots: string[], name: string): Promise<
         if (r.width >= min && r.height >= min) continue;
         const cx = r.left + r.width / 2;
         const cy = r.top + r.height / 2;
-        const d = min / 2 - 0.5;
+        // Just inside the edge of a centred 44 px square: the browser hit-tests at whole pixels.
+        const d = min / 2 - 1;
         // A tick box also takes the taps of its label, or of the row around it that ticks it.
         const owners = [el];
         if (el instanceof HTMLInputElement) {
