@@ -1,5 +1,5 @@
 import { openOverHome, realScreens } from './screens';
-import { expect, expectScreen, fixtureReset, seedPreferences, test, type Page } from './support';
+import { expect, expectScreen, fixtureReset, screenOf, seedPreferences, test, type Page } from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();
@@ -205,15 +205,16 @@ test.describe('touch targets are at least 44 × 44', () => {
     expect(await smallTargets(page, [shown('HomeScreen'), ...roots], 'shell')).toEqual([]);
   });
 
-  test('a bottom sheet and an alert', async ({ page }) => {
+  test('a bottom sheet and a dialog', async ({ page }) => {
     await openOverHome(page, '/notifications', 'NotificationsScreen', undefined);
-    await page.getByRole('button', { name: 'Clear All' }).click();
-    await expect(page.getByRole('alertdialog')).toBeVisible();
-    // Past the alert's entrance.
-    await page.waitForTimeout(400);
-    expect(await smallTargets(page, ['ion-alert'], 'alert')).toEqual([]);
-    await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.getByRole('alertdialog')).toBeHidden();
+    await screenOf(page, 'NotificationsScreen').getByRole('button', { name: 'Clear All' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Clear All Alerts?' });
+    await expect(dialog).toBeVisible();
+    // Past the dialog's entrance.
+    await page.waitForTimeout(300);
+    expect(await smallTargets(page, ['.app-dialog-layer'], 'dialog')).toEqual([]);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toBeHidden();
     await page.evaluate(() => {
       void (window as unknown as { __app: { showLanguageSheet(): Promise<unknown> } }).__app.showLanguageSheet();
     });
