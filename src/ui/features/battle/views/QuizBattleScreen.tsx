@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonIcon, IonPage } from '@ionic/react';
 import { barbell, checkmarkCircle, closeCircle, close, medal, person, timerOutline, trophy } from 'ionicons/icons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
+import { useIsDark } from '../../../../config/theme/darkModeProvider';
 import { readBilingual } from '../../../../core/utils/BilingualText';
 import { BATTLE_POINTS, battleTimerLook, firstName, OPPONENT_LABEL, VERDICT_TEXTS, type BattleVerdict } from '../../../../data/models/QuizBattle';
 import { CONFETTI_ANIMATION, loadAnimationData } from '../../../../data/services/AnimationAssets';
@@ -101,13 +102,15 @@ export default function QuizBattleScreen() {
     session.dispose();
     void navigation.pop();
   };
+  // Only the question card follows the theme.
+  const dark = useIsDark();
 
   return (
-    <IonPage data-screen="QuizBattleScreen" className="qb">
+    <IonPage data-screen="QuizBattleScreen" className={`qb${dark ? ' qb-theme-dark' : ''}`}>
       <IonHeader className="ion-no-border qb-header">
         <div className="qb-topbar">
           <button type="button" className="qb-close" aria-label="Close" onClick={() => void navigation.pop()}>
-            <IonIcon icon={close} />
+            <IonIcon icon={close} aria-hidden="true" />
           </button>
           <div className="qb-title">{`1v1 Quiz Battle • Q${state.index + 1}/${total}`}</div>
           <span className="qb-topbar-end" />
