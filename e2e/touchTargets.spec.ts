@@ -138,18 +138,32 @@ async function smallTargets(page: Page, roots: string[], name: string): Promise<
           const at = deepAt(x, y);
           return !!at && owners.some((o) => within(at, o));
         };
-        /** The sides whose edge of the centred 44 px square lands elsewhere; null when the control is covered. */
+        /**
+         * The sides where a 44 px square around the control lands elsewhere; null when the control
+         * is covered. Along each short side the square may sit centred on the control or flush
+         * with either of its edges (a strip at a sheet's top edge reaches down only).
+         */
         const missedSides = () => {
           const b = el.getBoundingClientRect();
           const cx = b.left + b.width / 2;
           const cy = b.top + b.height / 2;
           if (!hits(cx, cy)) return null;
           // Just inside the square's edge: the browser hit-tests at whole pixels.
-          const d = min / 2 - 1;
-          const points: Array<[string, number, number]> = [];
-          if (b.width < min) points.push(['left', cx - d, cy], ['right', cx + d, cy]);
-          if (b.height < min) points.push(['above', cx, cy - d], ['below', cx, cy + d]);
-          return points.filter(([, x, y]) => !hits(x, y)).map(([side, x, y]) => `${side} lands on ${tagOf(deepAt(x, y))}`);
+          const span = min - 2;
+          const axis = (lo: number, hi: number, centre: number, at: (v: number) => [number, number], sides: [string, string]) => {
+            const placements = [centre - span / 2, lo + 1, hi - 1 - span];
+            if (placements.some((start) => hits(...at(start)) && hits(...at(start + span)))) return [];
+            const [x0, y0] = at(centre - span / 2);
+            const [x1, y1] = at(centre + span / 2);
+            return [
+              ...(hits(x0, y0) ? [] : [`${sides[0]} lands on ${tagOf(deepAt(x0, y0))}`]),
+              ...(hits(x1, y1) ? [] : [`${sides[1]} lands on ${tagOf(deepAt(x1, y1))}`]),
+            ];
+          };
+          return [
+            ...(b.width < min ? axis(b.left, b.right, cx, (v) => [v, cy], ['left', 'right']) : []),
+            ...(b.height < min ? axis(b.top, b.bottom, cy, (v) => [cx, v], ['above', 'below']) : []),
+          ];
         };
         let missed = missedSides();
         if (missed === null || missed.length > 0) {
@@ -171,14 +185,12 @@ async function smallTargets(page: Page, roots: string[], name: string): Promise<
 /**
  * Controls left under 44 × 44 for now (listed in the issue note), by screen: the start of the
  * failure line. The language pairs are two adjacent small segments; the card's action column
- * stacks small icons; a sheet's drag strip sits at the top edge of the scrolling sheet, which
- * clips the part of its grab area above it. Anything else under size fails.
+ * stacks small icons beside them. Anything else under size fails.
  */
 const KNOWN: Record<string, string[]> = {
   AllJobsListScreen: ['<button.on> "EN"', '<button> "HI"', '<button.jobs-card-action> "Bookmark"'],
   JobsComingSoonScreen: ['<button.on> "EN"', '<button> "HI"', '<button.jobs-card-action> "Bookmark"'],
   JobDetailsScreen: ['<button.on> "EN"', '<button> "HI"'],
-  sheet: ['<div.sheet-handle-area>'],
 };
 
 const fresh = (screen: string, lines: string[]) => lines.filter((l) => !(KNOWN[screen] ?? []).some((k) => l.startsWith(`${screen}: ${k}`)));
