@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonModal, IonPage } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage } from '@ionic/react';
+import { IonModal } from '../../../components/ionic/IonModal';
 import { IonAlert } from '../../../components/ionic/IonAlert';
 import { IonFooter } from '../../../components/ionic/IonFooter';
 import {
