@@ -52,18 +52,19 @@ const URGENT_SECONDS = 300;
 type Dialog = { kind: 'submit'; id: number; summary: AttemptSummary; remaining: number } | { kind: 'exit'; id: number } | null;
 type ShownDialog = NonNullable<Dialog>;
 
-/** Cells drawn in the palette's first frame: the seven rows a phone shows before scrolling. */
-const FIRST_FRAME_CELLS = 35;
+/** Cells drawn first: the rows a phone shows before scrolling. */
+const FIRST_ROWS_CELLS = 35;
 
 function QuestionPalette({ state, onPick, onSubmit, onClose }: { state: MockTestState; onPick: (i: number) => void; onSubmit: () => void; onClose: () => void }) {
   const dark = useIsDark();
   const summary = attemptSummary(state);
-  // The tap that opens the palette pays only for what the first frame shows; the rest follow after it.
-  const [drawn, setDrawn] = useState(() => Math.min(state.count, FIRST_FRAME_CELLS));
+  // The sheet's first frame sits below the screen (it slides up), so the tap that opens it draws
+  // no cells; the rows a phone shows come in the next frame, the rest in the one after.
+  const [drawn, setDrawn] = useState(0);
   useEffect(() => {
     if (drawn >= state.count) return;
     let live = true;
-    void afterNextPaint().then(() => live && setDrawn(state.count));
+    void afterNextPaint().then(() => live && setDrawn(drawn === 0 ? Math.min(state.count, FIRST_ROWS_CELLS) : state.count));
     return () => {
       live = false;
     };
