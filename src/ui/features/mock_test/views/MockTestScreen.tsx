@@ -42,7 +42,7 @@ import { LanguageSelectorSheet } from '../../../components/LanguageSelectorSheet
 import { Pressable } from '../../../components/Pressable';
 import { useBackGesture } from '../../../components/useBackGesture';
 import { useStillShown } from '../../../components/useStillShown';
-import { useExamCountdown } from './useExamCountdown';
+import { useExamCountdown, useShownSeconds, type ShownSeconds } from './useExamCountdown';
 import './MockTestScreen.css';
 
 const URGENT_SECONDS = 300;
@@ -174,9 +174,22 @@ function SubmitDialog({ dialog, onResume, onConfirm }: { dialog: Extract<Dialog,
   );
 }
 
+const timerIcon = <IonIcon icon={timerOutline} aria-hidden="true" />;
+
+/** The clock alone draws each second; the rest of the page stays as it is. */
+function MockTimer({ shown }: { shown: ShownSeconds }) {
+  const remaining = useShownSeconds(shown);
+  return (
+    <div className={`mock-timer${remaining < URGENT_SECONDS ? ' urgent' : ''}`} data-testid="mock-timer">
+      {timerIcon}
+      <span>{formatMinutesSeconds(remaining)}</span>
+    </div>
+  );
+}
+
 const TopBar = memo(function TopBar(props: {
   title: string;
-  remaining: number;
+  shown: ShownSeconds;
   language: string;
   answered: number;
   progress: number;
@@ -191,10 +204,7 @@ const TopBar = memo(function TopBar(props: {
           <IonIcon icon={arrowBack} />
         </button>
         <div className="mock-title">{props.title}</div>
-        <div className={`mock-timer${props.remaining < URGENT_SECONDS ? ' urgent' : ''}`} data-testid="mock-timer">
-          <IonIcon icon={timerOutline} aria-hidden="true" />
-          <span>{formatMinutesSeconds(props.remaining)}</span>
-        </div>
+        <MockTimer shown={props.shown} />
         <button type="button" className="mock-lang-chip" aria-label="Language" onClick={props.onLanguage}>
           {props.language.toUpperCase()}
         </button>
@@ -324,7 +334,7 @@ export default function MockTestScreen({ args }: { args?: Record<string, unknown
   });
 
   const submitRef = useRef<(auto: boolean) => void>(() => undefined);
-  const { remaining, remainingNow, takenNow, stop } = useExamCountdown(config.durationSeconds, () => submitRef.current(true));
+  const { shown: shownSeconds, remainingNow, takenNow, stop } = useExamCountdown(config.durationSeconds, () => submitRef.current(true), { rerender: false });
 
   const submit = useCallback(
     (autoSubmitted: boolean) => {
@@ -424,7 +434,7 @@ export default function MockTestScreen({ args }: { args?: Record<string, unknown
     <IonPage data-screen="MockTestScreen" className={`mock-theme mock-test${dark ? ' dark' : ''}`}>
       <TopBar
         title={config.title}
-        remaining={remaining}
+        shown={shownSeconds}
         language={state.language}
         answered={state.answers.size}
         progress={(i + 1) / n}
