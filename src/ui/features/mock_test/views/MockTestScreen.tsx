@@ -52,6 +52,12 @@ const URGENT_SECONDS = 300;
 type Dialog = { kind: 'submit'; id: number; summary: AttemptSummary; remaining: number } | { kind: 'exit'; id: number } | null;
 type ShownDialog = NonNullable<Dialog>;
 
+/**
+ * A tap leaves the focus where it was (keys still reach every option and cell): taking a focused
+ * element out of the page makes the browser redo its styles at once, in the middle of the tap.
+ */
+const keepFocus = (e: MouseEvent) => e.preventDefault();
+
 /** Cells drawn first: the rows a phone shows before scrolling. */
 const FIRST_ROWS_CELLS = 35;
 
@@ -84,7 +90,7 @@ function QuestionPalette({ state, onPick, onSubmit, onClose }: { state: MockTest
     if (cell) onPick(Number(cell.dataset.index));
   };
   return (
-    <div className={`mock-theme mock-palette${dark ? ' dark' : ''}`} data-testid="mock-palette">
+    <div className={`mock-theme mock-palette${dark ? ' dark' : ''}`} data-testid="mock-palette" onMouseDown={keepFocus}>
       <div className="mock-palette-head">
         <div>
           <div className="mock-palette-title">Question Palette</div>
@@ -240,7 +246,7 @@ const QuestionView = memo(function QuestionView(props: { question: QuestionModel
         </div>
         <div className="mock-question-text">{displayText(q.questionText, language)}</div>
       </div>
-      <div className="mock-options">
+      <div className="mock-options" onMouseDown={keepFocus}>
         {q.options.map((o, k) => {
           const text = displayText(o, language);
           return <OptionCard key={`${i}-${k}`} badge={optionBadge(k)} text={text} chosen={props.answer !== undefined && props.answer === text} onChoose={props.onChoose} />;
