@@ -2,7 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
-import { contentSecurityPolicy } from './src/config/contentSecurityPolicy';
+import { contentSecurityPolicy } from './src/config/contentSecurityPolicy.ts';
 
 // E2E runs may build into their own folder so parallel runs don't clobber each other.
 const outDir = process.env.E2E_DIST ?? 'dist';

@@ -1,4 +1,4 @@
-import { appPush, expect, expectScreen, fixtureReset, type Page, readPreference, screenOf, seedPreferences, shot, test, useDarkTheme as switchToDark } from './support';
+import { appPush, expect, expectScreen, fixtureReset, type Page, readPreference, screenOf, seedPreferences, shot, swipe, test, useDarkTheme as switchToDark } from './support';
 
 const snack = (page: Page) => page.locator('.snack-bar-message');
 const alert = (page: Page, id: string) => page.locator(`[data-key="alert_${id}"]`);
@@ -99,13 +99,32 @@ test.describe('alert feed', () => {
     await page.mouse.up();
     await expect(alert(page, 'r_cse')).toHaveCount(0);
     await expect(snack(page)).toHaveText('Removed "UPSC Civil Services Prelims 2026 Result"');
+
+    // The UNDO bar has no time-out: a short drag leaves it, a swipe sends it away and keeps the dismissal.
+    const bar = page.locator('.snack-bar');
+    await swipe(page, bar, 40);
+    await expect(bar).toBeVisible();
+    await swipe(page, bar, 250);
+    await expect(bar).toHaveCount(0);
+    await expect(alert(page, 'r_cse')).toHaveCount(0);
+    expect(await readPreference(page, 'dismissed_notification_ids')).toEqual(['r_cse']);
   });
 
   test('clear all with its dialog, undo, then restore', async ({ page }) => {
     const feed = await openFeed(page, { dismissed_notification_ids: ['old_gone'] });
     await feed.getByRole('button', { name: 'Clear All' }).click();
-    const dialog = page.locator('ion-alert');
-    await expect(dialog.getByText('Clear All Alerts?')).toBeVisible();
+    const dialog = page.getByRole('dialog', { name: 'Clear All Alerts?' });
+    await expect(dialog.locator('.alerts-sweep-icon')).toBeVisible();
+    // Cancel and the back action both leave the feed as it was.
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await feed.getByRole('button', { name: 'Clear All' }).click();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expectScreen(page, 'NotificationsScreen');
+    await expect(alert(page, 'j_cgl')).toBeVisible();
+    await feed.getByRole('button', { name: 'Clear All' }).click();
+    await shot(page, 'alerts-clear-all-dialog');
     await expect(dialog.getByText('This will remove all 3 notifications from your active alerts feed. You can restore them anytime.')).toBeVisible();
     await dialog.getByRole('button', { name: 'Clear All' }).click();
     await expect(snack(page)).toHaveText('Cleared 3 notifications');
@@ -119,7 +138,7 @@ test.describe('alert feed', () => {
     await expect.poll(() => readPreference(page, 'dismissed_notification_ids')).toEqual(['old_gone']);
 
     await feed.getByRole('button', { name: 'Clear All' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Clear All' }).click();
+    await page.getByRole('dialog', { name: 'Clear All Alerts?' }).getByRole('button', { name: 'Clear All' }).click();
     await feed.getByRole('button', { name: 'Restore Cleared Alerts' }).click();
     for (const id of ['j_cgl', 'r_cse', 'a_ntpc']) await expect(alert(page, id)).toBeVisible();
     await expect.poll(() => readPreference(page, 'dismissed_notification_ids')).toEqual([]);

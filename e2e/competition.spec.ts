@@ -193,6 +193,24 @@ test.describe('quiz battle', () => {
     await expect(battle.getByTestId('battle-seconds')).toHaveText('15s');
   });
 
+  test('the back action closes the result dialog and keeps the finished battle', async ({ page }) => {
+    await seedRandom(page, 21);
+    await page.clock.install();
+    const battle = await open(page, '/battle', 'QuizBattleScreen');
+    await holdClock(page);
+    await winAll(page, battle);
+    await page.clock.resume();
+    const dialog = page.getByRole('dialog', { name: 'VICTORY!' });
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expectScreen(page, 'QuizBattleScreen');
+    await expect(battle.getByTestId('player-score')).toHaveText('50 pts');
+    // The next back leaves the battle.
+    await page.goBack();
+    await expectScreen(page, 'HomeScreen');
+  });
+
   test('a victory without its confetti file shows the trophy', async ({ page }) => {
     await page.route('**/assets/lottie/confetti.json', (route) => route.fulfill({ status: 404, body: '' }));
     await seedRandom(page, 21);

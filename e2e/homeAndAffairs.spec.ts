@@ -164,11 +164,17 @@ test.describe('current affairs', () => {
     await expect(articles.first().getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
 
     const fill = reader(page).locator('.cad-progress-fill');
+    const scrollTo = (where: 'top' | 'end') =>
+      reader(page)
+        .locator('ion-content')
+        .evaluate(async (el, to) => {
+          const scroller = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+          scroller.scrollTo(0, to === 'top' ? 0 : scroller.scrollHeight);
+        }, where);
+    // The taps above may have scrolled the cards into view.
+    await scrollTo('top');
     await expect(fill).toHaveAttribute('style', /width: 0%/);
-    await reader(page).locator('ion-content').evaluate(async (el) => {
-      const scroller = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-      scroller.scrollTo(0, scroller.scrollHeight);
-    });
+    await scrollTo('end');
     await expect(fill).toHaveAttribute('style', /width: 100%/);
   });
 

@@ -91,6 +91,11 @@ test.describe('exam planning calculators', () => {
     await expect(s.getByTestId('keystrokes')).toHaveText('10000 / 2000');
     await s.getByRole('button', { name: 'Submit & Evaluate Test' }).click();
     await expect(page.getByRole('dialog', { name: 'NOT QUALIFIED' })).toBeVisible();
+    // The back action closes the dialog over the finished test and stays on the page.
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'NOT QUALIFIED' })).toHaveCount(0);
+    await expect(s.getByTestId('keystrokes')).toHaveText('10000 / 2000');
+    await expect(s.getByRole('button', { name: 'Start Typing Test' })).toHaveCount(0);
   });
 
   test('fitness simulator: height and eye-surgery verdicts per post, and the colour plates', async ({ page }) => {

@@ -125,7 +125,28 @@ test('paper generator: regenerate through the busy view, switch to Hindi, open t
   await expect(scheme.locator('[data-question="1"]')).toContainText('Key Answer: Displacement reaction');
   await expect(scheme.locator('[data-question="37"]')).toContainText('Q.37 [4 Marks]Section E');
   await shot(page, 'paper-scheme');
+  // 75 % of the screen, dragged by its heading between 50 % and 95 %; on down past 50 % it closes.
+  const height = async () => Math.round(((await scheme.boundingBox())!.height / 844) * 100);
+  expect(await height()).toBe(75);
+  const dragHeading = async (dy: number) => {
+    const box = (await scheme.getByText('Teacher Marking Scheme & Key').boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + box.height / 2 + dy / 2, { steps: 4 });
+    await page.mouse.move(box.x + 20, box.y + box.height / 2 + dy, { steps: 4 });
+    await page.mouse.up();
+  };
+  await dragHeading(-400);
+  expect(await height()).toBe(95);
+  await dragHeading(300);
+  expect(await height()).toBe(59);
+  await dragHeading(150);
+  expect(await height()).toBe(50);
   await scheme.getByRole('button', { name: 'Close' }).click();
+  await expect(scheme).toHaveCount(0);
+  await s.getByRole('button', { name: 'View Marking Scheme' }).click();
+  await page.locator('.sheet-panel').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  await dragHeading(450);
   await expect(scheme).toHaveCount(0);
 
   await s.getByRole('button', { name: 'Export Printable PDF with Watermark' }).click();

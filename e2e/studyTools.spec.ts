@@ -136,7 +136,7 @@ test.describe('flashcards', () => {
     await expect(fc.locator('.flash-front-text')).toHaveText("Ohm's Law Formula & Units");
     await shot(page, 'flashcards-front-light');
 
-    const card = fc.getByRole('button', { name: 'Flashcard' });
+    const card = fc.locator('.flash-stage');
     await card.click();
     // A second tap inside the 400 ms turn is ignored.
     await card.click();
@@ -167,7 +167,7 @@ test.describe('flashcards', () => {
   test('with reduced motion the card turns at once', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     const fc = await open(page, '/flashcards', 'FlashcardsScreen', true);
-    const card = fc.getByRole('button', { name: 'Flashcard' });
+    const card = fc.locator('.flash-stage');
     await card.click();
     await expect(fc.locator('.flash-card')).toHaveCSS('transition-duration', '0s');
     await expect(fc.locator('.flash-card')).toHaveAttribute('data-side', 'back');

@@ -188,7 +188,7 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await shot(page, 'chapter-list-progress');
 
     await page.route('**/textbooks/**', (route) => route.abort('internetdisconnected'));
-    await back.getByRole('button', { name: 'Resume reading' }).click();
+    await back.getByRole('button', { name: /Tap to resume instantly/ }).click();
     const again = screen(page, 'PdfReaderScreen');
     await expect(again.getByText('Offline Ready')).toBeVisible();
     await expect(again.locator('.reader-bottom-count')).toHaveText('2 / 3');

@@ -1,4 +1,5 @@
 // Clipboard, system bars and orientation: a browser that lacks a plugin makes each call a no-op, never an error.
+import { Capacitor } from '@capacitor/core';
 
 export interface Clipboard {
   /** True once the text is on the clipboard; false when the device refused or has none. */
@@ -47,13 +48,41 @@ export class CapacitorSystemBars implements SystemBars {
   }
 }
 
-export class CapacitorOrientationLock implements OrientationLock {
-  async lockPortrait(): Promise<void> {
-    try {
+/** Where the app runs and the locks it could use there; tests hand in stand-ins. */
+export interface OrientationHost {
+  /** "web", "android" or "ios". */
+  platform: string;
+  /** The browser's Screen Orientation API lock; absent where the browser has none. */
+  lockScreen?: (orientation: 'portrait') => Promise<void>;
+  /** The orientation plugin's portrait lock: upright only. */
+  lockPluginPortrait: () => Promise<void>;
+}
+
+function deviceHost(): OrientationHost {
+  const api = typeof screen === 'undefined' ? undefined : (screen.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined);
+  return {
+    platform: Capacitor.getPlatform(),
+    lockScreen: api?.lock ? (o) => api.lock!(o) : undefined,
+    lockPluginPortrait: async () => {
       const { ScreenOrientation } = await import('@capacitor/screen-orientation');
       await ScreenOrientation.lock({ orientation: 'portrait' });
+    },
+  };
+}
+
+export class PlatformOrientationLock implements OrientationLock {
+  constructor(private readonly host: () => OrientationHost = deviceHost) {}
+
+  async lockPortrait(): Promise<void> {
+    const host = this.host();
+    try {
+      // The browser's "portrait" allows both portrait directions.
+      if (host.platform === 'web') await host.lockScreen?.('portrait');
+      // The plugin's "portrait" is upright only: Android declares sensorPortrait in its manifest
+      // instead (scripts/androidOrientation.mjs); iOS has no such setting here, so it keeps the plugin's.
+      else if (host.platform !== 'android') await host.lockPluginPortrait();
     } catch {
-      // Desktop browsers cannot lock orientation.
+      // Desktop browsers, and pages not in full screen, cannot lock orientation.
     }
   }
 }

@@ -12,7 +12,7 @@ import { ConsoleDebugLog, MemoryDebugLog } from './DebugLog';
 import type { Clipboard, OrientationLock, SystemBars } from './Device';
 import {
   CapacitorClipboard,
-  CapacitorOrientationLock,
+  PlatformOrientationLock,
   CapacitorSystemBars,
   MemoryClipboard,
   MemoryOrientationLock,
@@ -100,7 +100,7 @@ export function createRealPlatform(): Platform {
     links: new PlatformLinkOpener(),
     clipboard: new CapacitorClipboard(),
     systemBars: new CapacitorSystemBars(),
-    orientation: new CapacitorOrientationLock(),
+    orientation: new PlatformOrientationLock(),
     log: new ConsoleDebugLog(),
     clock,
   };

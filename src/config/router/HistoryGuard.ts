@@ -6,8 +6,11 @@
 /** Asked about a back action: the action to run for it, or null to let the next claimant try. */
 export type BackHandler = () => (() => void) | null;
 
-/** Claim order, highest first: open dialogs, then sheets, then the page on top. */
-export const BACK_PRIORITY = { dialog: 100, sheet: 99, page: 10 } as const;
+/**
+ * Claim order, highest first: open Ionic dialogs, the app's own dialogs, then sheets, then
+ * the page on top.
+ */
+export const BACK_PRIORITY = { dialog: 100, ownDialog: 99.5, sheet: 99, page: 10 } as const;
 
 interface Claim {
   priority: number;

@@ -1,11 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import './AppDialog.css';
+import { useDialogBack } from './useDialogBack';
 
 export interface AppDialogProps {
   open: boolean;
   /** Called for a tap outside or Escape; leave out to keep the dialog until a button closes it. */
   onDismiss?: () => void;
+  /** The back action; the same as a tap outside unless given. Without either, back leaves the dialog open. */
+  onBack?: () => void;
   title?: ReactNode;
   children?: ReactNode;
   actions?: ReactNode;
@@ -17,7 +20,8 @@ export interface AppDialogProps {
 }
 
 /** A centred dialog that belongs to the screen that draws it: it goes when that screen goes. */
-export function AppDialog({ open, onDismiss, title, children, actions, dark, fill, label }: AppDialogProps) {
+export function AppDialog({ open, onDismiss, onBack, title, children, actions, dark, fill, label }: AppDialogProps) {
+  useDialogBack(open, onBack ?? onDismiss);
   useEffect(() => {
     if (!open || !onDismiss) return;
     const onKey = (e: KeyboardEvent) => {

@@ -32,7 +32,10 @@ export function DashboardPage({
         {header}
       </IonHeader>
       <IonContent className="dash-content">
-        <div className="dash-column">{children}</div>
+        {/* A report may hold nothing to tap: the column itself can take focus, so the keyboard can scroll it. */}
+        <div className="dash-column" role="region" aria-label={title} tabIndex={0}>
+          {children}
+        </div>
       </IonContent>
       {overlay}
     </IonPage>

@@ -68,6 +68,14 @@ export const SnackBar = {
   },
 };
 
+/**
+ * Whether a drag of the snack bar sends it away: sideways by more than a third of its width,
+ * or down by more than half its height (it sits at the bottom of the screen).
+ */
+export function swipeDismisses(dx: number, dy: number, width: number, height: number): boolean {
+  return Math.abs(dx) > width / 3 || dy > height / 2;
+}
+
 /** Shortcut: a plain message for the given time. */
 export function showSnackBar(message: string, durationMs = 2000, color?: string): number {
   return SnackBar.show({ message, durationMs, color });

@@ -51,10 +51,10 @@ function JobAdminCard({ job, onDelete }: { job: JobModel; onDelete: (job: JobMod
           <div className="admin-job-org">{job.org}</div>
         </div>
         <button type="button" className="job-icon-button" style={{ color: '#2563EB' }} aria-label={`Edit ${job.title}`} onClick={() => void navigation.push('/admin/job-form', job.toMap())}>
-          <IonIcon icon={createOutline} />
+          <IonIcon icon={createOutline} aria-hidden="true" />
         </button>
         <button type="button" className="job-icon-button" style={{ color: '#DC2626' }} aria-label={`Delete ${job.title}`} onClick={() => onDelete(job)}>
-          <IonIcon icon={trashOutline} />
+          <IonIcon icon={trashOutline} aria-hidden="true" />
         </button>
       </div>
       <div className="admin-job-tags">
@@ -129,7 +129,7 @@ function Dashboard() {
           <IonTitle className="admin-title">Admin Control Panel</IonTitle>
           <IonButtons slot="end">
             <button type="button" className="job-icon-button" style={{ color: '#FF5400' }} title="Add New Job" aria-label="Add New Job" onClick={addJob}>
-              <IonIcon icon={add} />
+              <IonIcon icon={add} aria-hidden="true" />
             </button>
           </IonButtons>
         </IonToolbar>

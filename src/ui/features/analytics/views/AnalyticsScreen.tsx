@@ -2,6 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { checkmarkDoneCircleOutline, flameOutline, ribbon, sparkles, speedometerOutline, statsChartOutline } from 'ionicons/icons';
 import { navigation } from '../../../../config/router/Navigation';
 import { css } from '../../../../config/theme/AppTheme';
+import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { textColour } from '../../../../config/theme/darkTextShades';
 import { accuracyFill, accuracyPercentText, examFocusTopics, focusPracticeLaunch, SUBJECT_ACCURACY, type WeakTopic } from '../../../../data/models/PerformanceAnalytics';
 import { AppCard } from '../../../components/AppCard';
 import { DashboardPage, FillBar } from '../../../components/DashboardPage';
@@ -30,6 +32,7 @@ function practice(t: WeakTopic) {
 
 /** The user's performance dashboard: headline figures, a percentile estimate, subject accuracy and weak topics. */
 export default function AnalyticsScreen() {
+  const dark = useIsDark();
   const children = [
     <div className="an-strip" key="strip">
       <IonIcon icon={ribbon} aria-hidden="true" />
@@ -65,7 +68,7 @@ export default function AnalyticsScreen() {
       <AppCard padding={14} key={s.name} className="an-subject">
         <div className="an-subject-top">
           <span>{s.name}</span>
-          <b style={{ color: css(s.color) }}>{accuracyPercentText(s.accuracy)}</b>
+          <b style={{ color: textColour(css(s.color), dark) }}>{accuracyPercentText(s.accuracy)}</b>
         </div>
         <FillBar fill={accuracyFill(s.accuracy)} color={css(s.color)} height={8} />
         <span className="dash-muted an-attempted">{`${s.attempted} questions attempted`}</span>

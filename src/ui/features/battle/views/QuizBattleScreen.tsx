@@ -2,11 +2,13 @@ import { IonContent, IonHeader, IonIcon, IonPage } from '@ionic/react';
 import { barbell, checkmarkCircle, closeCircle, close, medal, person, timerOutline, trophy } from 'ionicons/icons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
+import { useIsDark } from '../../../../config/theme/darkModeProvider';
 import { readBilingual } from '../../../../core/utils/BilingualText';
 import { BATTLE_POINTS, battleTimerLook, firstName, OPPONENT_LABEL, VERDICT_TEXTS, type BattleVerdict } from '../../../../data/models/QuizBattle';
 import { CONFETTI_ANIMATION, loadAnimationData } from '../../../../data/services/AnimationAssets';
 import { QuizBattleSession } from '../../../../data/services/QuizBattleSession';
 import { AppCard } from '../../../components/AppCard';
+import { useDialogBack } from '../../../components/useDialogBack';
 import './QuizBattleScreen.css';
 
 /** The confetti of a victory, played once it has loaded; the trophy stands in when it cannot be. */
@@ -35,8 +37,9 @@ function Confetti() {
   return <div className="qb-confetti" ref={box} data-testid="battle-confetti" />;
 }
 
-function ResultDialog({ verdict, player, opponent, onExit, onRematch }: { verdict: BattleVerdict; player: number; opponent: number; onExit: () => void; onRematch: () => void }) {
+function ResultDialog({ verdict, player, opponent, onExit, onRematch, onBack }: { verdict: BattleVerdict; player: number; opponent: number; onExit: () => void; onRematch: () => void; onBack: () => void }) {
   const texts = VERDICT_TEXTS[verdict];
+  useDialogBack(true, onBack);
   return (
     <div className="qb-scrim">
       <div className="qb-dialog" role="dialog" aria-modal="true" aria-label={texts.title}>
@@ -70,6 +73,8 @@ function ResultDialog({ verdict, player, opponent, onExit, onRematch }: { verdic
 /** A five-question battle against a simulated opponent: 15 s a question, then victory, a tie or defeat. */
 export default function QuizBattleScreen() {
   const [session] = useState(() => new QuizBattleSession());
+  // The back action closes the result dialog over the finished battle.
+  const [closedResult, setClosedResult] = useState<object | null>(null);
   const state = useSyncExternalStore(
     (l) => session.subscribe(l),
     () => session.current,
@@ -97,13 +102,15 @@ export default function QuizBattleScreen() {
     session.dispose();
     void navigation.pop();
   };
+  // Only the question card follows the theme.
+  const dark = useIsDark();
 
   return (
-    <IonPage data-screen="QuizBattleScreen" className="qb">
+    <IonPage data-screen="QuizBattleScreen" className={`qb${dark ? ' qb-theme-dark' : ''}`}>
       <IonHeader className="ion-no-border qb-header">
         <div className="qb-topbar">
           <button type="button" className="qb-close" aria-label="Close" onClick={() => void navigation.pop()}>
-            <IonIcon icon={close} />
+            <IonIcon icon={close} aria-hidden="true" />
           </button>
           <div className="qb-title">{`1v1 Quiz Battle • Q${state.index + 1}/${total}`}</div>
           <span className="qb-topbar-end" />
@@ -169,13 +176,14 @@ export default function QuizBattleScreen() {
           </div>
         </div>
       </IonContent>
-      {state.result && (
+      {state.result && closedResult !== state.result && (
         <ResultDialog
           verdict={state.result.verdict}
           player={state.result.playerScore}
           opponent={state.result.opponentScore}
           onExit={exit}
           onRematch={() => session.rematch()}
+          onBack={() => setClosedResult(state.result)}
         />
       )}
     </IonPage>

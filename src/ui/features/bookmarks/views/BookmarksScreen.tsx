@@ -126,11 +126,11 @@ function QuestionsTab({ questions }: { questions: readonly QuestionModel[] }) {
               <AppCard key={q.id} padding={14} margin={{ bottom: 12 }}>
                 <div className="bm-question" data-testid="saved-question" data-id={q.id}>
                   <div className="bm-question-head">
-                    <span className="bm-tag" style={{ color: colour, background: `${colour}1a` }}>
+                    <span className="bm-tag" style={{ ['--bm-tag' as string]: colour, background: `${colour}1a` }}>
                       {q.subject} • {q.chapterOrTopic}
                     </span>
                     <button type="button" className="bm-question-remove" aria-label="Remove saved question" onClick={() => removeBookmark(q.id)}>
-                      <IonIcon icon={trash} />
+                      <IonIcon icon={trash} aria-hidden="true" />
                     </button>
                   </div>
                   <div className="bm-question-en">{q.questionText.en ?? ''}</div>
@@ -196,7 +196,7 @@ export default function BookmarksScreen({ tab = 'jobs' }: { tab?: string }) {
       <IonHeader className="ion-no-border">
         <div className="bm-top-bar">
           <button type="button" className="bm-back" aria-label="Back" onClick={() => navigation.pop()}>
-            <IonIcon icon={arrowBack} />
+            <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
           <span className="bm-title">My Saved Items</span>
           {!showJobs && questions.length > 0 ? (

@@ -3,6 +3,8 @@ import { addCircle, chatbubbleOutline, close, search, shareSocialOutline, thumbs
 import { useState } from 'react';
 import { platform } from '../../../../platform/platform';
 import { badgeColor, FORUM_CATEGORIES, filterForumPosts, newForumPost, sampleForumPosts, toggleUpvote, type ForumPost } from '../../../../data/models/classes/ForumPost';
+import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { textColour } from '../../../../config/theme/darkTextShades';
 import { AppCard } from '../../../components/AppCard';
 import { showModalBottomSheet } from '../../../components/BottomSheet';
 import { Pressable } from '../../../components/Pressable';
@@ -12,6 +14,7 @@ import { ChipRow, ToolPage } from '../../../components/ToolPage';
 import './CommunityForumScreen.css';
 
 function PostCard({ post, onUpvote }: { post: ForumPost; onUpvote: () => void }) {
+  const dark = useIsDark();
   const badge = badgeColor(post.authorBadge);
   return (
     <AppCard padding={14} margin={{ bottom: 14 }}>
@@ -24,7 +27,7 @@ function PostCard({ post, onUpvote }: { post: ForumPost; onUpvote: () => void })
             <div className="forum-author-name">{post.authorName}</div>
             <div className="forum-author-sub">{post.subject} • 2h ago</div>
           </div>
-          <span className="forum-badge" style={{ color: badge, background: `${badge}26` }}>
+          <span className="forum-badge" style={{ color: textColour(badge, dark), background: `${badge}26` }}>
             {post.authorBadge}
           </span>
         </div>

@@ -13,6 +13,8 @@ import {
   type AnswerLanguage,
   type DoubtMessage,
 } from '../../../../data/models/classes/DoubtMessage';
+import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { textColour } from '../../../../config/theme/darkTextShades';
 import { AppCard } from '../../../components/AppCard';
 import { Pressable } from '../../../components/Pressable';
 import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
@@ -23,9 +25,10 @@ import './DoubtSolverScreen.css';
 const ANSWER_DELAY_MS = 600;
 
 function Section({ icon, color, title, mono, children }: { icon: string; color: string; title: string; mono?: boolean; children: ReactNode }) {
+  const dark = useIsDark();
   return (
-    <div className="doubt-section" style={{ borderColor: `${color}59`, background: `${color}0F` }}>
-      <div className="doubt-section-title" style={{ color }}>
+    <div className="doubt-section" style={{ borderColor: `${color}59` }}>
+      <div className="doubt-section-title" style={{ color: textColour(color, dark) }}>
         <IonIcon icon={icon} aria-hidden="true" />
         {title}
       </div>
@@ -89,6 +92,7 @@ function MessageItem({ m, onChip }: { m: DoubtMessage; onChip: (text: string) =>
 
 /** A chat with a mentor whose prepared answers are picked by keyword rules, 600 ms after each question. */
 export default function DoubtSolverScreen() {
+  const dark = useIsDark();
   const [messages, setMessages] = useState<DoubtMessage[]>([WELCOME_MESSAGE]);
   const [subject, setSubject] = useState('All');
   const [language, setLanguage] = useState<AnswerLanguage>('en');
@@ -126,7 +130,7 @@ export default function DoubtSolverScreen() {
   };
 
   return (
-    <IonPage data-screen="DoubtSolverScreen" className="classes-page">
+    <IonPage data-screen="DoubtSolverScreen" className={`classes-page ${dark ? 'classes-dark' : ''}`}>
       <IonHeader className="ion-no-border">
         <IonToolbar className="classes-toolbar">
           <ToolbarBackButton />

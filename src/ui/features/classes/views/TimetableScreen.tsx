@@ -14,10 +14,13 @@ import {
 } from '../../../../data/models/classes/StudyTimetable';
 import { AppDialog } from '../../../components/AppDialog';
 import { SnackBar } from '../../../components/SnackBar';
+import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { textColour } from '../../../../config/theme/darkTextShades';
 import { ToolPage } from '../../../components/ToolPage';
 import './TimetableScreen.css';
 
 function TimeBlockCard({ block, onTap }: { block: TimeBlock; onTap: () => void }) {
+  const dark = useIsDark();
   const tint = ACTIVITY_COLORS[block.activityType];
   return (
     <button type="button" className={`timetable-card ${block.isCompleted ? 'done' : ''}`} aria-pressed={block.isCompleted} onClick={onTap} data-block={block.id}>
@@ -26,7 +29,7 @@ function TimeBlockCard({ block, onTap }: { block: TimeBlock; onTap: () => void }
       </span>
       <span className="timetable-card-main">
         <span className="timetable-card-top">
-          <span className="timetable-time" style={{ color: tint, background: `${tint}1F` }} data-testid="time-pill">
+          <span className="timetable-time" style={{ color: textColour(tint, dark), background: `${tint}1F` }} data-testid="time-pill">
             {block.startTime} – {block.endTime}
           </span>
           <span className="timetable-xp">+{block.xp} XP</span>

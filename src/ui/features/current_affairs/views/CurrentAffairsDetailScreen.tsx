@@ -89,13 +89,13 @@ function CapsuleReader({ capsule, openQuizOnStart }: { capsule: CurrentAffairsCa
 
   return (
     <IonPage data-screen="CurrentAffairsDetailScreen" className={`cad-page ${dark ? 'ca-dark' : ''}`}>
-      <IonHeader className="ion-no-border">
+      <IonHeader className="ion-no-border cad-header">
         <div className="cad-progress" data-testid="reading-progress">
           <div className="cad-progress-fill" style={{ width: `${progress * 100}%` }} />
         </div>
         <div className="cad-top-bar">
           <button type="button" className="cad-back" aria-label="Back" onClick={() => navigation.pop()}>
-            <IonIcon icon={arrowBack} />
+            <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
           <div className="cad-top-texts">
             <span className="cad-edition" style={{ color: colour }}>
@@ -103,7 +103,7 @@ function CapsuleReader({ capsule, openQuizOnStart }: { capsule: CurrentAffairsCa
             </span>
             <span className="cad-date">{capsule.dateFormatted}</span>
           </div>
-          <button type="button" className="cad-lang-pill" aria-label="Switch language" onClick={() => setLang((l) => (l === 'en' ? 'hi' : 'en'))}>
+          <button type="button" className="cad-lang-pill" aria-label={`${lang.toUpperCase()}, Switch language`} onClick={() => setLang((l) => (l === 'en' ? 'hi' : 'en'))}>
             <IonIcon icon={language} aria-hidden="true" />
             <span data-testid="cad-lang-code">{lang.toUpperCase()}</span>
           </button>
@@ -156,7 +156,7 @@ function CapsuleReader({ capsule, openQuizOnStart }: { capsule: CurrentAffairsCa
                       })
                     }
                   >
-                    <IonIcon icon={marked ? bookmark : bookmarkOutline} />
+                    <IonIcon icon={marked ? bookmark : bookmarkOutline} aria-hidden="true" />
                   </button>
                 </div>
                 <h2 className="cad-headline">{t(a.headline)}</h2>

@@ -148,7 +148,7 @@ export default function CurrentAffairsScreen() {
           <button
             type="button"
             className="ca-lang-pill"
-            aria-label="Language"
+            aria-label={`${lang.toUpperCase()} Language`}
             onClick={() => void LanguageSelectorSheet.show(undefined, { onSelected: (code) => stillShown() && setLang(code) })}
           >
             <IonIcon icon={language} aria-hidden="true" />
@@ -181,7 +181,7 @@ export default function CurrentAffairsScreen() {
             />
             {search !== '' ? (
               <button type="button" className="ca-search-clear" aria-label="Clear search" onClick={() => setSearch('')}>
-                <IonIcon icon={closeCircle} />
+                <IonIcon icon={closeCircle} aria-hidden="true" />
               </button>
             ) : null}
           </label>

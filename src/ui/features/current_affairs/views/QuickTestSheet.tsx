@@ -52,7 +52,7 @@ export function QuickTestSheet({ capsule, lang, dark, onClose }: { capsule: Curr
           Question {state.current + 1} of {questions.length}
         </span>
         <button type="button" className="qt-close" aria-label="Close" onClick={onClose}>
-          <IonIcon icon={closeOutline} />
+          <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>
       <div className="qt-question">{t(q.questionText)}</div>

@@ -97,10 +97,10 @@ function buildTopAppBar() {
       <AppLogo height={36} />
       <div className="home-top-actions">
         <button type="button" className="home-icon-button" aria-label="Search" onClick={() => push('/search')}>
-          <IonIcon icon={searchOutline} />
+          <IonIcon icon={searchOutline} aria-hidden="true" />
         </button>
         <button type="button" className="home-icon-button" aria-label="Notifications" onClick={() => push('/notifications')}>
-          <IonIcon icon={notificationsOutline} />
+          <IonIcon icon={notificationsOutline} aria-hidden="true" />
           <span className="home-bell-dot" />
         </button>
         <span className="home-gap-12" />
@@ -120,7 +120,7 @@ function buildHeroBanner() {
           <span className="home-greeting-text">{greeting}</span>
         </span>
         <span className="home-accent-tile" aria-hidden="true">
-          <IonIcon icon={bookOutline} />
+          <IonIcon icon={bookOutline} aria-hidden="true" />
         </span>
       </div>
       <div className="home-hero-title">Keep Learning,</div>
@@ -205,8 +205,8 @@ function buildTodaysLearningSection() {
     <section>
       <SectionHeading icon={radioButtonOn} title="Today's Learning" link="View All" />
       <div className="home-row home-learning">
-        {buildLearningCard({ title: 'Daily GK Quiz', subtitle: '25 | 50 | 100 | 200 Qs', info: 'Fresh GK Everyday', badge: { text: 'NEW', color: '#EF4444' }, button: 'Start Quiz', color: '#7C3AED', footer: 'Randomized GK Pool', icon: radioButtonOn, onTap: openDailyGk })}
-        {buildLearningCard({ title: 'Mock Test', subtitle: 'Full Length • Exam Pattern', info: 'SSC CGL (Tier 1)', badge: { text: 'NEW', color: '#059669' }, button: 'Start Test', color: '#059669', footer: 'New Questions Added', icon: documentTextOutline, onTap: () => push('/mock-test-summary', { title: 'SSC CGL Tier 1 Full Mock' }) })}
+        {buildLearningCard({ title: 'Daily GK Quiz', subtitle: '25 | 50 | 100 | 200 Qs', info: 'Fresh GK Everyday', badge: { text: 'NEW', color: '#DC2626' }, button: 'Start Quiz', color: '#7C3AED', footer: 'Randomized GK Pool', icon: radioButtonOn, onTap: openDailyGk })}
+        {buildLearningCard({ title: 'Mock Test', subtitle: 'Full Length • Exam Pattern', info: 'SSC CGL (Tier 1)', badge: { text: 'NEW', color: '#047857' }, button: 'Start Test', color: '#047857', footer: 'New Questions Added', icon: documentTextOutline, onTap: () => push('/mock-test-summary', { title: 'SSC CGL Tier 1 Full Mock' }) })}
         {buildLearningCard({ title: 'Current Affairs', subtitle: "Today's Top 10 Updates", info: 'National • International\nEconomy • Sports', button: 'Read Now', color: '#E11D48', footer: 'Updated Today', icon: newspaperOutline, onTap: () => navigation.go('/current-affairs') })}
       </div>
     </section>
@@ -327,7 +327,7 @@ function buildMotivationalFooter() {
         <span className="home-footer-words">Plan • Practice • Progress</span>
       </div>
       <span className="home-accent-tile" aria-hidden="true">
-        <IonIcon icon={library} />
+        <IonIcon icon={library} aria-hidden="true" />
       </span>
     </div>
   );

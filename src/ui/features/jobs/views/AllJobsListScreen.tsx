@@ -44,7 +44,7 @@ export default function AllJobsListScreen() {
         <>
           <div className="jobs-header">
             <button type="button" className="jobs-icon-button" aria-label="Back" onClick={() => navigation.pop()}>
-              <IonIcon icon={arrowBack} />
+              <IonIcon icon={arrowBack} aria-hidden="true" />
             </button>
             <div className="jobs-header-texts">
               <h1 className="jobs-title">Jobs</h1>
@@ -86,7 +86,7 @@ export default function AllJobsListScreen() {
                 <IonIcon icon={chevronDown} aria-hidden="true" />
               </button>
               <button type="button" aria-label="Swap order" onClick={() => setSortLatest((s) => !s)}>
-                <IonIcon icon={swapVertical} />
+                <IonIcon icon={swapVertical} aria-hidden="true" />
               </button>
             </span>
           </div>

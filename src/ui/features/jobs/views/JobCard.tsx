@@ -54,7 +54,7 @@ export const JobCard = memo(function JobCard({ job, bookmarked, onBookmark, hind
             </span>
           ) : null}
           <button type="button" className={`jobs-card-action${bookmarked ? ' bookmarked' : ''}`} aria-label={bookmarked ? 'Remove bookmark' : 'Bookmark'} aria-pressed={bookmarked} onClick={() => onBookmark(job)}>
-            <IonIcon icon={bookmarked ? bookmark : bookmarkOutline} />
+            <IonIcon icon={bookmarked ? bookmark : bookmarkOutline} aria-hidden="true" />
           </button>
           <button
             type="button"
@@ -62,7 +62,7 @@ export const JobCard = memo(function JobCard({ job, bookmarked, onBookmark, hind
             aria-label="Report issue"
             onClick={() => void showReportIssueSheet({ listingId: reportListingId(job), listingTitle: reportTitle, organization: '', listingType: 'job' })}
           >
-            <IonIcon icon={flagOutline} />
+            <IonIcon icon={flagOutline} aria-hidden="true" />
           </button>
         </div>
       </div>

@@ -109,7 +109,7 @@ export default function JobDetailsScreen({ jobData }: { jobData?: Record<string,
       <IonHeader className="ion-no-border">
         <div className="jd-app-bar">
           <button type="button" className="jobs-icon-button" aria-label="Back" onClick={back}>
-            <IonIcon icon={arrowBack} />
+            <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
           <h1 className="jd-app-title">{f.pageTitle}</h1>
           <span className="jobs-lang jd-lang" role="group" aria-label="Page language">
@@ -121,10 +121,10 @@ export default function JobDetailsScreen({ jobData }: { jobData?: Record<string,
             </button>
           </span>
           <button type="button" className="jobs-icon-button" aria-label={bookmarked ? 'Remove bookmark' : 'Bookmark'} aria-pressed={bookmarked} onClick={toggleBookmark}>
-            <IonIcon icon={bookmarked ? bookmark : bookmarkOutline} style={bookmarked ? { color: css(ACCENT) } : undefined} />
+            <IonIcon icon={bookmarked ? bookmark : bookmarkOutline} style={bookmarked ? { color: css(ACCENT) } : undefined} aria-hidden="true" />
           </button>
           <button type="button" className="jobs-icon-button" aria-label="Share" onClick={() => SnackBar.show({ message: `Sharing link for ${v.displayTitle}...`, durationMs: 2000 })}>
-            <IonIcon icon={shareSocialOutline} />
+            <IonIcon icon={shareSocialOutline} aria-hidden="true" />
           </button>
           <button
             type="button"
@@ -133,7 +133,7 @@ export default function JobDetailsScreen({ jobData }: { jobData?: Record<string,
             title={f.report}
             onClick={() => void showReportIssueSheet({ listingId: reportListingId(job ?? {}), listingTitle: v.rawTitle, organization: '', listingType: textOf(job, 'type') ?? 'job' })}
           >
-            <IonIcon icon={flagOutline} />
+            <IonIcon icon={flagOutline} aria-hidden="true" />
           </button>
         </div>
       </IonHeader>
@@ -152,7 +152,8 @@ export default function JobDetailsScreen({ jobData }: { jobData?: Record<string,
               </span>
             </span>
           </section>
-          <div className="jd-facts">
+          {/* Scrolls sideways with nothing focusable inside, so the row itself takes the focus. */}
+          <div className="jd-facts" role="region" aria-label="Quick facts" tabIndex={0}>
             {[v.formattedStartDate, v.formattedLastDate, v.formattedExamDate, v.displayState].map((value, i) => (
               <div className="jd-fact" key={i}>
                 <IonIcon icon={FACT_ICONS[i][0]} style={{ color: FACT_ICONS[i][1] }} aria-hidden="true" />

@@ -294,7 +294,7 @@ export function VacancyTab({ job, v, openLink }: TabProps) {
             <div className="jd-table-row">
               <span>{l.name}</span>
               <span className="center jd-tiny">{l.split}</span>
-              <span className="right jd-bold jd-accent">{l.seats}</span>
+              <span className="right jd-bold jd-orange-text">{l.seats}</span>
             </div>
             {l.requirement !== null ? <div className="jd-requirement">{l.requirement}</div> : null}
           </div>

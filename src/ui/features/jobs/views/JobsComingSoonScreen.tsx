@@ -76,7 +76,7 @@ export default function JobsComingSoonScreen() {
               Job Alerts
             </button>
             <button type="button" className="jobs-icon-button" title="Sync Latest Jobs" aria-label="Sync Latest Jobs" onClick={sync}>
-              <IonIcon icon={syncOutline} />
+              <IonIcon icon={syncOutline} aria-hidden="true" />
             </button>
           </div>
 

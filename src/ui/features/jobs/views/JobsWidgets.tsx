@@ -39,10 +39,10 @@ export function JobsTopBar({ logoHeight }: { logoHeight: number }) {
       <AppLogo height={logoHeight} />
       <div className="jobs-top-actions">
         <button type="button" className="jobs-icon-button" aria-label="Search" onClick={() => void navigation.push('/search')}>
-          <IonIcon icon={searchOutline} />
+          <IonIcon icon={searchOutline} aria-hidden="true" />
         </button>
         <button type="button" className="jobs-icon-button" aria-label="Notifications" onClick={() => void navigation.push('/notifications')}>
-          <IonIcon icon={notificationsOutline} />
+          <IonIcon icon={notificationsOutline} aria-hidden="true" />
           <span className="jobs-bell-dot" />
         </button>
         <UserAvatarBadge size={36} online color={ACCENT} onTap={() => void navigation.push('/profile')} />
@@ -72,7 +72,7 @@ export function JobSearchField({ value, onChange }: { value: string; onChange: (
       <input type="text" enterKeyHint="search" aria-label="Search jobs" placeholder="Search jobs (e.g. SSC, Police, Teacher, State Govt...)" value={value} onChange={(e) => onChange(e.target.value)} />
       {value !== '' ? (
         <button type="button" className="jobs-search-clear" aria-label="Clear search" onClick={() => onChange('')}>
-          <IonIcon icon={closeCircle} />
+          <IonIcon icon={closeCircle} aria-hidden="true" />
         </button>
       ) : null}
     </label>

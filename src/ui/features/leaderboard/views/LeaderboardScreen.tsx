@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { medal, trophy } from 'ionicons/icons';
 import { useState } from 'react';
 import { css } from '../../../../config/theme/AppTheme';
+import { useIsDark } from '../../../../config/theme/darkModeProvider';
 import { firstWord, LEADERBOARD_USERS, listedUsers, podiumPlaces, type PodiumPlace } from '../../../../data/models/CompetitionStandings';
 import { AppCard } from '../../../components/AppCard';
 import { DashboardPage } from '../../../components/DashboardPage';
@@ -10,17 +11,24 @@ import './LeaderboardScreen.css';
 
 const TABS = ['This Week', 'All Time'] as const;
 
+/** Place colours as text on the dark card, a shade lighter where the place colour itself is too dim. */
+const DARK_INK: Record<number, string> = { 2: '#b4c0d0', 3: '#f6944d' };
+/** The rank on the place block: dark on the light gold and silver, white on the bronze. */
+const BLOCK_TEXT: Record<number, string> = { 1: '#422006', 2: '#0f172a', 3: '#ffffff' };
+
 function PodiumColumn({ place }: { place: PodiumPlace }) {
+  const dark = useIsDark();
   const c = css(place.color);
+  const ink = dark ? (DARK_INK[place.place] ?? c) : c;
   return (
     <div className="lb-podium-col" data-place={place.place}>
       <IonIcon icon={place.place === 1 ? trophy : medal} style={{ color: c }} aria-hidden="true" />
-      <span className="lb-avatar" style={{ color: c, background: css(place.color, 0.15) }}>
+      <span className="lb-avatar" style={{ color: ink, background: css(place.color, dark ? 0.15 : 0.06) }}>
         {place.user.initials}
       </span>
       <span className="lb-podium-name">{firstWord(place.user.name)}</span>
-      <b style={{ color: c }}>{`${place.user.xp} XP`}</b>
-      <div className="lb-block" style={{ height: place.height, background: css(place.color, 0.85) }}>{`#${place.user.rank}`}</div>
+      <b style={{ color: ink }}>{`${place.user.xp} XP`}</b>
+      <div className="lb-block" style={{ height: place.height, background: c, color: BLOCK_TEXT[place.place] }}>{`#${place.user.rank}`}</div>
     </div>
   );
 }

@@ -2,6 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp, chevronForward, medal, remove, star } from 'ionicons/icons';
 import { Fragment } from 'react';
 import { css } from '../../../../config/theme/AppTheme';
+import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { textColour } from '../../../../config/theme/darkTextShades';
 import { isGoldRank, LEAGUE_PARTICIPANTS, TIER_PATH, zoneMark } from '../../../../data/models/CompetitionStandings';
 import { AppCard } from '../../../components/AppCard';
 import { DashboardPage } from '../../../components/DashboardPage';
@@ -26,8 +28,9 @@ function TierStep({ label, isPassed, isCurrent }: { label: string; isPassed: boo
 }
 
 function Legend({ color, icon, text }: { color: string; icon: string; text: string }) {
+  const dark = useIsDark();
   return (
-    <span className="lg-legend-item" style={{ color }}>
+    <span className="lg-legend-item" style={{ color: textColour(color, dark) }}>
       <IonIcon icon={icon} aria-hidden="true" />
       {text}
     </span>

@@ -70,10 +70,10 @@ export default function AdmitCardDetailScreen({ listing }: AdmitCardDetailScreen
           <IonTitle className="admit-page-title">Hall Ticket / Admit Card</IonTitle>
           <IonButtons slot="end">
             <button type="button" className="job-icon-button" title="Report Issue" aria-label="Report Issue" onClick={report}>
-              <IonIcon icon={flagOutline} />
+              <IonIcon icon={flagOutline} aria-hidden="true" />
             </button>
             <button type="button" className="job-icon-button" title="Share" aria-label="Share" onClick={() => showSnackBar(`Sharing ${v.admitTitle}: ${v.downloadLink}`, 2000)}>
-              <IonIcon icon={shareSocialOutline} />
+              <IonIcon icon={shareSocialOutline} aria-hidden="true" />
             </button>
           </IonButtons>
         </IonToolbar>

@@ -62,7 +62,7 @@ function DetailsSheet({ x, category, isHindi, close, stillShown }: { x: ScrapedL
             void showReportIssueSheet({ listingId: x.id, listingTitle: x.title, organization: '', listingType: category });
           }}
         >
-          <IonIcon icon={flagOutline} />
+          <IonIcon icon={flagOutline} aria-hidden="true" />
         </button>
       </div>
       <div className="details-divider" />

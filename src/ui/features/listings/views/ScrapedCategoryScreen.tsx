@@ -2,6 +2,8 @@ import { IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherCont
 import { arrowForward, calendarOutline, checkmark, checkmarkCircle, closeCircle, flagOutline, peopleOutline, refresh, search, sync } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
+import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { textColour } from '../../../../config/theme/darkTextShades';
 import type { ScrapedListingModel } from '../../../../data/models/ScrapedListingModel';
 import { ScraperRepository } from '../../../../data/repositories/ScraperRepository';
 import { showSnackBar } from '../../../components/SnackBar';
@@ -34,17 +36,13 @@ function ListingCard({ listing, category, isHindi, color, onLanguage, onOpen, on
   const t = listingCardTexts(listing, category, isHindi);
   const visuals = listingTypeVisuals(category);
   const tint = t.expired ? '#94A3B8' : color;
+  const dark = useIsDark();
+  // Type-colour text takes its lighter shade on the dark theme.
+  const ink = textColour(tint, dark);
   return (
-    <div
-      className={`job-card listing-card${t.expired ? ' expired' : ''}`}
-      data-listing={listing.id}
-      role="button"
-      tabIndex={0}
-      onClick={onOpen}
-      onKeyDown={(e) => e.key === 'Enter' && onOpen()}
-    >
+    <div className={`job-card listing-card${t.expired ? ' expired' : ''}`} data-listing={listing.id}>
       <div className="listing-card-top">
-        <span className="listing-badge" style={{ color: tint, background: `${tint}1f` }}>
+        <span className="listing-badge" style={{ color: ink, background: `${tint}1f` }}>
           <ListingIcon name={visuals.icon} size={13} />
           <span>{t.badge}</span>
         </span>
@@ -72,11 +70,14 @@ function ListingCard({ listing, category, isHindi, color, onLanguage, onOpen, on
               onReport();
             }}
           >
-            <IonIcon icon={flagOutline} />
+            <IonIcon icon={flagOutline} aria-hidden="true" />
           </button>
         </span>
       </div>
-      <div className="listing-title job-clamp-2">{t.title}</div>
+      {/* The title is the card's button; its overlay covers the card, under the card's own controls. */}
+      <div className="listing-title listing-open job-clamp-2" role="button" tabIndex={0} onClick={onOpen} onKeyDown={(e) => e.key === 'Enter' && onOpen()}>
+        {t.title}
+      </div>
       <div className="listing-facts">
         {t.date !== '' ? (
           <span className="listing-fact">
@@ -90,7 +91,7 @@ function ListingCard({ listing, category, isHindi, color, onLanguage, onOpen, on
             {t.vacancies}
           </span>
         ) : null}
-        <span className="listing-action" style={{ color: tint, background: `${tint}1a` }}>
+        <span className="listing-action" style={{ color: ink, background: `${tint}1a` }}>
           {t.action}
           {!t.expired ? <IonIcon icon={arrowForward} aria-hidden="true" /> : null}
         </span>
@@ -110,6 +111,7 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
   const refreshingNow = useRef(false);
   const stillShown = useStillShown();
   const { color, icon } = listingTypeVisuals(category);
+  const dark = useIsDark();
 
   useEffect(() => ScraperRepository.instance.watchApprovedListings(category).subscribe(setList), [category]);
 
@@ -149,7 +151,7 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
           <IonTitle className="listing-page-title">{title}</IonTitle>
           <IonButtons slot="end">
             <button type="button" className="job-icon-button" title="Refresh" aria-label="Refresh" onClick={() => void handleRefresh()}>
-              {refreshing ? <IonSpinner name="crescent" style={{ width: 18, height: 18 }} /> : <IonIcon icon={refresh} />}
+              {refreshing ? <IonSpinner name="crescent" style={{ width: 18, height: 18 }} /> : <IonIcon icon={refresh} aria-hidden="true" />}
             </button>
           </IonButtons>
         </IonToolbar>
@@ -163,7 +165,7 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
           <input type="search" value={queryText} placeholder={`Search ${title}...`} aria-label={`Search ${title}...`} onChange={(e) => setQueryText(e.target.value)} />
           {query !== '' ? (
             <button type="button" className="job-icon-button" aria-label="Clear search" onClick={() => setQueryText('')}>
-              <IonIcon icon={closeCircle} />
+              <IonIcon icon={closeCircle} aria-hidden="true" />
             </button>
           ) : null}
         </label>
@@ -194,7 +196,7 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
                 type="button"
                 className={`listing-pill${selected ? ' selected' : ''}`}
                 aria-pressed={selected}
-                style={selected ? { borderColor: color, background: `${color}1a`, color } : undefined}
+                style={selected ? { borderColor: color, background: `${color}1a`, color: textColour(color, dark) } : undefined}
                 onClick={() => setActiveOnly(pill.on)}
               >
                 {pill.on ? <IonIcon icon={checkmarkCircle} aria-hidden="true" /> : null}

@@ -169,7 +169,7 @@ export default function AllIndiaLiveTestScreen() {
       <IonHeader className="ion-no-border alt-header">
         <div className="alt-topbar">
           <button type="button" className="alt-back" aria-label="Back" onClick={() => navigation.pop()}>
-            <IonIcon icon={arrowBack} />
+            <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
           <div>
             <div className="alt-title">

@@ -97,7 +97,7 @@ function QuestionPalette({ state, onPick, onSubmit, onClose }: { state: MockTest
           <div className="mock-palette-subtitle">Tap any question number to jump directly</div>
         </div>
         <button type="button" className="mock-icon-button" aria-label="Close" onClick={onClose}>
-          <IonIcon icon={closeOutline} />
+          <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>
       <div className="mock-legend">
@@ -207,15 +207,15 @@ const TopBar = memo(function TopBar(props: {
     <IonHeader className="ion-no-border mock-header">
       <div className="mock-topbar">
         <button type="button" className="mock-round-button" aria-label="Back" onClick={props.onBack}>
-          <IonIcon icon={arrowBack} />
+          <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
         <div className="mock-title">{props.title}</div>
         <MockTimer shown={props.shown} />
-        <button type="button" className="mock-lang-chip" aria-label="Language" onClick={props.onLanguage}>
+        <button type="button" className="mock-lang-chip" aria-label={`${props.language.toUpperCase()}, Language`} onClick={props.onLanguage}>
           {props.language.toUpperCase()}
         </button>
-        <button type="button" className="mock-palette-button" aria-label="Question Palette" title="Question Palette" onClick={props.onPalette}>
-          <IonIcon icon={gridOutline} />
+        <button type="button" className="mock-palette-button" aria-label={`Question Palette, ${props.answered} answered`} title="Question Palette" onClick={props.onPalette}>
+          <IonIcon icon={gridOutline} aria-hidden="true" />
           <span className="mock-palette-badge">{props.answered}</span>
         </button>
       </div>
@@ -263,7 +263,7 @@ const BottomBar = memo(function BottomBar(props: { answered: boolean; marked: bo
       <div className="mock-bottombar">
         {props.answered ? (
           <Pressable scale={0.94} className="mock-clear" ariaLabel="Clear Response" onTap={() => act('clear')}>
-            <IonIcon icon={trashOutline} />
+            <IonIcon icon={trashOutline} aria-hidden="true" />
           </Pressable>
         ) : null}
         <Pressable scale={0.94} className={`mock-review${props.marked ? ' marked' : ''}`} onTap={() => act('review')}>

@@ -82,10 +82,10 @@ export default function MockTestSummaryScreen({ args }: { args?: Record<string, 
       <IonHeader className="ion-no-border mts-header">
         <div className="mts-topbar">
           <button type="button" className="mts-back" aria-label="Back" onClick={() => navigation.pop()}>
-            <IonIcon icon={arrowBack} />
+            <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
           <div className="mts-bar-title">Mock Test Instructions</div>
-          <button type="button" className="mts-lang" aria-label="Language" onClick={openLanguage}>
+          <button type="button" className="mts-lang" aria-label={`${language.toUpperCase()}, Language`} onClick={openLanguage}>
             <IonIcon icon={globeOutline} aria-hidden="true" />
             <span>{language.toUpperCase()}</span>
           </button>

@@ -1,9 +1,11 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
-import { useAlert } from '../../../components/ionic/useAlert';
+import { AppDialog } from '../../../components/AppDialog';
 import { arrowForward, checkmarkDoneCircle, close, funnelOutline, notificationsOffOutline, options, optionsOutline, peopleOutline, sync, trashOutline } from 'ionicons/icons';
 import { forwardRef, memo, useEffect, useMemo, useRef, useState, type HTMLAttributes } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { JobDisplayHelper } from '../../../../core/utils/JobDisplayHelper';
+import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { textColour } from '../../../../config/theme/darkTextShades';
 import { navigation } from '../../../../config/router/Navigation';
 import type { ScrapedListingModel } from '../../../../data/models/ScrapedListingModel';
 import { ScraperRepository } from '../../../../data/repositories/ScraperRepository';
@@ -27,9 +29,20 @@ interface AlertCardProps {
   onDismiss: (x: ScrapedListingModel) => void;
 }
 
+/** A bin with sweep strokes before it: clearing the whole feed. */
+function SweepIcon() {
+  return (
+    <svg className="alerts-sweep-icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
+      <path d="M2 9h6M3 13h5M4 17h4" />
+      <path d="M11 7h11M14.5 7V5h4v2M12.5 7l1 13h6l1-13" />
+    </svg>
+  );
+}
+
 /** One alert; a swipe from the end edge towards the start dismisses it. */
 const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss }: AlertCardProps) {
   const { color, icon } = alertVisuals(x.type);
+  const dark = useIsDark();
   const [dx, setDx] = useState(0);
   const [phase, setPhase] = useState<'idle' | 'out' | 'collapse'>('idle');
   const start = useRef<{ x: number; y: number; id: number } | null>(null);
@@ -58,17 +71,15 @@ const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss }: Ale
       className={`alert-slot${phase === 'collapse' ? ' collapsing' : ''}`}
       data-key={`alert_${x.id}`}
       data-type={x.type}
-      style={phase === 'collapse' ? { maxHeight: 0, transition: `max-height ${COLLAPSE_MS}ms ease, padding ${COLLAPSE_MS}ms ease` } : undefined}
+      style={{ ['--alert-colour' as string]: textColour(color, dark), ...(phase === 'collapse' ? { maxHeight: 0, transition: `max-height ${COLLAPSE_MS}ms ease, padding ${COLLAPSE_MS}ms ease` } : {}) }}
     >
       <div className="alert-behind" aria-hidden="true" style={{ opacity: offset < 0 ? 1 : 0 }}>
-        <IonIcon icon={trashOutline} />
+        <IonIcon icon={trashOutline} aria-hidden="true" />
         <span>Clear</span>
       </div>
       <div
         ref={box}
         className="job-card alert-card"
-        role="button"
-        tabIndex={0}
         style={{ transform: `translateX(${offset}px)`, transition: start.current ? 'none' : `transform ${SWIPE_OUT_MS}ms ease-out` }}
         onPointerDown={(e) => {
           if (phase !== 'idle') return;
@@ -89,45 +100,50 @@ const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss }: Ale
           start.current = null;
           setDx(0);
         }}
-        onClick={() => {
-          if (!dragged.current && phase === 'idle') onOpen(x);
-        }}
-        onKeyDown={(e) => e.key === 'Enter' && onOpen(x)}
       >
-        <div className="alert-icon" style={{ background: `${color}1f`, color }}>
-          <ListingIcon name={icon} size={22} />
-        </div>
-        <div className="alert-main">
-          <div className="alert-top">
-            <span className="alert-badge" style={{ color }}>
-              {JobDisplayHelper.cleanShortBadge(x.organization, x.title, false, 20)}
-            </span>
-            {date !== '' ? <span className="alert-date">{date}</span> : null}
-            <button
-              type="button"
-              className="job-icon-button alert-close"
-              aria-label="Dismiss"
-              onClick={(e) => {
-                e.stopPropagation();
-                onDismiss(x);
-              }}
-            >
-              <IonIcon icon={close} />
-            </button>
+        {/* The dismiss button sits beside the card's own button, not inside it. */}
+        <div
+          className="alert-open"
+          role="button"
+          tabIndex={0}
+          onClick={() => {
+            if (!dragged.current && phase === 'idle') onOpen(x);
+          }}
+          onKeyDown={(e) => e.key === 'Enter' && onOpen(x)}
+        >
+          <div className="alert-icon" style={{ background: `${color}1f`, color }}>
+            <ListingIcon name={icon} size={22} />
           </div>
-          <div className="alert-title job-clamp-2">{JobDisplayHelper.cleanTitle(x.title)}</div>
-          <div className="alert-bottom">
-            {vacancies !== '' ? (
-              <span className="alert-vacancies">
-                <IonIcon icon={peopleOutline} aria-hidden="true" />
-                {vacancies}
+          <div className="alert-main">
+            <div className="alert-top">
+              <span className="alert-badge">{JobDisplayHelper.cleanShortBadge(x.organization, x.title, false, 20)}</span>
+              {date !== '' ? <span className="alert-date">{date}</span> : null}
+            </div>
+            <div className="alert-title job-clamp-2">{JobDisplayHelper.cleanTitle(x.title)}</div>
+            <div className="alert-bottom">
+              {vacancies !== '' ? (
+                <span className="alert-vacancies">
+                  <IonIcon icon={peopleOutline} aria-hidden="true" />
+                  {vacancies}
+                </span>
+              ) : null}
+              <span className="alert-view">
+                View details <IonIcon icon={arrowForward} aria-hidden="true" />
               </span>
-            ) : null}
-            <span className="alert-view" style={{ color }}>
-              View details <IonIcon icon={arrowForward} aria-hidden="true" />
-            </span>
+            </div>
           </div>
         </div>
+        <button
+          type="button"
+          className="job-icon-button alert-close"
+          aria-label="Dismiss"
+          onClick={(e) => {
+            e.stopPropagation();
+            onDismiss(x);
+          }}
+        >
+          <IonIcon icon={close} aria-hidden="true" />
+        </button>
       </div>
     </div>
   );
@@ -175,7 +191,6 @@ export default function NotificationsScreen() {
   const [filterVersion, setFilterVersion] = useState(0);
   const dismissedRef = useRef<ReadonlySet<string>>(dismissed);
   const stillShown = useStillShown();
-  const [presentAlert] = useAlert();
 
   useEffect(() => {
     void NotificationPreferencesService.loadDismissedIds().then((ids) => {
@@ -244,17 +259,9 @@ export default function NotificationsScreen() {
     });
   };
 
-  const confirmClearAll = (shown: readonly ScrapedListingModel[]) => {
-    void presentAlert({
-      header: 'Clear All Alerts?',
-      message: clearAllQuestion(shown.length),
-      cssClass: 'alerts-clear-dialog',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Clear All', role: 'destructive', cssClass: 'alerts-clear-confirm', handler: () => executeClearAll(shown) },
-      ],
-    });
-  };
+  // The list the open clear-all question is about, or null.
+  const [clearAsk, setClearAsk] = useState<readonly ScrapedListingModel[] | null>(null);
+  const confirmClearAll = (shown: readonly ScrapedListingModel[]) => setClearAsk(shown);
 
   const restoreAll = () => {
     update(new Set());
@@ -295,7 +302,7 @@ export default function NotificationsScreen() {
               style={custom ? { color: ORANGE } : { color: 'var(--job-text)' }}
               onClick={openSettings}
             >
-              <IonIcon icon={custom ? options : optionsOutline} />
+              <IonIcon icon={custom ? options : optionsOutline} aria-hidden="true" />
             </button>
             {alerts.length > 0 ? (
               <button type="button" className="alerts-clear" onClick={() => confirmClearAll(alerts)}>
@@ -304,7 +311,7 @@ export default function NotificationsScreen() {
               </button>
             ) : null}
             <button type="button" className="job-icon-button" title="Check for Updates" aria-label="Check for Updates" onClick={() => void checkForUpdates()}>
-              <IonIcon icon={sync} />
+              <IonIcon icon={sync} aria-hidden="true" />
             </button>
           </IonButtons>
         </IonToolbar>
@@ -353,6 +360,37 @@ export default function NotificationsScreen() {
           </>
         )}
       </IonContent>
+      <AppDialog
+        open={clearAsk !== null}
+        onDismiss={() => setClearAsk(null)}
+        label="Clear All Alerts?"
+        title={
+          <>
+            <SweepIcon />
+            Clear All Alerts?
+          </>
+        }
+        actions={
+          <>
+            <button type="button" onClick={() => setClearAsk(null)}>
+              Cancel
+            </button>
+            <button
+              type="button"
+              className="alerts-clear-confirm"
+              onClick={() => {
+                const shown = clearAsk ?? [];
+                setClearAsk(null);
+                executeClearAll(shown);
+              }}
+            >
+              Clear All
+            </button>
+          </>
+        }
+      >
+        {clearAllQuestion(clearAsk?.length ?? 0)}
+      </AppDialog>
     </IonPage>
   );
 }

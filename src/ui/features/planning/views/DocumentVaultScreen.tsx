@@ -36,6 +36,8 @@ import {
 import { AppCard } from '../../../components/AppCard';
 import { AppDialog } from '../../../components/AppDialog';
 import { SnackBar } from '../../../components/SnackBar';
+import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { textColour } from '../../../../config/theme/darkTextShades';
 import { ToolPage } from '../../../components/ToolPage';
 import './planning.css';
 import './DocumentVaultScreen.css';
@@ -79,6 +81,7 @@ function DetailRow({ label, value }: { label: string; value: string }) {
 }
 
 function DocumentCard({ doc }: { doc: VaultDocument }) {
+  const dark = useIsDark();
   const status = STATUS_LOOK[doc.status];
   return (
     <AppCard padding={14} className="vault-card">
@@ -93,7 +96,7 @@ function DocumentCard({ doc }: { doc: VaultDocument }) {
               Doc No: <span className="classes-mono">{doc.documentNumber}</span>
             </div>
           </div>
-          <span className="vault-pill" style={{ color: status.color, background: `${status.color}1F`, borderColor: `${status.color}4D` }}>
+          <span className="vault-pill" style={{ color: textColour(status.color, dark), background: `${status.color}1F`, borderColor: `${status.color}4D` }}>
             {status.label}
           </span>
         </div>
@@ -108,7 +111,7 @@ function DocumentCard({ doc }: { doc: VaultDocument }) {
           </div>
         </div>
         <div className="tool-row-between vault-format">
-          <span style={{ color: doc.isCentralFormat ? '#059669' : '#D97706' }}>
+          <span style={{ color: textColour(doc.isCentralFormat ? '#059669' : '#D97706', dark) }}>
             <IonIcon icon={doc.isCentralFormat ? checkmarkCircle : informationCircle} aria-hidden="true" />
             {doc.isCentralFormat ? 'Central Government Format' : 'State Govt Format (Warning)'}
           </span>

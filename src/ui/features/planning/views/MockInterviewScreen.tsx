@@ -12,6 +12,8 @@ import {
   type InterviewFeedback,
 } from '../../../../data/models/planning/InterviewQuestion';
 import { AppCard } from '../../../components/AppCard';
+import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { textColour } from '../../../../config/theme/darkTextShades';
 import { ToolPage } from '../../../components/ToolPage';
 import { useOneShotDelays } from '../../../components/useOneShotDelays';
 import '../../../components/devanagariFont';
@@ -36,6 +38,7 @@ function ScorePillar({ label, value }: { label: string; value: number }) {
 
 /** A practice personality test before a three-member board; the board's verdict is fixed. */
 export default function MockInterviewScreen() {
+  const dark = useIsDark();
   const [questions] = useState(getInterviewQuestions);
   const [index, setIndex] = useState(0);
   const [answer, setAnswer] = useState('');
@@ -89,7 +92,7 @@ export default function MockInterviewScreen() {
 
         <AppCard padding={16}>
           <div className="tool-row-between">
-            <span className="mock-q-chip" style={{ color: askerColor, background: `${askerColor}1F` }}>
+            <span className="mock-q-chip" style={{ color: textColour(askerColor, dark), background: `${askerColor}1F` }}>
               Question {index + 1} • {asker.title}
             </span>
             <span className="tool-muted">{q.category}</span>

@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { fixedNumber, plainNumber } from '../../../../core/utils/NumberFormat';
 import { calculateNormalizedScore, EXAM_SHIFTS, readMarksField, SHIFT_NATURE } from '../../../../data/models/planning/ExamShiftStats';
 import { AppCard } from '../../../components/AppCard';
+import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { textColour } from '../../../../config/theme/darkTextShades';
 import { ToolPage } from '../../../components/ToolPage';
 import './planning.css';
 
@@ -11,6 +13,7 @@ const real = (v: number) => plainNumber(v, true);
 
 /** How a raw mark in one shift becomes a normalised mark and a shift percentile. */
 export default function NormalizationScreen() {
+  const dark = useIsDark();
   const [shiftIndex, setShiftIndex] = useState(2);
   const [raw, setRaw] = useState(130.0);
   const [field, setField] = useState('130.0');
@@ -77,7 +80,7 @@ export default function NormalizationScreen() {
         <div className="norm-result" style={{ borderColor: up ? '#059669' : '#D97706' }} data-testid="norm-result">
           <div className="tool-caption">PROJECTED NORMALIZED SCORE</div>
           <div className="norm-score">{real(r.normalizedScore)} M</div>
-          <span className="norm-delta" style={{ color: up ? '#059669' : '#DC2626', background: up ? 'rgba(5,150,105,0.12)' : 'rgba(220,38,38,0.12)' }}>
+          <span className="norm-delta" style={{ color: textColour(up ? '#059669' : '#DC2626', dark), borderColor: up ? 'rgba(5,150,105,0.4)' : 'rgba(220,38,38,0.4)' }}>
             {up ? '+' : ''}
             {real(r.scoreDelta)} M
           </span>
@@ -88,7 +91,7 @@ export default function NormalizationScreen() {
             </div>
             <div>
               <div className="tool-caption">Shift Nature</div>
-              <div className="norm-figure" style={{ color: nature.color }}>
+              <div className="norm-figure" style={{ color: textColour(nature.color, dark) }}>
                 {nature.label}
               </div>
             </div>

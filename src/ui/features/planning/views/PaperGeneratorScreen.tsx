@@ -14,6 +14,7 @@ import {
 } from '../../../../data/models/planning/GeneratedPaper';
 import { AppCard } from '../../../components/AppCard';
 import { showModalBottomSheet } from '../../../components/BottomSheet';
+import { DraggableSheet } from '../../../components/DraggableSheet';
 import { SnackBar } from '../../../components/SnackBar';
 import { ToolPage } from '../../../components/ToolPage';
 import { useOneShotDelays } from '../../../components/useOneShotDelays';
@@ -24,17 +25,30 @@ import './PaperGeneratorScreen.css';
 const REGENERATE_MS = 1400;
 const GREEN = '#22C55E';
 
+/** Opens at 75 % of the screen and drags between 50 % and 95 %; dragged on down, it closes. */
 function MarkingScheme({ paper, onClose }: { paper: GeneratedPaper; onClose: () => void }) {
   return (
-    <div className="paper-scheme" data-testid="marking-scheme">
-      <div className="tool-row-between">
-        <span className="classes-heading">Teacher Marking Scheme &amp; Key</span>
-        <button type="button" className="classes-icon-button" aria-label="Close" onClick={onClose}>
-          <IonIcon icon={close} />
-        </button>
-      </div>
-      <div className="tool-muted">Official step-marking breakdown for external CBSE examiners.</div>
-      <hr className="paper-divider" />
+    <DraggableSheet
+      initial={75}
+      min={50}
+      max={95}
+      className="paper-scheme"
+      testId="marking-scheme"
+      onDragClosed={onClose}
+      grip={
+        <>
+          <div className="paper-scheme-handle" aria-hidden="true" />
+          <div className="tool-row-between">
+            <span className="classes-heading">Teacher Marking Scheme &amp; Key</span>
+            <button type="button" className="classes-icon-button" aria-label="Close" onClick={onClose}>
+              <IonIcon icon={close} aria-hidden="true" />
+            </button>
+          </div>
+          <div className="tool-muted">Official step-marking breakdown for external CBSE examiners.</div>
+          <hr className="paper-divider" />
+        </>
+      }
+    >
       <div className="paper-scheme-list">
         {schemeEntries(paper).map(({ section, question }) => (
           <div key={question.number} className="paper-scheme-box" data-question={question.number}>
@@ -47,7 +61,7 @@ function MarkingScheme({ paper, onClose }: { paper: GeneratedPaper; onClose: () 
           </div>
         ))}
       </div>
-    </div>
+    </DraggableSheet>
   );
 }
 
@@ -70,7 +84,7 @@ export default function PaperGeneratorScreen() {
   };
 
   const showMarkingScheme = () => {
-    void showModalBottomSheet<void>((done) => <MarkingScheme paper={paper} onClose={() => done()} />);
+    void showModalBottomSheet<void>((done) => <MarkingScheme paper={paper} onClose={() => done()} />, { handle: false });
   };
 
   const exportPdf = () => SnackBar.show({ message: 'Printable CBSE Question Paper PDF exported to downloads!', color: GREEN, durationMs: 4000 });
@@ -92,10 +106,10 @@ export default function PaperGeneratorScreen() {
             style={{ color: hindi ? '#FF6B35' : undefined }}
             onClick={() => setHindi((h) => !h)}
           >
-            <IonIcon icon={language} />
+            <IonIcon icon={language} aria-hidden="true" />
           </button>
           <button type="button" className="classes-icon-button" title="View Marking Scheme" aria-label="View Marking Scheme" onClick={showMarkingScheme}>
-            <IonIcon icon={listOutline} />
+            <IonIcon icon={listOutline} aria-hidden="true" />
           </button>
         </>
       }

@@ -16,6 +16,8 @@ import {
 import { AppCard } from '../../../components/AppCard';
 import { showModalBottomSheet } from '../../../components/BottomSheet';
 import { SnackBar } from '../../../components/SnackBar';
+import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { textColour } from '../../../../config/theme/darkTextShades';
 import { ToolPage } from '../../../components/ToolPage';
 import './planning.css';
 import './PostPreferenceScreen.css';
@@ -43,6 +45,7 @@ function PostDetails({ post }: { post: ExamPost }) {
 
 /** Six posts put in option-form order by hand or by a career-goal preset. */
 export default function PostPreferenceScreen() {
+  const dark = useIsDark();
   const [defaults] = useState(getDefaultPosts);
   const [order, setOrder] = useState<ExamPost[]>(() => [...defaults]);
   const [goal, setGoal] = useState<PriorityGoal | null>(null);
@@ -60,7 +63,7 @@ export default function PostPreferenceScreen() {
       title="Vuzi & Vuvo Ririv"
       end={
         <button type="button" className="classes-icon-button" title="Reset Order" aria-label="Reset Order" onClick={() => preset(null)}>
-          <IonIcon icon={refresh} />
+          <IonIcon icon={refresh} aria-hidden="true" />
         </button>
       }
       footer={
@@ -108,7 +111,7 @@ export default function PostPreferenceScreen() {
               <li key={post.id} data-post={post.id}>
                 <AppCard padding={14} className={index === 0 ? 'post-card post-first' : 'post-card'}>
                   <div className="post-top">
-                    <span className="post-rank" style={{ background: badge.fill, color: badge.text }}>
+                    <span className="post-rank" style={{ background: badge.fill, color: textColour(badge.text, dark) }}>
                       #{index + 1}
                     </span>
                     <div className="post-names">
@@ -119,22 +122,22 @@ export default function PostPreferenceScreen() {
                     </div>
                     <div className="post-arrows">
                       <button type="button" className="post-arrow" aria-label={`Move ${post.title} up`} onClick={index === 0 ? undefined : () => move(index, -1)}>
-                        <IonIcon icon={arrowUp} />
+                        <IonIcon icon={arrowUp} aria-hidden="true" />
                       </button>
                       <button type="button" className="post-arrow" aria-label={`Move ${post.title} down`} onClick={last ? undefined : () => move(index, 1)}>
-                        <IonIcon icon={arrowDown} />
+                        <IonIcon icon={arrowDown} aria-hidden="true" />
                       </button>
                     </div>
                   </div>
                   <div className="tool-wrap post-chips">
-                    <span className="post-tag" style={{ color: '#059669', background: 'rgba(5, 150, 105, 0.12)' }}>
+                    <span className="post-tag" style={{ color: textColour('#059669', dark), background: 'rgba(5, 150, 105, 0.12)' }}>
                       ₹ {post.gradePay} GP (Level {post.payLevel})
                     </span>
-                    <span className="post-tag" style={{ color: category.color, background: `${category.color}1F` }}>
+                    <span className="post-tag" style={{ color: textColour(category.color, dark), background: `${category.color}1F` }}>
                       {category.label}
                     </span>
                     {post.isUniformed ? (
-                      <span className="post-tag" style={{ color: '#DC2626', background: 'rgba(220, 38, 38, 0.12)' }}>
+                      <span className="post-tag" style={{ color: textColour('#DC2626', dark), background: 'rgba(220, 38, 38, 0.12)' }}>
                         Uniform Post
                       </span>
                     ) : null}

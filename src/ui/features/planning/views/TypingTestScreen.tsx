@@ -16,7 +16,7 @@ interface Clock {
   elapsed: number;
 }
 
-function ResultDialog({ result, onAgain }: { result: TypingTestResult; onAgain: () => void }) {
+function ResultDialog({ result, onAgain, onBack }: { result: TypingTestResult; onAgain: () => void; onBack: () => void }) {
   const ok = result.isQualified;
   const color = ok ? '#059669' : '#DC2626';
   const rows: Array<[string, string] | null> = [
@@ -36,6 +36,7 @@ function ResultDialog({ result, onAgain }: { result: TypingTestResult; onAgain: 
       open
       dark
       fill="#1A2235"
+      onBack={onBack}
       label={ok ? 'DEST QUALIFIED! 🎉' : 'NOT QUALIFIED'}
       title={
         <span style={{ color, display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -73,6 +74,8 @@ function ResultDialog({ result, onAgain }: { result: TypingTestResult; onAgain: 
 /** A timed typing test on a fixed passage, scored word by word against a required net speed. */
 export default function TypingTestScreen() {
   const [passageIndex, setPassageIndex] = useState(0);
+  // The back action closes the result dialog and leaves the result as it is.
+  const [closedResult, setClosedResult] = useState<TypingTestResult | null>(null);
   const passage = TYPING_PASSAGES[passageIndex] ?? TYPING_PASSAGES[0]!;
   const [clock, setClock] = useState<Clock>({ remaining: passage.durationMinutes * 60, elapsed: 0 });
   const [running, setRunning] = useState(false);
@@ -206,7 +209,7 @@ export default function TypingTestScreen() {
           </button>
         ) : null}
       </div>
-      {result ? <ResultDialog result={result} onAgain={() => reset()} /> : null}
+      {result && closedResult !== result ? <ResultDialog result={result} onAgain={() => reset()} onBack={() => setClosedResult(result)} /> : null}
     </ToolPage>
   );
 }

@@ -100,7 +100,7 @@ export default function VivaExaminerScreen() {
           <div className="tool-row-between">
             <span className="viva-subject">{q.subject}</span>
             <button type="button" className="classes-icon-button viva-speaker" title="Listen Question" aria-label="Listen Question" onClick={toggleAudioPrompt}>
-              <IonIcon icon={speaking ? volumeHigh : volumeLow} />
+              <IonIcon icon={speaking ? volumeHigh : volumeLow} aria-hidden="true" />
             </button>
           </div>
           <div className="viva-question-en">{q.questionEn}</div>
@@ -114,7 +114,7 @@ export default function VivaExaminerScreen() {
           <div className="classes-heading">Speak or Type your Viva Answer</div>
           <div className="viva-mic-area">
             <button type="button" className={`viva-mic ${listening ? 'on' : ''}`} aria-label={listening ? 'Stop listening' : 'Speak your answer'} onClick={toggleListening}>
-              <IonIcon icon={listening ? stop : mic} />
+              <IonIcon icon={listening ? stop : mic} aria-hidden="true" />
             </button>
             <div className={listening ? 'viva-mic-hint on' : 'viva-mic-hint'}>{listening ? 'Listening... Tap to stop' : 'Tap mic to speak your answer'}</div>
           </div>

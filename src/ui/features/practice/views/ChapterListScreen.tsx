@@ -126,7 +126,7 @@ export default function ChapterListScreen({ subject, chapters, studentClass, med
     <IonPage data-screen="ChapterListScreen" className={`chapters-page ${dark ? 'dark' : ''}`}>
       <div className="chapters-header">
         <button type="button" className="chapters-back" aria-label="Back" onClick={() => navigation.pop()}>
-          <IonIcon icon={arrowBack} />
+          <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
         <div className="chapters-heading">
           <div className="chapters-title-row">
@@ -160,7 +160,7 @@ export default function ChapterListScreen({ subject, chapters, studentClass, med
               />
               {searchQuery !== '' && (
                 <button type="button" className="chapters-search-clear" aria-label="Clear search" onClick={() => setSearch('')}>
-                  <IonIcon icon={close} />
+                  <IonIcon icon={close} aria-hidden="true" />
                 </button>
               )}
             </div>
@@ -249,7 +249,6 @@ function buildContinueReadingCard(lastRead: ReadingProgress, rows: ChapterRow[],
     <Pressable
       scale={0.98}
       className="chapters-continue-press"
-      ariaLabel="Resume reading"
       onTap={() => {
         const row = rowForLastRead(rows, lastRead);
         if (row) open(row, c.currentPage);
@@ -288,10 +287,9 @@ function ChapterCardView({ row, index, progress, onRead, onQuiz }: ChapterCardPr
     <div
       className={`chapters-card ${state}`}
       data-chapter={c.number}
-      role="button"
-      tabIndex={0}
       onClick={(e) => {
-        // The two buttons act on their own; a tap elsewhere reads the book.
+        // The two buttons act on their own; a tap elsewhere reads the book. Not a button itself
+        // (it holds two): "Read Book" is the card's keyboard way in.
         if ((e.target as HTMLElement).closest('.chapters-card-actions')) return;
         onRead(row, c.resumePage);
       }}

@@ -79,7 +79,8 @@ function banners(): ReactNode[] {
           Live Feed
         </span>
       </div>
-      <div className="practice-news-chips">
+      {/* It scrolls sideways, so the keyboard must be able to reach it. */}
+      <div className="practice-news-chips" role="region" aria-label="News categories" tabIndex={0}>
         {NEWS_CATEGORIES.map((c) => (
           <span className="practice-news-chip" key={c}>
             {c}
@@ -167,10 +168,10 @@ export function ExamAspirantPracticeScreen() {
           <AppLogo />
           <div className="practice-top-actions">
             <button type="button" className="practice-icon-button" aria-label="Search" onClick={() => push('/search')}>
-              <IonIcon icon={searchOutline} />
+              <IonIcon icon={searchOutline} aria-hidden="true" />
             </button>
             <button type="button" className="practice-icon-button practice-bell" aria-label="Notifications" onClick={() => push('/notifications')}>
-              <IonIcon icon={notificationsOutline} />
+              <IonIcon icon={notificationsOutline} aria-hidden="true" />
               <span className="practice-bell-dot" />
             </button>
             <UserAvatarBadge size={36} online color={0xffff5400} onTap={() => push('/profile')} />

@@ -16,7 +16,7 @@ export default function SubjectGridScreen(_props: { subject?: string }) {
     <IonPage data-screen="SubjectGridScreen" className={`subjects-page ${dark ? 'dark' : ''}`}>
       <div className="subjects-header">
         <button type="button" className="subjects-back" aria-label="Back" onClick={() => navigation.pop()}>
-          <IonIcon icon={arrowBack} />
+          <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
         <h1 className="subjects-title">Subjects</h1>
       </div>

@@ -167,14 +167,14 @@ export default function QuizScreen({ args }: { args?: Record<string, unknown> })
             <button
               type="button"
               className="quiz-language"
-              aria-label="Switch Language"
+              aria-label={`${language.toUpperCase()}, Switch Language`}
               onClick={() => void LanguageSelectorSheet.show(undefined, { onSelected: (code) => setLanguage(code) })}
             >
               {language.toUpperCase()}
             </button>
           </IonButtons>
         </IonToolbar>
-        <div className="quiz-progress" role="progressbar" aria-valuenow={session.position + 1} aria-valuemax={total}>
+        <div className="quiz-progress" role="progressbar" aria-label="Quiz progress" aria-valuenow={session.position + 1} aria-valuemax={total}>
           <div className="quiz-progress-fill" style={{ width: `${((session.position + 1) / total) * 100}%` }} />
         </div>
       </IonHeader>

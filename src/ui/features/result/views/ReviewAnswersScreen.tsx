@@ -2,6 +2,7 @@ import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolb
 import { bulbOutline, checkmarkCircle, closeCircle, helpCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { textColour } from '../../../../config/theme/darkTextShades';
 import { readBilingual } from '../../../../core/utils/BilingualText';
 import { reviewChosenIndex, reviewOptionMarks } from '../../../../data/models/AnswerMarks';
 import { filterReviewItems, reviewCounts, reviewStatus, type ReviewFilterKey, type ShownReviewItem } from '../../../../data/models/ReviewFilter';
@@ -10,11 +11,12 @@ import { optionBadge } from '../../quiz/views/optionBadge';
 import './ReviewAnswersScreen.css';
 import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
 
-const CHIPS: { key: ReviewFilterKey; label: string; color: string | null }[] = [
+/** `darkInk`: an unselected chip's label on the dark bar, where the grey itself reads too dim. */
+const CHIPS: { key: ReviewFilterKey; label: string; color: string; darkInk?: string }[] = [
   { key: 'all', label: 'All', color: '#1E3A8A' },
   { key: 'correct', label: 'Correct', color: '#22C55E' },
   { key: 'incorrect', label: 'Incorrect', color: '#EF4444' },
-  { key: 'skipped', label: 'Skipped', color: '#94A3B8' },
+  { key: 'skipped', label: 'Skipped', color: '#64748B', darkInk: '#94A3B8' },
 ];
 
 // A review item carries no marking, so the status chips state no marks.
@@ -88,7 +90,7 @@ export default function ReviewAnswersScreen({ questions = [] }: { questions?: Re
               type="button"
               className="review-language"
               title="Switch Language"
-              aria-label="Switch Language"
+              aria-label={`${language.toUpperCase()}, Switch Language`}
               onClick={() => void LanguageSelectorSheet.show(undefined, { onSelected: (code) => setLanguage(code) })}
             >
               {language.toUpperCase()}
@@ -105,7 +107,7 @@ export default function ReviewAnswersScreen({ questions = [] }: { questions?: Re
                 className={`review-chip ${on ? 'selected' : ''}`}
                 aria-pressed={on}
                 data-filter={c.key}
-                style={on ? { background: c.color ?? undefined, borderColor: c.color ?? undefined } : { color: c.key === 'all' ? undefined : (c.color ?? undefined) }}
+                style={on ? { background: c.color, borderColor: c.color } : { color: c.key === 'all' ? undefined : dark ? (c.darkInk ?? textColour(c.color, true)) : c.color }}
                 onClick={() => setFilter(c.key)}
               >
                 {c.label} ({counts[c.key]})
@@ -118,7 +120,8 @@ export default function ReviewAnswersScreen({ questions = [] }: { questions?: Re
         {shown.length === 0 ? (
           <div className="review-empty">No questions in this filter.</div>
         ) : (
-          <div className="review-list">
+          // Nothing in the cards takes focus, so the list itself does, for keyboard scrolling.
+          <div className="review-list" role="region" aria-label="Answers" tabIndex={0}>
             {shown.map((item) => (
               <ReviewCard key={item.originalIndex} item={item} language={language} />
             ))}

@@ -17,11 +17,12 @@ import { DashboardPage } from '../../../components/DashboardPage';
 import { SnackBar } from '../../../components/SnackBar';
 import './SpeedAccuracyScreen.css';
 
-const QUADRANT_LOOK: Record<QuadrantType, { accent: string; fill: string }> = {
-  [QuadrantType.speedDemon]: { accent: '#22c55e', fill: '#064e3b' },
-  [QuadrantType.slowAndSteady]: { accent: '#3b82f6', fill: '#1e3a8a' },
-  [QuadrantType.rushedGuess]: { accent: '#f59e0b', fill: '#78350f' },
-  [QuadrantType.timeTrap]: { accent: '#ef4444', fill: '#7f1d1d' },
+/** `ink`: the accent deepened for the count on the light page, where the tinted fill is mid-tone. */
+const QUADRANT_LOOK: Record<QuadrantType, { accent: string; ink: string; fill: string }> = {
+  [QuadrantType.speedDemon]: { accent: '#22c55e', ink: '#166534', fill: '#064e3b' },
+  [QuadrantType.slowAndSteady]: { accent: '#3b82f6', ink: '#1e40af', fill: '#1e3a8a' },
+  [QuadrantType.rushedGuess]: { accent: '#f59e0b', ink: '#92400e', fill: '#78350f' },
+  [QuadrantType.timeTrap]: { accent: '#ef4444', ink: '#991b1b', fill: '#7f1d1d' },
 };
 
 function Metric({ value, label, sub, color }: { value: string; label: string; sub: string; color: string }) {
@@ -38,9 +39,18 @@ function QuadrantCard({ type, count }: { type: QuadrantType; count: number }) {
   const look = QUADRANT_LOOK[type];
   const card = QUADRANT_CARDS[type];
   return (
-    <div className="sa-quadrant" data-quadrant={type} style={{ background: `color-mix(in srgb, ${look.fill} 35%, transparent)`, borderColor: `color-mix(in srgb, ${look.accent} 35%, transparent)` }}>
+    <div
+      className="sa-quadrant"
+      data-quadrant={type}
+      style={{
+        background: `color-mix(in srgb, ${look.fill} 35%, transparent)`,
+        borderColor: `color-mix(in srgb, ${look.accent} 35%, transparent)`,
+        ['--sa-accent' as string]: look.accent,
+        ['--sa-ink' as string]: look.ink,
+      }}
+    >
       <span className="sa-quadrant-title">{card.title}</span>
-      <b style={{ color: look.accent }}>{`${count} Qs`}</b>
+      <b>{`${count} Qs`}</b>
       <span className="sa-quadrant-desc">{card.description}</span>
     </div>
   );

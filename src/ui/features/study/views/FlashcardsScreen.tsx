@@ -112,10 +112,15 @@ export default function FlashcardsScreen() {
                 </span>
                 <span className="study-muted-small">Tap card to flip</span>
               </div>
-              <div className="flash-stage" role="button" tabIndex={0} aria-label="Flashcard" onClick={onCardTap} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onCardTap()}>
+              <div className="flash-stage" role="button" tabIndex={0} onClick={onCardTap} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onCardTap()}>
                 <div className={`flash-card ${state.flipped ? 'flipped' : ''}`} data-side={state.flipped ? 'back' : 'front'}>
-                  <Front card={card} />
-                  <Back card={card} />
+                  {/* The face turned away stays out of the card's name, so the answer is not read out before the turn. */}
+                  <div className="flash-side" aria-hidden={state.flipped}>
+                    <Front card={card} />
+                  </div>
+                  <div className="flash-side" aria-hidden={!state.flipped}>
+                    <Back card={card} />
+                  </div>
                 </div>
               </div>
               <div className="flash-buttons">

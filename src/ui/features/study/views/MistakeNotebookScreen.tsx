@@ -3,6 +3,7 @@ import { barbell, checkmarkCircle, closeCircle, documentTextOutline, happyOutlin
 import { useState } from 'react';
 import { css } from '../../../../config/theme/AppTheme';
 import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { textColour } from '../../../../config/theme/darkTextShades';
 import { activeMistakes, ERROR_CATEGORIES, ERROR_CATEGORY_LOOK, masteredMistakes, type ErrorCategory, type MistakeItem } from '../../../../data/models/study/MistakeItem';
 import { mistakeProvider, useMistakeList } from '../../../../data/repositories/MistakeNotifier';
 import { AppCard } from '../../../components/AppCard';
@@ -10,7 +11,6 @@ import { SnackBar } from '../../../components/SnackBar';
 import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
 import { ChoiceChips } from './ChoiceChips';
 import { AppDialog } from '../../../components/AppDialog';
-import '@fontsource/noto-sans-devanagari/400.css';
 import './StudyTools.css';
 import { useSwipeTabs } from '../../../components/useSwipeTabs';
 
@@ -18,14 +18,16 @@ type Filter = ErrorCategory | 'all';
 const FILTERS: ReadonlyArray<{ id: Filter; label: string }> = [{ id: 'all', label: 'All' }, ...ERROR_CATEGORIES.map((c) => ({ id: c, label: ERROR_CATEGORY_LOOK[c].chip }))];
 
 function MistakeCard({ m, onNote, onReattempt }: { m: MistakeItem; onNote: () => void; onReattempt: () => void }) {
+  const dark = useIsDark();
   const look = ERROR_CATEGORY_LOOK[m.category];
+  const noteText = m.personalNote === '' ? 'Tap to add your personal mistake note / takeaway...' : m.personalNote;
   return (
     <AppCard padding={16} margin={{ bottom: 14 }} className="mistake-card">
       <div className="study-row">
         <span className="study-muted-small">
           {m.subject} • {m.chapterOrTopic}
         </span>
-        <span className="study-badge" style={{ color: css(look.color), background: css(look.color, 0.15) }}>
+        <span className="study-badge" style={{ color: textColour(css(look.color), dark), background: css(look.color, 0.15) }}>
           {look.label}
         </span>
       </div>
@@ -37,9 +39,9 @@ function MistakeCard({ m, onNote, onReattempt }: { m: MistakeItem; onNote: () =>
         </div>
         <div>✅ Correct: {m.correctAnswer}</div>
       </div>
-      <button type="button" className="mistake-note" onClick={onNote} aria-label="Personal note">
+      <button type="button" className="mistake-note" onClick={onNote} aria-label={`${noteText}, Personal note`}>
         <IonIcon icon={documentTextOutline} aria-hidden="true" />
-        {m.personalNote === '' ? <i className="mistake-note-empty">Tap to add your personal mistake note / takeaway...</i> : <span>{m.personalNote}</span>}
+        {m.personalNote === '' ? <i className="mistake-note-empty">{noteText}</i> : <span>{noteText}</span>}
       </button>
       <div className="study-row">
         <span className="mistake-streak" style={{ color: m.isMastered ? '#69F0AE' : '#BDBDBD' }}>

@@ -69,7 +69,7 @@ export default function OmrScannerScreen() {
         <IonToolbar className="omr-toolbar">
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => navigation.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <div className="omr-title">
@@ -78,7 +78,7 @@ export default function OmrScannerScreen() {
           </div>
           <IonButtons slot="end">
             <IonButton aria-label="Trigger Camera Scan" title="Trigger Camera Scan" onClick={triggerScan}>
-              <IonIcon slot="icon-only" icon={camera} />
+              <IonIcon slot="icon-only" icon={camera} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

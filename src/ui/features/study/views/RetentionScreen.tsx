@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { css } from '../../../../config/theme/AppTheme';
 import { AppTextStyles } from '../../../../config/theme/AppTextStyles';
 import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { textColour } from '../../../../config/theme/darkTextShades';
 import {
   boosterMessage,
   DECAY_RISK_LOOK,
@@ -24,15 +25,17 @@ import './StudyTools.css';
 const launchBoosterQuiz = (name: string) => SnackBar.show({ message: boosterMessage(name), color: '#1E3A8A' });
 
 function TopicCard({ t }: { t: RetentionTopic }) {
+  const dark = useIsDark();
   const look = DECAY_RISK_LOOK[t.decayRisk];
   const color = css(look.color);
+  const text = textColour(color, dark);
   return (
     <AppCard padding={14} margin={{ bottom: 10 }} className="retention-card" style={{ borderLeft: `4px solid ${color}` }}>
       <div className="study-row">
-        <span className="study-badge" style={{ color, background: css(look.color, 0.14) }}>
+        <span className="study-badge" style={{ color: text, background: css(look.color, 0.14) }}>
           {t.subject}
         </span>
-        <span className="retention-ago" style={{ color }}>
+        <span className="retention-ago" style={{ color: text }}>
           {look.card}
           {t.daysSinceLastReview}d ago
         </span>
@@ -42,12 +45,12 @@ function TopicCard({ t }: { t: RetentionTopic }) {
         <div className="retention-bar">
           <div data-testid="retention-fill" style={{ width: `${t.retentionPercentage}%`, background: color }} />
         </div>
-        <span className="retention-pct" style={{ color }}>
+        <span className="retention-pct" style={{ color: text }}>
           {percentText(t.retentionPercentage)}
         </span>
       </div>
       <div className="study-row">
-        <span className="retention-stars" aria-label={`${t.masteryLevel} of 5 stars`}>
+        <span className="retention-stars" role="img" aria-label={`${t.masteryLevel} of 5 stars`}>
           {[0, 1, 2, 3, 4].map((i) => (
             <IonIcon key={i} icon={i < t.masteryLevel ? star : starOutline} className={i < t.masteryLevel ? 'filled' : 'outlined'} aria-hidden="true" />
           ))}
@@ -96,7 +99,7 @@ export default function RetentionScreen() {
               {(['fresh', 'fading', 'critical'] as const).map((r) => {
                 const look = DECAY_RISK_LOOK[r];
                 return (
-                  <div key={r} className="retention-pill" data-testid={`pill-${r}`} style={{ color: css(look.color), background: css(look.color, 0.12) }}>
+                  <div key={r} className="retention-pill" data-testid={`pill-${r}`} style={{ color: textColour(css(look.color), dark), background: css(look.color, 0.12) }}>
                     <div className="retention-pill-count">{counts[r]}</div>
                     <div className="retention-pill-label">{look.pill}</div>
                     <div className="retention-pill-band">{look.band}</div>

@@ -91,7 +91,7 @@ export default function StudyPlanScreen() {
           <IonTitle className="plan-title">AI Daily Study Plan</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Study Reminders" title="Study Reminders" onClick={() => void navigation.push('/study-reminders')}>
-              <IonIcon slot="icon-only" icon={alarmOutline} />
+              <IonIcon slot="icon-only" icon={alarmOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

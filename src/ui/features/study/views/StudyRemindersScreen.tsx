@@ -57,7 +57,7 @@ export default function StudyRemindersScreen() {
                 <div className="plan-task-title">Daily Study Reminder</div>
                 <div className="plan-task-sub">Time to practice daily questions</div>
               </div>
-              <button type="button" className="reminders-time-chip" aria-label="Reminder time" onClick={() => setPicking(pickerValue(time))}>
+              <button type="button" className="reminders-time-chip" aria-label={`${timeOfDayText(time)}, Reminder time`} onClick={() => setPicking(pickerValue(time))}>
                 {timeOfDayText(time)}
               </button>
             </div>

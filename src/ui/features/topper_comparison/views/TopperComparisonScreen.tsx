@@ -42,7 +42,7 @@ function SubjectTimeCard({ s }: { s: SubjectTimeComparison }) {
           <FillBar fill={minutesBarFill(s.yourMinutes)} color={ORANGE} height={6} />
         </div>
         <div>
-          <span style={{ color: GREEN }}>{`Topper: ${minutesText(s.topperMinutes)} mins`}</span>
+          <span className="tc-topper-minutes">{`Topper: ${minutesText(s.topperMinutes)} mins`}</span>
           <FillBar fill={minutesBarFill(s.topperMinutes)} color={GREEN} height={6} />
         </div>
       </div>
