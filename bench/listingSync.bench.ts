@@ -1,11 +1,12 @@
 import { it } from 'vitest';
 import { ScrapedListingModel } from '../src/data/models/ScrapedListingModel';
 import { FEED_MAX_ITEMS, mergeById } from '../src/data/repositories/ListingFeed';
-import { LISTINGS_CACHE_KEY, ScraperRepository } from '../src/data/repositories/ScraperRepository';
+import { LISTINGS_CACHE_KEY, listingsCacheText, ScraperRepository } from '../src/data/repositories/ScraperRepository';
 import { makeResponse } from '../src/platform/Http';
 import type { CloudDocument, CloudSnapshot } from '../src/platform/CloudDocuments';
 import { installMemoryPlatform } from '../src/platform/platform';
 import { settings } from '../src/config/settings';
+import { docsOf, plainMerge, rawListing, replyOf } from './listingFixture';
 import { report, timeMs } from './report';
 
 // A listing sync as a user waits for it: the reply parsed, its records built, laid over the held
@@ -15,48 +16,6 @@ import { report, timeMs } from './report';
 // sizes are measured on the cloud snapshot path.
 const FEED = `${settings.contentServerUrl}/admin/api/scraper`;
 
-function rawListing(i: number) {
-  return {
-    id: `l${i}`,
-    title: `SSC CGL Recruitment 2026: Combined Graduate Level notice ${i} | Last Date: 15/07/2026`,
-    organization: 'Staff Selection Commission (SSC)',
-    type: i % 3 === 0 ? 'result' : 'job',
-    status: 'approved',
-    totalVacancies: '14582 Posts',
-    categoryBreakdown: { UR: 6000, OBC: 3900, SC: 2200, ST: 1100 },
-    startDate: '2026-06-01',
-    lastDate: '2026-07-15',
-    fee: 'General/OBC: ₹100, SC/ST/Women: Nil',
-    qualification: "Bachelor's Degree from a recognised university",
-    ageLimit: '18-32 years',
-    description: `Staff Selection Commission invites online applications for notice ${i}. Read the notification before applying. `.repeat(4),
-    officialWebUrl: 'https://ssc.gov.in',
-    applicationUrl: 'https://ssc.gov.in/apply',
-    tags: ['SSC', 'Graduate', 'Central Govt'],
-    state: 'All India',
-    category: 'SSC',
-    scrapedAt: '2026-06-01T10:00:00Z',
-    expiresAt: '2026-08-01T00:00:00Z',
-  };
-}
-
-const replyOf = (from: number, n: number) => JSON.stringify(Array.from({ length: n }, (_, k) => rawListing(from + k)));
-
-/** A plain loop, not the app's code: an object index over the held list, the new ids appended. */
-function plainMerge(held: { id: string }[], incoming: { id: string }[]): { id: string }[] {
-  const out = held.slice();
-  const at: Record<string, number> = Object.create(null);
-  for (let i = 0; i < out.length; i++) at[out[i].id] = i;
-  for (let i = 0; i < incoming.length; i++) {
-    const item = incoming[i];
-    const j = at[item.id];
-    if (j === undefined) {
-      at[item.id] = out.length;
-      out.push(item);
-    } else out[j] = item;
-  }
-  return out;
-}
 
 /** A repository holding `heldText`'s listings, with `replyText` scripted as the feed's answer. */
 async function primedRepository(heldText: string, replyText: string): Promise<ScraperRepository> {
@@ -141,7 +100,7 @@ it(`a whole feed sync beside a bare parse and merge, at ${FEED_SIZES.join(', ')}
   for (const n of FEED_SIZES) {
     const heldText = replyOf(0, n / 2);
     const replyText = replyOf(n / 4, n);
-    const runs = 9;
+    const runs = 15;
     const sync = await spreadOf(async () => {
       const repo = await primedRepository(heldText, replyText);
       const t = performance.now();
@@ -168,14 +127,13 @@ interface SnapshotTaker {
   applySnapshot(snapshot: CloudSnapshot): Promise<unknown>;
 }
 
-const docsOf = (from: number, n: number) => JSON.stringify(Array.from({ length: n }, (_, k) => ({ id: `l${from + k}`, data: rawListing(from + k) })));
 
 async function cloudSync(repo: ScraperRepository, docsText: string): Promise<void> {
   const docs = JSON.parse(docsText) as CloudDocument[];
   await (repo as unknown as SnapshotTaker).applySnapshot({ docs, changes: [], fromCache: false });
 }
 
-/** A repository holding the feed's listings `from`..`from + n` from the cache, as at a launch. */
+/** A repository holding the listings of `cacheText` (a stored cache), read as at a launch. */
 async function primedCloudRepository(cacheText: string): Promise<ScraperRepository> {
   const p = installMemoryPlatform();
   ScraperRepository.resetForTests();
@@ -184,14 +142,19 @@ async function primedCloudRepository(cacheText: string): Promise<ScraperReposito
   return ScraperRepository.instance;
 }
 
-const cachedFeedOf = (from: number, n: number) => JSON.stringify(Array.from({ length: n }, (_, k) => ({ ...rawListing(from + k), cachedFrom: ['feed'] })));
+/** The feed's listings `from`..`from + n` as this version caches them: the feed's reply as it came. */
+const cachedFeedOf = (from: number, n: number) => listingsCacheText({ feed: replyOf(from, n), cloud: '[]', standIn: '[]' });
+/** The same listings as earlier versions cached them: every item with its sources noted. */
+const olderCachedFeedOf = (from: number, n: number) => JSON.stringify(Array.from({ length: n }, (_, k) => ({ ...rawListing(from + k), cachedFrom: ['feed'] })));
 
 it(`a cloud snapshot beside a bare parse and merge, at ${CLOUD_SIZES.join(', ')} listings`, async () => {
   const times: Record<number, number> = {};
   for (const n of CLOUD_SIZES) {
     const heldText = cachedFeedOf(0, n / 2);
     const docsText = docsOf(n / 4, n);
-    const runs = n >= 100_000 ? 3 : 7;
+    const bareHeld = replyOf(0, n / 2);
+    // More runs where a run is short: the growth figure divides by the 1k median.
+    const runs = n >= 100_000 ? 3 : n >= 10_000 ? 7 : 15;
     const sync = await spreadOf(async () => {
       const repo = await primedCloudRepository(heldText);
       const t = performance.now();
@@ -201,7 +164,7 @@ it(`a cloud snapshot beside a bare parse and merge, at ${CLOUD_SIZES.join(', ')}
       if (held !== n + n / 4) throw new Error(`held ${held} listings, expected ${n + n / 4}`);
       return ms;
     }, runs);
-    const bare = bareMs(heldText, docsText, runs);
+    const bare = bareMs(bareHeld, docsText, runs);
     times[n] = sync.median;
     report({ name: `cloud snapshot sync, ${n.toLocaleString('en')} listings ${spreadText(sync)}`, value: sync.median, baseline: bare, unit: 'ms', baselineName: 'bare JSON.parse + plain merge', aim: 1.5 });
     await reportBlock(`cloud snapshot sync, ${n.toLocaleString('en')} listings, the repository's own work`, runs, async () => {
@@ -210,6 +173,16 @@ it(`a cloud snapshot beside a bare parse and merge, at ${CLOUD_SIZES.join(', ')}
       return longestBlockMs(() => (repo as unknown as SnapshotTaker).applySnapshot({ docs, changes: [], fromCache: false }));
     });
   }
+  // The first start after an update finds the earlier form: the feed's part is then written out once more.
+  const n = 10_000;
+  const [olderText, docsText] = [olderCachedFeedOf(0, n / 2), docsOf(n / 4, n)];
+  const older = await spreadOf(async () => {
+    const repo = await primedCloudRepository(olderText);
+    const t = performance.now();
+    await cloudSync(repo, docsText);
+    return performance.now() - t;
+  }, 7);
+  report({ name: `cloud snapshot sync, ${n.toLocaleString('en')} listings over a cache of the earlier form ${spreadText(older)}`, value: older.median, baseline: bareMs(olderText, docsText, 7), unit: 'ms', baselineName: 'bare JSON.parse + plain merge', aim: 1.5 });
   const [a, , c] = CLOUD_SIZES;
   report({ name: `cloud snapshot sync, growth ${a.toLocaleString('en')} → ${c.toLocaleString('en')}`, value: times[c], baseline: (c / a) * times[a], unit: 'ms', baselineName: `${c / a} × its ${a.toLocaleString('en')} time`, aim: 1.5 });
 });

@@ -49,8 +49,21 @@ describe('typed preferences', () => {
       expect(await p.getBool('k')).toBeNull();
       expect(await p.getStringList('k')).toBeNull();
       expect(await p.getJson('k')).toBeNull();
+      expect(await p.getJsonWithText('k')).toBeNull();
     },
   );
+
+  it.each([
+    ['as setJson wrote it', (p: MemoryPreferences) => p.setJson('k', '{"a": [1, "x"]}'), '{"a": [1, "x"]}'],
+    ['as a text, as older versions did', (p: MemoryPreferences) => p.setString('k', '[1 ,2]'), '[1 ,2]'],
+    ['in a wrapper written otherwise', (p: MemoryPreferences) => Promise.resolve(void p.store.map.set('k', '{"v":{"a":1},"k":"json"}')), '{"a":1}'],
+    ['in a wrapper with a key after the value', (p: MemoryPreferences) => Promise.resolve(void p.store.map.set('k', '{"k":"json","v":[1],"x":2}')), '[1]'],
+  ] as const)('gives JSON stored %s with its text', async (_name, write, text) => {
+    const p = new MemoryPreferences();
+    await write(p);
+    expect(await p.getJsonWithText('k')).toEqual({ value: JSON.parse(text), text });
+    expect(await p.getJson('k')).toEqual(JSON.parse(text));
+  });
 
   it('stores JSON unescaped, and fails on an old text that is not JSON', async () => {
     const p = new MemoryPreferences();

@@ -20,6 +20,8 @@ export interface PreferencesStore {
   getStringList(key: string): Promise<string[] | null>;
   /** A JSON value stored with `setJson`, or one stored as a text holding JSON; a text that is not JSON throws. */
   getJson(key: string): Promise<unknown>;
+  /** `getJson`'s value with its JSON text (the stored text itself where it can be, so a caller can keep parts of it); null when absent. */
+  getJsonWithText(key: string): Promise<{ value: unknown; text: string } | null>;
   setString(key: string, value: string): Promise<void>;
   setBool(key: string, value: boolean): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
@@ -39,6 +41,9 @@ export interface RawStore {
   remove(key: string): Promise<void>;
   keys(): Promise<string[]>;
 }
+
+/** How `setJson` starts a stored value; the JSON text follows, then "}". */
+const JSON_PREFIX = '{"k":"json","v":';
 
 interface Stored {
   k: PreferenceKind;
@@ -66,6 +71,18 @@ function isValidStored(s: unknown): s is Stored {
   }
 }
 
+/** The stored value with its kind; null when missing or undecodable. */
+function decodeStored(text: string | null): Stored | null {
+  if (text === null) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return isValidStored(parsed) ? parsed : null;
+}
+
 /**
  * Typed preferences over any raw text store. A value that can't be decoded
  * (corrupt or written by something else) reads as absent, never as an error.
@@ -75,15 +92,7 @@ export class TypedPreferences implements PreferencesStore {
 
   /** The stored value with its kind; null when missing or undecodable. */
   private async stored(key: string): Promise<Stored | null> {
-    const text = await this.raw.get(key);
-    if (text === null) return null;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      return null;
-    }
-    return isValidStored(parsed) ? parsed : null;
+    return decodeStored(await this.raw.get(key));
   }
 
   private async read(key: string, kind: PreferenceKind): Promise<unknown> {
@@ -118,11 +127,25 @@ export class TypedPreferences implements PreferencesStore {
     return v === null ? null : [...v];
   }
   async getJson(key: string): Promise<unknown> {
-    const parsed = await this.stored(key);
+    return (await this.getJsonWithText(key))?.value ?? null;
+  }
+  async getJsonWithText(key: string): Promise<{ value: unknown; text: string } | null> {
+    const raw = await this.raw.get(key);
+    if (raw === null) return null;
+    // As `setJson` wrote it: the value's text is the stored text between the wrapper's ends.
+    if (raw.startsWith(JSON_PREFIX) && raw.endsWith('}')) {
+      const text = raw.slice(JSON_PREFIX.length, -1);
+      try {
+        return { value: JSON.parse(text), text };
+      } catch {
+        // Not of that form after all: read the wrapper as a whole below.
+      }
+    }
+    const parsed = decodeStored(raw);
     if (parsed === null) return null;
-    if (parsed.k === 'json') return parsed.v;
+    if (parsed.k === 'json') return { value: parsed.v, text: JSON.stringify(parsed.v) };
     // Values written before the JSON kind existed were texts holding JSON.
-    if (parsed.k === 'string') return JSON.parse(parsed.v as string);
+    if (parsed.k === 'string') return { value: JSON.parse(parsed.v as string), text: parsed.v as string };
     throw new PreferenceTypeError(key, parsed.k, 'json');
   }
   setString(key: string, value: string): Promise<void> {
@@ -144,7 +167,7 @@ export class TypedPreferences implements PreferencesStore {
   }
   setJson(key: string, jsonText: string): Promise<void> {
     // Spliced in as it is: escaping a long JSON text into a string costs as much as writing it.
-    return this.raw.set(key, `{"k":"json","v":${jsonText}}`);
+    return this.raw.set(key, `${JSON_PREFIX}${jsonText}}`);
   }
   async containsKey(key: string): Promise<boolean> {
     return (await this.raw.get(key)) !== null;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { eachInSlices, SLICE_MS, yieldToInput } from './Slices';
+import { eachInSlices, SLICE_MS, stringifyInSlices, yieldToInput } from './Slices';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -49,5 +49,15 @@ describe('eachInSlices', () => {
     });
     await yieldToInput();
     expect(queued).toBe(true);
+  });
+});
+
+describe('stringifyInSlices', () => {
+  it.each([0, 1, 128, 129, 300])('writes %i items as JSON.stringify does, yielding between slices', async (count) => {
+    // Every clock reading is a whole slice later, so each chunk ends a slice.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += SLICE_MS));
+    const items = Array.from({ length: count }, (_, i) => ({ i, text: `"${i}" हिन्दी`, none: null, list: [i] }));
+    expect(await stringifyInSlices(items)).toBe(JSON.stringify(items));
   });
 });

@@ -40,3 +40,22 @@ export async function eachInSlices<T>(items: readonly T[], step: (item: T, index
   }
   sliceDone?.();
 }
+
+/** Items written out together: few enough to stay well inside a slice, many enough that each call's own cost is small. */
+const JSON_CHUNK = 128;
+
+/** `JSON.stringify(items)`, written a chunk of items at a time with input let in between slices. */
+export async function stringifyInSlices(items: readonly unknown[]): Promise<string> {
+  let text = '';
+  let start = performance.now();
+  for (let i = 0; i < items.length; i += JSON_CHUNK) {
+    const chunk = JSON.stringify(items.slice(i, i + JSON_CHUNK));
+    // Each chunk is an array: its items join the ones before without the brackets.
+    text += (i === 0 ? '' : ',') + chunk.slice(1, -1);
+    if (performance.now() - start >= SLICE_MS && i + JSON_CHUNK < items.length) {
+      await yieldToInput();
+      start = performance.now();
+    }
+  }
+  return `[${text}]`;
+}

@@ -43,6 +43,10 @@ describe('ScrapedListingModel.fromJson', () => {
     expect(l.eligibilityDetails).toEqual(['Graduate', '21']);
   });
 
+  it('takes a given id over the map\'s own, as a cloud document names it', () => {
+    expect(ScrapedListingModel.fromJson({ id: 5, title: 'T' }, 'doc1')).toEqual(ScrapedListingModel.fromJson({ id: 'doc1', title: 'T' }));
+  });
+
   it.each([
     ['a text field holding a number', { title: 42 }],
     ['an optional text holding a map', { examDate: { day: 1 } }],
@@ -103,6 +107,8 @@ describe('ScrapedListingModel.fromJson', () => {
           return;
         }
         const cached = JSON.stringify(listing.toJson());
+        // The cache writes listings themselves: their own fields must be exactly that form.
+        expect(JSON.stringify(listing)).toBe(cached);
         expect(ScrapedListingModel.fromJson(JSON.parse(cached))).toEqual(listing);
         expect(() => listing.toJobModel().toMap()).not.toThrow();
       }),

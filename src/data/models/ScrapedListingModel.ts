@@ -2,7 +2,7 @@ import { JobDisplayHelper } from '../../core/utils/JobDisplayHelper';
 import { parseWholeNumber } from '../../core/utils/NumberFormat';
 import { DEFAULT_FALLBACK_ICON, DEFAULT_LOGO_COLOR, JobModel } from './JobModel';
 import type { JsonMap } from './JsonRead';
-import { asText, isMap, optText, RecordFormatError, reqText } from './JsonRead';
+import { asText, isMap, RecordFormatError } from './JsonRead';
 
 /** "job", "admit_card", "result" or "admission"; other texts are kept but mean nothing. */
 export type ListingType = string;
@@ -54,7 +54,8 @@ export interface ScrapedListingFields {
 function breakdown(value: unknown): Record<string, number> {
   const out: Record<string, number> = {};
   if (!isMap(value)) return out;
-  for (const [k, v] of Object.entries(value)) {
+  for (const k of Object.keys(value)) {
+    const v = value[k];
     const parsed = typeof v === 'string' ? parseWholeNumber(v) : null;
     if (parsed !== null) out[k] = parsed;
     else if (typeof v === 'number' && Number.isFinite(v)) out[k] = Math.trunc(v) + 0; // + 0 turns -0 into 0
@@ -64,7 +65,10 @@ function breakdown(value: unknown): Record<string, number> {
 }
 
 function rows(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value.filter(isMap).map((row) => ({ ...row })) : [];
+  const out: JsonMap[] = [];
+  if (!Array.isArray(value)) return out;
+  for (const row of value) if (isMap(row)) out.push({ ...row });
+  return out;
 }
 
 function eligibility(value: unknown): string[] {
@@ -77,102 +81,117 @@ function tagList(value: unknown): string[] {
   return value.map(asText);
 }
 
+// Readers take the value itself: a load under a fixed name is much cheaper than one under a key held in a variable,
+// and a sync reads forty fields of thousands of listings.
+
+/** A text value read under `key`; absent (missing or null) gives null; another kind fails. */
+function opt(v: unknown, key: string): string | null {
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new RecordFormatError(key, 'a text', v);
+  return v;
+}
+
+/** The value under `key` when present, else the one under `alt`. */
+function opt2(v: unknown, key: string, w: unknown, alt: string): string | null {
+  return v === undefined || v === null ? opt(w, alt) : opt(v, key);
+}
+
 /** One listing of the content feed, the listings collection or the packaged file. */
 export class ScrapedListingModel implements ScrapedListingFields {
-  readonly id!: string;
-  readonly sourceUrl!: string;
-  readonly sourceSite!: string;
-  readonly type!: ListingType;
-  readonly title!: string;
-  readonly organization!: string;
-  readonly totalVacancies!: string;
-  readonly categoryBreakdown!: Record<string, number>;
-  readonly postVacancies!: JsonMap[];
-  readonly startDate!: string;
-  readonly lastDate!: string;
-  readonly examDate: string | null = null;
-  readonly resultDate: string | null = null;
-  readonly admitCardDate: string | null = null;
-  readonly fee!: string;
-  readonly feeSub: string | null = null;
-  readonly qualification!: string;
-  readonly ageLimit!: string;
-  readonly description!: string;
-  readonly titleHi: string | null = null;
-  readonly descriptionEn!: string;
-  readonly descriptionHi: string | null = null;
-  readonly rewrittenDescription!: string;
-  readonly officialPdfUrl!: string;
-  readonly officialWebUrl!: string;
-  readonly applicationUrl!: string;
-  readonly selectionStages!: JsonMap[];
-  readonly eligibilityDetails!: string[];
-  readonly examPattern!: JsonMap[];
-  readonly salary: string | null = null;
-  readonly markingScheme: string | null = null;
-  readonly qualifyingMarks: string | null = null;
-  readonly examDuration: string | null = null;
-  readonly tags!: string[];
-  readonly state!: string;
-  readonly category!: string;
-  readonly status!: string;
-  readonly scrapedAt!: string;
-  readonly approvedAt: string | null = null;
-  readonly expiresAt!: string;
+  // Declared only: every field is set once in the constructor, in the order `toJson` writes them.
+  declare readonly id: string;
+  declare readonly sourceUrl: string;
+  declare readonly sourceSite: string;
+  declare readonly type: ListingType;
+  declare readonly title: string;
+  declare readonly organization: string;
+  declare readonly totalVacancies: string;
+  declare readonly categoryBreakdown: Record<string, number>;
+  declare readonly postVacancies: JsonMap[];
+  declare readonly startDate: string;
+  declare readonly lastDate: string;
+  declare readonly examDate: string | null;
+  declare readonly resultDate: string | null;
+  declare readonly admitCardDate: string | null;
+  declare readonly fee: string;
+  declare readonly feeSub: string | null;
+  declare readonly qualification: string;
+  declare readonly ageLimit: string;
+  declare readonly description: string;
+  declare readonly titleHi: string | null;
+  declare readonly descriptionEn: string;
+  declare readonly descriptionHi: string | null;
+  declare readonly rewrittenDescription: string;
+  declare readonly officialPdfUrl: string;
+  declare readonly officialWebUrl: string;
+  declare readonly applicationUrl: string;
+  declare readonly selectionStages: JsonMap[];
+  declare readonly eligibilityDetails: string[];
+  declare readonly examPattern: JsonMap[];
+  declare readonly salary: string | null;
+  declare readonly markingScheme: string | null;
+  declare readonly qualifyingMarks: string | null;
+  declare readonly examDuration: string | null;
+  declare readonly tags: string[];
+  declare readonly state: string;
+  declare readonly category: string;
+  declare readonly status: string;
+  declare readonly scrapedAt: string;
+  declare readonly approvedAt: string | null;
+  declare readonly expiresAt: string;
 
-  constructor(fields: ScrapedListingFields) {
-    Object.assign(this, fields);
-    // Left-out optional fields are absent (null), never undefined.
-    for (const key of OPTIONAL_KEYS) {
-      if ((this as Record<string, unknown>)[key] === undefined) (this as Record<string, unknown>)[key] = null;
-    }
+  private constructor(map: JsonMap, id: string | undefined) {
+    // The rewritten description is read first: it is the default of descriptionEn.
+    const rewrittenDescription = opt2(map.rewrittenDescription, 'rewrittenDescription', map.rewritten_description, 'rewritten_description') ?? '';
+    this.id = id ?? opt(map.id, 'id') ?? '';
+    this.sourceUrl = opt(map.sourceUrl, 'sourceUrl') ?? '';
+    this.sourceSite = opt(map.sourceSite, 'sourceSite') ?? '';
+    this.type = opt(map.type, 'type') ?? 'job';
+    this.title = opt(map.title, 'title') ?? '';
+    this.organization = opt(map.organization, 'organization') ?? '';
+    this.totalVacancies = opt2(map.totalVacancies, 'totalVacancies', map.total_vacancies, 'total_vacancies') ?? '';
+    this.categoryBreakdown = breakdown(map.categoryBreakdown);
+    this.postVacancies = rows(map.postVacancies);
+    this.startDate = opt2(map.startDate, 'startDate', map.start_date, 'start_date') ?? '';
+    this.lastDate = opt2(map.lastDate, 'lastDate', map.last_date, 'last_date') ?? '';
+    this.examDate = opt2(map.examDate, 'examDate', map.exam_date, 'exam_date');
+    this.resultDate = opt(map.resultDate, 'resultDate');
+    this.admitCardDate = opt(map.admitCardDate, 'admitCardDate');
+    this.fee = opt(map.fee, 'fee') ?? '';
+    this.feeSub = opt(map.feeSub, 'feeSub');
+    this.qualification = opt(map.qualification, 'qualification') ?? '';
+    this.ageLimit = opt2(map.ageLimit, 'ageLimit', map.age_limit, 'age_limit') ?? '';
+    this.description = opt(map.description, 'description') ?? '';
+    this.titleHi = opt(map.titleHi, 'titleHi');
+    this.descriptionEn = opt(map.descriptionEn, 'descriptionEn') ?? rewrittenDescription;
+    this.descriptionHi = opt(map.descriptionHi, 'descriptionHi');
+    this.rewrittenDescription = rewrittenDescription;
+    this.officialPdfUrl = opt2(map.officialPdfUrl, 'officialPdfUrl', map.official_pdf_url, 'official_pdf_url') ?? '';
+    this.officialWebUrl = opt2(map.officialWebUrl, 'officialWebUrl', map.official_web_url, 'official_web_url') ?? '';
+    this.applicationUrl = opt2(map.applicationUrl, 'applicationUrl', map.application_url, 'application_url') ?? '';
+    this.selectionStages = rows(map.selectionStages);
+    this.eligibilityDetails = eligibility(map.eligibilityDetails);
+    this.examPattern = rows(map.examPattern);
+    this.salary = opt(map.salary, 'salary');
+    this.markingScheme = opt(map.markingScheme, 'markingScheme');
+    this.qualifyingMarks = opt(map.qualifyingMarks, 'qualifyingMarks');
+    this.examDuration = opt(map.examDuration, 'examDuration');
+    this.tags = tagList(map.tags);
+    this.state = opt(map.state, 'state') ?? '';
+    this.category = opt(map.category, 'category') ?? '';
+    this.status = opt(map.status, 'status') ?? 'pending';
+    this.scrapedAt = opt2(map.scrapedAt, 'scrapedAt', map.scraped_at, 'scraped_at') ?? '';
+    this.approvedAt = opt(map.approvedAt, 'approvedAt');
+    this.expiresAt = opt2(map.expiresAt, 'expiresAt', map.expires_at, 'expires_at') ?? '';
   }
 
-  /** Reads a listing; a text field holding another kind, or "tags" not a list, fails the whole record. */
-  static fromJson(map: JsonMap): ScrapedListingModel {
-    const rewrittenDescription = reqText(map, '', 'rewrittenDescription', 'rewritten_description');
-    return new ScrapedListingModel({
-      id: reqText(map, '', 'id'),
-      sourceUrl: reqText(map, '', 'sourceUrl'),
-      sourceSite: reqText(map, '', 'sourceSite'),
-      type: reqText(map, 'job', 'type'),
-      title: reqText(map, '', 'title'),
-      organization: reqText(map, '', 'organization'),
-      totalVacancies: reqText(map, '', 'totalVacancies', 'total_vacancies'),
-      categoryBreakdown: breakdown(map.categoryBreakdown),
-      postVacancies: rows(map.postVacancies),
-      startDate: reqText(map, '', 'startDate', 'start_date'),
-      lastDate: reqText(map, '', 'lastDate', 'last_date'),
-      examDate: optText(map, 'examDate', 'exam_date'),
-      resultDate: optText(map, 'resultDate'),
-      admitCardDate: optText(map, 'admitCardDate'),
-      fee: reqText(map, '', 'fee'),
-      feeSub: optText(map, 'feeSub'),
-      qualification: reqText(map, '', 'qualification'),
-      ageLimit: reqText(map, '', 'ageLimit', 'age_limit'),
-      description: reqText(map, '', 'description'),
-      titleHi: optText(map, 'titleHi'),
-      descriptionEn: reqText(map, rewrittenDescription, 'descriptionEn'),
-      descriptionHi: optText(map, 'descriptionHi'),
-      rewrittenDescription,
-      officialPdfUrl: reqText(map, '', 'officialPdfUrl', 'official_pdf_url'),
-      officialWebUrl: reqText(map, '', 'officialWebUrl', 'official_web_url'),
-      applicationUrl: reqText(map, '', 'applicationUrl', 'application_url'),
-      selectionStages: rows(map.selectionStages),
-      eligibilityDetails: eligibility(map.eligibilityDetails),
-      examPattern: rows(map.examPattern),
-      salary: optText(map, 'salary'),
-      markingScheme: optText(map, 'markingScheme'),
-      qualifyingMarks: optText(map, 'qualifyingMarks'),
-      examDuration: optText(map, 'examDuration'),
-      tags: tagList(map.tags),
-      state: reqText(map, '', 'state'),
-      category: reqText(map, '', 'category'),
-      status: reqText(map, 'pending', 'status'),
-      scrapedAt: reqText(map, '', 'scrapedAt', 'scraped_at'),
-      approvedAt: optText(map, 'approvedAt'),
-      expiresAt: reqText(map, '', 'expiresAt', 'expires_at'),
-    });
+  /**
+   * Reads a listing; a text field holding another kind, or "tags" not a list, fails the whole record.
+   * Its own fields are exactly the `toJson` keys, so `JSON.stringify` of a listing is its cache form.
+   * `id`, when given, stands for the map's own (a cloud document's name), so the map need not be copied.
+   */
+  static fromJson(map: JsonMap, id?: string): ScrapedListingModel {
+    return new ScrapedListingModel(map, id);
   }
 
   /** This listing as a job notice: texts cleaned, missing rows derived. Shares the listing's lists and maps. */
@@ -263,14 +282,6 @@ export class ScrapedListingModel implements ScrapedListingFields {
       officialPdfUrl: this.officialPdfUrl,
       officialWebUrl: this.officialWebUrl,
       applicationUrl: this.applicationUrl,
-      tags: this.tags,
-      state: this.state,
-      category: this.category,
-      status: this.status,
-      scrapedAt: this.scrapedAt,
-      approvedAt: this.approvedAt,
-      expiresAt: this.expiresAt,
-      // Written too, so a listing read back from the cache is the one stored.
       selectionStages: this.selectionStages,
       eligibilityDetails: this.eligibilityDetails,
       examPattern: this.examPattern,
@@ -278,20 +289,13 @@ export class ScrapedListingModel implements ScrapedListingFields {
       markingScheme: this.markingScheme,
       qualifyingMarks: this.qualifyingMarks,
       examDuration: this.examDuration,
+      tags: this.tags,
+      state: this.state,
+      category: this.category,
+      status: this.status,
+      scrapedAt: this.scrapedAt,
+      approvedAt: this.approvedAt,
+      expiresAt: this.expiresAt,
     };
   }
 }
-
-const OPTIONAL_KEYS = [
-  'examDate',
-  'resultDate',
-  'admitCardDate',
-  'feeSub',
-  'titleHi',
-  'descriptionHi',
-  'salary',
-  'markingScheme',
-  'qualifyingMarks',
-  'examDuration',
-  'approvedAt',
-] as const;

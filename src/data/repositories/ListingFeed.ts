@@ -59,10 +59,10 @@ export interface FeedReplyItems {
 /** Thrown for a reply that is refused as a whole (too many items). */
 export class FeedReplyRefusedError extends Error {}
 
-/** The items of a feed reply: an array, or the array under "jobs"; anything else is none. Refuses more than `FEED_MAX_ITEMS`. */
-function feedItems(body: unknown): unknown[] {
+/** The items of a feed reply: an array, or the array under "jobs"; anything else is none. Refuses more than `maxItems`. */
+function feedItems(body: unknown, maxItems = FEED_MAX_ITEMS): unknown[] {
   const items: unknown[] = Array.isArray(body) ? body : isMap(body) && Array.isArray(body.jobs) ? body.jobs : [];
-  if (items.length > FEED_MAX_ITEMS) throw new FeedReplyRefusedError(`${items.length} items, more than ${FEED_MAX_ITEMS}`);
+  if (items.length > maxItems) throw new FeedReplyRefusedError(`${items.length} items, more than ${maxItems}`);
   return items;
 }
 
@@ -90,11 +90,11 @@ function feedCollector(): { out: FeedReplyItems; take: (item: unknown, index: nu
 /**
  * The listings of a feed reply: an array, or the array under "jobs"; anything else is empty.
  * An item that is not an object, does not read as a listing or has no id is passed over, so one
- * bad item never costs the others; a reply of more than `FEED_MAX_ITEMS` items is refused.
+ * bad item never costs the others; a reply of more than `maxItems` items is refused.
  */
-export function readFeedReply(body: unknown): FeedReplyItems {
+export function readFeedReply(body: unknown, maxItems = FEED_MAX_ITEMS): FeedReplyItems {
   const collector = feedCollector();
-  feedItems(body).forEach(collector.take);
+  feedItems(body, maxItems).forEach(collector.take);
   return collector.out;
 }
 
@@ -118,12 +118,13 @@ export function listingsOfReply(body: unknown): ScrapedListingModel[] {
 export async function fetchFirstListingFeed(
   addresses: readonly string[],
   logPrefix = 'ScraperRepository',
-): Promise<{ address: string; listings: ScrapedListingModel[] } | null> {
+): Promise<{ address: string; listings: ScrapedListingModel[]; text: string } | null> {
   for (const address of addresses) {
     try {
       const response = await platform.http.get(address, { timeoutMs: FEED_TIMEOUT_MS, maxBytes: FEED_MAX_BYTES });
       if (response.status !== 200) continue;
-      const body: unknown = JSON.parse(replyText(response));
+      const text = replyText(response);
+      const body: unknown = JSON.parse(text);
       // Parsing a long reply is one block; let input in before the records are built.
       await yieldToInput();
       const reply = await readFeedReplyInSlices(body);
@@ -131,7 +132,7 @@ export async function fetchFirstListingFeed(
         platform.log.log(`${logPrefix}: skipped ${reply.skipped} malformed feed item(s) from ${address}, first ${reply.firstSkipReason}`);
       }
       if (reply.listings.length === 0) continue;
-      return { address, listings: reply.listings };
+      return { address, listings: reply.listings, text };
     } catch (e) {
       // Too large or too long: say so. Unreachable, timed out or not JSON: try the next address quietly.
       if (e instanceof HttpBodyTooLargeError || e instanceof FeedReplyRefusedError) {
@@ -147,5 +148,12 @@ export function mergeById<T extends { id: string }>(held: readonly T[], ...incom
   const byId = new Map<string, T>();
   for (const item of held) byId.set(item.id, item);
   for (const layer of incoming) for (const item of layer) byId.set(item.id, item);
+  return [...byId.values()];
+}
+
+/** `mergeById` in slices that yield to input between them, for lists of any length. */
+export async function mergeByIdInSlices<T extends { id: string }>(...layers: (readonly T[])[]): Promise<T[]> {
+  const byId = new Map<string, T>();
+  for (const layer of layers) await eachInSlices(layer, (item) => byId.set(item.id, item));
   return [...byId.values()];
 }

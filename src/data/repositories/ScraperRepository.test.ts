@@ -6,8 +6,8 @@ import type { MemoryPlatform } from '../../platform/platform';
 import { platform } from '../../platform/platform';
 import { SLICE_MS } from '../../core/utils/Slices';
 import type { ScrapedListingModel } from '../models/ScrapedListingModel';
-import { FEED_MAX_BYTES, FEED_MAX_ITEMS, readFeedReply } from './ListingFeed';
-import { LISTINGS_ASSET, LISTINGS_CACHE_KEY, listingsOfArray, ScraperRepository } from './ScraperRepository';
+import { FEED_MAX_BYTES, FEED_MAX_ITEMS, mergeById, readFeedReply } from './ListingFeed';
+import { cachedParts, LISTINGS_ASSET, LISTINGS_CACHE_KEY, listingsOfArray, ScraperRepository } from './ScraperRepository';
 
 vi.mock('../../config/settings', async (importOriginal) => {
   const real = await importOriginal<typeof import('../../config/settings')>();
@@ -46,7 +46,16 @@ const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
 };
 const cacheOf = (...listings: object[]) => JSON.stringify(listings);
-const cachedItems = async () => ((await p().preferences.getJson(LISTINGS_CACHE_KEY)) ?? []) as Array<{ id: string; cachedFrom: string[] }>;
+/** A cache of the present form; its lengths do not fit the text, so it is read but not cut into parts. */
+const partsOf = (feed: unknown, cloud: unknown, standIn: unknown) => JSON.stringify({ lengths: [0, 0, 0], feed, cloud, standIn });
+/** The cached union in the order it shows, each item with the sources the cache holds it for. */
+const cachedItems = async () => {
+  const decoded = await p().preferences.getJson(LISTINGS_CACHE_KEY);
+  if (decoded === null) return [];
+  const parts = cachedParts(decoded);
+  const holds = (source: 'feed' | 'cloud', id: string) => parts[source].some((l) => l.id === id);
+  return mergeById(parts.standIn, parts.feed, parts.cloud).map((l) => ({ id: l.id, cachedFrom: (['feed', 'cloud'] as const).filter((s) => holds(s, l.id)) }));
+};
 
 beforeEach(() => {
   ScraperRepository.resetForTests();
@@ -229,6 +238,10 @@ describe('getAllListings', () => {
     ['a cache that is not JSON', '{oops', true],
     ['a cache that is not an array', '{"id":"a"}', true],
     ['a cache with a malformed listing', cacheOf({ id: 7 }), true],
+    ['a cache of parts with no listings', partsOf([], [], []), false],
+    ['a cloud part that is not a list', partsOf([], 7, []), true],
+    ['a cloud part holding something other than documents', partsOf([], [{ id: 'x' }], []), true],
+    ['a malformed stand-in', partsOf([], [], [{ id: 7 }]), true],
   ])('falls back to the packaged file on %s', async (_name, cached, logged) => {
     await p().preferences.setString(LISTINGS_CACHE_KEY, cached);
     p().assets.set(LISTINGS_ASSET, cacheOf(item('packaged')));
@@ -251,14 +264,15 @@ describe('getAllListings', () => {
   });
 
   it('lets a sync answering while the cache is read replace only the cached feed part', async () => {
-    let release: (value: unknown) => void = () => {};
-    vi.spyOn(p().preferences, 'getJson').mockImplementationOnce(() => new Promise((r) => (release = r)));
+    let release: (stored: { value: unknown; text: string }) => void = () => {};
+    vi.spyOn(p().preferences, 'getJsonWithText').mockImplementationOnce(() => new Promise((r) => (release = r)));
     p().http.on(FEED[0], json([item('live'), item('both', { title: 'From the feed' })]));
 
     const loading = repo().getAllListings();
     const syncing = repo().syncWithAdminServer();
     await settle();
-    release([{ ...item('cached'), cachedFrom: ['cloud'] }, { ...item('stale'), cachedFrom: ['feed'] }]);
+    const cached = [{ ...item('cached'), cachedFrom: ['cloud'] }, { ...item('stale'), cachedFrom: ['feed'] }];
+    release({ value: cached, text: JSON.stringify(cached) });
     expect(await syncing).toBe(true);
 
     await loading;
@@ -478,5 +492,73 @@ describe('packaged listings file', () => {
     }
     expect(new Set(listings.map((l) => l.id)).size).toBe(listings.length);
     expect(listings.every((l) => /[\u0900-\u097F]/.test(l.titleHi ?? '') && /[\u0900-\u097F]/.test(l.descriptionHi ?? ''))).toBe(true);
+  });
+});
+
+describe('the listings cache', () => {
+  const stored = () => p().preferences.store.map.get(LISTINGS_CACHE_KEY) ?? '';
+  const seen = (list: readonly ScrapedListingModel[]) => list.map((l) => l.toJson());
+  async function watchAll() {
+    const c = collect(repo().watchApprovedListings(null));
+    for (let i = 0; i < 4; i++) await settle();
+    return c;
+  }
+
+  it('keeps the feed reply as it came and the cloud documents apart; a new start reads back the same union and sources', async () => {
+    const reply = JSON.stringify({ jobs: [item('f1'), item('both', { title: 'From the feed' }), { title: 'No id' }] });
+    p().http.on(FEED[0], makeResponse(200, reply));
+    p().cloud.seed('scraped_listings', { both: { title: 'From the cloud', status: 'approved' }, c1: { title: 'C1', status: 'approved', tags: ['x'] } });
+    const { events } = await watchAll();
+    const shown = events.at(-1) ?? [];
+    expect(ids(shown)).toEqual(['f1', 'both', 'c1']);
+    const sources = await cachedItems();
+    expect(sources.map((l) => [l.id, l.cachedFrom])).toEqual([
+      ['f1', ['feed']],
+      ['both', ['feed', 'cloud']],
+      ['c1', ['cloud']],
+    ]);
+    expect(stored()).toContain(reply);
+
+    ScraperRepository.resetForTests();
+    p().http.clear();
+    expect(seen(await repo().getAllListings())).toEqual(seen(shown));
+    expect(await cachedItems()).toEqual(sources);
+
+    // The cloud alone answers: the feed's part is written again as the text it was read from.
+    p().cloud.seed('scraped_listings', { c2: { title: 'C2', status: 'approved' } });
+    await watchAll();
+    expect(stored()).toContain(reply);
+    expect((await cachedItems()).map((l) => l.id)).toEqual(['f1', 'both', 'c1', 'c2']);
+  });
+
+  it.each([
+    ['a text, as the first versions wrote it', (text: string) => p().preferences.setString(LISTINGS_CACHE_KEY, text)],
+    ['JSON of the union, as the previous version wrote it', (text: string) => p().preferences.setJson(LISTINGS_CACHE_KEY, text)],
+  ])('reads a cache of the earlier form, %s, with the sources it notes', async (_name, write) => {
+    await write(cacheOf({ ...item('old-feed'), cachedFrom: ['feed'] }, { ...item('cloud'), cachedFrom: ['cloud'] }, { ...item('loose') }));
+    expect(ids(await repo().getAllListings())).toEqual(['loose', 'old-feed', 'cloud']);
+    p().http.on(FEED[0], json([item('new-feed')]));
+    await repo().syncWithAdminServer();
+    expect(ids(await repo().getAllListings())).toEqual(['new-feed', 'cloud']);
+    expect((await cachedItems()).map((l) => [l.id, l.cachedFrom])).toEqual([
+      ['new-feed', ['feed']],
+      ['cloud', ['cloud']],
+    ]);
+  });
+
+  it('reads a cache whose lengths do not fit its text, and writes it out whole the next time', async () => {
+    // Each part is written out anew.
+    const feed = [item('f1'), { title: 'No id' }];
+    await p().preferences.setString(LISTINGS_CACHE_KEY, partsOf(feed, [{ id: 'c1', data: item('c1', { id: 5 }) }, { id: 'bad', data: { title: 5 } }], []));
+    expect(ids(await repo().getAllListings())).toEqual(['f1', 'c1']);
+    p().cloud.seed('scraped_listings', { c1: { title: 'C1', status: 'approved' }, c2: { title: 'C2', status: 'approved' } });
+    await watchAll();
+    expect((await cachedItems()).map((l) => [l.id, l.cachedFrom])).toEqual([
+      ['f1', ['feed']],
+      ['c1', ['cloud']],
+      ['c2', ['cloud']],
+    ]);
+    ScraperRepository.resetForTests();
+    expect(ids(await repo().getAllListings())).toEqual(['f1', 'c1', 'c2']);
   });
 });

@@ -1,13 +1,13 @@
 import type { Subscribable } from '../../core/utils/BroadcastStream';
 import { BroadcastStream, snapshotThen } from '../../core/utils/BroadcastStream';
-import type { CloudDocuments, CloudSnapshot } from '../../platform/CloudDocuments';
-import { eachInSlices, yieldToInput } from '../../core/utils/Slices';
+import type { CloudDocument, CloudDocuments, CloudSnapshot } from '../../platform/CloudDocuments';
+import { eachInSlices, stringifyInSlices, yieldToInput } from '../../core/utils/Slices';
 import { errorText } from '../../platform/DebugLog';
 import { platform } from '../../platform/platform';
 import { isMap } from '../models/JsonRead';
 import { ScrapedListingModel } from '../models/ScrapedListingModel';
 import { CloudListener, cloudHandle } from './CloudListener';
-import { fetchFirstListingFeed, listingFeedAddresses, mergeById } from './ListingFeed';
+import { fetchFirstListingFeed, listingFeedAddresses, mergeById, mergeByIdInSlices, readFeedReply } from './ListingFeed';
 
 export const LISTINGS_CACHE_KEY = 'cached_scraped_listings_v3';
 export const LISTINGS_ASSET = 'assets/data/scraped_listings.json';
@@ -22,15 +22,101 @@ export function listingsOfArray(decoded: unknown): ScrapedListingModel[] {
   });
 }
 
-/** A live source of listings; the cache notes which held each item, so each keeps its own part across starts. */
+/** A live source of listings; the cache keeps each one's part apart, so each keeps its own part across starts. */
 type ListingSource = 'feed' | 'cloud';
 const SOURCES: readonly ListingSource[] = ['feed', 'cloud'];
-/** Per cached item: the sources that held it when the cache was written. */
+/** The parts of the held list; stand-ins are the packaged file, or cached items of unknown source. */
+type ListingPart = ListingSource | 'standIn';
+const PARTS: readonly ListingPart[] = ['feed', 'cloud', 'standIn'];
+type Parts = Record<ListingPart, ScrapedListingModel[]>;
+
+/** Per item of caches written before the parts were kept apart: the sources that held it. */
 const CACHE_SOURCES_KEY = 'cachedFrom';
 
 function sourcesOf(item: unknown): ListingSource[] {
   const raw = isMap(item) ? item[CACHE_SOURCES_KEY] : undefined;
   return Array.isArray(raw) ? SOURCES.filter((s) => raw.includes(s)) : [];
+}
+
+/**
+ * The cache's text: each part's own JSON text, with the texts' lengths first so a reader can take
+ * each part's text back out unchanged. The feed's part is the feed's reply as it came (read again
+ * with the feed's reader), the cloud's the documents as they came, the stand-ins an array of
+ * listings; nothing already written is written again.
+ */
+export function listingsCacheText(texts: Record<ListingPart, string>): string {
+  const lengths = PARTS.map((part) => texts[part].length).join(',');
+  // Joined with +, not join(): a join copies every part's text into one new text.
+  let text = `{"lengths":[${lengths}]`;
+  for (const part of PARTS) text = text + `,"${part}":` + texts[part];
+  return text + '}';
+}
+
+/** The listing of a cloud document; null when it does not read as one (`skipped` is told why). */
+function listingOfDocument(doc: CloudDocument, skipped: (e: unknown) => void): ScrapedListingModel | null {
+  try {
+    return ScrapedListingModel.fromJson(doc.data, doc.id);
+  } catch (e) {
+    skipped(e);
+    return null;
+  }
+}
+
+/** The listings of cached cloud documents, passing over those that do not read, as their snapshot did. */
+function listingsOfDocuments(decoded: unknown): ScrapedListingModel[] {
+  if (!Array.isArray(decoded)) throw new TypeError('Expected a JSON array of listing documents');
+  const out: ScrapedListingModel[] = [];
+  for (const doc of decoded as unknown[]) {
+    if (!isMap(doc) || typeof doc.id !== 'string' || !isMap(doc.data)) throw new TypeError('Listing document is not a document');
+    const listing = listingOfDocument({ id: doc.id, data: doc.data }, () => {});
+    if (listing !== null) out.push(listing);
+  }
+  return out;
+}
+
+/** Each part's text within a cache text `listingsCacheText` wrote; null when the text is not laid out so. */
+function partTextsOf(text: string, lengths: unknown): Record<ListingPart, string> | null {
+  if (!Array.isArray(lengths) || lengths.length !== PARTS.length || !lengths.every((n) => Number.isSafeInteger(n) && n >= 0)) return null;
+  const out: Partial<Record<ListingPart, string>> = {};
+  let at = `{"lengths":[${lengths.join(',')}],`.length;
+  for (let i = 0; i < PARTS.length; i++) {
+    const head = `"${PARTS[i]}":`;
+    if (!text.startsWith(head, at)) return null;
+    at += head.length;
+    out[PARTS[i]] = text.slice(at, at + (lengths[i] as number));
+    at += lengths[i] as number;
+    if (text[at] !== (i < PARTS.length - 1 ? ',' : '}')) return null;
+    at += 1;
+  }
+  return at === text.length ? (out as Record<ListingPart, string>) : null;
+}
+
+/** The listings a cache holds, by part; throws when it is not a cache or an item is malformed. */
+export function cachedParts(decoded: unknown): Parts {
+  if (isMap(decoded) && 'lengths' in decoded) {
+    return {
+      // The feed's reply, read as it was when it came.
+      feed: mergeById([], readFeedReply(decoded.feed, Infinity).listings),
+      cloud: listingsOfDocuments(decoded.cloud),
+      standIn: listingsOfArray(decoded.standIn),
+    };
+  }
+  // Written by earlier versions: the union, each item noting its sources.
+  const listings = listingsOfArray(decoded);
+  const sources = (decoded as unknown[]).map(sourcesOf);
+  const parts: Parts = { feed: [], cloud: [], standIn: [] };
+  listings.forEach((listing, i) => {
+    if (sources[i].length === 0) parts.standIn.push(listing);
+    for (const source of sources[i]) parts[source].push(listing);
+  });
+  return parts;
+}
+
+interface PartSource {
+  of: readonly ScrapedListingModel[];
+  text: string | null;
+  /** JSON values (as received) the part was read from, to be written out when `text` is null. */
+  raw?: readonly unknown[];
 }
 
 /**
@@ -57,9 +143,10 @@ export class ScraperRepository {
 
   /** The union of the parts below, as last published. */
   private listings: ScrapedListingModel[] = [];
-  private readonly parts: Record<ListingSource, ScrapedListingModel[]> = { feed: [], cloud: [] };
-  /** The packaged file, or cached items of unknown source: shown until a source answers. */
-  private standIn: ScrapedListingModel[] = [];
+  /** Each source's latest state; stand-ins are shown until a source answers. */
+  private readonly parts: Parts = { feed: [], cloud: [], standIn: [] };
+  /** While a part is still the list `of`: the JSON text it was read from or written as, or the values it was read from. */
+  private readonly texts: Record<ListingPart, PartSource | null> = { feed: null, cloud: null, standIn: null };
   /** Sources that answered in this run; their cached part no longer counts. */
   private readonly answered = new Set<ListingSource>();
   private cacheLoading: Promise<boolean> | null = null;
@@ -96,12 +183,13 @@ export class ScraperRepository {
 
   private async readCache(): Promise<boolean> {
     try {
-      // Written as JSON; caches of older versions are a text holding the same array.
-      const decoded = await platform.preferences.getJson(LISTINGS_CACHE_KEY);
-      if (decoded === null) return false;
-      const fromCache = listingsOfArray(decoded);
-      if (fromCache.length === 0) return false;
-      this.adoptCached(fromCache, (decoded as unknown[]).map(sourcesOf));
+      // Written as JSON; caches of older versions are a text holding the union.
+      const stored = await platform.preferences.getJsonWithText(LISTINGS_CACHE_KEY);
+      if (stored === null) return false;
+      const parts = cachedParts(stored.value);
+      if (PARTS.every((part) => parts[part].length === 0)) return false;
+      const texts = isMap(stored.value) ? partTextsOf(stored.text, stored.value.lengths) : null;
+      await this.adoptCached(parts, texts);
       return true;
     } catch (e) {
       platform.log.log('ScraperRepository: reading the listings cache failed: ' + errorText(e));
@@ -112,49 +200,56 @@ export class ScraperRepository {
   private async loadPackaged(): Promise<void> {
     try {
       const packaged = listingsOfArray(JSON.parse(await platform.assets.loadString(LISTINGS_ASSET)));
-      if (SOURCES.every((s) => this.parts[s].length === 0)) this.standIn = packaged;
-      this.publish(false);
+      if (SOURCES.every((s) => this.parts[s].length === 0)) this.parts.standIn = packaged;
+      await this.publish(false);
     } catch (e) {
       platform.log.log('Error reading asset scraped_listings.json: ' + errorText(e));
     }
   }
 
   /** Puts cached listings back into the parts of their sources, unless that source answered meanwhile. */
-  private adoptCached(listings: readonly ScrapedListingModel[], sources: readonly ListingSource[][]): void {
+  private async adoptCached(cached: Parts, texts: Record<ListingPart, string> | null): Promise<void> {
     const anyAnswered = this.answered.size > 0;
     const anyDelivered = SOURCES.some((s) => this.answered.has(s) && this.parts[s].length > 0);
-    const parts: Record<ListingSource, ScrapedListingModel[]> = { feed: [], cloud: [] };
-    const unsourced: ScrapedListingModel[] = [];
-    listings.forEach((listing, i) => {
-      if (sources[i].length === 0) unsourced.push(listing);
-      for (const source of sources[i]) parts[source].push(listing);
-    });
+    const adopt = (part: ListingPart) => {
+      this.parts[part] = cached[part];
+      this.texts[part] = texts === null ? null : { of: cached[part], text: texts[part] };
+    };
     for (const source of SOURCES) {
-      if (!this.answered.has(source)) this.parts[source] = parts[source];
+      if (!this.answered.has(source)) adopt(source);
     }
-    if (!anyDelivered) this.standIn = unsourced;
+    if (!anyDelivered) adopt('standIn');
     // Emit only when live answers are already shown, so their watchers see the cached rest too.
-    this.publish(anyAnswered);
+    await this.publish(anyAnswered);
   }
+
+  // Publishing runs one at a time, each from the parts as they stand when it starts, so the last one is the latest.
+  private publishing: Promise<unknown> = Promise.resolve();
 
   /** Lays the parts over each other (cloud over feed over stand-ins) and makes the union the held list. */
-  private publish(emit: boolean): ScrapedListingModel[] {
-    const before = this.listings;
-    this.listings = mergeById(this.standIn, this.parts.feed, this.parts.cloud);
-    const changed = before.length !== this.listings.length || before.some((l, i) => l !== this.listings[i]);
-    if (emit && changed) this.stream.emit(this.listings);
-    return this.listings;
+  private publish(emit: boolean): Promise<ScrapedListingModel[]> {
+    const run = this.publishing.then(async () => {
+      const before = this.listings;
+      // In slices: the union may hold a hundred thousand listings.
+      this.listings = await mergeByIdInSlices(this.parts.standIn, this.parts.feed, this.parts.cloud);
+      const changed = before.length !== this.listings.length || before.some((l, i) => l !== this.listings[i]);
+      if (emit && changed) this.stream.emit(this.listings);
+      return this.listings;
+    });
+    this.publishing = run.catch(() => undefined);
+    return run;
   }
 
-  /** Takes a live source's latest state, replacing its earlier one, publishes the union and caches it. */
-  private async replacePart(source: ListingSource, listings: ScrapedListingModel[]): Promise<ScrapedListingModel[]> {
+  /** Takes a live source's latest state, replacing its earlier one, publishes the union and caches it. `text` is the JSON it came as, if any. */
+  private async replacePart(source: ListingSource, listings: ScrapedListingModel[], from: Omit<PartSource, 'of'>): Promise<ScrapedListingModel[]> {
     // The cache may hold what the other sources delivered last time: read it first, so it is kept.
     if (!this.cacheRead) await this.loadCache();
     this.parts[source] = listings;
+    this.texts[source] = { of: listings, ...from };
     this.answered.add(source);
     // Stand-ins give way to the first source that delivers something.
-    if (listings.length > 0) this.standIn = [];
-    const union = this.publish(true);
+    if (listings.length > 0) this.parts.standIn = [];
+    const union = await this.publish(true);
     await this.writeCache();
     return union;
   }
@@ -175,27 +270,20 @@ export class ScraperRepository {
     return this.cacheWriting;
   }
 
-  /** The held union as a JSON array, each item noting its sources; written in slices so input is not held up. */
+  /** The parts as the cache holds them; a part still as it was read or written is not written out again. */
   private async cacheText(): Promise<string> {
-    const union = this.listings;
-    const holders = SOURCES.map((s) => [s, new Set(this.parts[s].map((l) => l.id))] as const);
-    let text = '';
-    let slice: string[] = [];
-    await eachInSlices(
-      union,
-      (l) => {
-        const item = l.toJson();
-        item[CACHE_SOURCES_KEY] = holders.filter(([, ids]) => ids.has(l.id)).map(([s]) => s);
-        // Each item on its own, so a slice's time includes writing it out.
-        slice.push(JSON.stringify(item));
-      },
-      () => {
-        // Added piece by piece: one join of the whole text would hold input as long as many slices.
-        if (slice.length > 0) text += (text === '' ? '' : ',') + slice.join(',');
-        slice = [];
-      },
-    );
-    return `[${text}]`;
+    const parts = { ...this.parts };
+    const texts = {} as Record<ListingPart, string>;
+    for (const part of PARTS) {
+      const known = this.texts[part]?.of === parts[part] ? this.texts[part] : null;
+      let text = known?.text ?? null;
+      if (text === null && known?.raw !== undefined) text = await stringifyInSlices(known.raw).catch(() => null);
+      // A listing's own fields are its cache form; cloud listings are kept as documents.
+      text ??= await stringifyInSlices(part === 'cloud' ? parts[part].map((l) => ({ id: l.id, data: l })) : parts[part]);
+      texts[part] = text;
+      if (this.parts[part] === parts[part]) this.texts[part] = { of: parts[part], text };
+    }
+    return listingsCacheText(texts);
   }
 
   /** Fetches the first feed address that delivers listings; they replace the feed's earlier ones. False when busy or nothing delivered. */
@@ -205,7 +293,7 @@ export class ScraperRepository {
     try {
       const reply = await fetchFirstListingFeed(listingFeedAddresses(false));
       if (reply === null) return false;
-      const union = await this.replacePart('feed', mergeById([], reply.listings));
+      const union = await this.replacePart('feed', mergeById([], reply.listings), { text: reply.text });
       platform.log.log(`ScraperRepository: Synced ${union.length} items from ${reply.address}`);
       return true;
     } catch (e) {
@@ -258,16 +346,14 @@ export class ScraperRepository {
       .then(async () => {
         const incoming: ScrapedListingModel[] = [];
         await eachInSlices(snapshot.docs, (doc) => {
-          try {
-            incoming.push(ScrapedListingModel.fromJson({ ...doc.data, id: doc.id }));
-          } catch (e) {
-            // One bad document must not hold back the others.
-            platform.log.log(`ScraperRepository: skipped listing document ${doc.id}: ${errorText(e)}`);
-          }
+          // One bad document must not hold back the others.
+          const listing = listingOfDocument(doc, (e) => platform.log.log(`ScraperRepository: skipped listing document ${doc.id}: ${errorText(e)}`));
+          if (listing !== null) incoming.push(listing);
         });
         // Documents that all fail to read leave the list as it is.
         if (snapshot.docs.length > 0 && incoming.length === 0) return;
-        await this.replacePart('cloud', incoming);
+        // The documents as they came are written to the cache, not rebuilt from the listings.
+        await this.replacePart('cloud', incoming, { text: null, raw: snapshot.docs });
       })
       .catch((e: unknown) => {
         platform.log.log('ScraperRepository: applying a cloud snapshot failed: ' + errorText(e));

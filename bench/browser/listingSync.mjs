@@ -1,0 +1,64 @@
+// The cloud snapshot sync of 1,000 and 10,000 listings inside Chromium at 4× CPU, the app's own
+// engine: parse + records + merge + cache write beside a bare JSON.parse + plain-loop merge, and the
+// longest task of the main thread during the repository's own work (the browser's Long Tasks timing).
+// The same code as bench/listingSync.bench.ts (which runs it in Node and up to 100,000 listings).
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { launch, phonePage, reportRatio, reportValue } from './lib.mjs';
+
+const SIZES = [
+  [1000, 9],
+  [10_000, 5],
+  [100_000, 3],
+];
+
+// Bundled inside node_modules so the bundle's own imports resolve.
+const dir = mkdtempSync(join('node_modules', '.bench-listing-'));
+try {
+  await build({
+    logLevel: 'warn',
+    configFile: false,
+    build: {
+      lib: { entry: 'bench/fresh/listingSyncPage.ts', formats: ['iife'], name: 'listingSyncPage', fileName: () => 'listingSyncPage.js' },
+      outDir: dir,
+      emptyOutDir: false,
+      minify: false,
+    },
+  });
+  const script = readFileSync(join(dir, 'listingSyncPage.js'), 'utf8');
+  const browser = await launch();
+  try {
+    for (const [n, runs] of SIZES) {
+      const sync = [];
+      const bare = [];
+      const hold = [];
+      for (let i = 0; i <= runs; i++) {
+        // A fresh page each run, so no run inherits the last one's heap.
+        const { context, page } = await phonePage(browser, 4);
+        try {
+          await page.addScriptTag({ content: script });
+          const r = await page.evaluate((size) => globalThis.listingSyncBench.run(size), n);
+          // No long task seen only counts when the page can see one at all.
+          if (!(await page.evaluate(() => globalThis.listingSyncBench.longTasksSeen()))) r.holdMs = NaN;
+          if (r.held !== n + n / 4) throw new Error(`held ${r.held} listings, expected ${n + n / 4}`);
+          // The first run warms the bundle's code up and is left out.
+          if (i > 0) {
+            sync.push(r.syncMs);
+            bare.push(r.bareMs);
+            hold.push(r.holdMs);
+          }
+        } finally {
+          await context.close();
+        }
+      }
+      const name = `cloud snapshot sync in Chromium at 4× CPU, ${n.toLocaleString('en')} listings`;
+      reportRatio(name, sync, 'ms', 'bare JSON.parse + plain merge', bare, 1.5);
+      reportValue(`${name}: longest task of the repository's own work`, hold, 'ms', 50, ' (0: no task of 50 ms or more)');
+    }
+  } finally {
+    await browser.close();
+  }
+} finally {
+  rmSync(dir, { recursive: true, force: true });
+}

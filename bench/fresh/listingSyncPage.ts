@@ -1,0 +1,72 @@
+// The cloud snapshot sync of bench/listingSync.bench.ts, bundled to run inside Chromium (the app's
+// own engine), where bench/browser/listingSync.mjs drives it at 4× CPU.
+import { LISTINGS_CACHE_KEY, listingsCacheText, ScraperRepository } from '../../src/data/repositories/ScraperRepository';
+import type { CloudDocument, CloudSnapshot } from '../../src/platform/CloudDocuments';
+import { installMemoryPlatform } from '../../src/platform/platform';
+import { docsOf, plainMerge, replyOf } from '../listingFixture';
+
+interface SnapshotTaker {
+  applySnapshot(snapshot: CloudSnapshot): Promise<unknown>;
+}
+
+/** A repository holding the feed's half from the cache, as this version writes it, read as at a launch. */
+async function primed(heldReply: string): Promise<SnapshotTaker> {
+  const p = installMemoryPlatform();
+  ScraperRepository.resetForTests();
+  await p.preferences.setJson(LISTINGS_CACHE_KEY, listingsCacheText({ feed: heldReply, cloud: '[]', standIn: '[]' }));
+  await ScraperRepository.instance.getAllListings();
+  return ScraperRepository.instance as unknown as SnapshotTaker;
+}
+
+/**
+ * Longest task (ms) the browser saw while `fn` ran, from its own Long Tasks timing; 0 when no task
+ * took 50 ms or more. (A message-task loop would mislead here: scheduler.yield lets the work's own
+ * continuation run before ordinary tasks, though input and rendering still go first.)
+ */
+async function longestTask(fn: () => Promise<unknown>): Promise<number> {
+  const entries: PerformanceEntry[] = [];
+  const observer = new PerformanceObserver((list) => entries.push(...list.getEntries()));
+  observer.observe({ type: 'longtask' });
+  const start = performance.now();
+  await fn();
+  // Entries arrive after their task: give them a turn, then keep only the ones that started within `fn`.
+  await new Promise((r) => setTimeout(r, 50));
+  entries.push(...observer.takeRecords());
+  observer.disconnect();
+  return Math.max(0, ...entries.filter((e) => e.startTime >= start).map((e) => e.duration));
+}
+
+/** One run at `n` documents over `n / 2` held: the whole sync, the bare parse and merge, and the longest hold of the repository's own work. */
+async function run(n: number): Promise<{ syncMs: number; bareMs: number; holdMs: number; held: number }> {
+  const heldReply = replyOf(0, n / 2);
+  const docsText = docsOf(n / 4, n);
+  let repo = await primed(heldReply);
+  let t = performance.now();
+  await repo.applySnapshot({ docs: JSON.parse(docsText) as CloudDocument[], changes: [], fromCache: false });
+  const syncMs = performance.now() - t;
+  const held = (await ScraperRepository.instance.getAllListings()).length;
+
+  const heldItems = JSON.parse(heldReply) as { id: string }[];
+  t = performance.now();
+  plainMerge(heldItems, JSON.parse(docsText) as { id: string }[]);
+  const bareMs = performance.now() - t;
+
+  repo = await primed(heldReply);
+  const docs = JSON.parse(docsText) as CloudDocument[];
+  const holdMs = await longestTask(() => repo.applySnapshot({ docs, changes: [], fromCache: false }));
+  return { syncMs, bareMs, holdMs, held };
+}
+
+/** Whether Long Tasks timing works here: a 60 ms busy task must show as one. */
+async function longTasksSeen(): Promise<boolean> {
+  const ms = await longestTask(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+    const t = performance.now();
+    while (performance.now() - t < 60) {
+      // busy on purpose
+    }
+  });
+  return ms >= 50;
+}
+
+(globalThis as { listingSyncBench?: unknown }).listingSyncBench = { run, longTasksSeen };
