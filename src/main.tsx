@@ -12,6 +12,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './ui/styles/app.css';
+import './ui/styles/touchTargets.css';
 import './config/theme/devanagari.css';
 
 /**

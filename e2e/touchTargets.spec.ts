@@ -1,0 +1,226 @@
+import { openOverHome, realScreens } from './screens';
+import { expect, expectScreen, fixtureReset, screenOf, seedPreferences, test, type Page } from './support';
+
+test.beforeEach(async () => {
+  await fixtureReset();
+});
+
+/** Least width and height of the area that takes a tap. */
+const MIN = 44;
+
+/**
+ * Controls inside `roots` whose hit area is under 44 × 44, one line each. A control passes when
+ * its box is big enough, or when the points 22 px either side of its centre still land on it
+ * (padding, a negative margin or a pseudo-element widen the area without showing).
+ */
+async function smallTargets(page: Page, roots: string[], name: string): Promise<string[]> {
+  return page.evaluate(
+    async ({ roots, name, min }) => {
+      const TAPPABLE = [
+        'button',
+        'a[href]',
+        'select',
+        'input',
+        '[role=button]',
+        '[role=tab]',
+        '[role=radio]',
+        '[role=checkbox]',
+        '[role=switch]',
+        '[role=option]',
+        '[role=menuitem]',
+        '[role=link]',
+        'ion-button',
+        'ion-back-button',
+        'ion-chip',
+        'ion-segment-button',
+        'ion-tab-button',
+        'ion-item[button]',
+        'ion-item[href]',
+        'ion-toggle',
+        'ion-checkbox',
+        'ion-radio',
+        'ion-select',
+        'ion-fab-button',
+        '[onclick]',
+      ].join(',');
+      // Fields the user types into: their size follows the text, and a tap only focuses them.
+      const TEXT_INPUTS = new Set(['text', 'search', 'email', 'tel', 'number', 'password', 'url', 'date', 'time', 'datetime-local', 'month', 'week']);
+      // Sizes the browser itself fixes.
+      const NATIVE_SIZED = new Set(['range', 'hidden']);
+
+      const reactProps = (el: Element): Record<string, unknown> | undefined => {
+        const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
+        return key ? ((el as unknown as Record<string, unknown>)[key] as Record<string, unknown>) : undefined;
+      };
+      const tappedByReact = (el: Element) => {
+        const p = reactProps(el);
+        return !!p && (typeof p.onClick === 'function' || typeof p.onPointerUp === 'function');
+      };
+      const composedParent = (n: Node): Node | null => (n.parentNode instanceof ShadowRoot ? n.parentNode.host : n.parentNode);
+      const within = (n: Node | null, owner: Element) => {
+        for (let c = n; c; c = composedParent(c)) if (c === owner) return true;
+        return false;
+      };
+      const deepAt = (x: number, y: number): Element | null => {
+        let el = document.elementFromPoint(x, y);
+        while (el?.shadowRoot) {
+          const inner = el.shadowRoot.elementFromPoint(x, y);
+          if (!inner || inner === el) break;
+          el = inner;
+        }
+        return el;
+      };
+      // Inside a control that is itself checked: the outer one carries the tap.
+      const disabled = (el: Element) => {
+        for (let c: Node | null = el; c; c = composedParent(c)) {
+          if (c instanceof Element && (c.hasAttribute('disabled') || c.getAttribute('aria-disabled') === 'true')) return true;
+        }
+        return false;
+      };
+      const inlineInText = (el: Element) => {
+        if (el.tagName !== 'A' || getComputedStyle(el).display !== 'inline') return false;
+        const parent = el.parentElement;
+        return !!parent && [...parent.childNodes].some((n) => n !== el && n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim().length > 0);
+      };
+      const tagOf = (el: Element | null) => {
+        if (!el) return 'nothing';
+        const cls = typeof el.className === 'string' ? el.className.split(/\s+/).filter((c) => c && !/^(ion-|md|hydrated|in-toolbar|button-|sc-)/.test(c)).slice(0, 3) : [];
+        return `<${el.tagName.toLowerCase()}${cls.length ? '.' + cls.join('.') : ''}>`;
+      };
+      const describe = (el: Element, w: number, h: number) => {
+        const label = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? el.getAttribute('title') ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+        return `${name}: ${tagOf(el)} "${label}" ${Math.round(w)}×${Math.round(h)}`;
+      };
+
+      const controls = new Set<Element>();
+      for (const sel of roots) {
+        for (const root of document.querySelectorAll(sel)) {
+          for (const el of [root, ...root.querySelectorAll('*')]) {
+            if (el.matches(TAPPABLE) || tappedByReact(el)) controls.add(el);
+          }
+        }
+      }
+
+      const out: string[] = [];
+      for (const el of controls) {
+        if (el instanceof HTMLInputElement && (TEXT_INPUTS.has(el.type) || NATIVE_SIZED.has(el.type))) continue;
+        if (el.closest('ion-input, ion-textarea, ion-searchbar .searchbar-input-container > input')) continue;
+        if (el.matches('ion-select, ion-toggle, ion-checkbox, ion-radio') && el.closest('ion-item')) continue;
+        if (disabled(el) || inlineInText(el)) continue;
+        if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        if (getComputedStyle(el).pointerEvents === 'none') continue;
+        let r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) continue;
+        const vw = innerWidth;
+        const vh = innerHeight;
+        if (r.left < 0 || r.top < 0 || r.right > vw || r.bottom > vh) {
+          el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+          await new Promise(requestAnimationFrame);
+          r = el.getBoundingClientRect();
+          // Placed off screen on purpose (or in a strip that does not scroll there).
+          if (r.right <= 0 || r.bottom <= 0 || r.left >= vw || r.top >= vh) continue;
+        }
+        if (r.width >= min && r.height >= min) continue;
+        // A tick box also takes the taps of its label, or of the row around it that ticks it.
+        const owners = [el];
+        if (el instanceof HTMLInputElement) {
+          owners.push(...(el.labels ?? []));
+          for (let c = el.parentElement, up = 0; c && up < 3; c = c.parentElement, up++) {
+            if (tappedByReact(c)) {
+              owners.push(c);
+              break;
+            }
+          }
+        }
+        const hits = (x: number, y: number) => {
+          // A finger cannot land past the edge of the screen.
+          if (x < 0 || y < 0 || x >= vw || y >= vh) return true;
+          const at = deepAt(x, y);
+          return !!at && owners.some((o) => within(at, o));
+        };
+        /** The sides whose edge of the centred 44 px square lands elsewhere; null when the control is covered. */
+        const missedSides = () => {
+          const b = el.getBoundingClientRect();
+          const cx = b.left + b.width / 2;
+          const cy = b.top + b.height / 2;
+          if (!hits(cx, cy)) return null;
+          // Just inside the square's edge: the browser hit-tests at whole pixels.
+          const d = min / 2 - 1;
+          const points: Array<[string, number, number]> = [];
+          if (b.width < min) points.push(['left', cx - d, cy], ['right', cx + d, cy]);
+          if (b.height < min) points.push(['above', cx, cy - d], ['below', cx, cy + d]);
+          return points.filter(([, x, y]) => !hits(x, y)).map(([side, x, y]) => `${side} lands on ${tagOf(deepAt(x, y))}`);
+        };
+        let missed = missedSides();
+        if (missed === null || missed.length > 0) {
+          // Near the edge of the screen a bar may cover part of it: look again in the middle.
+          el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+          await new Promise(requestAnimationFrame);
+          missed = missedSides();
+        }
+        // Covered where it is drawn even then (under a bar the page does not scroll past): not a matter of size.
+        if (missed === null || missed.length === 0) continue;
+        out.push(`${describe(el, r.width, r.height)}, ${missed.join(', ')}`);
+      }
+      return out;
+    },
+    { roots, name, min: MIN },
+  );
+}
+
+/**
+ * Controls left under 44 × 44 for now (listed in the issue note), by screen: the start of the
+ * failure line. The language pairs are two adjacent small segments; the card's action column
+ * stacks small icons; a sheet's drag strip sits at the top edge of the scrolling sheet, which
+ * clips the part of its grab area above it. Anything else under size fails.
+ */
+const KNOWN: Record<string, string[]> = {
+  AllJobsListScreen: ['<button.on> "EN"', '<button> "HI"', '<button.jobs-card-action> "Bookmark"'],
+  JobsComingSoonScreen: ['<button.on> "EN"', '<button> "HI"', '<button.jobs-card-action> "Bookmark"'],
+  JobDetailsScreen: ['<button.on> "EN"', '<button> "HI"'],
+  sheet: ['<div.sheet-handle-area>'],
+};
+
+const fresh = (screen: string, lines: string[]) => lines.filter((l) => !(KNOWN[screen] ?? []).some((k) => l.startsWith(`${screen}: ${k}`)));
+
+const shown = (screen: string) => `.ion-page[data-screen="${screen}"]:not(.ion-page-hidden)`;
+
+test.describe('touch targets are at least 44 × 44', () => {
+  // One screen a test, each on its own page: they can spread over the workers.
+  test.describe.configure({ mode: 'parallel' });
+  for (const [path, screen, arg] of realScreens()) {
+    test(`${screen}`, async ({ page }) => {
+      await openOverHome(page, path, screen, arg);
+      expect(fresh(screen, await smallTargets(page, [shown(screen)], screen))).toEqual([]);
+    });
+  }
+
+  test('the tab bar and the shell', async ({ page }) => {
+    await seedPreferences(page, { has_chosen_goal: true });
+    await page.goto('/home');
+    await expectScreen(page, 'HomeScreen');
+    await page.waitForTimeout(700);
+    // Everything outside the pages: the tab bar and whatever the shell draws itself.
+    const roots = ['ion-tab-bar.app-tab-bar', 'body > :not(ion-app)', 'ion-app > :not(ion-router-outlet):not(ion-tabs)', 'ion-tabs > :not(ion-router-outlet):not(ion-tab-bar)'];
+    expect(await smallTargets(page, [shown('HomeScreen'), ...roots], 'shell')).toEqual([]);
+  });
+
+  test('a bottom sheet and a dialog', async ({ page }) => {
+    await openOverHome(page, '/notifications', 'NotificationsScreen', undefined);
+    await screenOf(page, 'NotificationsScreen').getByRole('button', { name: 'Clear All' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Clear All Alerts?' });
+    await expect(dialog).toBeVisible();
+    // Past the dialog's entrance.
+    await page.waitForTimeout(300);
+    expect(await smallTargets(page, ['.app-dialog-layer'], 'dialog')).toEqual([]);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toBeHidden();
+    await page.evaluate(() => {
+      void (window as unknown as { __app: { showLanguageSheet(): Promise<unknown> } }).__app.showLanguageSheet();
+    });
+    await expect(page.locator('.sheet-panel')).toBeVisible();
+    // Past the sheet's rise.
+    await page.waitForTimeout(400);
+    expect(fresh('sheet', await smallTargets(page, ['.sheet-layer'], 'sheet'))).toEqual([]);
+  });
+});
