@@ -40,8 +40,8 @@ export default tseslint.config(
           paths: [
             {
               name: '@ionic/react',
-              importNames: ['IonToggle', 'IonFooter', 'IonButton', 'IonAlert', 'useIonAlert'],
-              message: 'Use src/ui/components/ionic/ (IonToggle, IonFooter, IonButton, IonAlert, useAlert): they load with the screens that use them.',
+              importNames: ['IonToggle', 'IonFooter', 'IonButton', 'IonAlert', 'useIonAlert', 'IonModal'],
+              message: 'Use src/ui/components/ionic/ (IonToggle, IonFooter, IonButton, IonAlert, useAlert, IonModal): they load with the screens that use them.',
               allowTypeImports: true,
             },
           ],

@@ -75,7 +75,9 @@ export async function recordInteractions(page) {
     const w = window;
     w.__benchEvents = [];
     w.__benchInputs = 0;
+    w.__benchClicked = false;
     addEventListener('pointerdown', () => w.__benchInputs++, { capture: true });
+    addEventListener('click', () => (w.__benchClicked = true), { capture: true });
     const observe = () =>
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) if (e.interactionId) w.__benchEvents.push({ id: e.interactionId, name: e.name, start: e.startTime, duration: e.duration });
@@ -89,8 +91,22 @@ export async function timedTap(page, locator, done) {
   await page.evaluate(() => {
     window.__benchEvents = [];
     window.__benchInputs = 0;
+    window.__benchClicked = false;
   });
   await locator.tap();
+  // Playwright's own waits search the page on every frame; they start once the tap's click has
+  // been handled and its frame drawn, so the test driver's work is not part of the tap measured.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        const check = () => {
+          if (window.__benchClicked || performance.now() - start > 500) requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)));
+          else setTimeout(check, 10);
+        };
+        check();
+      }),
+  );
   if (done) await done();
   // Entries arrive after the frame that follows the handlers; give them two frames and a moment.
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100)))));

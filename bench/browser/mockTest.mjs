@@ -1,6 +1,7 @@
 // A 200-question mock test at 4× CPU: every kind of tap a test-taker makes (choose an option, next,
 // previous, Save & Next, open the palette, jump from it, close it), each a real tap timed by the
-// browser's Event Timing, the way INP counts an interaction. Aim: ≤ 100 ms each.
+// browser's Event Timing, the way INP counts an interaction. Aim: ≤ 100 ms each, so the verdict is
+// on the slowest single tap; the INP-style figure (one highest dropped per 50 taps) is printed beside it.
 import { appUrl, launch, phonePage, recordInteractions, reportValue, timedTap } from './lib.mjs';
 
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 7);
@@ -8,6 +9,12 @@ const AIM_MS = 100;
 
 const browser = await launch();
 const taps = { option: [], next: [], previous: [], saveNext: [], palette: [], jump: [], close: [] };
+/** Every tap in the order made, to name the slowest ones. */
+const all = [];
+const record = (kind, where, ms) => {
+  taps[kind].push(ms);
+  all.push({ kind, where, ms });
+};
 try {
   const { page } = await phonePage(browser, 4);
   await recordInteractions(page);
@@ -27,25 +34,21 @@ try {
 
   for (let i = 1; i <= ROUNDS; i++) {
     const q = 2 * i - 1; // each round moves two questions on
-    taps.option.push(await timedTap(page, test.locator('.mock-option').first(), () => test.locator('.mock-option.chosen').first().waitFor()));
-    await settle();
-    taps.next.push(await timedTap(page, test.locator('.mock-next'), at(q + 1)));
-    await settle();
-    taps.previous.push(await timedTap(page, test.locator('.mock-previous'), at(q)));
-    await settle();
-    taps.saveNext.push(await timedTap(page, test.getByText('Save & Next'), at(q + 1)));
-    await settle();
-    taps.palette.push(await timedTap(page, test.locator('.mock-palette-button'), () => palette.getByLabel('Question 200', { exact: true }).waitFor()));
-    await settle();
-    taps.jump.push(await timedTap(page, palette.getByLabel(`Question ${q + 2}`, { exact: true }), async () => {
+    const tap = async (kind, where, locator, done) => {
+      record(kind, `round ${i}, ${where}`, await timedTap(page, locator, done));
+      await settle();
+    };
+    await tap('option', `Q ${q}`, test.locator('.mock-option').first(), () => test.locator('.mock-option.chosen').first().waitFor());
+    await tap('next', `Q ${q} → ${q + 1}`, test.locator('.mock-next'), at(q + 1));
+    await tap('previous', `Q ${q + 1} → ${q}`, test.locator('.mock-previous'), at(q));
+    await tap('saveNext', `Q ${q} → ${q + 1}`, test.getByText('Save & Next'), at(q + 1));
+    await tap('palette', `on Q ${q + 1}`, test.locator('.mock-palette-button'), () => palette.getByLabel('Question 200', { exact: true }).waitFor());
+    await tap('jump', `Q ${q + 1} → ${q + 2}`, palette.getByLabel(`Question ${q + 2}`, { exact: true }), async () => {
       await palette.waitFor({ state: 'detached' });
       await at(q + 2)();
-    }));
-    await settle();
-    await timedTap(page, test.locator('.mock-palette-button'), () => palette.getByLabel('Question 200', { exact: true }).waitFor());
-    await settle();
-    taps.close.push(await timedTap(page, palette.getByRole('button', { name: 'Close' }), () => palette.waitFor({ state: 'detached' })));
-    await settle();
+    });
+    await tap('palette', `on Q ${q + 2}`, test.locator('.mock-palette-button'), () => palette.getByLabel('Question 200', { exact: true }).waitFor());
+    await tap('close', `on Q ${q + 2}`, palette.getByRole('button', { name: 'Close' }), () => palette.waitFor({ state: 'detached' }));
   }
 } finally {
   await browser.close();
@@ -60,6 +63,19 @@ const names = {
   jump: 'jump from the palette',
   close: 'close the palette',
 };
-for (const [k, label] of Object.entries(names)) reportValue(`200-question mock test at 4× CPU, tap to next frame: ${label} (median)`, taps[k], 'ms', AIM_MS);
-const worst = Math.max(...Object.values(taps).flat());
-reportValue('200-question mock test at 4× CPU: slowest tap of all', [worst], 'ms', AIM_MS);
+// A tap that was not measured (NaN) counts as the slowest, so it can never pass.
+const worstOf = (xs) => xs.reduce((a, t) => (Number.isNaN(a.ms) || a.ms >= t.ms ? a : t), { ms: -Infinity });
+const fmtMs = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'not measured');
+for (const [k, label] of Object.entries(names)) {
+  const w = worstOf(all.filter((t) => t.kind === k));
+  reportValue(`200-question mock test at 4× CPU, tap to next frame: ${label} (median)`, taps[k], 'ms', AIM_MS, `; slowest ${fmtMs(w.ms)} (${w.where})`);
+}
+const worst = worstOf(all);
+reportValue(`200-question mock test at 4× CPU: slowest single tap of ${all.length} (${names[worst.kind] ?? '?'}, ${worst.where ?? '?'})`, [worst.ms], 'ms', AIM_MS);
+// INP leaves out one highest interaction for every 50 a page has seen.
+const sorted = all.map((t) => t.ms).sort((a, b) => b - a);
+const dropped = Math.floor(sorted.length / 50);
+const inpStyle = sorted.some((v) => !Number.isFinite(v)) ? NaN : sorted[Math.min(dropped, sorted.length - 1)];
+reportValue(`200-question mock test at 4× CPU: INP-style figure (slowest after dropping ${dropped} highest of ${sorted.length} taps; the aim above is judged on the slowest single tap)`, [inpStyle], 'ms', undefined);
+const slowest = [...all].sort((a, b) => b.ms - a.ms).slice(0, 5);
+console.log(`  slowest taps: ${slowest.map((t) => `${fmtMs(t.ms)} ${names[t.kind]} (${t.where})`).join('; ')}`);

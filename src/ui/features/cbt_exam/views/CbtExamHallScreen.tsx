@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonModal, IonPage } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage } from '@ionic/react';
+import { IonModal } from '../../../components/ionic/IonModal';
 import { IonFooter } from '../../../components/ionic/IonFooter';
 import { timerOutline } from 'ionicons/icons';
 import { useReducer, useRef, useState } from 'react';

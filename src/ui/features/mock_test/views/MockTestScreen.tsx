@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonModal, IonPage } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage } from '@ionic/react';
+import { IonModal } from '../../../components/ionic/IonModal';
 import { IonAlert } from '../../../components/ionic/IonAlert';
 import { IonFooter } from '../../../components/ionic/IonFooter';
 import {
@@ -41,7 +42,7 @@ import { LanguageSelectorSheet } from '../../../components/LanguageSelectorSheet
 import { Pressable } from '../../../components/Pressable';
 import { useBackGesture } from '../../../components/useBackGesture';
 import { useStillShown } from '../../../components/useStillShown';
-import { useExamCountdown } from './useExamCountdown';
+import { useExamCountdown, useShownSeconds, type ShownSeconds } from './useExamCountdown';
 import './MockTestScreen.css';
 
 const URGENT_SECONDS = 300;
@@ -51,18 +52,25 @@ const URGENT_SECONDS = 300;
 type Dialog = { kind: 'submit'; id: number; summary: AttemptSummary; remaining: number } | { kind: 'exit'; id: number } | null;
 type ShownDialog = NonNullable<Dialog>;
 
-/** Cells drawn in the palette's first frame: the seven rows a phone shows before scrolling. */
-const FIRST_FRAME_CELLS = 35;
+/**
+ * A tap leaves the focus where it was (keys still reach every option and cell): taking a focused
+ * element out of the page makes the browser redo its styles at once, in the middle of the tap.
+ */
+const keepFocus = (e: MouseEvent) => e.preventDefault();
+
+/** Cells drawn first: the rows a phone shows before scrolling. */
+const FIRST_ROWS_CELLS = 35;
 
 function QuestionPalette({ state, onPick, onSubmit, onClose }: { state: MockTestState; onPick: (i: number) => void; onSubmit: () => void; onClose: () => void }) {
   const dark = useIsDark();
   const summary = attemptSummary(state);
-  // The tap that opens the palette pays only for what the first frame shows; the rest follow after it.
-  const [drawn, setDrawn] = useState(() => Math.min(state.count, FIRST_FRAME_CELLS));
+  // The sheet's first frame sits below the screen (it slides up), so the tap that opens it draws
+  // no cells; the rows a phone shows come in the next frame, the rest in the one after.
+  const [drawn, setDrawn] = useState(0);
   useEffect(() => {
     if (drawn >= state.count) return;
     let live = true;
-    void afterNextPaint().then(() => live && setDrawn(state.count));
+    void afterNextPaint().then(() => live && setDrawn(drawn === 0 ? Math.min(state.count, FIRST_ROWS_CELLS) : state.count));
     return () => {
       live = false;
     };
@@ -82,7 +90,7 @@ function QuestionPalette({ state, onPick, onSubmit, onClose }: { state: MockTest
     if (cell) onPick(Number(cell.dataset.index));
   };
   return (
-    <div className={`mock-theme mock-palette${dark ? ' dark' : ''}`} data-testid="mock-palette">
+    <div className={`mock-theme mock-palette${dark ? ' dark' : ''}`} data-testid="mock-palette" onMouseDown={keepFocus}>
       <div className="mock-palette-head">
         <div>
           <div className="mock-palette-title">Question Palette</div>
@@ -172,9 +180,22 @@ function SubmitDialog({ dialog, onResume, onConfirm }: { dialog: Extract<Dialog,
   );
 }
 
+const timerIcon = <IonIcon icon={timerOutline} aria-hidden="true" />;
+
+/** The clock alone draws each second; the rest of the page stays as it is. */
+function MockTimer({ shown }: { shown: ShownSeconds }) {
+  const remaining = useShownSeconds(shown);
+  return (
+    <div className={`mock-timer${remaining < URGENT_SECONDS ? ' urgent' : ''}`} data-testid="mock-timer">
+      {timerIcon}
+      <span>{formatMinutesSeconds(remaining)}</span>
+    </div>
+  );
+}
+
 const TopBar = memo(function TopBar(props: {
   title: string;
-  remaining: number;
+  shown: ShownSeconds;
   language: string;
   answered: number;
   progress: number;
@@ -189,10 +210,7 @@ const TopBar = memo(function TopBar(props: {
           <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
         <div className="mock-title">{props.title}</div>
-        <div className={`mock-timer${props.remaining < URGENT_SECONDS ? ' urgent' : ''}`} data-testid="mock-timer">
-          <IonIcon icon={timerOutline} aria-hidden="true" />
-          <span>{formatMinutesSeconds(props.remaining)}</span>
-        </div>
+        <MockTimer shown={props.shown} />
         <button type="button" className="mock-lang-chip" aria-label={`${props.language.toUpperCase()}, Language`} onClick={props.onLanguage}>
           {props.language.toUpperCase()}
         </button>
@@ -228,7 +246,7 @@ const QuestionView = memo(function QuestionView(props: { question: QuestionModel
         </div>
         <div className="mock-question-text">{displayText(q.questionText, language)}</div>
       </div>
-      <div className="mock-options">
+      <div className="mock-options" onMouseDown={keepFocus}>
         {q.options.map((o, k) => {
           const text = displayText(o, language);
           return <OptionCard key={`${i}-${k}`} badge={optionBadge(k)} text={text} chosen={props.answer !== undefined && props.answer === text} onChoose={props.onChoose} />;
@@ -322,7 +340,7 @@ export default function MockTestScreen({ args }: { args?: Record<string, unknown
   });
 
   const submitRef = useRef<(auto: boolean) => void>(() => undefined);
-  const { remaining, remainingNow, takenNow, stop } = useExamCountdown(config.durationSeconds, () => submitRef.current(true));
+  const { shown: shownSeconds, remainingNow, takenNow, stop } = useExamCountdown(config.durationSeconds, () => submitRef.current(true), { rerender: false });
 
   const submit = useCallback(
     (autoSubmitted: boolean) => {
@@ -422,7 +440,7 @@ export default function MockTestScreen({ args }: { args?: Record<string, unknown
     <IonPage data-screen="MockTestScreen" className={`mock-theme mock-test${dark ? ' dark' : ''}`}>
       <TopBar
         title={config.title}
-        remaining={remaining}
+        shown={shownSeconds}
         language={state.language}
         answered={state.answers.size}
         progress={(i + 1) / n}

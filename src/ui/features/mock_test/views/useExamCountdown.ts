@@ -1,10 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ExamCountdown } from '../../../../data/models/ExamCountdown';
 import { platform } from '../../../../platform/platform';
 
+/** The seconds shown, for a child that draws them itself. */
+export interface ShownSeconds {
+  subscribe: (listener: () => void) => () => void;
+  get: () => number;
+}
+
 export interface ExamCountdownHandle {
-  /** Seconds left as last shown. */
+  /** Seconds left as last shown (stays at the start value when the caller does not re-render each second). */
   remaining: number;
+  /** The same seconds as a store: only what reads it with `useShownSeconds` draws each tick. */
+  shown: ShownSeconds;
   /** Seconds left right now, read from the clock. */
   remainingNow: () => number;
   /** Seconds taken right now. */
@@ -17,9 +25,17 @@ export interface ExamCountdownHandle {
  * A one-second countdown for an exam screen, started when the screen is and read from the clock
  * at each tick; `onOver` runs once, on the tick after 00:00 has shown. Ticks stop when the screen goes.
  */
-export function useExamCountdown(durationSeconds: number, onOver: () => void): ExamCountdownHandle {
+export function useExamCountdown(durationSeconds: number, onOver: () => void, { rerender = true }: { rerender?: boolean } = {}): ExamCountdownHandle {
   const [countdown] = useState(() => new ExamCountdown(durationSeconds, platform.clock.now()));
-  const [remaining, setRemaining] = useState(countdown.durationSeconds);
+  const [remaining, setRemainingState] = useState(countdown.durationSeconds);
+  const [shown] = useState(() => secondsStore(countdown.durationSeconds));
+  const setRemaining = useCallback(
+    (seconds: number) => {
+      shown.set(seconds);
+      if (rerender) setRemainingState(seconds);
+    },
+    [shown, rerender],
+  );
   const stopped = useRef(false);
   const onOverRef = useRef(onOver);
   useEffect(() => {
@@ -55,12 +71,34 @@ export function useExamCountdown(durationSeconds: number, onOver: () => void): E
       clearTimeout(timer);
       document.removeEventListener('visibilitychange', onVisible);
     };
-  }, [countdown]);
+  }, [countdown, setRemaining]);
 
   const remainingNow = useCallback(() => countdown.remaining(platform.clock.now()), [countdown]);
   const takenNow = useCallback(() => countdown.taken(platform.clock.now()), [countdown]);
   const stop = useCallback(() => {
     stopped.current = true;
   }, []);
-  return { remaining, remainingNow, takenNow, stop };
+  return { remaining, shown, remainingNow, takenNow, stop };
+}
+
+/** The countdown's seconds, re-drawing only the component that calls this at each tick. */
+export function useShownSeconds(shown: ShownSeconds): number {
+  return useSyncExternalStore(shown.subscribe, shown.get);
+}
+
+function secondsStore(start: number): ShownSeconds & { set: (seconds: number) => void } {
+  let seconds = start;
+  const listeners = new Set<() => void>();
+  return {
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    get: () => seconds,
+    set: (next) => {
+      if (next === seconds) return;
+      seconds = next;
+      for (const l of listeners) l();
+    },
+  };
 }
