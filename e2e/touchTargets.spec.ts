@@ -182,18 +182,6 @@ async function smallTargets(page: Page, roots: string[], name: string): Promise<
   );
 }
 
-/**
- * Controls left under 44 × 44 for now (listed in the issue note), by screen: the start of the
- * failure line. The language pairs are two adjacent small segments; the card's action column
- * stacks small icons beside them. Anything else under size fails.
- */
-const KNOWN: Record<string, string[]> = {
-  AllJobsListScreen: ['<button.on> "EN"', '<button> "HI"', '<button.jobs-card-action> "Bookmark"'],
-  JobsComingSoonScreen: ['<button.on> "EN"', '<button> "HI"', '<button.jobs-card-action> "Bookmark"'],
-  JobDetailsScreen: ['<button.on> "EN"', '<button> "HI"'],
-};
-
-const fresh = (screen: string, lines: string[]) => lines.filter((l) => !(KNOWN[screen] ?? []).some((k) => l.startsWith(`${screen}: ${k}`)));
 
 const shown = (screen: string) => `.ion-page[data-screen="${screen}"]:not(.ion-page-hidden)`;
 
@@ -203,7 +191,7 @@ test.describe('touch targets are at least 44 × 44', () => {
   for (const [path, screen, arg] of realScreens()) {
     test(`${screen}`, async ({ page }) => {
       await openOverHome(page, path, screen, arg);
-      expect(fresh(screen, await smallTargets(page, [shown(screen)], screen))).toEqual([]);
+      expect(await smallTargets(page, [shown(screen)], screen)).toEqual([]);
     });
   }
 
@@ -233,6 +221,6 @@ test.describe('touch targets are at least 44 × 44', () => {
     await expect(page.locator('.sheet-panel')).toBeVisible();
     // Past the sheet's rise.
     await page.waitForTimeout(400);
-    expect(fresh('sheet', await smallTargets(page, ['.sheet-layer'], 'sheet'))).toEqual([]);
+    expect(await smallTargets(page, ['.sheet-layer'], 'sheet')).toEqual([]);
   });
 });
