@@ -1,4 +1,4 @@
-import { appPush, expect, expectScreen, fixtureReset, test, type Page } from './support';
+import { appPush, expect, expectScreen, fixtureReset, type Page, screenOf, test } from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();
@@ -6,7 +6,6 @@ test.beforeEach(async () => {
 
 // SHOTS_DIR keeps the pictures out of the shared results folder.
 const shot = (page: Page, name: string) => page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png` });
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
 
 function question(n: number) {
   return {
@@ -28,7 +27,7 @@ function question(n: number) {
   };
 }
 
-async function switchLanguage(page: Page, where: ReturnType<typeof screen>, code: 'en' | 'hi') {
+async function switchLanguage(page: Page, where: ReturnType<typeof screenOf>, code: 'en' | 'hi') {
   await where.getByRole('button', { name: 'Switch Language' }).click();
   await page.locator(`.language-row[data-code=${code}]`).click();
   await expect(where.getByRole('button', { name: 'Switch Language' })).toHaveText(code.toUpperCase());
@@ -38,7 +37,7 @@ test('a wrong answer stays marked when the language changes, in the quiz and in 
   await page.goto('/home');
   await appPush(page, '/quiz', { questions: [question(1), question(2)], subject: 'Polity' });
   await expectScreen(page, 'QuizScreen');
-  const quiz = screen(page, 'QuizScreen');
+  const quiz = screenOf(page, 'QuizScreen');
 
   await quiz.getByRole('button', { name: /Wrong 1/ }).click();
   await expect(quiz.getByRole('button', { name: /Wrong 1/ })).toHaveClass(/chosen-wrong/);
@@ -55,8 +54,8 @@ test('a wrong answer stays marked when the language changes, in the quiz and in 
   await quiz.getByRole('button', { name: 'Finish Quiz' }).click();
 
   await expectScreen(page, 'ResultScreen');
-  await screen(page, 'ResultScreen').getByRole('button', { name: 'Review All Answers & Explanations' }).click();
-  const review = screen(page, 'ReviewAnswersScreen');
+  await screenOf(page, 'ResultScreen').getByRole('button', { name: 'Review All Answers & Explanations' }).click();
+  const review = screenOf(page, 'ReviewAnswersScreen');
   const cards = review.getByTestId('review-card');
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(0).locator('.review-option.wrong')).toHaveText(/Wrong 1/);
@@ -71,11 +70,11 @@ test('a wrong answer stays marked when the language changes, in the quiz and in 
 test('the Hindi-medium chapter on the magnetic effects of current opens the magnetic-effects quiz', async ({ page }) => {
   await page.goto('/practice');
   await appPush(page, '/practice/chapters', { subject: 'Science' });
-  const list = screen(page, 'ChapterListScreen');
+  const list = screenOf(page, 'ChapterListScreen');
   await expect(list.locator('[data-chapter="12"] .chapters-card-title')).toHaveText('विद्युत धारा के चुंबकीय प्रभाव');
   await list.locator('[data-chapter="12"] .chapters-quiz').click();
   await expectScreen(page, 'QuizScreen');
-  const quiz = screen(page, 'QuizScreen');
+  const quiz = screenOf(page, 'QuizScreen');
   await expect(quiz.getByText('Question 1 of 1')).toBeVisible();
   await expect(quiz.getByText('Which rule gives the direction of magnetic field lines around a straight current-carrying conductor?')).toBeVisible();
   await quiz.getByRole('button', { name: /Right-Hand Thumb Rule/ }).click();

@@ -1,6 +1,5 @@
-import { appGo, appPush, expect, expectScreen, fixtureReset, seedPreferences, tabBar, test, type Page } from './support';
+import { appGo, appPush, expect, expectScreen, fixtureReset, type Page, screenOf, seedPreferences, tabBar, test } from './support';
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
 
 test.beforeEach(async () => {
   await fixtureReset();
@@ -14,7 +13,7 @@ async function browserBack(page: Page) {
 }
 
 async function signUpByEmail(page: Page) {
-  const login = screen(page, 'PhoneLoginScreen');
+  const login = screenOf(page, 'PhoneLoginScreen');
   await login.getByRole('tab', { name: 'Email' }).click();
   await login.getByLabel('Email address').fill('ravi.m@example.in');
   await login.getByPlaceholder('Password (min 6 chars)').fill('secret1');
@@ -26,9 +25,9 @@ async function signUpByEmail(page: Page) {
 test.describe('going somewhere replaces the way back', () => {
   test('welcome → sign-in → guest → Home: back stays on Home', async ({ page }) => {
     await page.goto('/welcome');
-    await screen(page, 'WelcomeScreen').getByRole('button', { name: 'Sign In' }).click();
+    await screenOf(page, 'WelcomeScreen').getByRole('button', { name: 'Sign In' }).click();
     await expectScreen(page, 'PhoneLoginScreen');
-    await screen(page, 'PhoneLoginScreen').getByRole('button', { name: 'Continue as Guest' }).click();
+    await screenOf(page, 'PhoneLoginScreen').getByRole('button', { name: 'Continue as Guest' }).click();
     await expectScreen(page, 'HomeScreen');
     await browserBack(page);
     await expectScreen(page, 'HomeScreen');
@@ -41,7 +40,7 @@ test.describe('going somewhere replaces the way back', () => {
     await signUpByEmail(page);
     await appPush(page, '/profile');
     await expectScreen(page, 'ProfileScreen');
-    await screen(page, 'ProfileScreen').getByRole('button', { name: 'Logout' }).click();
+    await screenOf(page, 'ProfileScreen').getByRole('button', { name: 'Logout' }).click();
     await page.locator('ion-alert button', { hasText: 'Logout' }).click();
     await expectScreen(page, 'WelcomeScreen');
     await browserBack(page);
@@ -65,7 +64,7 @@ test.describe('sheets belong to the page under them', () => {
     await seedPreferences(page, { has_chosen_goal: true });
     await page.goto('/home');
     await appPush(page, '/profile');
-    const profile = screen(page, 'ProfileScreen');
+    const profile = screenOf(page, 'ProfileScreen');
     await profile.getByRole('button', { name: /Downloads/ }).click();
     await expect(page.getByRole('dialog')).toContainText('Offline Downloads');
     await browserBack(page);
@@ -79,7 +78,7 @@ test.describe('sheets belong to the page under them', () => {
     await seedPreferences(page, { has_chosen_goal: true });
     await page.goto('/home');
     await appPush(page, '/profile');
-    await screen(page, 'ProfileScreen').getByRole('button', { name: /App Language/ }).click();
+    await screenOf(page, 'ProfileScreen').getByRole('button', { name: /App Language/ }).click();
     await expect(page.getByRole('dialog')).toContainText('Choose App Language');
     await expect(page.getByTestId('sheet-backdrop')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
     await browserBack(page);
@@ -91,7 +90,7 @@ test.describe('sheets belong to the page under them', () => {
     await seedPreferences(page, { has_chosen_goal: true });
     await page.goto('/home');
     await appPush(page, '/profile');
-    await screen(page, 'ProfileScreen').getByRole('button', { name: /My Profile/ }).click();
+    await screenOf(page, 'ProfileScreen').getByRole('button', { name: /My Profile/ }).click();
     await expect(page.getByRole('dialog')).toContainText('Edit Personal Details');
     // Something else opens a page while the sheet is up.
     await appPush(page, '/quiz-history');
@@ -103,7 +102,7 @@ test.describe('sheets belong to the page under them', () => {
     await page.goto('/login');
     await signUpByEmail(page);
     await appPush(page, '/profile');
-    await screen(page, 'ProfileScreen').getByRole('button', { name: 'Logout' }).click();
+    await screenOf(page, 'ProfileScreen').getByRole('button', { name: 'Logout' }).click();
     await expect(page.getByText('Are you sure you want to log out from VavoZovozir?')).toBeVisible();
     await browserBack(page);
     await expect(page.getByText('Are you sure you want to log out from VavoZovozir?')).toBeHidden();
@@ -134,7 +133,7 @@ test.describe("the browser's back during a running test asks first", () => {
     await seedPreferences(page, { has_chosen_goal: true });
     await page.goto('/home');
     await appPush(page, '/quiz', { questions: [question(1), question(2)], title: 'Polity' });
-    const quiz = screen(page, 'QuizScreen');
+    const quiz = screenOf(page, 'QuizScreen');
     await quiz.getByText('Right 1').click();
     await browserBack(page);
     await expect(page.getByText('Quit Quiz?')).toBeVisible();
@@ -152,7 +151,7 @@ test.describe("the browser's back during a running test asks first", () => {
     await seedPreferences(page, { has_chosen_goal: true });
     await page.goto('/home');
     await appPush(page, '/mock-test', { durationMinutes: 5, questions: [question(1), question(2)] });
-    const mock = screen(page, 'MockTestScreen');
+    const mock = screenOf(page, 'MockTestScreen');
     await mock.getByText('Right 1').click();
     await browserBack(page);
     await expect(page.getByText('Exit Mock Test?')).toBeVisible();

@@ -1,4 +1,4 @@
-import { appPush, expect, expectScreen, fixtureReset, test, type Page } from './support';
+import { appPush, expect, expectScreen, fixtureReset, openScreen, screenOf, test, type Page } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
@@ -6,21 +6,7 @@ test.beforeEach(async () => {
   await fixtureReset();
 });
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
 const snack = (page: Page) => page.locator('.snack-bar-message');
-
-/** Opens a page from the home tab, in the dark theme when asked (switched on the profile page first). */
-async function open(page: Page, path: string, name: string, dark = false) {
-  await page.goto('/home');
-  if (dark) {
-    await appPush(page, '/profile');
-    await screen(page, 'ProfileScreen').getByRole('radio', { name: 'Dark' }).click();
-    await expect(page.locator('html')).toHaveClass(/app-dark/);
-  }
-  await appPush(page, path);
-  await expectScreen(page, name);
-  return screen(page, name);
-}
 
 // Screenshots once entrance animations have settled.
 async function shot(page: Page, name: string) {
@@ -50,7 +36,7 @@ async function seedRandom(page: Page, seed: number) {
 test.describe('live test schedule', () => {
   test('counts down from the clock, catches up after sleeping, registers, and leads to the chooser and analytics', async ({ page }) => {
     await page.clock.install();
-    const live = await open(page, '/live-test-series', 'AllIndiaLiveTestScreen');
+    const live = await openScreen(page, '/live-test-series', 'AllIndiaLiveTestScreen');
     await expect(live.getByRole('tab', { name: 'Live (1)' })).toHaveAttribute('aria-selected', 'true');
     await expect(live.getByRole('tab', { name: 'Upcoming (2)' })).toBeVisible();
     await expect(live.getByRole('tab', { name: 'Results (1)' })).toBeVisible();
@@ -114,18 +100,18 @@ test.describe('live test schedule', () => {
     await live.getByRole('tab', { name: 'Live (1)' }).click();
     await live.getByRole('button', { name: 'Enter Live Mock Test' }).click();
     await expectScreen(page, 'MockTestSummaryScreen');
-    await expect(screen(page, 'MockTestSummaryScreen').getByRole('heading', { name: 'All India Mega Mock Test' })).toBeVisible();
+    await expect(screenOf(page, 'MockTestSummaryScreen').getByRole('heading', { name: 'All India Mega Mock Test' })).toBeVisible();
   });
 
   test('opens afresh each time, and in the dark theme', async ({ page }) => {
-    const live = await open(page, '/live-test-series', 'AllIndiaLiveTestScreen', true);
+    const live = await openScreen(page, '/live-test-series', 'AllIndiaLiveTestScreen', true);
     await live.getByRole('tab', { name: 'Upcoming (2)' }).click();
     await live.getByTestId('upcoming-card-upcoming_1').getByRole('button', { name: 'Register for Live Test' }).click();
     await expect(live.getByText('8421 Registered')).toBeVisible();
     await shot(page, 'live-upcoming-dark');
     await live.getByRole('button', { name: 'Back' }).click();
     await appPush(page, '/live-test-series');
-    const again = screen(page, 'AllIndiaLiveTestScreen');
+    const again = screenOf(page, 'AllIndiaLiveTestScreen');
     await expect(again.getByTestId('live-countdown')).toHaveText(/03H : 24M : 1[45]S/);
     await again.getByRole('tab', { name: 'Upcoming (2)' }).click();
     await expect(again.getByText('8420 Registered')).toBeVisible();
@@ -135,7 +121,7 @@ test.describe('live test schedule', () => {
 
   test('at the end of the slot the countdown rests at zero and the live test stays open', async ({ page }) => {
     await page.clock.install();
-    const live = await open(page, '/live-test-series', 'AllIndiaLiveTestScreen');
+    const live = await openScreen(page, '/live-test-series', 'AllIndiaLiveTestScreen');
     await page.clock.fastForward('03:24:20');
     await expect(live.getByTestId('live-countdown')).toHaveText('00H : 00M : 00S');
     await page.clock.fastForward('00:00:05');
@@ -149,7 +135,7 @@ test.describe('quiz battle', () => {
   const RIGHT = ['Fe2O3 . xH2O', '36 km/h', 'Concave Lens', '42', 'Article 14-18'];
 
   /** Answers every question right at once, moving on through each pause. */
-  async function winAll(page: Page, battle: ReturnType<typeof screen>, eachAnswered?: (i: number) => Promise<void>) {
+  async function winAll(page: Page, battle: ReturnType<typeof screenOf>, eachAnswered?: (i: number) => Promise<void>) {
     for (let i = 0; i < 5; i++) {
       await expect(battle.getByText(`1v1 Quiz Battle • Q${i + 1}/5`)).toBeVisible();
       await battle.getByRole('button', { name: RIGHT[i] }).click();
@@ -162,7 +148,7 @@ test.describe('quiz battle', () => {
   test('a full battle won with a seeded opponent, then a rematch from 0 to 0', async ({ page }) => {
     await seedRandom(page, 21);
     await page.clock.install();
-    const battle = await open(page, '/battle', 'QuizBattleScreen');
+    const battle = await openScreen(page, '/battle', 'QuizBattleScreen');
     await expect(battle.getByText('1v1 Quiz Battle • Q1/5')).toBeVisible();
     await expect(battle.getByTestId('battle-seconds')).toHaveText('15s');
     await expect(battle.getByText('Rohan (Rank #14)')).toBeVisible();
@@ -196,7 +182,7 @@ test.describe('quiz battle', () => {
   test('the back action closes the result dialog and keeps the finished battle', async ({ page }) => {
     await seedRandom(page, 21);
     await page.clock.install();
-    const battle = await open(page, '/battle', 'QuizBattleScreen');
+    const battle = await openScreen(page, '/battle', 'QuizBattleScreen');
     await holdClock(page);
     await winAll(page, battle);
     await page.clock.resume();
@@ -215,7 +201,7 @@ test.describe('quiz battle', () => {
     await page.route('**/assets/lottie/confetti.json', (route) => route.fulfill({ status: 404, body: '' }));
     await seedRandom(page, 21);
     await page.clock.install();
-    const battle = await open(page, '/battle', 'QuizBattleScreen');
+    const battle = await openScreen(page, '/battle', 'QuizBattleScreen');
     await holdClock(page);
     await winAll(page, battle);
     const dialog = page.getByRole('dialog', { name: 'VICTORY!' });
@@ -226,7 +212,7 @@ test.describe('quiz battle', () => {
   test('a wrong answer and a time-out score nothing; a tap after locking is ignored; Exit leaves', async ({ page }) => {
     await seedRandom(page, 3);
     await page.clock.install();
-    const battle = await open(page, '/battle', 'QuizBattleScreen', true);
+    const battle = await openScreen(page, '/battle', 'QuizBattleScreen', true);
     await holdClock(page);
     await battle.getByRole('button', { name: 'FeO' }).click();
     await expect(battle.getByRole('button', { name: 'FeO' }).getByLabel('Wrong answer')).toBeVisible();
@@ -268,7 +254,7 @@ test.describe('quiz battle', () => {
 test.describe('standings', () => {
   for (const dark of [false, true]) {
     test(`leaderboard and leagues show their standings${dark ? ' (dark)' : ''}`, async ({ page }) => {
-      const board = await open(page, '/leaderboard', 'LeaderboardScreen', dark);
+      const board = await openScreen(page, '/leaderboard', 'LeaderboardScreen', dark);
       await expect(board.locator('.lb-podium-col').evaluateAll((cols) => cols.map((c) => c.getAttribute('data-place')))).resolves.toEqual(['2', '1', '3']);
       await expect(board.getByText('3450 XP')).toBeVisible();
       await expect(board.locator('.lb-row .lb-rank')).toHaveText(['#4', '#5', '#6', '#7', '#8', '#9', '#10']);
@@ -282,7 +268,7 @@ test.describe('standings', () => {
 
       await appPush(page, '/leagues');
       await expectScreen(page, 'LeaguesScreen');
-      const leagues = screen(page, 'LeaguesScreen');
+      const leagues = screenOf(page, 'LeaguesScreen');
       await expect(leagues.getByText('GOLD LEAGUE')).toBeVisible();
       await expect(leagues.getByText('2d 14h Left')).toBeVisible();
       await expect(leagues.getByTestId('league-row-4')).toHaveClass(/me/);
@@ -297,7 +283,7 @@ test.describe('standings', () => {
 
 test.describe('reports', () => {
   test('analytics shows its figures and "Practice" starts a focus quiz on the topic', async ({ page }) => {
-    const an = await open(page, '/analytics', 'AnalyticsScreen');
+    const an = await openScreen(page, '/analytics', 'AnalyticsScreen');
     for (const figure of ['248', '78.4%', '42s', '12 Days', '68%', '92%', '54%', '82%', '94.2 %ile (Qualifying Zone)']) {
       await expect(an.getByText(figure, { exact: true })).toBeVisible();
     }
@@ -307,11 +293,11 @@ test.describe('reports', () => {
     await shot(page, 'analytics-topics-light');
     await an.getByRole('button', { name: 'Practice Percentages & Profit Loss' }).click();
     await expectScreen(page, 'QuizScreen');
-    await expect(screen(page, 'QuizScreen').getByText('Percentages & Profit Loss Focus Practice')).toBeVisible();
+    await expect(screenOf(page, 'QuizScreen').getByText('Percentages & Profit Loss Focus Practice')).toBeVisible();
   });
 
   test('the speed report and topper comparison show their figures', async ({ page }) => {
-    const sa = await open(page, '/speed-accuracy', 'SpeedAccuracyScreen');
+    const sa = await openScreen(page, '/speed-accuracy', 'SpeedAccuracyScreen');
     for (const figure of ['45s', 'Ideal: 36s', '2.8m', '14 / 22', '14 Qs', '4 Qs', '3 Qs', '1 Qs']) {
       await expect(sa.getByText(figure, { exact: true })).toBeVisible();
     }
@@ -325,7 +311,7 @@ test.describe('reports', () => {
 
     await appPush(page, '/topper-comparison');
     await expectScreen(page, 'TopperComparisonScreen');
-    const tc = screen(page, 'TopperComparisonScreen');
+    const tc = screenOf(page, 'TopperComparisonScreen');
     for (const figure of ['148.5', '182.0', '132.0', 'Rank #412', 'Top 0.1%', '+16.5 Safe', 'Percentile: 94.2% (Out of 85000 Aspirants)', 'You: 34 mins', 'Topper: 21 mins']) {
       await expect(tc.getByText(figure, { exact: true })).toBeVisible();
     }
@@ -334,14 +320,14 @@ test.describe('reports', () => {
   });
 
   test('the three reports in the dark theme', async ({ page }) => {
-    await open(page, '/analytics', 'AnalyticsScreen', true);
+    await openScreen(page, '/analytics', 'AnalyticsScreen', true);
     await shot(page, 'analytics-dark');
     await appPush(page, '/speed-accuracy');
     await expectScreen(page, 'SpeedAccuracyScreen');
     await shot(page, 'speed-dark');
     await appPush(page, '/topper-comparison');
     await expectScreen(page, 'TopperComparisonScreen');
-    await expect(screen(page, 'TopperComparisonScreen').getByText('+16.5 Safe')).toBeVisible();
+    await expect(screenOf(page, 'TopperComparisonScreen').getByText('+16.5 Safe')).toBeVisible();
     await shot(page, 'topper-dark');
   });
 });

@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { appPush, expect, expectScreen, fixtureReply, fixtureReset, test, type Page } from './support';
+import { appPush, expect, expectScreen, fixtureReply, fixtureReset, type Page, screenOf, test } from './support';
 
 const BOOK_PATH = '/textbooks/textbook/pdf/jeur101.pdf';
 const PDF_BASE64 = readFileSync(new URL('./fixtures/chapter.pdf', import.meta.url)).toString('base64');
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
 
 test.beforeEach(async ({ page }) => {
   await fixtureReset();
@@ -23,19 +22,19 @@ test('the page declares its policy, and the first minutes, a quiz and a textbook
   expect(policy).toContain("default-src 'self'");
   expect(policy).toContain("object-src 'none'");
   await expectScreen(page, 'WelcomeScreen');
-  await screen(page, 'WelcomeScreen').getByRole('button', { name: 'Continue' }).click();
+  await screenOf(page, 'WelcomeScreen').getByRole('button', { name: 'Continue' }).click();
   await expectScreen(page, 'HomeScreen');
 
   await appPush(page, '/profile');
-  await screen(page, 'ProfileScreen').getByRole('button', { name: /App Language/ }).click();
+  await screenOf(page, 'ProfileScreen').getByRole('button', { name: /App Language/ }).click();
   await page.locator('.language-row[data-code=hi]').click();
   await appPush(page, '/quiz', { mode: 'quick' });
   await expectScreen(page, 'QuizScreen');
 
   await page.goto('/practice');
   await appPush(page, '/practice/school/subjects');
-  await screen(page, 'SubjectGridScreen').getByRole('button', { name: 'Urdu' }).click();
-  await screen(page, 'ChapterListScreen').locator('[data-chapter="1"] .chapters-read').click();
-  await expect(screen(page, 'PdfReaderScreen').locator('.reader-bottom-count')).toHaveText('1 / 3');
+  await screenOf(page, 'SubjectGridScreen').getByRole('button', { name: 'Urdu' }).click();
+  await screenOf(page, 'ChapterListScreen').locator('[data-chapter="1"] .chapters-read').click();
+  await expect(screenOf(page, 'PdfReaderScreen').locator('.reader-bottom-count')).toHaveText('1 / 3');
   expect(await violations(page)).toEqual([]);
 });

@@ -1,7 +1,6 @@
-import { expect, expectScreen, fixtureReset, readPreference, tabBar, test, type Page } from './support';
+import { expect, expectScreen, fixtureReset, type Page, readPreference, screenOf, tabBar, test } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` });
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
 const snack = (page: Page) => page.locator('.snack-bar-message');
 
 test.beforeEach(async () => {
@@ -10,22 +9,22 @@ test.beforeEach(async () => {
 
 async function openSignIn(page: Page) {
   await page.goto('/welcome');
-  await screen(page, 'WelcomeScreen').getByRole('button', { name: 'Sign In' }).click();
+  await screenOf(page, 'WelcomeScreen').getByRole('button', { name: 'Sign In' }).click();
   await expectScreen(page, 'PhoneLoginScreen');
-  return screen(page, 'PhoneLoginScreen');
+  return screenOf(page, 'PhoneLoginScreen');
 }
 
 test.describe('first minutes', () => {
   test('first launch: splash → welcome → "Continue" → Home; after a reload the splash goes straight home', async ({ page }) => {
     await page.goto('/');
-    const splash = screen(page, 'SplashScreen');
+    const splash = screenOf(page, 'SplashScreen');
     await expect(splash.getByText('Exams, Admit Cards, Results — All in One Place')).toBeAttached();
     await expect(splash.getByText('LOADING YOUR SUCCESS...')).toBeVisible();
     await page.waitForTimeout(1200);
     await shot(page, 'splash');
 
     await expectScreen(page, 'WelcomeScreen');
-    const welcome = screen(page, 'WelcomeScreen');
+    const welcome = screenOf(page, 'WelcomeScreen');
     for (const text of ['Official Jobs', 'CBT Mocks', 'Daily GK', 'Govt Jobs, Mock Tests & Daily GK', 'Govt Jobs & Exam Prep', '(SSC, Railway, Banking, UPSC, State)']) {
       await expect(welcome.getByText(text, { exact: true })).toBeVisible();
     }
@@ -59,7 +58,7 @@ test.describe('first minutes', () => {
     // With scripts, the splash screen lies exactly over that frame, which goes once the fade starts.
     await page.goto('/');
     await expectScreen(page, 'SplashScreen');
-    expect(await boxes(screen(page, 'SplashScreen'))).toEqual(bootBoxes);
+    expect(await boxes(screenOf(page, 'SplashScreen'))).toEqual(bootBoxes);
     await expectScreen(page, 'WelcomeScreen');
     await expect(boot).toHaveCount(0);
 
@@ -73,7 +72,7 @@ test.describe('first minutes', () => {
     await expectScreen(page, 'SplashScreen');
     const shownAt = Date.now();
     // The fill shows its 6 % minimum from the start.
-    await expect(screen(page, 'SplashScreen').locator('.splash-fill')).toHaveAttribute('style', /width: (6|[1-9]\d?)(\.\d+)?%/);
+    await expect(screenOf(page, 'SplashScreen').locator('.splash-fill')).toHaveAttribute('style', /width: (6|[1-9]\d?)(\.\d+)?%/);
     await expectScreen(page, 'WelcomeScreen');
     const waited = Date.now() - shownAt;
     expect(waited).toBeGreaterThan(2000);
@@ -83,7 +82,7 @@ test.describe('first minutes', () => {
   test('two quick taps on "Continue" show the home tab once; on a short screen the content scrolls under a fixed "Skip"', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 560 });
     await page.goto('/welcome');
-    const welcome = screen(page, 'WelcomeScreen');
+    const welcome = screenOf(page, 'WelcomeScreen');
     const skip = welcome.getByRole('button', { name: 'Skip' });
     const skipTop = (await skip.boundingBox())!.y;
     const cont = welcome.getByRole('button', { name: 'Continue' });
@@ -115,9 +114,9 @@ test.describe('first minutes', () => {
     await page.route('**/assets/images/app_logo.png', (r) => r.fulfill({ status: 404, body: '' }));
     await page.goto('/welcome');
     await expect(page.locator('.welcome-goal-fallback')).toBeVisible();
-    await screen(page, 'WelcomeScreen').getByRole('button', { name: 'Sign In' }).click();
+    await screenOf(page, 'WelcomeScreen').getByRole('button', { name: 'Sign In' }).click();
     await expectScreen(page, 'PhoneLoginScreen');
-    await expect(screen(page, 'PhoneLoginScreen').locator('.login-logo img')).toHaveAttribute('src', /icon\.png$/);
+    await expect(screenOf(page, 'PhoneLoginScreen').locator('.login-logo img')).toHaveAttribute('src', /icon\.png$/);
   });
 });
 
@@ -248,7 +247,7 @@ test.describe('code page', () => {
     await login.getByRole('button', { name: 'Send OTP' }).click();
 
     await expectScreen(page, 'OtpVerificationScreen');
-    const otp = screen(page, 'OtpVerificationScreen');
+    const otp = screenOf(page, 'OtpVerificationScreen');
     await expect(otp.getByText('Verify your number')).toBeVisible();
     const resend = otp.locator('.otp-resend');
     await expect(resend).toHaveText('Resend code in 00:30');
@@ -279,8 +278,8 @@ test.describe('code page', () => {
     await login.getByPlaceholder('10-digit number').fill('9876543210');
     await login.getByRole('button', { name: 'Send OTP' }).click();
     await expectScreen(page, 'OtpVerificationScreen');
-    await screen(page, 'OtpVerificationScreen').getByRole('button', { name: 'Back' }).click();
+    await screenOf(page, 'OtpVerificationScreen').getByRole('button', { name: 'Back' }).click();
     await expectScreen(page, 'PhoneLoginScreen');
-    await expect(screen(page, 'PhoneLoginScreen').getByPlaceholder('10-digit number')).toHaveValue('');
+    await expect(screenOf(page, 'PhoneLoginScreen').getByPlaceholder('10-digit number')).toHaveValue('');
   });
 });

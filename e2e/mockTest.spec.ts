@@ -1,4 +1,4 @@
-import { appPush, expect, expectScreen, fixtureReset, test, type Page } from './support';
+import { appPush, expect, expectScreen, fixtureReset, type Page, screenOf, test } from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();
@@ -9,7 +9,6 @@ async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `test-results/shots/${name}.png` });
 }
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
 
 function sampleQuestion(id: string) {
   return {
@@ -40,7 +39,7 @@ test.describe('mock test', () => {
   test('chooser → 200 questions → start → mark, palette, submit → result', async ({ page }) => {
     await page.goto('/home');
     await appPush(page, '/mock-test-summary', { title: 'SSC CGL Tier 1' });
-    const summary = screen(page, 'MockTestSummaryScreen');
+    const summary = screenOf(page, 'MockTestSummaryScreen');
     await expect(summary.getByRole('heading', { name: 'SSC CGL Tier 1' })).toBeVisible();
     await expect(summary.getByRole('button', { name: 'Start All India Mock (50 Qs)' })).toBeEnabled();
 
@@ -59,7 +58,7 @@ test.describe('mock test', () => {
     await summary.getByRole('button', { name: 'Start All India Mock (200 Qs)' }).click();
 
     await expectScreen(page, 'MockTestScreen');
-    const test = screen(page, 'MockTestScreen');
+    const test = screenOf(page, 'MockTestScreen');
     await expect(test.getByText('SSC CGL Tier 1 (200 Qs)')).toBeVisible();
     await expect(test.getByTestId('mock-timer')).toHaveText(/150:00|149:5\d/);
     await expect(test.getByText('Q 1 of 200')).toBeVisible();
@@ -96,7 +95,7 @@ test.describe('mock test', () => {
     await dialog.getByText('Confirm Submit').click();
 
     await expectScreen(page, 'ResultScreen');
-    const result = screen(page, 'ResultScreen');
+    const result = screenOf(page, 'ResultScreen');
     await expect(result.getByText('SSC CGL Tier 1 (200 Qs)')).toBeVisible();
     // One answer, right (+2) or wrong (-0.5, held at 0).
     await expect(result.locator('.result-score-pill')).toHaveText(/^(2\.0 \/ 400 \(1%\)|0\.0 \/ 400 \(0%\))$/);
@@ -107,7 +106,7 @@ test.describe('mock test', () => {
   test('the chooser shows Hindi texts for Hindi; the test still opens in English and leaving it keeps the choices', async ({ page }) => {
     await page.goto('/home');
     await appPush(page, '/mock-test-summary');
-    const summary = screen(page, 'MockTestSummaryScreen');
+    const summary = screenOf(page, 'MockTestSummaryScreen');
     await expect(summary.getByRole('heading', { name: 'All India Mega Mock Test' })).toBeVisible();
     await summary.getByRole('button', { name: 'Language' }).click();
     await page.locator('.language-row[data-code=hi]').click();
@@ -118,7 +117,7 @@ test.describe('mock test', () => {
     await summary.getByRole('radio', { name: /100 Questions/ }).click();
     await summary.getByRole('button', { name: 'मॉक टेस्ट शुरू करें (100 प्रश्न)' }).click();
     await expectScreen(page, 'MockTestScreen');
-    const test = screen(page, 'MockTestScreen');
+    const test = screenOf(page, 'MockTestScreen');
     await expect(test.getByRole('button', { name: 'Language' })).toHaveText('EN');
     await expect(test.getByText('Q 1 of 100')).toBeVisible();
     await test.getByRole('button', { name: 'Back' }).click();
@@ -135,15 +134,15 @@ test.describe('mock test', () => {
     // A test lasts at least a minute, whatever its argument asks.
     await appPush(page, '/mock-test', { title: 'Rapid Drill', durationMinutes: 0, questions: [sampleQuestion('d1'), sampleQuestion('d2')] });
     await expectScreen(page, 'MockTestScreen');
-    await expect(screen(page, 'MockTestScreen').getByTestId('mock-timer')).toHaveText(/01:00|00:5\d/);
+    await expect(screenOf(page, 'MockTestScreen').getByTestId('mock-timer')).toHaveText(/01:00|00:5\d/);
     await page.clock.runFor(60_000);
-    await expect(screen(page, 'MockTestScreen').getByTestId('mock-timer')).toHaveText('00:00');
-    await expect(screen(page, 'MockTestScreen').getByTestId('mock-timer')).toHaveClass(/urgent/);
+    await expect(screenOf(page, 'MockTestScreen').getByTestId('mock-timer')).toHaveText('00:00');
+    await expect(screenOf(page, 'MockTestScreen').getByTestId('mock-timer')).toHaveClass(/urgent/);
     // The palette open when time runs out goes with the test.
-    await screen(page, 'MockTestScreen').getByRole('button', { name: 'Question Palette' }).click();
+    await screenOf(page, 'MockTestScreen').getByRole('button', { name: 'Question Palette' }).click();
     await expectScreen(page, 'ResultScreen');
     await expect(page.getByTestId('mock-palette')).toHaveCount(0);
-    const result = screen(page, 'ResultScreen');
+    const result = screenOf(page, 'ResultScreen');
     await expect(result.getByText('Rapid Drill')).toBeVisible();
     await expect(result.locator('.result-score-pill')).toHaveText('0.0 / 4 (0%)');
     await expect(result.getByText('+50 XP Earned')).toBeVisible();
@@ -155,14 +154,14 @@ test.describe('mock test', () => {
     await page.goto('/home');
     await appPush(page, '/mock-test');
     await expectScreen(page, 'MockTestScreen');
-    const test = screen(page, 'MockTestScreen');
+    const test = screenOf(page, 'MockTestScreen');
     await expect(test.getByTestId('mock-timer')).toHaveText(/30:00|29:5\d/);
     await expect(test.getByText('Q 1 of 25')).toBeVisible();
     await page.clock.fastForward('29:58');
     await expect(test.getByTestId('mock-timer')).toHaveText(/00:0\d/);
     await page.clock.fastForward('00:05');
     await expectScreen(page, 'ResultScreen');
-    await expect(screen(page, 'ResultScreen').getByTestId('metric-Time Taken')).toContainText('30m 0s');
+    await expect(screenOf(page, 'ResultScreen').getByTestId('metric-Time Taken')).toContainText('30m 0s');
   });
 
   for (const [name, open, overlay] of [
@@ -174,20 +173,20 @@ test.describe('mock test', () => {
       await page.goto('/home');
       await appPush(page, '/mock-test', { durationMinutes: 1, questions: [sampleQuestion('t1')] });
       await expectScreen(page, 'MockTestScreen');
-      const test = screen(page, 'MockTestScreen');
+      const test = screenOf(page, 'MockTestScreen');
       await (open === 'Back' ? test.getByRole('button', { name: 'Back' }) : test.getByText(open)).click();
       await expect(page.locator(`${overlay}:not(.overlay-hidden)`)).toHaveCount(1);
       await page.clock.runFor(61_000);
       await expectScreen(page, 'ResultScreen');
       await expect(page.locator(`${overlay}:not(.overlay-hidden)`)).toHaveCount(0);
-      await expect(screen(page, 'ResultScreen').getByText('Full Syllabus Mock Test')).toBeVisible();
+      await expect(screenOf(page, 'ResultScreen').getByText('Full Syllabus Mock Test')).toBeVisible();
     });
   }
 
   test('a 1.9-minute test counts down from 01:00 and the exit dialog can stay or leave', async ({ page }) => {
     await page.goto('/home');
     await appPush(page, '/mock-test', { durationMinutes: 1.9, questions: [sampleQuestion('e1')] });
-    const test = screen(page, 'MockTestScreen');
+    const test = screenOf(page, 'MockTestScreen');
     await expect(test.getByText('Full Syllabus Mock Test')).toBeVisible();
     await expect(test.getByTestId('mock-timer')).toHaveText(/01:00|00:5\d/);
     // A single question: the wide button submits.
@@ -250,7 +249,7 @@ test.describe('CBT exam hall', () => {
     await page.goto('/home');
     await appPush(page, '/cbt-exam-hall');
     await expectScreen(page, 'CbtExamHallScreen');
-    const hall = screen(page, 'CbtExamHallScreen');
+    const hall = screenOf(page, 'CbtExamHallScreen');
     const cell = (n: number) => hall.getByRole('button', { name: new RegExp(`^Question ${n},`) });
     await expect(hall.getByTestId('cbt-timer')).toHaveText(/60:00|59:5\d/);
     await expect(cell(1)).toHaveAttribute('data-status', 'notAnswered');
@@ -315,7 +314,7 @@ test.describe('CBT exam hall', () => {
     await page.goto('/home');
     await appPush(page, '/cbt-exam-hall');
     await expectScreen(page, 'CbtExamHallScreen');
-    const hall = screen(page, 'CbtExamHallScreen');
+    const hall = screenOf(page, 'CbtExamHallScreen');
     await expect(hall.getByTestId('cbt-timer')).toHaveText(/60:00|59:5\d/);
     await page.clock.fastForward('59:58');
     await expect(hall.getByTestId('cbt-timer')).toHaveText(/00:0\d/);

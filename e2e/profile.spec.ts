@@ -1,7 +1,6 @@
-import { appPush, expect, expectScreen, fixtureReset, readPreference, seedPreferences, test, type Page } from './support';
+import { appPush, expect, expectScreen, fixtureReset, type Page, readPreference, screenOf, seedPreferences, test } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` });
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
 const snack = (page: Page) => page.locator('.snack-bar-message');
 
 test.beforeEach(async () => {
@@ -14,7 +13,7 @@ async function openProfile(page: Page) {
   await expectScreen(page, 'HomeScreen');
   await appPush(page, '/profile');
   await expectScreen(page, 'ProfileScreen');
-  return screen(page, 'ProfileScreen');
+  return screenOf(page, 'ProfileScreen');
 }
 
 test.describe('profile', () => {
@@ -82,7 +81,7 @@ test.describe('profile', () => {
     await expectScreen(page, 'HomeScreen');
     await appPush(page, '/profile');
     await expectScreen(page, 'ProfileScreen');
-    await expect(screen(page, 'ProfileScreen').getByRole('radio', { name: 'Light' })).toHaveAttribute('aria-checked', 'true');
+    await expect(screenOf(page, 'ProfileScreen').getByRole('radio', { name: 'Light' })).toHaveAttribute('aria-checked', 'true');
     await expect(html).not.toHaveClass(/app-dark/);
   });
 
@@ -118,7 +117,7 @@ test.describe('profile', () => {
 
   test('a signed-in user logs out to the welcome page with no account details left', async ({ page }) => {
     await page.goto('/login');
-    const login = screen(page, 'PhoneLoginScreen');
+    const login = screenOf(page, 'PhoneLoginScreen');
     await login.getByRole('tab', { name: 'Email' }).click();
     await login.getByLabel('Email address').fill('asha.k@example.in');
     await login.getByPlaceholder('Password (min 6 chars)').fill('secret1');
@@ -128,7 +127,7 @@ test.describe('profile', () => {
 
     await appPush(page, '/profile');
     await expectScreen(page, 'ProfileScreen');
-    const profile = screen(page, 'ProfileScreen');
+    const profile = screenOf(page, 'ProfileScreen');
     await expect(profile.locator('.profile-user-name')).toHaveText('asha.k');
     await expect(profile.getByText('asha.k@example.in')).toBeVisible();
     // A fresh account's address is not confirmed yet.

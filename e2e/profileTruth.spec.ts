@@ -1,6 +1,5 @@
-import { appGo, appPush, expect, expectScreen, fixtureReset, readPreference, seedPreferences, test, type Page } from './support';
+import { appGo, appPush, expect, expectScreen, fixtureReset, type Page, readPreference, screenOf, seedPreferences, test } from './support';
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
 const snack = (page: Page) => page.locator('.snack-bar-message');
 
 type AppHandle = {
@@ -20,7 +19,7 @@ async function signIn(page: Page, verified: boolean) {
   await page.goto('/login');
   await expectScreen(page, 'PhoneLoginScreen');
   await page.evaluate((v) => (window as unknown as AppHandle).__app.platform.auth.addEmailAccount('meena@example.in', 'secret1', null, {}, v), verified);
-  const login = screen(page, 'PhoneLoginScreen');
+  const login = screenOf(page, 'PhoneLoginScreen');
   await login.getByRole('tab', { name: 'Email' }).click();
   await login.getByLabel('Email address').fill('meena@example.in');
   await login.getByPlaceholder('Password (min 6 chars)').fill('secret1');
@@ -28,7 +27,7 @@ async function signIn(page: Page, verified: boolean) {
   await expectScreen(page, 'HomeScreen');
   await appPush(page, '/profile');
   await expectScreen(page, 'ProfileScreen');
-  return screen(page, 'ProfileScreen');
+  return screenOf(page, 'ProfileScreen');
 }
 
 test.describe('the profile tells the truth', () => {
@@ -47,11 +46,11 @@ test.describe('the profile tells the truth', () => {
     await seedPreferences(page, { has_chosen_goal: true });
     await page.goto('/home');
     await appPush(page, '/profile');
-    await screen(page, 'ProfileScreen').getByRole('radio', { name: 'Dark' }).click();
+    await screenOf(page, 'ProfileScreen').getByRole('radio', { name: 'Dark' }).click();
     await appGo(page, '/home');
     await appPush(page, '/profile');
     await expectScreen(page, 'ProfileScreen');
-    await expect(screen(page, 'ProfileScreen').getByRole('radio', { name: 'Dark' })).toHaveAttribute('aria-checked', 'true');
+    await expect(screenOf(page, 'ProfileScreen').getByRole('radio', { name: 'Dark' })).toHaveAttribute('aria-checked', 'true');
   });
 
   test('"Clear App Cache" removes the textbooks and kept lists, keeps the profile and bookmarks, and says what it freed', async ({ page }) => {
@@ -62,7 +61,7 @@ test.describe('the profile tells the truth', () => {
       await files.writeBytes('ncert_books_cache/1_jemh101.pdf', new Uint8Array(2 * 1024 * 1024));
     });
     await appPush(page, '/profile');
-    const profile = screen(page, 'ProfileScreen');
+    const profile = screenOf(page, 'ProfileScreen');
     await profile.getByRole('button', { name: 'Settings', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: /Clear App Cache/ }).click();
     await expect(snack(page)).toHaveText(/^App cache cleared successfully! Freed 2\.0 MB \(1 textbook, 1 saved list\)\.$/);
@@ -85,7 +84,7 @@ test.describe('the profile tells the truth', () => {
       await files.writeBytes('ncert_books_cache/2_b.pdf', new Uint8Array(200 * 1024));
     });
     await appPush(page, '/profile');
-    await screen(page, 'ProfileScreen').getByRole('button', { name: /Downloads/ }).click();
+    await screenOf(page, 'ProfileScreen').getByRole('button', { name: /Downloads/ }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Clear All' }).click();
     await expect(snack(page)).toHaveText('Downloads storage cleaned! Freed 500 KB (2 textbooks).');
   });
@@ -95,7 +94,7 @@ test('the theme change eases the cards and the header over 200 ms', async ({ pag
   await seedPreferences(page, { has_chosen_goal: true });
   await page.goto('/home');
   await appPush(page, '/profile');
-  const profile = screen(page, 'ProfileScreen');
+  const profile = screenOf(page, 'ProfileScreen');
   await expect(profile.locator('.profile-menu-item').first()).toBeVisible();
   const seen = await page.evaluate(async () => {
     const root = [...document.querySelectorAll('[data-screen="ProfileScreen"]')].at(-1)!;

@@ -1,4 +1,4 @@
-import { appPush, expect, expectScreen, fixtureReset, test, type Page } from './support';
+import { appPush, expect, expectScreen, fixtureReset, type Page, screenOf, test } from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();
@@ -10,7 +10,6 @@ const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png` });
 };
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
 
 /** Presses the device's back button the way Ionic hands it out: the highest priority handler runs. */
 async function pressDeviceBack(page: Page): Promise<void> {
@@ -46,7 +45,7 @@ async function openHub(page: Page) {
   await page.goto('/home');
   await page.locator('[data-testid=tab-practice]').click();
   await expectScreen(page, 'PracticeHomeScreen');
-  return screen(page, 'PracticeHomeScreen');
+  return screenOf(page, 'PracticeHomeScreen');
 }
 
 test.describe('practice hub to quiz, result and review', () => {
@@ -59,7 +58,7 @@ test.describe('practice hub to quiz, result and review', () => {
 
     await hub.getByRole('button', { name: 'Start GK Quiz' }).click();
     await expectScreen(page, 'QuizScreen');
-    const quiz = screen(page, 'QuizScreen');
+    const quiz = screenOf(page, 'QuizScreen');
     await expect(quiz.locator('ion-title')).toHaveText('GK Daily Quiz');
     await expect(quiz.getByText('Question 1 of 20')).toBeVisible();
     await expect(quiz.getByTestId('quiz-countdown')).toHaveText(/^(30|29)s$/);
@@ -94,7 +93,7 @@ test.describe('practice hub to quiz, result and review', () => {
     await quiz.getByRole('button', { name: 'Finish Quiz' }).click();
 
     await expectScreen(page, 'ResultScreen');
-    const result = screen(page, 'ResultScreen');
+    const result = screenOf(page, 'ResultScreen');
     await expect(result.getByText('Test Performance')).toBeVisible();
     await expect(result.getByText('Daily Challenge')).toBeVisible();
     const right = gotItRight ? 1 : 0;
@@ -108,7 +107,7 @@ test.describe('practice hub to quiz, result and review', () => {
 
     await result.getByRole('button', { name: 'Review All Answers & Explanations' }).click();
     await expectScreen(page, 'ReviewAnswersScreen');
-    const review = screen(page, 'ReviewAnswersScreen');
+    const review = screenOf(page, 'ReviewAnswersScreen');
     await expect(review.getByRole('button', { name: 'All (20)', exact: true })).toBeVisible();
     await expect(review.getByRole('button', { name: `Correct (${right})`, exact: true })).toBeVisible();
     await expect(review.getByRole('button', { name: `Incorrect (${1 - right})`, exact: true })).toBeVisible();
@@ -121,14 +120,14 @@ test.describe('practice hub to quiz, result and review', () => {
     // Back returns to the same result.
     await review.getByRole('button', { name: 'Back' }).click();
     await expectScreen(page, 'ResultScreen');
-    await expect(screen(page, 'ResultScreen').getByText('Daily Challenge')).toBeVisible();
+    await expect(screenOf(page, 'ResultScreen').getByText('Daily Challenge')).toBeVisible();
   });
 
   test('a handed-over quiz: result figures, review filters with their full-list numbers, language switch, ways home', async ({ page }) => {
     await page.goto('/home');
     await appPush(page, '/quiz', { questions: [question(1), question(2), question(3)], subject: 'Polity', count: 1 });
     await expectScreen(page, 'QuizScreen');
-    const quiz = screen(page, 'QuizScreen');
+    const quiz = screenOf(page, 'QuizScreen');
     await expect(quiz.locator('ion-title')).toHaveText('Polity Quiz');
     await expect(quiz.getByText('Question 1 of 3')).toBeVisible();
     await expect(quiz.getByText('Constitution')).toBeVisible();
@@ -156,14 +155,14 @@ test.describe('practice hub to quiz, result and review', () => {
     await quiz.getByRole('button', { name: 'Finish Quiz' }).click();
 
     await expectScreen(page, 'ResultScreen');
-    const result = screen(page, 'ResultScreen');
+    const result = screenOf(page, 'ResultScreen');
     await expect(result.getByText('Polity Quick Quiz')).toBeVisible();
     await expect(result.getByText('1.0 / 3 (33%)')).toBeVisible();
     await expect(result.getByText('+35 XP Earned')).toBeVisible();
     await expect(result.getByTestId('metric-Accuracy')).toContainText('50.0%');
 
     await result.getByRole('button', { name: 'Review All Answers & Explanations' }).click();
-    const review = screen(page, 'ReviewAnswersScreen');
+    const review = screenOf(page, 'ReviewAnswersScreen');
     await expect(review.getByText('Review Answers')).toBeVisible();
     await expect(review.getByRole('button', { name: 'Switch Language' })).toHaveText('EN');
     for (const label of ['All (3)', 'Correct (1)', 'Incorrect (1)', 'Skipped (1)']) await expect(review.getByRole('button', { name: label, exact: true })).toBeVisible();
@@ -200,32 +199,32 @@ test.describe('practice hub to quiz, result and review', () => {
     const hub = await openHub(page);
     await hub.getByRole('button', { name: 'Start GK Quiz' }).click();
     await expectScreen(page, 'QuizScreen');
-    await screen(page, 'QuizScreen').getByRole('button', { name: 'Back' }).click();
+    await screenOf(page, 'QuizScreen').getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Quit' }).click();
     await expectScreen(page, 'PracticeHomeScreen');
     // Long enough for the quitted page to be closed.
     await page.waitForTimeout(1000);
     await hub.getByRole('button', { name: 'Start GK Quiz' }).click();
     await expectScreen(page, 'QuizScreen');
-    const quiz = screen(page, 'QuizScreen');
+    const quiz = screenOf(page, 'QuizScreen');
     for (let i = 1; i < 20; i++) await quiz.getByRole('button', { name: 'Next Question' }).click();
     await quiz.getByRole('button', { name: 'Finish Quiz' }).click();
     await expectScreen(page, 'ResultScreen');
     await page.waitForTimeout(800);
     await expect(page.locator('[data-screen="PracticeHomeScreen"]')).toHaveClass(/ion-page-hidden/);
     // A real tap reaches the result page, not a page left showing over it.
-    await screen(page, 'ResultScreen').getByRole('button', { name: 'Back to Home' }).click();
+    await screenOf(page, 'ResultScreen').getByRole('button', { name: 'Back to Home' }).click();
     await expectScreen(page, 'HomeScreen');
   });
 
   const leaves: [string, (p: Page) => Promise<void>][] = [
-    ['the close icon', (p) => screen(p, 'ResultScreen').getByRole('button', { name: 'Close' }).click()],
-    ['"Back to Home"', (p) => screen(p, 'ResultScreen').getByRole('button', { name: 'Back to Home' }).click()],
+    ['the close icon', (p) => screenOf(p, 'ResultScreen').getByRole('button', { name: 'Close' }).click()],
+    ['"Back to Home"', (p) => screenOf(p, 'ResultScreen').getByRole('button', { name: 'Back to Home' }).click()],
   ];
   for (const [how, leave] of leaves) test(`the result page leaves for the home tab by ${how}`, async ({ page }) => {
     await openHub(page);
     await appPush(page, '/result', {});
-    const result = screen(page, 'ResultScreen');
+    const result = screenOf(page, 'ResultScreen');
     await expect(result.getByText('Quiz Result')).toBeVisible();
     await expect(result.getByText('0.0 / 20 (0%)')).toBeVisible();
     await expect(result.getByText('+50 XP Earned')).toBeVisible();
@@ -240,7 +239,7 @@ test.describe('quiz countdown', () => {
     await page.clock.install();
     const hub = await openHub(page);
     await hub.getByRole('button', { name: 'Start GK Quiz' }).click();
-    const quiz = screen(page, 'QuizScreen');
+    const quiz = screenOf(page, 'QuizScreen');
     await expect(quiz.getByText('Question 1 of 20')).toBeVisible();
 
     await page.clock.runFor(20_000);
@@ -269,7 +268,7 @@ test.describe('quiz countdown', () => {
     await page.clock.install();
     await page.goto('/home');
     await appPush(page, '/quiz', { questions: [question(1), question(2)] });
-    const quiz = screen(page, 'QuizScreen');
+    const quiz = screenOf(page, 'QuizScreen');
     await expect(quiz.getByText('Question 1 of 2')).toBeVisible();
     await page.clock.runFor(45_000);
     await expect(quiz.getByTestId('quiz-countdown')).toHaveText('0s');
@@ -326,7 +325,7 @@ test.describe('other ways into a quiz', () => {
     await open();
     await page.getByTestId('daily-gk-sheet').getByRole('button', { name: /200 Questions/ }).click();
     await expectScreen(page, 'QuizScreen');
-    const quiz = screen(page, 'QuizScreen');
+    const quiz = screenOf(page, 'QuizScreen');
     await expect(quiz.locator('ion-title')).toHaveText('Daily GK Quiz (200 Qs)');
     await expect(quiz.getByText('Question 1 of 200')).toBeVisible();
     await expect(page.getByTestId('daily-gk-sheet')).toHaveCount(0);
@@ -336,7 +335,7 @@ test.describe('other ways into a quiz', () => {
     await page.goto('/home');
     await appPush(page, '/custom-mock-builder');
     await expectScreen(page, 'CustomMockBuilderScreen');
-    const b = screen(page, 'CustomMockBuilderScreen');
+    const b = screenOf(page, 'CustomMockBuilderScreen');
     await expect(b.getByText('Custom Mock Test Builder')).toBeVisible();
     await expect(b.getByText('Personalized Test Generator')).toBeVisible();
     await expect(b.getByText('1. Choose Subjects (2 selected)')).toBeVisible();
@@ -363,18 +362,18 @@ test.describe('other ways into a quiz', () => {
 
     await b.getByRole('button', { name: 'Generate & Start Custom Mock' }).click();
     await expectScreen(page, 'QuizScreen');
-    const quiz = screen(page, 'QuizScreen');
+    const quiz = screenOf(page, 'QuizScreen');
     await expect(quiz.locator('ion-title')).toHaveText('Mathematics, Science (Physics) Quiz');
     await expect(quiz.getByText('Question 1 of 10')).toBeVisible();
     await expect(quiz.getByTestId('quiz-time-limit')).toHaveText(/^(15:00|14:59)$/);
     for (let i = 1; i < 10; i++) await quiz.getByRole('button', { name: 'Next Question' }).click();
     await quiz.getByRole('button', { name: 'Finish Quiz' }).click();
 
-    const result = screen(page, 'ResultScreen');
+    const result = screenOf(page, 'ResultScreen');
     await expect(result.getByText('Mathematics, Science (Physics) Quick Quiz')).toBeVisible();
     await expect(result.getByText('0.0 / 10 (0%)')).toBeVisible();
     await result.getByRole('button', { name: 'Review All Answers & Explanations' }).click();
-    const cards = screen(page, 'ReviewAnswersScreen').getByTestId('review-card');
+    const cards = screenOf(page, 'ReviewAnswersScreen').getByTestId('review-card');
     await expect(cards).toHaveCount(10);
     await expect(cards.nth(0).locator('.review-topic')).toHaveText(/^Mathematics • /);
     await expect(cards.nth(9).locator('.review-topic')).toHaveText('Science (Physics) • Physics');
@@ -384,14 +383,14 @@ test.describe('other ways into a quiz', () => {
     await page.clock.install();
     await page.goto('/home');
     await appPush(page, '/custom-mock-builder');
-    const b = screen(page, 'CustomMockBuilderScreen');
+    const b = screenOf(page, 'CustomMockBuilderScreen');
     await b.getByRole('button', { name: '15 Mins' }).click();
     await b.getByRole('button', { name: 'Generate & Start Custom Mock' }).click();
-    const quiz = screen(page, 'QuizScreen');
+    const quiz = screenOf(page, 'QuizScreen');
     await expect(quiz.getByText('Question 1 of 20')).toBeVisible();
     await page.clock.runFor(15 * 60_000 + 1_000);
     await expectScreen(page, 'ResultScreen');
-    await expect(screen(page, 'ResultScreen').getByTestId('metric-Time Taken')).toContainText('15m 0s');
+    await expect(screenOf(page, 'ResultScreen').getByTestId('metric-Time Taken')).toContainText('15m 0s');
   });
 
   test('question counts are held between 1 and 200, whatever the argument asks', async ({ page }) => {
@@ -401,7 +400,7 @@ test.describe('other ways into a quiz', () => {
       [100_000, 'Question 1 of 200'],
     ] as const) {
       await appPush(page, '/quiz', { count, subject: 'Reasoning' });
-      const quiz = screen(page, 'QuizScreen');
+      const quiz = screenOf(page, 'QuizScreen');
       await expect(quiz.getByText(shown)).toBeVisible();
       await quiz.getByRole('button', { name: 'Back' }).click();
       // The last round's dialog may still be fading out.
@@ -419,7 +418,7 @@ test.describe('other ways into a quiz', () => {
     test(`${path} shows "${text}"`, async ({ page }) => {
       await page.goto('/home');
       await appPush(page, path);
-      const s = screen(page, screenName);
+      const s = screenOf(page, screenName);
       await expect(s.locator('ion-title')).toHaveText(title);
       await expect(s.getByText(text, { exact: true })).toBeVisible();
     });
@@ -429,9 +428,9 @@ test.describe('other ways into a quiz', () => {
     const hub = await openHub(page);
     await hub.getByRole('button', { name: 'Search' }).click();
     await expectScreen(page, 'SearchScreen');
-    await expect(screen(page, 'SearchScreen').getByText('Search Screen')).toBeVisible();
+    await expect(screenOf(page, 'SearchScreen').getByText('Search Screen')).toBeVisible();
     await shot(page, 'search');
-    await screen(page, 'SearchScreen').getByRole('button', { name: 'Back' }).click();
+    await screenOf(page, 'SearchScreen').getByRole('button', { name: 'Back' }).click();
     await expectScreen(page, 'PracticeHomeScreen');
   });
 });
@@ -440,16 +439,16 @@ test('in the dark theme the hub, the quiz and the GK sheet take their dark fills
   const hub = await openHub(page);
   await hub.getByRole('button', { name: 'Profile' }).click();
   await expectScreen(page, 'ProfileScreen');
-  await screen(page, 'ProfileScreen').getByRole('radio', { name: 'Dark' }).click();
-  await screen(page, 'ProfileScreen').getByRole('button', { name: 'Back' }).first().click();
+  await screenOf(page, 'ProfileScreen').getByRole('radio', { name: 'Dark' }).click();
+  await screenOf(page, 'ProfileScreen').getByRole('button', { name: 'Back' }).first().click();
   await expectScreen(page, 'PracticeHomeScreen');
-  await expect(screen(page, 'PracticeHomeScreen')).toHaveClass(/practice-dark/);
+  await expect(screenOf(page, 'PracticeHomeScreen')).toHaveClass(/practice-dark/);
   await shot(page, 'practice-hub-dark');
   await page.evaluate(() => (window as unknown as { __app: { showDailyGKModal(): Promise<void> } }).__app.showDailyGKModal());
   await expect(page.getByTestId('daily-gk-sheet')).toHaveClass(/dark/);
   await shot(page, 'daily-gk-sheet-dark');
   await page.getByTestId('daily-gk-sheet').getByRole('button', { name: /25 Questions/ }).click();
-  const quiz = screen(page, 'QuizScreen');
+  const quiz = screenOf(page, 'QuizScreen');
   await quiz.getByTestId('quiz-option').first().click();
   await shot(page, 'quiz-dark');
 });

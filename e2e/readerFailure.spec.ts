@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { appPush, expect, expectScreen, fixtureReply, fixtureReset, test, type Page } from './support';
+import { appPush, expect, expectScreen, fixtureReply, fixtureReset, screenOf, test } from './support';
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
 const BOOK_PATH = '/textbooks/textbook/pdf/jeur101.pdf';
 const PDF_BASE64 = readFileSync(new URL('./fixtures/chapter.pdf', import.meta.url)).toString('base64');
 
@@ -13,11 +12,11 @@ test('a reader with no book open shows no page counter and no live page buttons,
   await fixtureReply({ path: BOOK_PATH, body: '<html><body>Please sign in</body></html>', contentType: 'text/html' });
   await page.goto('/practice');
   await appPush(page, '/practice/school/subjects');
-  await screen(page, 'SubjectGridScreen').getByRole('button', { name: 'Urdu' }).click();
+  await screenOf(page, 'SubjectGridScreen').getByRole('button', { name: 'Urdu' }).click();
   await expectScreen(page, 'ChapterListScreen');
-  await screen(page, 'ChapterListScreen').locator('[data-chapter="1"] .chapters-read').click();
+  await screenOf(page, 'ChapterListScreen').locator('[data-chapter="1"] .chapters-read').click();
 
-  const reader = screen(page, 'PdfReaderScreen');
+  const reader = screenOf(page, 'PdfReaderScreen');
   await expect(reader.getByText('PDF लोड करने में असमर्थ')).toBeVisible();
   await expect(reader.locator('.reader-bottom-count, .reader-count-chip')).toHaveCount(0);
   await expect(reader.getByText(/\d+ \/ 0/)).toHaveCount(0);

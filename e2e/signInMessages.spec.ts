@@ -1,6 +1,5 @@
-import { expect, expectScreen, fixtureReset, test, type Page } from './support';
+import { expect, expectScreen, fixtureReset, type Page, screenOf, test } from './support';
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
 const snack = (page: Page) => page.locator('.snack-bar-message');
 
 type MemoryAuth = { nextError: string | null; sentResets: string[]; sendPasswordResetEmail(email: string): Promise<void> };
@@ -12,7 +11,7 @@ test.beforeEach(async () => {
 async function openSignIn(page: Page) {
   await page.goto('/login');
   await expectScreen(page, 'PhoneLoginScreen');
-  return screen(page, 'PhoneLoginScreen');
+  return screenOf(page, 'PhoneLoginScreen');
 }
 
 /** Makes the next sign-in call fail with this provider code. */
@@ -43,7 +42,7 @@ test.describe('sign-in errors in words', () => {
       await login.getByPlaceholder('10-digit number').fill('9876543210');
       await login.getByRole('button', { name: 'Send OTP' }).click();
       await expectScreen(page, 'OtpVerificationScreen');
-      const otp = screen(page, 'OtpVerificationScreen');
+      const otp = screenOf(page, 'OtpVerificationScreen');
       await otp.getByLabel('Verification code').fill(pasted);
       await expectScreen(page, 'HomeScreen');
     }
@@ -55,7 +54,7 @@ test.describe('sign-in errors in words', () => {
     await login.getByRole('button', { name: 'Send OTP' }).click();
     await expectScreen(page, 'OtpVerificationScreen');
     await failNext(page, 'code-expired');
-    await screen(page, 'OtpVerificationScreen').getByLabel('Verification code').fill('123456');
+    await screenOf(page, 'OtpVerificationScreen').getByLabel('Verification code').fill('123456');
     await expect(snack(page)).toHaveText('This code has expired. Tap "Resend Code" for a new one.');
   });
 

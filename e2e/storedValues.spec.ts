@@ -1,6 +1,5 @@
-import { appPush, expect, expectScreen, fixtureReset, seedPreferences, test, type Page } from './support';
+import { appPush, expect, expectScreen, fixtureReset, screenOf, seedPreferences, test } from './support';
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
 
 test.beforeEach(async () => {
   await fixtureReset();
@@ -19,9 +18,9 @@ test('a stored reading page outside the book reads back inside it: never "Page -
   });
   await page.goto('/practice');
   await appPush(page, '/practice/school/subjects');
-  await screen(page, 'SubjectGridScreen').getByRole('button', { name: 'Urdu' }).click();
+  await screenOf(page, 'SubjectGridScreen').getByRole('button', { name: 'Urdu' }).click();
   await expectScreen(page, 'ChapterListScreen');
-  const list = screen(page, 'ChapterListScreen');
+  const list = screenOf(page, 'ChapterListScreen');
   await expect(list.getByText('Page 0 of 20 • Tap to resume instantly')).toBeVisible();
   await expect(list.getByText(/-\d|of 0\b/)).toHaveCount(0);
   await expect(list.locator('[data-chapter="2"]').getByText('Completed (24 / 24 Pages)')).toBeVisible();

@@ -1,20 +1,7 @@
-import { appPush, expect, swipe, test, type Page } from './support';
+import { appPush, expect, openScreen, screenOf, swipe, test, type Page } from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
 const snack = (page: Page) => page.locator('.snack-bar');
-
-async function open(page: Page, path: string, name: string, dark = false) {
-  await page.goto('/home');
-  if (dark) {
-    await appPush(page, '/profile');
-    await screen(page, 'ProfileScreen').getByRole('radio', { name: 'Dark' }).click();
-    await expect(page.locator('html')).toHaveClass(/app-dark/);
-  }
-  await appPush(page, path);
-  await expect(screen(page, name)).toBeVisible();
-  return screen(page, name);
-}
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(450);
@@ -23,7 +10,7 @@ async function shot(page: Page, name: string) {
 
 test.describe('mistake notebook and answer-sheet grader', () => {
   test('grading the sample sheet sends its four errors to the front of the notebook', async ({ page }) => {
-    const omr = await open(page, '/omr-scanner', 'OmrScannerScreen');
+    const omr = await openScreen(page, '/omr-scanner', 'OmrScannerScreen');
     await expect(omr.locator('.omr-score')).toHaveText('26.0');
     await expect(omr.getByText('Net Score: 26.0 M')).toBeVisible();
     await expect(omr.getByText('78% Acc')).toBeVisible();
@@ -36,7 +23,7 @@ test.describe('mistake notebook and answer-sheet grader', () => {
     await expect(snack(page)).toHaveText('4 offline errors successfully added to Mistake Notebook!');
 
     await appPush(page, '/mistake-notebook');
-    const book = screen(page, 'MistakeNotebookScreen');
+    const book = screenOf(page, 'MistakeNotebookScreen');
     await expect(book.getByRole('tab', { name: 'Active Mistakes (6)' })).toBeVisible();
     await expect(book.locator('.mistake-question')).toHaveText([
       'SSC CGL Mock Question #19',
@@ -50,7 +37,7 @@ test.describe('mistake notebook and answer-sheet grader', () => {
   });
 
   test('two right re-attempts master a mistake; a wrong one brings it back', async ({ page }) => {
-    const book = await open(page, '/mistake-notebook', 'MistakeNotebookScreen');
+    const book = await openScreen(page, '/mistake-notebook', 'MistakeNotebookScreen');
     await expect(book.getByRole('tab', { name: 'Active Mistakes (2)' })).toBeVisible();
     await expect(book.getByRole('tab', { name: 'Mastered (1)' })).toBeVisible();
     await shot(page, 'notebook-light');
@@ -79,7 +66,7 @@ test.describe('mistake notebook and answer-sheet grader', () => {
   });
 
   test('the kind filter, notes trimmed or cleared, and dialogs closed without a change', async ({ page }) => {
-    const book = await open(page, '/mistake-notebook', 'MistakeNotebookScreen', true);
+    const book = await openScreen(page, '/mistake-notebook', 'MistakeNotebookScreen', true);
     await book.getByRole('button', { name: '⏱️ Time Pressure' }).click();
     await expect(book.getByText('No active mistakes here. Great job!')).toBeVisible();
     await expect(book.getByRole('tab', { name: 'Active Mistakes (2)' })).toBeVisible();
@@ -111,7 +98,7 @@ test.describe('mistake notebook and answer-sheet grader', () => {
   });
 
   test('a scan confirms once done; closing the grader during a scan shows no message', async ({ page }) => {
-    const omr = await open(page, '/omr-scanner', 'OmrScannerScreen');
+    const omr = await openScreen(page, '/omr-scanner', 'OmrScannerScreen');
     await omr.getByRole('button', { name: 'Scan Another OMR Sheet' }).click();
     await omr.getByRole('button', { name: 'Back' }).click();
     await expect(omr).toBeHidden();
@@ -120,7 +107,7 @@ test.describe('mistake notebook and answer-sheet grader', () => {
     expect(await snack(page).count()).toBe(0);
 
     await appPush(page, '/omr-scanner');
-    const again = screen(page, 'OmrScannerScreen');
+    const again = screenOf(page, 'OmrScannerScreen');
     await again.getByRole('button', { name: 'Trigger Camera Scan' }).click();
     await expect(again.getByText('Aligning 4 corner anchor dots...')).toBeVisible();
     await expect(snack(page)).toHaveText('OMR Sheet Graded! 20 bubbles recognized with negative penalty calculation.');
@@ -130,7 +117,7 @@ test.describe('mistake notebook and answer-sheet grader', () => {
 
 test.describe('flashcards', () => {
   test('flip, count mastered cards and move through decks', async ({ page }) => {
-    const fc = await open(page, '/flashcards', 'FlashcardsScreen');
+    const fc = await openScreen(page, '/flashcards', 'FlashcardsScreen');
     await expect(fc.getByText('Card 1 of 6')).toBeVisible();
     await expect(fc.getByText('0 Mastered')).toBeVisible();
     await expect(fc.locator('.flash-front-text')).toHaveText("Ohm's Law Formula & Units");
@@ -166,7 +153,7 @@ test.describe('flashcards', () => {
 
   test('with reduced motion the card turns at once', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    const fc = await open(page, '/flashcards', 'FlashcardsScreen', true);
+    const fc = await openScreen(page, '/flashcards', 'FlashcardsScreen', true);
     const card = fc.locator('.flash-stage');
     await card.click();
     await expect(fc.locator('.flash-card')).toHaveCSS('transition-duration', '0s');
@@ -179,7 +166,7 @@ test.describe('flashcards', () => {
 
 test.describe('study plan and reminders', () => {
   test('ticking the last task unlocks the streak bonus, claimed once', async ({ page }) => {
-    const plan = await open(page, '/study-plan', 'StudyPlanScreen');
+    const plan = await openScreen(page, '/study-plan', 'StudyPlanScreen');
     await expect(plan.getByText('2 of 3 Done (66%)')).toBeVisible();
     await expect(plan.getByRole('button', { name: 'Complete All 3 Tasks to Claim +50 XP' })).toBeVisible();
     await expect(plan.getByRole('button', { name: "Start Ohm's Law Cross-Matched PYQs" })).toBeVisible();
@@ -205,11 +192,11 @@ test.describe('study plan and reminders', () => {
   });
 
   test('tasks open the quiz, flashcards, explorer and reminders; the plan keeps its state underneath', async ({ page }) => {
-    const plan = await open(page, '/study-plan', 'StudyPlanScreen', true);
+    const plan = await openScreen(page, '/study-plan', 'StudyPlanScreen', true);
     await shot(page, 'plan-dark');
     await plan.getByRole('checkbox', { name: "Ohm's Law Cross-Matched PYQs" }).click();
     await plan.getByRole('button', { name: 'Review Chemical Reactions & Equations' }).click();
-    await expect(screen(page, 'QuizScreen').locator('.quiz-title-text')).toHaveText('Chemical Reactions');
+    await expect(screenOf(page, 'QuizScreen').locator('.quiz-title-text')).toHaveText('Chemical Reactions');
     // Leaving a running quiz asks first.
     await page.goBack();
     await expect(page.getByText('Quit Quiz?')).toBeVisible();
@@ -217,14 +204,14 @@ test.describe('study plan and reminders', () => {
     await expect(plan.getByText('3 of 3 Done (100%)')).toBeVisible();
 
     await plan.getByRole('button', { name: 'Review Optics & Electricity Formulas' }).click();
-    await expect(screen(page, 'FlashcardsScreen')).toBeVisible();
+    await expect(screenOf(page, 'FlashcardsScreen')).toBeVisible();
     await page.goBack();
     await plan.getByRole('button', { name: "Review Ohm's Law Cross-Matched PYQs" }).click();
-    await expect(screen(page, 'PyqExplorerScreen')).toBeVisible();
+    await expect(screenOf(page, 'PyqExplorerScreen')).toBeVisible();
     await page.goBack();
 
     await plan.getByRole('button', { name: 'Study Reminders' }).click();
-    const rem = screen(page, 'StudyRemindersScreen');
+    const rem = screenOf(page, 'StudyRemindersScreen');
     await expect(rem.getByRole('button', { name: 'Reminder time' })).toHaveText('7:30 PM');
     await rem.getByRole('button', { name: 'Reminder time' }).click();
     const picker = page.getByRole('dialog', { name: 'Select time' });
@@ -245,14 +232,14 @@ test.describe('study plan and reminders', () => {
     await expect(snack(page)).toHaveText('Study reminder preferences saved!');
     await expect(plan).toBeVisible();
     await plan.getByRole('button', { name: 'Study Reminders' }).click();
-    await expect(screen(page, 'StudyRemindersScreen').getByRole('button', { name: 'Reminder time' })).toHaveText('7:30 PM');
-    await expect(screen(page, 'StudyRemindersScreen').getByRole('switch', { name: 'Weekly Performance Digest' })).toBeChecked();
+    await expect(screenOf(page, 'StudyRemindersScreen').getByRole('button', { name: 'Reminder time' })).toHaveText('7:30 PM');
+    await expect(screenOf(page, 'StudyRemindersScreen').getByRole('switch', { name: 'Weekly Performance Digest' })).toBeChecked();
   });
 });
 
 test.describe('retention heat map', () => {
   test('filters by risk group while the header keeps its counts; boosters announce their drill', async ({ page }) => {
-    const rt = await open(page, '/retention', 'RetentionScreen');
+    const rt = await openScreen(page, '/retention', 'RetentionScreen');
     await expect(rt.getByText('Syllabus Memory Retention Heatmap (8)')).toBeVisible();
     await expect(rt.locator('.retention-circle-value')).toHaveText('68%');
     await shot(page, 'retention-light');
@@ -275,7 +262,7 @@ test.describe('retention heat map', () => {
   });
 
   test('dark theme', async ({ page }) => {
-    const rt = await open(page, '/retention', 'RetentionScreen', true);
+    const rt = await openScreen(page, '/retention', 'RetentionScreen', true);
     await rt.locator('.retention-card').filter({ hasText: 'Syllogisms' }).getByRole('button', { name: 'Booster (5 Qs)' }).click();
     await expect(snack(page)).toHaveText('Starting 5-minute memory booster drill for: Syllogisms & Venn Diagrams');
     await shot(page, 'retention-dark');
@@ -284,7 +271,7 @@ test.describe('retention heat map', () => {
 
 test.describe('previous-year question explorer', () => {
   test('search and chips narrow the concepts; a hint finds what it names; practice opens a quiz', async ({ page }) => {
-    const pyq = await open(page, '/pyq-explorer', 'PyqExplorerScreen');
+    const pyq = await openScreen(page, '/pyq-explorer', 'PyqExplorerScreen');
     await expect(pyq.getByText('5 Cross-Matched High Yield Topics')).toBeVisible();
     await expect(pyq.getByText("CBSE Class 10 '23 (3M)").first()).toBeVisible();
     await shot(page, 'pyq-light');
@@ -303,13 +290,13 @@ test.describe('previous-year question explorer', () => {
     await expect(pyq.locator('.pyq-chapter')).toHaveText(['Percentages, Profit & Loss and Marked Price', 'Trigonometric Heights & Distances']);
 
     await pyq.locator('.pyq-card').filter({ hasText: 'Trigonometric' }).getByRole('button', { name: 'Practice Cross-Matched PYQs' }).click();
-    await expect(screen(page, 'QuizScreen').locator('.quiz-title-text')).toHaveText('Trigonometric Heights & Distances PYQ Match');
+    await expect(screenOf(page, 'QuizScreen').locator('.quiz-title-text')).toHaveText('Trigonometric Heights & Distances PYQ Match');
     await page.goBack();
     await expect(pyq.getByText('2 Cross-Matched High Yield Topics')).toBeVisible();
   });
 
   test('dark theme', async ({ page }) => {
-    const pyq = await open(page, '/pyq-explorer', 'PyqExplorerScreen', true);
+    const pyq = await openScreen(page, '/pyq-explorer', 'PyqExplorerScreen', true);
     await pyq.getByLabel('Search concepts').fill('ohm');
     await expect(pyq.getByText('1 Cross-Matched High Yield Topics')).toBeVisible();
     await shot(page, 'pyq-dark');
@@ -318,7 +305,7 @@ test.describe('previous-year question explorer', () => {
 
 test.describe('cheat sheets', () => {
   test('chips only highlight; preview closes quietly or saves with a message', async ({ page }) => {
-    const cs = await open(page, '/cheat-sheets', 'CheatSheetsHubScreen');
+    const cs = await openScreen(page, '/cheat-sheets', 'CheatSheetsHubScreen');
     await cs.getByRole('button', { name: 'Polity & Articles' }).click();
     await expect(cs.getByRole('button', { name: 'Polity & Articles' })).toHaveAttribute('aria-pressed', 'true');
     await expect(cs.locator('.cheat-title')).toHaveCount(4);
@@ -343,7 +330,7 @@ test.describe('cheat sheets', () => {
   });
 
   test('dark theme download', async ({ page }) => {
-    const cs = await open(page, '/cheat-sheets', 'CheatSheetsHubScreen', true);
+    const cs = await openScreen(page, '/cheat-sheets', 'CheatSheetsHubScreen', true);
     await cs.locator('.cheat-card').first().getByRole('button', { name: 'Download PDF' }).click();
     await expect(snack(page)).toHaveText('Downloading Cheat Sheet... ✓');
     await shot(page, 'cheat-dark');
@@ -352,7 +339,7 @@ test.describe('cheat sheets', () => {
 
 test.describe('offline downloads', () => {
   test('removing papers, then starting one opens its instructions', async ({ page }) => {
-    const off = await open(page, '/offline-downloads', 'OfflineHubScreen');
+    const off = await openScreen(page, '/offline-downloads', 'OfflineHubScreen');
     await expect(off.getByText('Downloaded Papers (3)')).toBeVisible();
     await shot(page, 'offline-light');
     await off.getByRole('button', { name: 'Delete downloaded test' }).first().click();
@@ -362,16 +349,16 @@ test.describe('offline downloads', () => {
     await expect(off.getByText('8.4 MB Total')).toBeVisible();
 
     await off.getByRole('button', { name: 'Start Offline SSC CGL 2023 Tier-1 Shift-1 Official PYQ' }).click();
-    await expect(screen(page, 'MockTestSummaryScreen').getByRole('heading', { name: 'SSC CGL 2023 Tier-1 Shift-1 Official PYQ' })).toBeVisible();
+    await expect(screenOf(page, 'MockTestSummaryScreen').getByRole('heading', { name: 'SSC CGL 2023 Tier-1 Shift-1 Official PYQ' })).toBeVisible();
     await page.goBack();
     await off.getByRole('button', { name: 'Delete downloaded test' }).click();
     await expect(off.getByText('No offline tests downloaded')).toBeVisible();
     await off.getByRole('button', { name: 'Explore Mock Tests & Daily GK' }).click();
-    await expect(screen(page, 'PracticeHomeScreen')).toBeVisible();
+    await expect(screenOf(page, 'PracticeHomeScreen')).toBeVisible();
   });
 
   test('dark theme', async ({ page }) => {
-    await open(page, '/offline-downloads', 'OfflineHubScreen', true);
+    await openScreen(page, '/offline-downloads', 'OfflineHubScreen', true);
     await shot(page, 'offline-dark');
   });
 });

@@ -130,9 +130,14 @@ export async function useDarkTheme(page: Page): Promise<void> {
   await screenOf(page, 'ProfileScreen').getByRole('radio', { name: 'Dark' }).click();
 }
 
-/** Opens a page over Home by its path and waits for its screen. */
-export async function openScreen(page: Page, path: string, name: string) {
+/** Opens a page over Home by its path and waits for its screen; in the dark theme when asked. */
+export async function openScreen(page: Page, path: string, name: string, dark = false) {
   await page.goto('/home');
+  if (dark) {
+    await appPush(page, '/profile');
+    await screenOf(page, 'ProfileScreen').getByRole('radio', { name: 'Dark' }).click();
+    await expect(page.locator('html')).toHaveClass(/app-dark/);
+  }
   await appPush(page, path);
   await expectScreen(page, name);
   return screenOf(page, name);

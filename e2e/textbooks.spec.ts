@@ -1,10 +1,9 @@
-import { expect, test, type Page } from './support';
+import { expect, type Page, screenOf, test } from './support';
 import { readFileSync } from 'node:fs';
 import { makePdf } from './fixtures/makePdf.mjs';
 import { appPush, expectScreen, fixtureBase, fixtureJson, fixtureReply, fixtureReset, readPreference, seedPreferences } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` });
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:not(.ion-page-hidden)`).last();
 const snack = (page: Page) => page.locator('.snack-bar-message');
 
 // The packaged Urdu book's first chapter, moved onto the configured textbook server.
@@ -34,9 +33,9 @@ async function openUrduChapters(page: Page) {
   await page.goto('/practice');
   await appPush(page, '/practice/school/subjects');
   await expectScreen(page, 'SubjectGridScreen');
-  await screen(page, 'SubjectGridScreen').getByRole('button', { name: 'Urdu' }).click();
+  await screenOf(page, 'SubjectGridScreen').getByRole('button', { name: 'Urdu' }).click();
   await expectScreen(page, 'ChapterListScreen');
-  return screen(page, 'ChapterListScreen');
+  return screenOf(page, 'ChapterListScreen');
 }
 
 test.beforeEach(async () => {
@@ -47,14 +46,14 @@ test.describe('school subjects, chapters and the textbook reader', () => {
   test('the grid opens a subject\'s chapters in place of itself; back skips the grid', async ({ page }) => {
     await page.goto('/practice');
     await appPush(page, '/practice/school/subjects');
-    const grid = screen(page, 'SubjectGridScreen');
+    const grid = screenOf(page, 'SubjectGridScreen');
     await expect(grid.getByText('Subjects', { exact: true })).toBeVisible();
     await expect(grid.locator('.subjects-name')).toHaveText(['Mathematics', 'Science', 'Social Science', 'English', 'Hindi', 'Sanskrit', 'Footprints Without Feet (Reader)', 'Health and Physical Education', 'Urdu']);
     await page.waitForTimeout(700);
     await shot(page, 'subject-grid');
 
     await grid.getByRole('button', { name: 'Urdu' }).click();
-    const list = screen(page, 'ChapterListScreen');
+    const list = screenOf(page, 'ChapterListScreen');
     await expect(list.locator('.chapters-card-title')).toHaveText(['Hamd', 'Ghazal', 'Nazm', 'Afsana']);
     await expect(list.getByText('Class 10 • Hindi')).toBeVisible();
     await expect(list.getByText('Urdu NCERT Textbook')).toBeVisible();
@@ -72,15 +71,15 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await fixtureReply({ path, body: PDF_BASE64, base64: true, contentType: 'application/pdf' });
     await page.goto('/practice');
     await appPush(page, '/practice/school/subjects');
-    await screen(page, 'SubjectGridScreen').getByRole('button', { name: 'Mathematics' }).click();
-    const list = screen(page, 'ChapterListScreen');
+    await screenOf(page, 'SubjectGridScreen').getByRole('button', { name: 'Mathematics' }).click();
+    const list = screenOf(page, 'ChapterListScreen');
     await expect(list.locator('.chapters-card')).toHaveCount(14);
     await expect(list.locator('.chapters-card-title').first()).toHaveText('वास्तविक संख्याएँ');
     await expect(list.locator('.chapters-pages-chip').first()).toHaveText('19 Pgs');
     await expect(list.getByText('Class 10 • Hindi')).toBeVisible();
 
     await list.locator('[data-chapter="1"] .chapters-read').click();
-    const reader = screen(page, 'PdfReaderScreen');
+    const reader = screenOf(page, 'PdfReaderScreen');
     await expect(reader.locator('.reader-bottom-count')).toHaveText('1 / 3');
     await expect(reader.getByText('Offline Ready')).toBeVisible();
     expect(await downloadHits(path)).toHaveLength(1);
@@ -90,7 +89,7 @@ test.describe('school subjects, chapters and the textbook reader', () => {
   test('chapters from the data file, search, filters and the empty state', async ({ page }) => {
     await page.goto('/practice');
     await appPush(page, '/practice/chapters', { subject: 'mathematics', medium: 'English', studentClass: 'Class 10' });
-    const list = screen(page, 'ChapterListScreen');
+    const list = screenOf(page, 'ChapterListScreen');
     await expect(list.locator('.chapters-card')).toHaveCount(14);
     await expect(list.locator('.chapters-card-title').first()).toHaveText('Real Numbers');
 
@@ -148,7 +147,7 @@ test.describe('school subjects, chapters and the textbook reader', () => {
   test('a chapter quiz opens the quiz with the chapter\'s questions', async ({ page }) => {
     await page.goto('/practice');
     await appPush(page, '/practice/chapters', { subject: 'Science', medium: 'English' });
-    const list = screen(page, 'ChapterListScreen');
+    const list = screenOf(page, 'ChapterListScreen');
     await list.locator('[data-chapter="1"] .chapters-quiz').click();
     await expectScreen(page, 'QuizScreen');
   });
@@ -158,7 +157,7 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     const list = await openUrduChapters(page);
     await list.locator('[data-chapter="1"] .chapters-read').click();
 
-    const reader = screen(page, 'PdfReaderScreen');
+    const reader = screenOf(page, 'PdfReaderScreen');
     await expect(reader.locator('.reader-title')).toHaveText('Hamd');
     await expect(reader.getByText('Urdu • Chapter 1')).toBeVisible();
     await expect(reader.locator('.reader-bottom-count')).toHaveText('1 / 3');
@@ -178,7 +177,7 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     expect(await readPreference(page, 'reading_tracker_urdu_ch_1_total')).toBe(3);
 
     await reader.getByRole('button', { name: 'Back' }).click();
-    const back = screen(page, 'ChapterListScreen');
+    const back = screenOf(page, 'ChapterListScreen');
     await expect(back.getByText('CURRENTLY READING 66%')).toBeVisible();
     await expect(back.getByText('Page 2 of 3 • Tap to resume instantly')).toBeVisible();
     await expect(back.locator('[data-chapter="1"] .chapters-read')).toHaveText('Read Book (P. 2)');
@@ -189,7 +188,7 @@ test.describe('school subjects, chapters and the textbook reader', () => {
 
     await page.route('**/textbooks/**', (route) => route.abort('internetdisconnected'));
     await back.getByRole('button', { name: /Tap to resume instantly/ }).click();
-    const again = screen(page, 'PdfReaderScreen');
+    const again = screenOf(page, 'PdfReaderScreen');
     await expect(again.getByText('Offline Ready')).toBeVisible();
     await expect(again.locator('.reader-bottom-count')).toHaveText('2 / 3');
     await expect(snack(page)).toHaveText('📖 पृष्ठ 2 से पठन जारी (Resumed at Page 2)');
@@ -202,7 +201,7 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     const list = await openUrduChapters(page);
     await list.locator('[data-chapter="1"]').locator('.chapters-card-description').click();
 
-    const reader = screen(page, 'PdfReaderScreen');
+    const reader = screenOf(page, 'PdfReaderScreen');
     await expect(reader.getByText('PDF लोड करने में असमर्थ')).toBeVisible();
     await expect(reader.locator('.reader-error-text')).not.toBeEmpty();
     await expect(reader.getByRole('button', { name: 'ब्राउज़र में खोलें (Open in Browser)' }).last()).toBeVisible();
@@ -218,7 +217,7 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await fixtureReply({ path: BOOK_PATH, body: Buffer.from('%PDF-1.4\nbroken').toString('base64'), base64: true, contentType: 'application/pdf' });
     const list = await openUrduChapters(page);
     await list.locator('[data-chapter="1"] .chapters-read').click();
-    const reader = screen(page, 'PdfReaderScreen');
+    const reader = screenOf(page, 'PdfReaderScreen');
     await expect(reader.getByText('PDF लोड करने में असमर्थ')).toBeVisible();
     await expect.poll(() => cachedFiles(page)).toHaveLength(1);
     await reader.getByRole('button', { name: 'Back' }).click();
@@ -226,8 +225,8 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     const before = (await downloadHits()).length;
 
     await fixtureReply({ path: BOOK_PATH, body: PDF_BASE64, base64: true, contentType: 'application/pdf' });
-    await screen(page, 'ChapterListScreen').locator('[data-chapter="1"] .chapters-read').click();
-    const again = screen(page, 'PdfReaderScreen');
+    await screenOf(page, 'ChapterListScreen').locator('[data-chapter="1"] .chapters-read').click();
+    const again = screenOf(page, 'PdfReaderScreen');
     await expect(again.locator('.reader-bottom-count')).toHaveText('1 / 3');
     await expect(again.locator('.reader-error')).toHaveCount(0);
     await expect(again.getByText('Offline Ready')).toBeVisible();
@@ -243,7 +242,7 @@ test.describe('school subjects, chapters and the textbook reader', () => {
   test('opened by its path without values: the asset "" cannot load', async ({ page }) => {
     await page.goto('/practice');
     await appPush(page, '/practice/pdf-reader');
-    const reader = screen(page, 'PdfReaderScreen');
+    const reader = screenOf(page, 'PdfReaderScreen');
     await expect(reader.locator('.reader-title')).toHaveText('NCERT Book');
     await expect(reader.getByText('PDF लोड करने में असमर्थ')).toBeVisible();
     await expect(reader.locator('.reader-subtitle')).toHaveCount(0);
@@ -253,7 +252,7 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await fixtureReply({ path: '/textbooks/big.pdf', body: makePdf(300, 'Big Book').toString('base64'), base64: true, contentType: 'application/pdf' });
     await page.goto('/practice');
     await appPush(page, '/practice/pdf-reader', { title: 'Big Book', pdfUrl: `${fixtureBase}/textbooks/big.pdf` });
-    const reader = screen(page, 'PdfReaderScreen');
+    const reader = screenOf(page, 'PdfReaderScreen');
     await expect(reader.locator('.reader-bottom-count')).toHaveText('1 / 300');
     await expect(reader.locator('.reader-frame')).toHaveAttribute('data-rendered-pages', '1');
     await reader.getByRole('button', { name: 'अगला पृष्ठ (Next)' }).click();
@@ -270,22 +269,22 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await fixtureReply({ path: BOOK_PATH, body: PDF_BASE64, base64: true, contentType: 'application/pdf' });
     await page.goto('/practice');
     await expectScreen(page, 'PracticeHomeScreen');
-    await screen(page, 'PracticeHomeScreen').getByRole('button', { name: 'Profile' }).click();
-    await screen(page, 'ProfileScreen').getByRole('radio', { name: 'Dark' }).click();
-    await screen(page, 'ProfileScreen').getByRole('button', { name: 'Back' }).first().click();
+    await screenOf(page, 'PracticeHomeScreen').getByRole('button', { name: 'Profile' }).click();
+    await screenOf(page, 'ProfileScreen').getByRole('radio', { name: 'Dark' }).click();
+    await screenOf(page, 'ProfileScreen').getByRole('button', { name: 'Back' }).first().click();
     await expectScreen(page, 'PracticeHomeScreen');
 
     await appPush(page, '/practice/school/subjects');
-    const grid = screen(page, 'SubjectGridScreen');
+    const grid = screenOf(page, 'SubjectGridScreen');
     await expect(grid).toHaveClass(/dark/);
     await page.waitForTimeout(700);
     await shot(page, 'subject-grid-dark');
 
     await grid.getByRole('button', { name: 'Urdu' }).click();
-    const list = screen(page, 'ChapterListScreen');
+    const list = screenOf(page, 'ChapterListScreen');
     await expect(list).toHaveClass(/dark/);
     await list.locator('[data-chapter="1"] .chapters-read').click();
-    const reader = screen(page, 'PdfReaderScreen');
+    const reader = screenOf(page, 'PdfReaderScreen');
     await expect(reader).toHaveClass(/dark/);
     await expect(reader.getByText('Offline Ready')).toBeVisible();
     // A page can be turned once the book has opened and its page count shows.
@@ -300,7 +299,7 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await shot(page, 'chapter-list-dark');
 
     await appPush(page, '/practice/pdf-reader');
-    await expect(screen(page, 'PdfReaderScreen').getByText('PDF लोड करने में असमर्थ')).toBeVisible();
+    await expect(screenOf(page, 'PdfReaderScreen').getByText('PDF लोड करने में असमर्थ')).toBeVisible();
     await page.waitForTimeout(700);
     await shot(page, 'reader-failure-dark');
   });
