@@ -80,7 +80,7 @@ function QuestionPalette({ state, onPick, onSubmit, onClose }: { state: MockTest
     const current = i === state.currentIndex;
     // Plain buttons with one listener on the grid: two hundred cells open at once.
     cells.push(
-      <button type="button" key={i} data-index={i} className={`mock-cell mock-cell-${paletteStatus(state, i)}${current ? ' current' : ''}`} aria-label={`Question ${i + 1}`}>
+      <button type="button" key={i} data-index={i} className={`own-tap-area mock-cell mock-cell-${paletteStatus(state, i)}${current ? ' current' : ''}`} aria-label={`Question ${i + 1}`}>
         {i + 1}
       </button>,
     );
@@ -118,7 +118,7 @@ function QuestionPalette({ state, onPick, onSubmit, onClose }: { state: MockTest
       <div className="mock-palette-grid" onClick={pick}>
         {cells}
       </div>
-      <Pressable scale={0.96} className="mock-submit-now" onTap={onSubmit}>
+      <Pressable scale={0.96} className="own-tap-area mock-submit-now" onTap={onSubmit}>
         <IonIcon icon={checkmarkCircle} aria-hidden="true" />
         <span>Submit Mock Test Now</span>
       </Pressable>
@@ -128,7 +128,7 @@ function QuestionPalette({ state, onPick, onSubmit, onClose }: { state: MockTest
 
 const OptionCard = memo(function OptionCard({ badge, text, chosen, onChoose }: { badge: string; text: string; chosen: boolean; onChoose: (text: string) => void }) {
   return (
-    <Pressable scale={0.98} className={`mock-option${chosen ? ' chosen' : ''}`} onTap={() => onChoose(text)}>
+    <Pressable scale={0.98} className={`own-tap-area mock-option${chosen ? ' chosen' : ''}`} onTap={() => onChoose(text)}>
       <span className="mock-option-badge">{badge}</span>
       <span className="mock-option-text">{text}</span>
       {chosen ? <IonIcon className="mock-option-check" icon={checkmarkCircle} aria-hidden="true" /> : null}
@@ -262,20 +262,20 @@ const BottomBar = memo(function BottomBar(props: { answered: boolean; marked: bo
     <IonFooter className="ion-no-border mock-footer">
       <div className="mock-bottombar">
         {props.answered ? (
-          <Pressable scale={0.94} className="mock-clear" ariaLabel="Clear Response" onTap={() => act('clear')}>
+          <Pressable scale={0.94} className="own-tap-area mock-clear" ariaLabel="Clear Response" onTap={() => act('clear')}>
             <IonIcon icon={trashOutline} aria-hidden="true" />
           </Pressable>
         ) : null}
-        <Pressable scale={0.94} className={`mock-review${props.marked ? ' marked' : ''}`} onTap={() => act('review')}>
+        <Pressable scale={0.94} className={`own-tap-area mock-review${props.marked ? ' marked' : ''}`} onTap={() => act('review')}>
           <IonIcon icon={props.marked ? bookmark : bookmarkOutline} aria-hidden="true" />
           <span>{props.marked ? 'Marked' : 'Review'}</span>
         </Pressable>
         {!props.first ? (
-          <Pressable scale={0.94} className="mock-previous" ariaLabel="Previous Question" onTap={() => act('previous')}>
+          <Pressable scale={0.94} className="own-tap-area mock-previous" ariaLabel="Previous Question" onTap={() => act('previous')}>
             <IonIcon icon={chevronBack} />
           </Pressable>
         ) : null}
-        <Pressable scale={0.95} className={`mock-next${props.last ? ' submit' : ''}`} onTap={() => act('next')}>
+        <Pressable scale={0.95} className={`own-tap-area mock-next${props.last ? ' submit' : ''}`} onTap={() => act('next')}>
           <span>{props.last ? 'Submit Test' : 'Save & Next'}</span>
           <IonIcon icon={props.last ? checkmarkDoneCircle : arrowForward} aria-hidden="true" />
         </Pressable>
