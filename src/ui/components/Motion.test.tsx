@@ -96,6 +96,20 @@ describe('AppCard presses', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('stays pressed through a render of its page, and the release runs the latest action', () => {
+    const first = vi.fn();
+    const latest = vi.fn();
+    act(() => root.render(<AppCard onTap={first}>tap me</AppCard>));
+    const btn = host.querySelector('[role=button]') as HTMLElement;
+    press(btn, 'pointerdown');
+    act(() => root.render(<AppCard onTap={latest}>tap me now</AppCard>));
+    expect(btn.style.transform).toBe('scale(0.97)');
+    press(btn, 'pointerup');
+    expect(btn.style.transform).toBe('scale(1)');
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
+
   it('a press that turns into a scroll returns to full size without acting', () => {
     const onTap = vi.fn();
     act(() => root.render(<AppCard onTap={onTap}>scroll</AppCard>));

@@ -220,7 +220,7 @@ const TopBar = memo(function TopBar(props: {
         </button>
       </div>
       <div className="mock-progress">
-        <div className="mock-progress-fill" style={{ width: `${props.progress * 100}%` }} />
+        <div className="mock-progress-fill" style={{ transform: `scaleX(${props.progress})` }} />
       </div>
     </IonHeader>
   );
