@@ -272,7 +272,7 @@ const BottomBar = memo(function BottomBar(props: { answered: boolean; marked: bo
         </Pressable>
         {!props.first ? (
           <Pressable scale={0.94} className="own-tap-area mock-previous" ariaLabel="Previous Question" onTap={() => act('previous')}>
-            <IonIcon icon={chevronBack} />
+            <IonIcon icon={chevronBack} aria-hidden="true" />
           </Pressable>
         ) : null}
         <Pressable scale={0.95} className={`own-tap-area mock-next${props.last ? ' submit' : ''}`} onTap={() => act('next')}>
