@@ -9,7 +9,8 @@ import { launch, phonePage, reportRatio, reportValue } from './lib.mjs';
 
 const SIZES = [
   [1000, 9],
-  [10_000, 5],
+  // The aim is judged here, and a run's spread is wide: more runs than the others.
+  [10_000, 9],
   [100_000, 3],
 ];
 

@@ -2,7 +2,9 @@
 // previous, Save & Next, open the palette, jump from it, close it), each a real tap timed by the
 // browser's Event Timing, the way INP counts an interaction. Aim: ≤ 100 ms each, so the verdict is
 // on the slowest single tap; the INP-style figure (one highest dropped per 50 taps) is printed beside it.
-import { appUrl, launch, phonePage, recordInteractions, reportValue, timedTap } from './lib.mjs';
+// Beside them, the floor of this machine: as many taps on a button of the blank Ionic page that only
+// counts its taps, made in turn with the test's rounds so both see the same load.
+import { appUrl, blankUrl, launch, phonePage, recordInteractions, reportValue, timedTap } from './lib.mjs';
 
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 7);
 const AIM_MS = 100;
@@ -11,6 +13,8 @@ const browser = await launch();
 const taps = { option: [], next: [], previous: [], saveNext: [], palette: [], jump: [], close: [] };
 /** Every tap in the order made, to name the slowest ones. */
 const all = [];
+/** Taps on the blank page's counting button, as many per round as the test makes. */
+const floor = [];
 const record = (kind, where, ms) => {
   taps[kind].push(ms);
   all.push({ kind, where, ms });
@@ -32,6 +36,28 @@ try {
   const palette = page.getByTestId('mock-palette');
   const settle = () => page.waitForTimeout(300);
 
+  const blank = (await phonePage(browser, 4)).page;
+  await recordInteractions(blank);
+  await blank.goto(blankUrl, { waitUntil: 'load' });
+  // A plain button whose tap only rewrites its own text: no app code at all.
+  await blank.locator('ion-content').evaluate((content) => {
+    const button = document.createElement('button');
+    button.id = 'count';
+    button.style.cssText = 'width:200px;height:60px';
+    let n = 0;
+    button.textContent = 'Tapped 0';
+    button.addEventListener('click', () => (button.textContent = `Tapped ${++n}`));
+    content.append(button);
+  });
+  let counted = 0;
+  const floorRound = async (taps) => {
+    for (let k = 0; k < taps; k++) {
+      const want = `Tapped ${++counted}`;
+      floor.push(await timedTap(blank, blank.locator('#count'), () => blank.getByText(want, { exact: true }).waitFor()));
+      await blank.waitForTimeout(300);
+    }
+  };
+
   for (let i = 1; i <= ROUNDS; i++) {
     const q = 2 * i - 1; // each round moves two questions on
     const tap = async (kind, where, locator, done) => {
@@ -49,6 +75,7 @@ try {
     });
     await tap('palette', `on Q ${q + 2}`, test.locator('.mock-palette-button'), () => palette.getByLabel('Question 200', { exact: true }).waitFor());
     await tap('close', `on Q ${q + 2}`, palette.getByRole('button', { name: 'Close' }), () => palette.waitFor({ state: 'detached' }));
+    await floorRound(all.length - floor.length);
   }
 } finally {
   await browser.close();
@@ -77,5 +104,7 @@ const sorted = all.map((t) => t.ms).sort((a, b) => b - a);
 const dropped = Math.floor(sorted.length / 50);
 const inpStyle = sorted.some((v) => !Number.isFinite(v)) ? NaN : sorted[Math.min(dropped, sorted.length - 1)];
 reportValue(`200-question mock test at 4× CPU: INP-style figure (slowest after dropping ${dropped} highest of ${sorted.length} taps; the aim above is judged on the slowest single tap)`, [inpStyle], 'ms', undefined);
+// The spread's top end is the blank page's slowest single tap.
+reportValue(`blank Ionic page at 4× CPU, the same load: a tap on a button that only counts its taps (median of ${floor.length})`, floor, 'ms', undefined, ' — the floor the taps above stand on');
 const slowest = [...all].sort((a, b) => b.ms - a.ms).slice(0, 5);
 console.log(`  slowest taps: ${slowest.map((t) => `${fmtMs(t.ms)} ${names[t.kind]} (${t.where})`).join('; ')}`);
