@@ -1,21 +1,19 @@
-import { IonContent, IonHeader, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { IonModal } from '../../../components/ionic/IonModal';
 import { IonAlert } from '../../../components/ionic/IonAlert';
 import { IonFooter } from '../../../components/ionic/IonFooter';
-import {
-  arrowBack,
-  arrowForward,
-  bookmark,
-  bookmarkOutline,
-  checkmarkCircle,
-  checkmarkDoneCircle,
-  chevronBack,
-  clipboardOutline,
-  closeOutline,
-  gridOutline,
-  timerOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import arrowBack from '@ionicons-svg/arrow-back.svg?raw';
+import arrowForward from '@ionicons-svg/arrow-forward.svg?raw';
+import bookmark from '@ionicons-svg/bookmark.svg?raw';
+import bookmarkOutline from '@ionicons-svg/bookmark-outline.svg?raw';
+import checkmarkCircle from '@ionicons-svg/checkmark-circle.svg?raw';
+import checkmarkDoneCircle from '@ionicons-svg/checkmark-done-circle.svg?raw';
+import chevronBack from '@ionicons-svg/chevron-back.svg?raw';
+import clipboardOutline from '@ionicons-svg/clipboard-outline.svg?raw';
+import closeOutline from '@ionicons-svg/close-outline.svg?raw';
+import gridOutline from '@ionicons-svg/grid-outline.svg?raw';
+import timerOutline from '@ionicons-svg/timer-outline.svg?raw';
+import trashOutline from '@ionicons-svg/trash-outline.svg?raw';
 import { memo, useCallback, useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
 import { navigation } from '../../../../config/router/Navigation';
 import { afterNextPaint } from '../../../components/afterNextPaint';
@@ -40,6 +38,7 @@ import { QuestionBankService } from '../../../../data/services/QuestionBankServi
 import { closeAllSheets, showModalBottomSheet } from '../../../components/BottomSheet';
 import { LanguageSelectorSheet } from '../../../components/LanguageSelectorSheet';
 import { Pressable } from '../../../components/Pressable';
+import { SvgIcon } from '../../../components/SvgIcon';
 import { useBackGesture } from '../../../components/useBackGesture';
 import { useStillShown } from '../../../components/useStillShown';
 import { useExamCountdown, useShownSeconds, type ShownSeconds } from './useExamCountdown';
@@ -97,7 +96,7 @@ function QuestionPalette({ state, onPick, onSubmit, onClose }: { state: MockTest
           <div className="mock-palette-subtitle">Tap any question number to jump directly</div>
         </div>
         <button type="button" className="mock-icon-button" aria-label="Close" onClick={onClose}>
-          <IonIcon icon={closeOutline} aria-hidden="true" />
+          <SvgIcon svg={closeOutline} />
         </button>
       </div>
       <div className="mock-legend">
@@ -119,7 +118,7 @@ function QuestionPalette({ state, onPick, onSubmit, onClose }: { state: MockTest
         {cells}
       </div>
       <Pressable scale={0.96} className="own-tap-area mock-submit-now" onTap={onSubmit}>
-        <IonIcon icon={checkmarkCircle} aria-hidden="true" />
+        <SvgIcon svg={checkmarkCircle} />
         <span>Submit Mock Test Now</span>
       </Pressable>
     </div>
@@ -131,7 +130,7 @@ const OptionCard = memo(function OptionCard({ badge, text, chosen, onChoose }: {
     <Pressable scale={0.98} className={`own-tap-area mock-option${chosen ? ' chosen' : ''}`} onTap={() => onChoose(text)}>
       <span className="mock-option-badge">{badge}</span>
       <span className="mock-option-text">{text}</span>
-      {chosen ? <IonIcon className="mock-option-check" icon={checkmarkCircle} aria-hidden="true" /> : null}
+      {chosen ? <SvgIcon className="mock-option-check" svg={checkmarkCircle} /> : null}
     </Pressable>
   );
 });
@@ -141,7 +140,7 @@ function SubmitDialog({ dialog, onResume, onConfirm }: { dialog: Extract<Dialog,
   return (
     <div className="mock-dialog">
       <div className="mock-dialog-icon">
-        <IonIcon icon={clipboardOutline} aria-hidden="true" />
+        <SvgIcon svg={clipboardOutline} />
       </div>
       <h2 className="mock-dialog-title">Submit Mock Test?</h2>
       <p className="mock-dialog-text">Review your attempt summary before final submission:</p>
@@ -164,7 +163,7 @@ function SubmitDialog({ dialog, onResume, onConfirm }: { dialog: Extract<Dialog,
         </div>
       </div>
       <div className="mock-dialog-time">
-        <IonIcon icon={timerOutline} aria-hidden="true" />
+        <SvgIcon svg={timerOutline} />
         <span>Time Remaining: {formatMinutesSeconds(dialog.remaining)}</span>
       </div>
       <div className="mock-dialog-buttons">
@@ -173,14 +172,14 @@ function SubmitDialog({ dialog, onResume, onConfirm }: { dialog: Extract<Dialog,
         </Pressable>
         <Pressable scale={0.95} className="mock-dialog-confirm" onTap={onConfirm}>
           <span>Confirm Submit</span>
-          <IonIcon icon={arrowForward} aria-hidden="true" />
+          <SvgIcon svg={arrowForward} />
         </Pressable>
       </div>
     </div>
   );
 }
 
-const timerIcon = <IonIcon icon={timerOutline} aria-hidden="true" />;
+const timerIcon = <SvgIcon svg={timerOutline} />;
 
 /** The clock alone draws each second; the rest of the page stays as it is. */
 function MockTimer({ shown }: { shown: ShownSeconds }) {
@@ -207,7 +206,7 @@ const TopBar = memo(function TopBar(props: {
     <IonHeader className="ion-no-border mock-header">
       <div className="mock-topbar">
         <button type="button" className="mock-round-button" aria-label="Back" onClick={props.onBack}>
-          <IonIcon icon={arrowBack} aria-hidden="true" />
+          <SvgIcon svg={arrowBack} />
         </button>
         <div className="mock-title">{props.title}</div>
         <MockTimer shown={props.shown} />
@@ -215,7 +214,7 @@ const TopBar = memo(function TopBar(props: {
           {props.language.toUpperCase()}
         </button>
         <button type="button" className="mock-palette-button" aria-label={`Question Palette, ${props.answered} answered`} title="Question Palette" onClick={props.onPalette}>
-          <IonIcon icon={gridOutline} aria-hidden="true" />
+          <SvgIcon svg={gridOutline} />
           <span className="mock-palette-badge">{props.answered}</span>
         </button>
       </div>
@@ -263,21 +262,21 @@ const BottomBar = memo(function BottomBar(props: { answered: boolean; marked: bo
       <div className="mock-bottombar">
         {props.answered ? (
           <Pressable scale={0.94} className="own-tap-area mock-clear" ariaLabel="Clear Response" onTap={() => act('clear')}>
-            <IonIcon icon={trashOutline} aria-hidden="true" />
+            <SvgIcon svg={trashOutline} />
           </Pressable>
         ) : null}
         <Pressable scale={0.94} className={`own-tap-area mock-review${props.marked ? ' marked' : ''}`} onTap={() => act('review')}>
-          <IonIcon icon={props.marked ? bookmark : bookmarkOutline} aria-hidden="true" />
+          <SvgIcon svg={props.marked ? bookmark : bookmarkOutline} />
           <span>{props.marked ? 'Marked' : 'Review'}</span>
         </Pressable>
         {!props.first ? (
           <Pressable scale={0.94} className="own-tap-area mock-previous" ariaLabel="Previous Question" onTap={() => act('previous')}>
-            <IonIcon icon={chevronBack} aria-hidden="true" />
+            <SvgIcon svg={chevronBack} />
           </Pressable>
         ) : null}
         <Pressable scale={0.95} className={`own-tap-area mock-next${props.last ? ' submit' : ''}`} onTap={() => act('next')}>
           <span>{props.last ? 'Submit Test' : 'Save & Next'}</span>
-          <IonIcon icon={props.last ? checkmarkDoneCircle : arrowForward} aria-hidden="true" />
+          <SvgIcon svg={props.last ? checkmarkDoneCircle : arrowForward} />
         </Pressable>
       </div>
     </IonFooter>
