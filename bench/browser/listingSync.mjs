@@ -2,10 +2,16 @@
 // engine: parse + records + merge + cache write beside a bare JSON.parse + plain-loop merge, and the
 // longest task of the main thread during the repository's own work (the browser's Long Tasks timing).
 // The same code as bench/listingSync.bench.ts (which runs it in Node and up to 100,000 listings).
+// Then the web store's own write of the text such a sync stores (localStorage, under the preferences
+// on the web): one call and one task, which the in-memory store of the runs above does not cost.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { launch, phonePage, reportRatio, reportValue } from './lib.mjs';
+
+/** A page of its own origin, so that it has a localStorage. */
+const ORIGIN = 'http://listing-sync.bench/';
+const STORE_RUNS = { 1000: 5, 10_000: 3, 100_000: 1 };
 
 const SIZES = [
   [1000, 9],
@@ -56,6 +62,31 @@ try {
       const name = `cloud snapshot sync in Chromium at 4× CPU, ${n.toLocaleString('en')} listings`;
       reportRatio(name, sync, 'ms', 'bare JSON.parse + plain merge', bare, 1.5);
       reportValue(`${name}: longest task of the repository's own work`, hold, 'ms', 50, ' (0: no task of 50 ms or more)');
+    }
+    for (const [n] of SIZES) {
+      const store = [];
+      let last = null;
+      for (let i = 0; i < STORE_RUNS[n]; i++) {
+        const { context, page } = await phonePage(browser, 4);
+        try {
+          await page.route(ORIGIN, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>store</title>' }));
+          await page.goto(ORIGIN);
+          await page.addScriptTag({ content: script });
+          await page.evaluate((size) => globalThis.listingSyncBench.fill(size), n);
+          last = await page.evaluate(() => globalThis.listingSyncBench.webStoreWrite());
+          store.push(last.ms);
+        } finally {
+          await context.close();
+        }
+      }
+      const size = `${(last.chars / 1e6).toFixed(1)} M characters`;
+      reportValue(
+        `the web store's own write of the cache text after a ${n.toLocaleString('en')}-listing sync, at 4× CPU (localStorage.setItem, one task)`,
+        store,
+        'ms',
+        50,
+        last.refused ? ` (${size}: refused, ${last.refused})` : ` (${size})`,
+      );
     }
   } finally {
     await browser.close();

@@ -2,16 +2,19 @@
 // own engine), where bench/browser/listingSync.mjs drives it at 4× CPU.
 import { LISTINGS_CACHE_KEY, listingsCacheText, ScraperRepository } from '../../src/data/repositories/ScraperRepository';
 import type { CloudDocument, CloudSnapshot } from '../../src/platform/CloudDocuments';
-import { installMemoryPlatform } from '../../src/platform/platform';
+import { installMemoryPlatform, type MemoryPlatform } from '../../src/platform/platform';
 import { docsOf, plainMerge, replyOf } from '../listingFixture';
 
 interface SnapshotTaker {
   applySnapshot(snapshot: CloudSnapshot): Promise<unknown>;
 }
 
+let platform: MemoryPlatform | null = null;
+
 /** A repository holding the feed's half from the cache, as this version writes it, read as at a launch. */
 async function primed(heldReply: string): Promise<SnapshotTaker> {
   const p = installMemoryPlatform();
+  platform = p;
   ScraperRepository.resetForTests();
   await p.preferences.setJson(LISTINGS_CACHE_KEY, listingsCacheText({ feed: heldReply, cloud: '[]', standIn: '[]' }));
   await ScraperRepository.instance.getAllListings();
@@ -36,6 +39,25 @@ async function longestTask(fn: () => Promise<unknown>): Promise<number> {
   return Math.max(0, ...entries.filter((e) => e.startTime >= start).map((e) => e.duration));
 }
 
+/**
+ * The web store's own write of the text the sync stored (the device store under the preferences is
+ * localStorage on the web): one call, one task, that the in-memory store above does not cost.
+ * NaN with the reason when the store refuses it.
+ */
+function webStoreWrite(): { ms: number; chars: number; refused: string | null } {
+  const text = platform?.preferences.store.map.get(LISTINGS_CACHE_KEY) ?? '';
+  const key = 'CapacitorStorage.' + LISTINGS_CACHE_KEY;
+  const t = performance.now();
+  try {
+    localStorage.setItem(key, text);
+    return { ms: performance.now() - t, chars: text.length, refused: null };
+  } catch (e) {
+    return { ms: NaN, chars: text.length, refused: e instanceof Error ? e.name : String(e) };
+  } finally {
+    localStorage.removeItem(key);
+  }
+}
+
 /** One run at `n` documents over `n / 2` held: the whole sync, the bare parse and merge, and the longest hold of the repository's own work. */
 async function run(n: number): Promise<{ syncMs: number; bareMs: number; holdMs: number; held: number }> {
   const heldReply = replyOf(0, n / 2);
@@ -57,6 +79,12 @@ async function run(n: number): Promise<{ syncMs: number; bareMs: number; holdMs:
   return { syncMs, bareMs, holdMs, held };
 }
 
+/** The cache as one sync of `n` documents over `n / 2` held leaves it, for the store figure. */
+async function fill(n: number): Promise<void> {
+  const repo = await primed(replyOf(0, n / 2));
+  await repo.applySnapshot({ docs: JSON.parse(docsOf(n / 4, n)) as CloudDocument[], changes: [], fromCache: false });
+}
+
 /** Whether Long Tasks timing works here: a 60 ms busy task must show as one. */
 async function longTasksSeen(): Promise<boolean> {
   const ms = await longestTask(async () => {
@@ -69,4 +97,4 @@ async function longTasksSeen(): Promise<boolean> {
   return ms >= 50;
 }
 
-(globalThis as { listingSyncBench?: unknown }).listingSyncBench = { run, longTasksSeen };
+(globalThis as { listingSyncBench?: unknown }).listingSyncBench = { run, longTasksSeen, fill, webStoreWrite };
