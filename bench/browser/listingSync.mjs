@@ -2,16 +2,15 @@
 // engine: parse + records + merge + cache write beside a bare JSON.parse + plain-loop merge, and the
 // longest task of the main thread during the repository's own work (the browser's Long Tasks timing).
 // The same code as bench/listingSync.bench.ts (which runs it in Node and up to 100,000 listings).
-// Then the web store's own write of the text such a sync stores (localStorage, under the preferences
-// on the web): one call and one task, which the in-memory store of the runs above does not cost.
+// Beside them, the web store's own write of the text the sync stored (localStorage, under the
+// preferences on the web): one call and one task, which the in-memory store of the runs does not cost.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { launch, phonePage, reportRatio, reportValue } from './lib.mjs';
 
-/** A page of its own origin, so that it has a localStorage. */
+/** Every run gets a page with an origin of its own, as the app has. */
 const ORIGIN = 'http://listing-sync.bench/';
-const STORE_RUNS = { 1000: 5, 10_000: 3, 100_000: 1 };
 
 const SIZES = [
   [1000, 9],
@@ -40,20 +39,29 @@ try {
       const sync = [];
       const bare = [];
       const hold = [];
+      const store = [];
+      let stored = null;
       for (let i = 0; i <= runs; i++) {
         // A fresh page each run, so no run inherits the last one's heap.
         const { context, page } = await phonePage(browser, 4);
         try {
+          // A page with an origin, as the app's own is: on about:blank the same runs gave other
+          // ratios (the bare baseline ~30% slower), and there is no localStorage there.
+          await page.route(ORIGIN, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>sync</title>' }));
+          await page.goto(ORIGIN);
           await page.addScriptTag({ content: script });
           const r = await page.evaluate((size) => globalThis.listingSyncBench.run(size), n);
           // No long task seen only counts when the page can see one at all.
           if (!(await page.evaluate(() => globalThis.listingSyncBench.longTasksSeen()))) r.holdMs = NaN;
           if (r.held !== n + n / 4) throw new Error(`held ${r.held} listings, expected ${n + n / 4}`);
+          const w = await page.evaluate(() => globalThis.listingSyncBench.webStoreWrite());
           // The first run warms the bundle's code up and is left out.
           if (i > 0) {
             sync.push(r.syncMs);
             bare.push(r.bareMs);
             hold.push(r.holdMs);
+            store.push(w.ms);
+            stored = w;
           }
         } finally {
           await context.close();
@@ -62,31 +70,8 @@ try {
       const name = `cloud snapshot sync in Chromium at 4× CPU, ${n.toLocaleString('en')} listings`;
       reportRatio(name, sync, 'ms', 'bare JSON.parse + plain merge', bare, 1.5);
       reportValue(`${name}: longest task of the repository's own work`, hold, 'ms', 50, ' (0: no task of 50 ms or more)');
-    }
-    for (const [n] of SIZES) {
-      const store = [];
-      let last = null;
-      for (let i = 0; i < STORE_RUNS[n]; i++) {
-        const { context, page } = await phonePage(browser, 4);
-        try {
-          await page.route(ORIGIN, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>store</title>' }));
-          await page.goto(ORIGIN);
-          await page.addScriptTag({ content: script });
-          await page.evaluate((size) => globalThis.listingSyncBench.fill(size), n);
-          last = await page.evaluate(() => globalThis.listingSyncBench.webStoreWrite());
-          store.push(last.ms);
-        } finally {
-          await context.close();
-        }
-      }
-      const size = `${(last.chars / 1e6).toFixed(1)} M characters`;
-      reportValue(
-        `the web store's own write of the cache text after a ${n.toLocaleString('en')}-listing sync, at 4× CPU (localStorage.setItem, one task)`,
-        store,
-        'ms',
-        50,
-        last.refused ? ` (${size}: refused, ${last.refused})` : ` (${size})`,
-      );
+      const size = `${(stored.chars / 1e6).toFixed(1)} M characters`;
+      reportValue(`${name}: the web store's own write of that cache text (localStorage.setItem, one task)`, store, 'ms', 50, stored.refused ? ` (${size}: refused, ${stored.refused})` : ` (${size})`);
     }
   } finally {
     await browser.close();

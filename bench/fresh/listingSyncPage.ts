@@ -79,12 +79,6 @@ async function run(n: number): Promise<{ syncMs: number; bareMs: number; holdMs:
   return { syncMs, bareMs, holdMs, held };
 }
 
-/** The cache as one sync of `n` documents over `n / 2` held leaves it, for the store figure. */
-async function fill(n: number): Promise<void> {
-  const repo = await primed(replyOf(0, n / 2));
-  await repo.applySnapshot({ docs: JSON.parse(docsOf(n / 4, n)) as CloudDocument[], changes: [], fromCache: false });
-}
-
 /** Whether Long Tasks timing works here: a 60 ms busy task must show as one. */
 async function longTasksSeen(): Promise<boolean> {
   const ms = await longestTask(async () => {
@@ -97,4 +91,4 @@ async function longTasksSeen(): Promise<boolean> {
   return ms >= 50;
 }
 
-(globalThis as { listingSyncBench?: unknown }).listingSyncBench = { run, longTasksSeen, fill, webStoreWrite };
+(globalThis as { listingSyncBench?: unknown }).listingSyncBench = { run, longTasksSeen, webStoreWrite };
