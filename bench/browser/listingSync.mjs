@@ -42,29 +42,33 @@ try {
       const store = [];
       let stored = null;
       for (let i = 0; i <= runs; i++) {
-        // A fresh page each run, so no run inherits the last one's heap.
-        const { context, page } = await phonePage(browser, 4);
-        try {
-          // A page with an origin, as the app's own is: on about:blank the same runs gave other
-          // ratios (the bare baseline ~30% slower), and there is no localStorage there.
-          await page.route(ORIGIN, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>sync</title>' }));
-          await page.goto(ORIGIN);
-          await page.addScriptTag({ content: script });
-          const r = await page.evaluate((size) => globalThis.listingSyncBench.run(size), n);
-          // No long task seen only counts when the page can see one at all.
-          if (!(await page.evaluate(() => globalThis.listingSyncBench.longTasksSeen()))) r.holdMs = NaN;
-          if (r.held !== n + n / 4) throw new Error(`held ${r.held} listings, expected ${n + n / 4}`);
-          const w = await page.evaluate(() => globalThis.listingSyncBench.webStoreWrite());
-          // The first run warms the bundle's code up and is left out.
-          if (i > 0) {
-            sync.push(r.syncMs);
-            bare.push(r.bareMs);
-            hold.push(r.holdMs);
-            store.push(w.ms);
-            stored = w;
+        // The sync and the bare baseline each on a fresh page, in turns, so neither inherits the
+        // other's heap; the first pair warms the bundle's code up and is left out.
+        for (const part of i % 2 ? ['bare', 'sync'] : ['sync', 'bare']) {
+          const { context, page } = await phonePage(browser, 4);
+          try {
+            // A page with an origin, as the app's own is (and about:blank has no localStorage).
+            await page.route(ORIGIN, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>sync</title>' }));
+            await page.goto(ORIGIN);
+            await page.addScriptTag({ content: script });
+            const r = await page.evaluate(([size, which]) => globalThis.listingSyncBench.run(size, which), [n, part]);
+            if (r.held !== n + n / 4) throw new Error(`${part}: held ${r.held} listings, expected ${n + n / 4}`);
+            if (part === 'bare') {
+              if (i > 0) bare.push(r.ms);
+              continue;
+            }
+            // No long task seen only counts when the page can see one at all.
+            if (!(await page.evaluate(() => globalThis.listingSyncBench.longTasksSeen()))) r.holdMs = NaN;
+            const w = await page.evaluate(() => globalThis.listingSyncBench.webStoreWrite());
+            if (i > 0) {
+              sync.push(r.ms);
+              hold.push(r.holdMs);
+              store.push(w.ms);
+              stored = w;
+            }
+          } finally {
+            await context.close();
           }
-        } finally {
-          await context.close();
         }
       }
       const name = `cloud snapshot sync in Chromium at 4× CPU, ${n.toLocaleString('en')} listings`;

@@ -58,25 +58,30 @@ function webStoreWrite(): { ms: number; chars: number; refused: string | null } 
   }
 }
 
-/** One run at `n` documents over `n / 2` held: the whole sync, the bare parse and merge, and the longest hold of the repository's own work. */
-async function run(n: number): Promise<{ syncMs: number; bareMs: number; holdMs: number; held: number }> {
+/**
+ * One run at `n` documents over `n / 2` held, on a fresh page: the whole sync and the longest hold
+ * of the repository's own work, or (`bare`) the bare parse and merge alone. Each has a page of its
+ * own, so neither is timed in the heap the other left behind.
+ */
+async function run(n: number, part: 'sync' | 'bare'): Promise<{ ms: number; holdMs: number; held: number }> {
   const heldReply = replyOf(0, n / 2);
   const docsText = docsOf(n / 4, n);
+  if (part === 'bare') {
+    const heldItems = JSON.parse(heldReply) as { id: string }[];
+    const t = performance.now();
+    const merged = plainMerge(heldItems, JSON.parse(docsText) as { id: string }[]);
+    return { ms: performance.now() - t, holdMs: NaN, held: merged.length };
+  }
   let repo = await primed(heldReply);
-  let t = performance.now();
+  const t = performance.now();
   await repo.applySnapshot({ docs: JSON.parse(docsText) as CloudDocument[], changes: [], fromCache: false });
-  const syncMs = performance.now() - t;
+  const ms = performance.now() - t;
   const held = (await ScraperRepository.instance.getAllListings()).length;
-
-  const heldItems = JSON.parse(heldReply) as { id: string }[];
-  t = performance.now();
-  plainMerge(heldItems, JSON.parse(docsText) as { id: string }[]);
-  const bareMs = performance.now() - t;
 
   repo = await primed(heldReply);
   const docs = JSON.parse(docsText) as CloudDocument[];
   const holdMs = await longestTask(() => repo.applySnapshot({ docs, changes: [], fromCache: false }));
-  return { syncMs, bareMs, holdMs, held };
+  return { ms, holdMs, held };
 }
 
 /** Whether Long Tasks timing works here: a 60 ms busy task must show as one. */
