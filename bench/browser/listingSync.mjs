@@ -1,4 +1,4 @@
-// The cloud snapshot sync of 1,000 and 10,000 listings inside Chromium at 4× CPU, the app's own
+// The cloud snapshot sync of 1,000, 10,000 and 100,000 listings inside Chromium at 4× CPU, the app's own
 // engine: parse + records + merge + cache write beside a bare JSON.parse + plain-loop merge, and the
 // longest task of the main thread during the repository's own work (the browser's Long Tasks timing).
 // The same code as bench/listingSync.bench.ts (which runs it in Node and up to 100,000 listings).

@@ -45,7 +45,9 @@ async function longestTask(fn: () => Promise<unknown>): Promise<number> {
  * NaN with the reason when the store refuses it.
  */
 function webStoreWrite(): { ms: number; chars: number; refused: string | null } {
-  const text = platform?.preferences.store.map.get(LISTINGS_CACHE_KEY) ?? '';
+  const text = platform?.preferences.store.map.get(LISTINGS_CACHE_KEY);
+  // A sync that stored nothing gives nothing to time, not a quick write.
+  if (!text) return { ms: NaN, chars: 0, refused: 'nothing was stored' };
   const key = 'CapacitorStorage.' + LISTINGS_CACHE_KEY;
   const t = performance.now();
   try {
