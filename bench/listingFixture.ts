@@ -1,3 +1,6 @@
+import { SLICE_MS, yieldToInput } from '../src/core/utils/Slices';
+import { listingsCacheKeyOf } from '../src/data/repositories/ScraperRepository';
+import type { Platform } from '../src/platform/platform';
 // Listings as the content feed and the cloud collection deliver them, shared by the sync benches.
 
 export function rawListing(i: number) {
@@ -45,4 +48,12 @@ export function plainMerge(held: { id: string }[], incoming: { id: string }[]): 
     } else out[j] = item;
   }
   return out;
+}
+
+/**
+ * Keeps a feed reply as the listings cache holds it, as if a feed sync had written it. The feed's
+ * reader caps a live reply, so larger held lists than a reply may carry are put in directly.
+ */
+export function cacheFeed(p: Platform, reply: string): Promise<void> {
+  return p.chunks.set(listingsCacheKeyOf('feed'), [reply], { bytes: reply.length, pause: yieldToInput, sliceMs: SLICE_MS });
 }

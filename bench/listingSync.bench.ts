@@ -1,12 +1,13 @@
 import { it } from 'vitest';
 import { ScrapedListingModel } from '../src/data/models/ScrapedListingModel';
 import { FEED_MAX_ITEMS, mergeById } from '../src/data/repositories/ListingFeed';
-import { LISTINGS_CACHE_KEY, listingsCacheText, ScraperRepository } from '../src/data/repositories/ScraperRepository';
+import { LISTINGS_CACHE_KEY, ScraperRepository } from '../src/data/repositories/ScraperRepository';
 import { makeResponse } from '../src/platform/Http';
 import type { CloudDocument, CloudSnapshot } from '../src/platform/CloudDocuments';
-import { installMemoryPlatform } from '../src/platform/platform';
+import { MemoryChunkStore } from '../src/platform/ChunkStore';
+import { createMemoryPlatform, installPlatform } from '../src/platform/platform';
 import { settings } from '../src/config/settings';
-import { docsOf, plainMerge, rawListing, replyOf } from './listingFixture';
+import { cacheFeed, docsOf, plainMerge, rawListing, replyOf } from './listingFixture';
 import { report, timeMs } from './report';
 
 // A listing sync as a user waits for it: the reply parsed, its records built, laid over the held
@@ -17,9 +18,15 @@ import { report, timeMs } from './report';
 const FEED = `${settings.contentServerUrl}/admin/api/scraper`;
 
 
+/**
+ * The in-memory services, with a store that keeps pieces as given: the store's own write is timed in
+ * Chromium (bench/browser/listingSync.mjs), where the real one runs.
+ */
+const installBenchPlatform = () => installPlatform({ ...createMemoryPlatform(), chunks: new MemoryChunkStore(false) });
+
 /** A repository holding `heldText`'s listings, with `replyText` scripted as the feed's answer. */
 async function primedRepository(heldText: string, replyText: string): Promise<ScraperRepository> {
-  const p = installMemoryPlatform();
+  const p = installBenchPlatform();
   ScraperRepository.resetForTests();
   p.http.on(FEED, makeResponse(200, heldText));
   await ScraperRepository.instance.syncWithAdminServer();
@@ -133,42 +140,40 @@ async function cloudSync(repo: ScraperRepository, docsText: string): Promise<voi
   await (repo as unknown as SnapshotTaker).applySnapshot({ docs, changes: [], fromCache: false });
 }
 
-/** A repository holding the listings of `cacheText` (a stored cache), read as at a launch. */
-async function primedCloudRepository(cacheText: string): Promise<ScraperRepository> {
-  const p = installMemoryPlatform();
+/** A repository holding the feed's `heldReply` in its cache as this version keeps it, or (`older`) a cache of the earlier form; read as at a launch. */
+async function primedCloudRepository(held: { reply: string } | { older: string }): Promise<ScraperRepository> {
+  const p = installBenchPlatform();
   ScraperRepository.resetForTests();
-  await p.preferences.setJson(LISTINGS_CACHE_KEY, cacheText);
+  if ('reply' in held) await cacheFeed(p, held.reply);
+  else await p.preferences.setJson(LISTINGS_CACHE_KEY, held.older);
   await ScraperRepository.instance.getAllListings();
   return ScraperRepository.instance;
 }
 
-/** The feed's listings `from`..`from + n` as this version caches them: the feed's reply as it came. */
-const cachedFeedOf = (from: number, n: number) => listingsCacheText({ feed: replyOf(from, n), cloud: '[]', standIn: '[]' });
-/** The same listings as earlier versions cached them: every item with its sources noted. */
+/** The feed's listings as earlier versions cached them: one preference value, every item with its sources noted. */
 const olderCachedFeedOf = (from: number, n: number) => JSON.stringify(Array.from({ length: n }, (_, k) => ({ ...rawListing(from + k), cachedFrom: ['feed'] })));
 
 it(`a cloud snapshot beside a bare parse and merge, at ${CLOUD_SIZES.join(', ')} listings`, async () => {
   const times: Record<number, number> = {};
   for (const n of CLOUD_SIZES) {
-    const heldText = cachedFeedOf(0, n / 2);
+    const held = { reply: replyOf(0, n / 2) };
     const docsText = docsOf(n / 4, n);
-    const bareHeld = replyOf(0, n / 2);
     // More runs where a run is short: the growth figure divides by the 1k median.
     const runs = n >= 100_000 ? 3 : n >= 10_000 ? 7 : 15;
     const sync = await spreadOf(async () => {
-      const repo = await primedCloudRepository(heldText);
+      const repo = await primedCloudRepository(held);
       const t = performance.now();
       await cloudSync(repo, docsText);
       const ms = performance.now() - t;
-      const held = (await repo.getAllListings()).length;
-      if (held !== n + n / 4) throw new Error(`held ${held} listings, expected ${n + n / 4}`);
+      const count = (await repo.getAllListings()).length;
+      if (count !== n + n / 4) throw new Error(`held ${count} listings, expected ${n + n / 4}`);
       return ms;
     }, runs);
-    const bare = bareMs(bareHeld, docsText, runs);
+    const bare = bareMs(held.reply, docsText, runs);
     times[n] = sync.median;
     report({ name: `cloud snapshot sync, ${n.toLocaleString('en')} listings ${spreadText(sync)}`, value: sync.median, baseline: bare, unit: 'ms', baselineName: 'bare JSON.parse + plain merge', aim: 1.5 });
     await reportBlock(`cloud snapshot sync, ${n.toLocaleString('en')} listings, the repository's own work`, runs, async () => {
-      const repo = await primedCloudRepository(heldText);
+      const repo = await primedCloudRepository(held);
       const docs = JSON.parse(docsText) as CloudDocument[];
       return longestBlockMs(() => (repo as unknown as SnapshotTaker).applySnapshot({ docs, changes: [], fromCache: false }));
     });
@@ -177,7 +182,7 @@ it(`a cloud snapshot beside a bare parse and merge, at ${CLOUD_SIZES.join(', ')}
   const n = 10_000;
   const [olderText, docsText] = [olderCachedFeedOf(0, n / 2), docsOf(n / 4, n)];
   const older = await spreadOf(async () => {
-    const repo = await primedCloudRepository(olderText);
+    const repo = await primedCloudRepository({ older: olderText });
     const t = performance.now();
     await cloudSync(repo, docsText);
     return performance.now() - t;

@@ -1,4 +1,4 @@
-import { appPush, expect, expectScreen, fixtureReset, type Page, screenOf, seedPreferences, shot, test, useDarkTheme as switchToDark } from './support';
+import { appPush, expect, expectScreen, fixtureReset, type Page, readPreference, screenOf, seedPreferences, shot, test, useDarkTheme as switchToDark } from './support';
 
 const snack = (page: Page) => page.locator('.snack-bar-message');
 const card = (page: Page, id: string) => page.locator(`[data-listing="${id}"]`);
@@ -199,4 +199,15 @@ test.describe('listing pages', () => {
     await expect(sheet.getByRole('button', { name: 'Apply Online', exact: true })).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Website', exact: true })).toBeVisible();
   });
+});
+
+test('listings kept by an earlier version move out of the preferences and are still there after a reload', async ({ page }) => {
+  const s = await open(page, '/results');
+  await expect(card(page, 'r_mts')).toBeVisible();
+  await expect.poll(() => readPreference(page, 'cached_scraped_listings_v3')).toBeNull();
+  await page.reload();
+  await expect(s.getByText('Sarkari Results & Score Cards', { exact: true })).toBeVisible();
+  await expect(card(page, 'r_mts')).toBeVisible();
+  await expect(card(page, 'r_cse')).toBeVisible();
+  expect(await readPreference(page, 'cached_scraped_listings_v3')).toBeNull();
 });

@@ -39,3 +39,89 @@ test('the documents directory writes, lists, sizes and deletes files', async ({ 
   });
   expect(result).toEqual({ listed: [['a.pdf', 13]], back: '%PDF-1.4 test', size: 13, fresh: true, gone: true, emptyFolder: [] });
 });
+
+type WithChunks = { __app: { platform: { chunks: import('../src/platform/ChunkStore').ChunkStore } } };
+
+test.describe('the store of long values (IndexedDB)', () => {
+  test('keeps pieces in order across a reload, with their size, and removes them', async ({ page }) => {
+    await page.goto('/home');
+    const pieces = ['[{"t":"हिन्दी 😀"', ...Array.from({ length: 40 }, (_, i) => `,{"n":${i}}`), ']', [{ id: 'c1', data: { tags: ['x'], n: 1 } }]];
+    await page.evaluate(
+      async (values) => {
+        const chunks = (window as unknown as WithChunks).__app.platform.chunks;
+        // Every piece a turn of its own: the pauses come between them.
+        await chunks.set('t/a', values, { bytes: 123, pause: () => new Promise((r) => setTimeout(r, 0)), sliceMs: 0 });
+      },
+      pieces,
+    );
+    await page.reload();
+    const back = await page.evaluate(async () => {
+      const chunks = (window as unknown as WithChunks).__app.platform.chunks;
+      const before = { value: await chunks.get('t/a'), size: await chunks.size('t/a'), other: await chunks.get('t/b') };
+      await chunks.remove('t/a');
+      return { ...before, removed: await chunks.get('t/a'), sizeAfter: await chunks.size('t/a') };
+    });
+    expect(back).toEqual({ value: pieces, size: 123, other: null, removed: null, sizeAfter: null });
+  });
+
+  test('a write cut short leaves the value before it whole, and a reader meanwhile gets that value', async ({ page }) => {
+    await page.goto('/home');
+    const result = await page.evaluate(async () => {
+      const chunks = (window as unknown as WithChunks).__app.platform.chunks;
+      const options = { bytes: 1, pause: () => new Promise<void>((r) => setTimeout(r, 0)), sliceMs: 0 };
+      await chunks.set('t/k', ['old 1', 'old 2'], options);
+      // A piece the store cannot copy, after pieces already written in earlier turns.
+      let error = '';
+      try {
+        await chunks.set('t/k', ['new 1', 'new 2', { fn: () => 1 }, 'new 4'], options);
+      } catch (e) {
+        error = (e as Error).name;
+      }
+      const afterFailure = await chunks.get('t/k');
+      // While a write is between its turns, a reader gets the value it replaces.
+      let midway: unknown = null;
+      let turns = 0;
+      await chunks.set('t/k', ['a', 'b', 'c'], {
+        ...options,
+        pause: async () => {
+          if (turns++ === 0) midway = await chunks.get('t/k');
+        },
+      });
+      // Every piece still kept belongs to the value the head names.
+      const db = await new Promise<IDBDatabase>((r) => {
+        const q = indexedDB.open('app-chunks');
+        q.onsuccess = () => r(q.result);
+      });
+      const keys = await new Promise<IDBValidKey[]>((r) => {
+        const q = db.transaction('pieces').objectStore('pieces').getAllKeys(IDBKeyRange.bound(['t/k'], ['t/k', Infinity]));
+        q.onsuccess = () => r(q.result);
+      });
+      db.close();
+      return { error, afterFailure, midway, turns, final: await chunks.get('t/k'), kept: keys.length };
+    });
+    expect(result).toEqual({ error: 'DataCloneError', afterFailure: ['old 1', 'old 2'], midway: ['old 1', 'old 2'], turns: 2, final: ['a', 'b', 'c'], kept: 3 });
+  });
+
+  test('a head that does not name its pieces reads as a failure, not as a value', async ({ page }) => {
+    await page.goto('/home');
+    const error = await page.evaluate(async () => {
+      const chunks = (window as unknown as WithChunks).__app.platform.chunks;
+      await chunks.set('t/h', ['x'], { bytes: 1, pause: async () => {}, sliceMs: 5 });
+      const db = await new Promise<IDBDatabase>((r) => {
+        const q = indexedDB.open('app-chunks');
+        q.onsuccess = () => r(q.result);
+      });
+      await new Promise((r) => {
+        const tx = db.transaction('heads', 'readwrite');
+        tx.objectStore('heads').put({ gen: 1, count: 4, bytes: 1 }, 't/h');
+        tx.oncomplete = r;
+      });
+      db.close();
+      return chunks.get('t/h').then(
+        () => 'read',
+        (e: Error) => e.message,
+      );
+    });
+    expect(error).toBe('"t/h" holds 0 of its 4 pieces');
+  });
+});

@@ -1,9 +1,9 @@
 // The cloud snapshot sync of 1,000, 10,000 and 100,000 listings inside Chromium at 4× CPU, the app's own
 // engine: parse + records + merge + cache write beside a bare JSON.parse + plain-loop merge, and the
 // longest task of the main thread during the repository's own work (the browser's Long Tasks timing).
-// The same code as bench/listingSync.bench.ts (which runs it in Node and up to 100,000 listings).
-// Beside them, the web store's own write of the text the sync stored (localStorage, under the
-// preferences on the web): one call and one task, which the in-memory store of the runs does not cost.
+// The same code as bench/listingSync.bench.ts (which runs it in Node), here with the store the app
+// keeps the listings cache in on the web and in the app's web view (IndexedDB): its writes are timed
+// with the rest, and count in the longest task.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -37,10 +37,9 @@ try {
   try {
     for (const [n, runs] of SIZES) {
       const sync = [];
+      const shown = [];
       const bare = [];
       const hold = [];
-      const store = [];
-      let stored = null;
       for (let i = 0; i <= runs; i++) {
         // The sync and the bare baseline each on a fresh page, in turns, so neither inherits the
         // other's heap; the first pair warms the bundle's code up and is left out.
@@ -59,12 +58,10 @@ try {
             }
             // No long task seen only counts when the page can see one at all.
             if (!(await page.evaluate(() => globalThis.listingSyncBench.longTasksSeen()))) r.holdMs = NaN;
-            const w = await page.evaluate(() => globalThis.listingSyncBench.webStoreWrite());
             if (i > 0) {
               sync.push(r.ms);
+              shown.push(r.shownMs);
               hold.push(r.holdMs);
-              store.push(w.ms);
-              stored = w;
             }
           } finally {
             await context.close();
@@ -72,10 +69,10 @@ try {
         }
       }
       const name = `cloud snapshot sync in Chromium at 4× CPU, ${n.toLocaleString('en')} listings`;
-      reportRatio(name, sync, 'ms', 'bare JSON.parse + plain merge', bare, 1.5);
+      reportRatio(`${name}, until the cache is kept`, sync, 'ms', 'bare JSON.parse + plain merge', bare, 1.5);
+      // Part of the above: the list is shown before its cache is written.
+      reportRatio(`${name}, until the new list is shown`, shown, 'ms', 'bare JSON.parse + plain merge', bare, 1.5);
       reportValue(`${name}: longest task of the repository's own work`, hold, 'ms', 50, ' (0: no task of 50 ms or more)');
-      const size = `${(stored.chars / 1e6).toFixed(1)} M characters`;
-      reportValue(`${name}: the web store's own write of that cache text (localStorage.setItem, one task)`, store, 'ms', 50, stored.refused ? ` (${size}: refused, ${stored.refused})` : ` (${size})`);
     }
   } finally {
     await browser.close();

@@ -1,22 +1,22 @@
 // The cloud snapshot sync of bench/listingSync.bench.ts, bundled to run inside Chromium (the app's
-// own engine), where bench/browser/listingSync.mjs drives it at 4× CPU.
-import { LISTINGS_CACHE_KEY, listingsCacheText, ScraperRepository } from '../../src/data/repositories/ScraperRepository';
+// own engine), where bench/browser/listingSync.mjs drives it at 4× CPU. The cache goes to the store
+// the app uses on the web (IndexedDB), so its write is timed with the rest.
+import { ScraperRepository } from '../../src/data/repositories/ScraperRepository';
+import { IndexedDbChunkStore } from '../../src/platform/ChunkStore';
 import type { CloudDocument, CloudSnapshot } from '../../src/platform/CloudDocuments';
-import { installMemoryPlatform, type MemoryPlatform } from '../../src/platform/platform';
-import { docsOf, plainMerge, replyOf } from '../listingFixture';
+import { createMemoryPlatform, installPlatform } from '../../src/platform/platform';
+import { cacheFeed, docsOf, plainMerge, replyOf } from '../listingFixture';
 
 interface SnapshotTaker {
   applySnapshot(snapshot: CloudSnapshot): Promise<unknown>;
 }
 
-let platform: MemoryPlatform | null = null;
-
 /** A repository holding the feed's half from the cache, as this version writes it, read as at a launch. */
-async function primed(heldReply: string): Promise<SnapshotTaker> {
-  const p = installMemoryPlatform();
-  platform = p;
+async function primed(heldReply: string, run: number): Promise<SnapshotTaker> {
+  // A store of its own each time, so nothing of the run before is read.
+  const p = installPlatform({ ...createMemoryPlatform(), chunks: new IndexedDbChunkStore(`listing-sync-${run}`) });
   ScraperRepository.resetForTests();
-  await p.preferences.setJson(LISTINGS_CACHE_KEY, listingsCacheText({ feed: heldReply, cloud: '[]', standIn: '[]' }));
+  await cacheFeed(p, heldReply);
   await ScraperRepository.instance.getAllListings();
   return ScraperRepository.instance as unknown as SnapshotTaker;
 }
@@ -40,50 +40,33 @@ async function longestTask(fn: () => Promise<unknown>): Promise<number> {
 }
 
 /**
- * The web store's own write of the text the sync stored (the device store under the preferences is
- * localStorage on the web): one call, one task, that the in-memory store above does not cost.
- * NaN with the reason when the store refuses it.
- */
-function webStoreWrite(): { ms: number; chars: number; refused: string | null } {
-  const text = platform?.preferences.store.map.get(LISTINGS_CACHE_KEY);
-  // A sync that stored nothing gives nothing to time, not a quick write.
-  if (!text) return { ms: NaN, chars: 0, refused: 'nothing was stored' };
-  const key = 'CapacitorStorage.' + LISTINGS_CACHE_KEY;
-  const t = performance.now();
-  try {
-    localStorage.setItem(key, text);
-    return { ms: performance.now() - t, chars: text.length, refused: null };
-  } catch (e) {
-    return { ms: NaN, chars: text.length, refused: e instanceof Error ? e.name : String(e) };
-  } finally {
-    localStorage.removeItem(key);
-  }
-}
-
-/**
- * One run at `n` documents over `n / 2` held, on a fresh page: the whole sync and the longest hold
- * of the repository's own work, or (`bare`) the bare parse and merge alone. Each has a page of its
+ * One run at `n` documents over `n / 2` held, on a fresh page: the whole sync until the cache is
+ * kept, the time until the new list is shown (before the cache is written), and the longest hold
+ * of the repository's own work; or (`bare`) the bare parse and merge alone. Each has a page of its
  * own, so neither is timed in the heap the other left behind.
  */
-async function run(n: number, part: 'sync' | 'bare'): Promise<{ ms: number; holdMs: number; held: number }> {
+async function run(n: number, part: 'sync' | 'bare'): Promise<{ ms: number; shownMs: number; holdMs: number; held: number }> {
   const heldReply = replyOf(0, n / 2);
   const docsText = docsOf(n / 4, n);
   if (part === 'bare') {
     const heldItems = JSON.parse(heldReply) as { id: string }[];
     const t = performance.now();
     const merged = plainMerge(heldItems, JSON.parse(docsText) as { id: string }[]);
-    return { ms: performance.now() - t, holdMs: NaN, held: merged.length };
+    return { ms: performance.now() - t, shownMs: NaN, holdMs: NaN, held: merged.length };
   }
-  let repo = await primed(heldReply);
+  let repo = await primed(heldReply, 0);
+  let shownMs = NaN;
   const t = performance.now();
+  const stop = ScraperRepository.instance.listingsStream.subscribe(() => (shownMs = performance.now() - t));
   await repo.applySnapshot({ docs: JSON.parse(docsText) as CloudDocument[], changes: [], fromCache: false });
   const ms = performance.now() - t;
+  stop();
   const held = (await ScraperRepository.instance.getAllListings()).length;
 
-  repo = await primed(heldReply);
+  repo = await primed(heldReply, 1);
   const docs = JSON.parse(docsText) as CloudDocument[];
   const holdMs = await longestTask(() => repo.applySnapshot({ docs, changes: [], fromCache: false }));
-  return { ms, holdMs, held };
+  return { ms, shownMs, holdMs, held };
 }
 
 /** Whether Long Tasks timing works here: a 60 ms busy task must show as one. */
@@ -98,4 +81,4 @@ async function longTasksSeen(): Promise<boolean> {
   return ms >= 50;
 }
 
-(globalThis as { listingSyncBench?: unknown }).listingSyncBench = { run, longTasksSeen, webStoreWrite };
+(globalThis as { listingSyncBench?: unknown }).listingSyncBench = { run, longTasksSeen };

@@ -5,6 +5,8 @@ import type { AuthService } from './Auth';
 import { FirebaseAuthService, MemoryAuthService } from './Auth';
 import type { Clock } from './Clock';
 import { FixedClock, SystemClock } from './Clock';
+import type { ChunkStore } from './ChunkStore';
+import { IndexedDbChunkStore, MemoryChunkStore } from './ChunkStore';
 import type { CloudDocuments } from './CloudDocuments';
 import { FirestoreCloudDocuments, MemoryCloudDocuments } from './CloudDocuments';
 import type { DebugLog } from './DebugLog';
@@ -35,6 +37,8 @@ import { CapacitorPreferences, MemoryPreferences } from './Preferences';
 /** Every device, network and cloud service the app uses. Services read them from here; tests replace them. */
 export interface Platform {
   preferences: PreferencesStore;
+  /** Long values in pieces (copies of fetched lists). */
+  chunks: ChunkStore;
   http: HttpClient;
   assets: AssetBundle;
   firebase: FirebaseCore;
@@ -53,6 +57,7 @@ export interface Platform {
 /** The in-memory set, with the concrete types so tests can script them. */
 export interface MemoryPlatform extends Platform {
   preferences: MemoryPreferences;
+  chunks: MemoryChunkStore;
   http: MemoryHttpClient;
   assets: MemoryAssetBundle;
   firebase: MemoryFirebaseCore;
@@ -72,6 +77,7 @@ export function createMemoryPlatform(time: number | Date = new Date(2026, 0, 15,
   const clock = new FixedClock(time);
   return {
     preferences: new MemoryPreferences(),
+    chunks: new MemoryChunkStore(),
     http: new MemoryHttpClient(),
     assets: new MemoryAssetBundle(),
     firebase: new MemoryFirebaseCore(),
@@ -93,6 +99,7 @@ export function createRealPlatform(): Platform {
   const clock = new SystemClock();
   const base = {
     preferences: new CapacitorPreferences(),
+    chunks: new IndexedDbChunkStore(),
     http: createHttpClient(),
     assets: new FetchAssetBundle(),
     backend: new SupabaseHostedBackend(),

@@ -7,7 +7,7 @@ import { platform } from '../../platform/platform';
 import { SLICE_MS } from '../../core/utils/Slices';
 import type { ScrapedListingModel } from '../models/ScrapedListingModel';
 import { FEED_MAX_BYTES, FEED_MAX_ITEMS, mergeById, readFeedReply } from './ListingFeed';
-import { cachedParts, LISTINGS_ASSET, LISTINGS_CACHE_KEY, listingsOfArray, ScraperRepository } from './ScraperRepository';
+import { LISTINGS_ASSET, LISTINGS_CACHE_KEY, listingsCacheKeyOf, listingsOfArray, ScraperRepository, storedParts } from './ScraperRepository';
 
 vi.mock('../../config/settings', async (importOriginal) => {
   const real = await importOriginal<typeof import('../../config/settings')>();
@@ -50,9 +50,8 @@ const cacheOf = (...listings: object[]) => JSON.stringify(listings);
 const partsOf = (feed: unknown, cloud: unknown, standIn: unknown) => JSON.stringify({ lengths: [0, 0, 0], feed, cloud, standIn });
 /** The cached union in the order it shows, each item with the sources the cache holds it for. */
 const cachedItems = async () => {
-  const decoded = await p().preferences.getJson(LISTINGS_CACHE_KEY);
-  if (decoded === null) return [];
-  const parts = cachedParts(decoded);
+  const parts = await storedParts();
+  if (parts === null) return [];
   const holds = (source: 'feed' | 'cloud', id: string) => parts[source].some((l) => l.id === id);
   return mergeById(parts.standIn, parts.feed, parts.cloud).map((l) => ({ id: l.id, cachedFrom: (['feed', 'cloud'] as const).filter((s) => holds(s, l.id)) }));
 };
@@ -96,7 +95,7 @@ describe('syncWithAdminServer', () => {
     expect(events).toEqual([]);
     // Only the reply whose items were all unusable says so.
     expect(p().log.lines).toEqual([`ScraperRepository: skipped 2 malformed feed item(s) from ${FEED[4]}, first item 0: no id`]);
-    expect(await p().preferences.getString(LISTINGS_CACHE_KEY)).toBeNull();
+    expect(p().chunks.writes).toEqual([]);
   });
 
   it('gives a hung address 6 seconds before moving on', async () => {
@@ -159,13 +158,14 @@ describe('syncWithAdminServer', () => {
   ])('refuses %s with a log line, keeping the list and the cache as they were', async (_name, reply, reason) => {
     p().http.on(FEED[0], json([item('kept')]));
     await repo().syncWithAdminServer();
-    const cacheBefore = await p().preferences.getJson(LISTINGS_CACHE_KEY);
+    const writes = p().chunks.writes.length;
     p().http.on(FEED[0], reply());
 
     expect(await repo().syncWithAdminServer()).toBe(false);
 
     expect(ids(await repo().getAllListings())).toEqual(['kept']);
-    expect(await p().preferences.getJson(LISTINGS_CACHE_KEY)).toEqual(cacheBefore);
+    expect(p().chunks.writes).toHaveLength(writes);
+    expect((await cachedItems()).map((l) => l.id)).toEqual(['kept']);
     expect(p().log.withPrefix(`ScraperRepository: refused the feed reply of ${FEED[0]}: `)).toEqual([expect.stringMatching(reason)]);
   });
 
@@ -197,12 +197,19 @@ describe('syncWithAdminServer', () => {
     ]);
   });
 
-  it('keeps a failed cache write from spoiling the sync', async () => {
+  it('keeps a failed cache write from spoiling the sync, and writes the part again next time', async () => {
     p().http.on(FEED[0], json([item('a')]));
-    p().preferences.fail(new Error('disk full'));
+    p().chunks.failing = new Error('disk full');
     expect(await repo().syncWithAdminServer()).toBe(true);
-    p().preferences.fail(null);
+    p().chunks.failing = null;
     expect(ids(await repo().getAllListings())).toEqual(['a']);
+    p().cloud.seed('scraped_listings', { c1: { title: 'C1', status: 'approved' } });
+    repo().watchApprovedListings(null).subscribe(() => {});
+    for (let i = 0; i < 4; i++) await settle();
+    expect((await cachedItems()).map((l) => [l.id, l.cachedFrom])).toEqual([
+      ['a', ['feed']],
+      ['c1', ['cloud']],
+    ]);
   });
 
   it.each([
@@ -249,11 +256,29 @@ describe('getAllListings', () => {
     expect(p().log.withPrefix('ScraperRepository: reading the listings cache failed: ')).toHaveLength(logged ? 1 : 0);
   });
 
-  it('falls back to the packaged file when the store itself fails', async () => {
-    p().preferences.fail(new Error('store gone'));
+  it.each([
+    ['the cache store', () => (p().chunks.failing = new Error('store gone'))],
+    ['the preferences, where earlier versions kept the cache', () => p().preferences.fail(new Error('store gone'))],
+  ])('falls back to the packaged file when %s fails', async (_name, fail) => {
+    fail();
     p().assets.set(LISTINGS_ASSET, cacheOf(item('packaged')));
     expect(ids(await repo().getAllListings())).toEqual(['packaged']);
     expect(p().log.lines).toEqual(['ScraperRepository: reading the listings cache failed: store gone']);
+  });
+
+  const kept = (part: 'feed' | 'cloud' | 'standIn', ...pieces: unknown[]) => () => void p().chunks.values.set(listingsCacheKeyOf(part), { pieces, bytes: 1 });
+  it.each([
+    ['a feed piece that is not text', kept('feed', [item('a')]), true],
+    ['a feed part that is not JSON', kept('feed', '[{"id":', '"a"'), true],
+    ['a cloud piece that is not a list', kept('cloud', { id: 'c', data: item('c') }), true],
+    ['a cloud piece holding something other than documents', kept('cloud', [{ id: 'x' }]), true],
+    ['a malformed stand-in', kept('standIn', [{ id: 7 }]), true],
+    ['parts that hold no listings', () => (kept('feed')(), kept('cloud')(), kept('standIn')()), false],
+  ])('falls back to the packaged file on %s in the store', async (_name, keep, logged) => {
+    keep();
+    p().assets.set(LISTINGS_ASSET, cacheOf(item('packaged')));
+    expect(ids(await repo().getAllListings())).toEqual(['packaged']);
+    expect(p().log.withPrefix('ScraperRepository: reading the listings cache failed: ')).toHaveLength(logged ? 1 : 0);
   });
 
   it('logs a missing or broken packaged file and gives an empty list', async () => {
@@ -264,15 +289,15 @@ describe('getAllListings', () => {
   });
 
   it('lets a sync answering while the cache is read replace only the cached feed part', async () => {
-    let release: (stored: { value: unknown; text: string }) => void = () => {};
-    vi.spyOn(p().preferences, 'getJsonWithText').mockImplementationOnce(() => new Promise((r) => (release = r)));
+    let release: (stored: unknown) => void = () => {};
+    vi.spyOn(p().preferences, 'getJson').mockImplementationOnce(() => new Promise((r) => (release = r)));
     p().http.on(FEED[0], json([item('live'), item('both', { title: 'From the feed' })]));
 
     const loading = repo().getAllListings();
     const syncing = repo().syncWithAdminServer();
     await settle();
     const cached = [{ ...item('cached'), cachedFrom: ['cloud'] }, { ...item('stale'), cachedFrom: ['feed'] }];
-    release({ value: cached, text: JSON.stringify(cached) });
+    release(cached);
     expect(await syncing).toBe(true);
 
     await loading;
@@ -496,7 +521,7 @@ describe('packaged listings file', () => {
 });
 
 describe('the listings cache', () => {
-  const stored = () => p().preferences.store.map.get(LISTINGS_CACHE_KEY) ?? '';
+  const feedText = async () => ((await p().chunks.get(listingsCacheKeyOf('feed'))) ?? []).join('');
   const seen = (list: readonly ScrapedListingModel[]) => list.map((l) => l.toJson());
   async function watchAll() {
     const c = collect(repo().watchApprovedListings(null));
@@ -517,26 +542,35 @@ describe('the listings cache', () => {
       ['both', ['feed', 'cloud']],
       ['c1', ['cloud']],
     ]);
-    expect(stored()).toContain(reply);
+    expect(await feedText()).toBe(reply);
 
     ScraperRepository.resetForTests();
     p().http.clear();
     expect(seen(await repo().getAllListings())).toEqual(seen(shown));
     expect(await cachedItems()).toEqual(sources);
 
-    // The cloud alone answers: the feed's part is written again as the text it was read from.
+    // The cloud alone answers: only its own part is written again.
+    p().chunks.writes.length = 0;
     p().cloud.seed('scraped_listings', { c2: { title: 'C2', status: 'approved' } });
     await watchAll();
-    expect(stored()).toContain(reply);
+    expect(p().chunks.writes).toEqual([listingsCacheKeyOf('cloud')]);
+    expect(await feedText()).toBe(reply);
     expect((await cachedItems()).map((l) => l.id)).toEqual(['f1', 'both', 'c1', 'c2']);
   });
 
   it.each([
     ['a text, as the first versions wrote it', (text: string) => p().preferences.setString(LISTINGS_CACHE_KEY, text)],
     ['JSON of the union, as the previous version wrote it', (text: string) => p().preferences.setJson(LISTINGS_CACHE_KEY, text)],
-  ])('reads a cache of the earlier form, %s, with the sources it notes', async (_name, write) => {
+  ])('reads a cache of the earlier form, %s, with the sources it notes, and moves it to the store', async (_name, write) => {
     await write(cacheOf({ ...item('old-feed'), cachedFrom: ['feed'] }, { ...item('cloud'), cachedFrom: ['cloud'] }, { ...item('loose') }));
     expect(ids(await repo().getAllListings())).toEqual(['loose', 'old-feed', 'cloud']);
+    await settle();
+    expect(await p().preferences.containsKey(LISTINGS_CACHE_KEY)).toBe(false);
+    expect((await cachedItems()).map((l) => [l.id, l.cachedFrom])).toEqual([
+      ['loose', []],
+      ['old-feed', ['feed']],
+      ['cloud', ['cloud']],
+    ]);
     p().http.on(FEED[0], json([item('new-feed')]));
     await repo().syncWithAdminServer();
     expect(ids(await repo().getAllListings())).toEqual(['new-feed', 'cloud']);
@@ -546,8 +580,64 @@ describe('the listings cache', () => {
     ]);
   });
 
-  it('reads a cache whose lengths do not fit its text, and writes it out whole the next time', async () => {
-    // Each part is written out anew.
+  it('writes every part again after the cache was cleared', async () => {
+    p().http.on(FEED[0], json([item('f1')]));
+    p().cloud.seed('scraped_listings', { c1: { title: 'C1', status: 'approved' } });
+    await watchAll();
+    expect(await repo().clearCache()).toBeGreaterThan(0);
+    expect(await storedParts()).toBeNull();
+    expect(await repo().clearCache()).toBeNull();
+
+    p().cloud.seed('scraped_listings', { c2: { title: 'C2', status: 'approved' } });
+    await watchAll();
+    expect((await cachedItems()).map((l) => [l.id, l.cachedFrom])).toEqual([
+      ['f1', ['feed']],
+      ['c1', ['cloud']],
+      ['c2', ['cloud']],
+    ]);
+  });
+
+  it('keeps a long reply in pieces that never part a surrogate pair, and reads it back whole', async () => {
+    const start = JSON.stringify([item('a', { description: '' })]).indexOf('"description":"') + '"description":"'.length;
+    const description = 'x'.repeat(16_383 - start) + '😀 परीक्षा ' + 'y'.repeat(20_000);
+    const reply = JSON.stringify([item('a', { description })]);
+    expect(reply.charCodeAt(16_383)).toBe('😀'.charCodeAt(0));
+    p().http.on(FEED[0], makeResponse(200, reply));
+    await repo().syncWithAdminServer();
+
+    const pieces = (await p().chunks.get(listingsCacheKeyOf('feed'))) as string[];
+    expect(pieces.length).toBeGreaterThan(1);
+    expect(pieces.join('')).toBe(reply);
+    for (const piece of pieces) expect(piece.length <= 16_384 && !/[\uD800-\uDBFF]$/.test(piece)).toBe(true);
+    ScraperRepository.resetForTests();
+    expect((await repo().getAllListings())[0].description).toBe(description);
+  });
+
+  it('keeps the listings of cloud documents holding a value the store cannot copy', async () => {
+    const taker = repo() as unknown as { applySnapshot(s: unknown): Promise<unknown> };
+    const ref = { path: 'orgs/ssc', toString: () => 'orgs/ssc' };
+    await taker.applySnapshot({ docs: [{ id: 'c1', data: { title: 'C1', status: 'approved', ref } }], changes: [], fromCache: false });
+    await settle();
+    ScraperRepository.resetForTests();
+    const list = await repo().getAllListings();
+    expect(ids(list)).toEqual(['c1']);
+    expect(list[0].title).toBe('C1');
+  });
+
+  it('keeps a cache of the earlier form in the preferences while it cannot be moved', async () => {
+    await p().preferences.setString(LISTINGS_CACHE_KEY, cacheOf({ ...item('old'), cachedFrom: ['feed'] }));
+    p().chunks.failing = new Error('disk full');
+    expect(ids(await repo().getAllListings())).toEqual(['old']);
+    await settle();
+    expect(await p().preferences.containsKey(LISTINGS_CACHE_KEY)).toBe(true);
+    p().chunks.failing = null;
+    ScraperRepository.resetForTests();
+    expect(ids(await repo().getAllListings())).toEqual(['old']);
+    await settle();
+    expect(await p().preferences.containsKey(LISTINGS_CACHE_KEY)).toBe(false);
+  });
+
+  it('reads a cache of the earlier form kept in parts, and moves it to the store', async () => {
     const feed = [item('f1'), { title: 'No id' }];
     await p().preferences.setString(LISTINGS_CACHE_KEY, partsOf(feed, [{ id: 'c1', data: item('c1', { id: 5 }) }, { id: 'bad', data: { title: 5 } }], []));
     expect(ids(await repo().getAllListings())).toEqual(['f1', 'c1']);

@@ -1,7 +1,7 @@
 import type { Subscribable } from '../../core/utils/BroadcastStream';
 import { BroadcastStream, snapshotThen } from '../../core/utils/BroadcastStream';
 import type { CloudDocument, CloudDocuments, CloudSnapshot } from '../../platform/CloudDocuments';
-import { eachInSlices, stringifyInSlices, yieldToInput } from '../../core/utils/Slices';
+import { eachInSlices, SLICE_MS, stringifyInSlices, yieldToInput } from '../../core/utils/Slices';
 import { errorText } from '../../platform/DebugLog';
 import { platform } from '../../platform/platform';
 import { isMap } from '../models/JsonRead';
@@ -16,10 +16,12 @@ export const LISTINGS_COLLECTION = 'scraped_listings';
 /** Listings of a decoded JSON array; throws when it is not an array of objects or an item is malformed. */
 export function listingsOfArray(decoded: unknown): ScrapedListingModel[] {
   if (!Array.isArray(decoded)) throw new TypeError('Expected a JSON array of listings');
-  return decoded.map((item: unknown) => {
-    if (!isMap(item)) throw new TypeError('Listing item is not an object');
-    return ScrapedListingModel.fromJson(item);
-  });
+  return decoded.map(listingOfItem);
+}
+
+function listingOfItem(item: unknown): ScrapedListingModel {
+  if (!isMap(item)) throw new TypeError('Listing item is not an object');
+  return ScrapedListingModel.fromJson(item);
 }
 
 /** A live source of listings; the cache keeps each one's part apart, so each keeps its own part across starts. */
@@ -38,18 +40,59 @@ function sourcesOf(item: unknown): ListingSource[] {
   return Array.isArray(raw) ? SOURCES.filter((s) => raw.includes(s)) : [];
 }
 
-/**
- * The cache's text: each part's own JSON text, with the texts' lengths first so a reader can take
- * each part's text back out unchanged. The feed's part is the feed's reply as it came (read again
- * with the feed's reader), the cloud's the documents as they came, the stand-ins an array of
- * listings; nothing already written is written again.
- */
-export function listingsCacheText(texts: Record<ListingPart, string>): string {
-  const lengths = PARTS.map((part) => texts[part].length).join(',');
-  // Joined with +, not join(): a join copies every part's text into one new text.
-  let text = `{"lengths":[${lengths}]`;
-  for (const part of PARTS) text = text + `,"${part}":` + texts[part];
-  return text + '}';
+/** Where the cache keeps each part: a long value of its own, so a source's answer rewrites only its part. */
+export const listingsCacheKeyOf = (part: ListingPart): string => `${LISTINGS_CACHE_KEY}/${part}`;
+/** Characters of the feed's reply text per piece: small enough that the store copies each in a moment. */
+const TEXT_PIECE_CHARS = 16_384;
+/** Documents or listings per piece, for the same reason. */
+const ITEMS_PER_PIECE = 32;
+
+/** A text in pieces of TEXT_PIECE_CHARS, never parting a surrogate pair. */
+function textPieces(text: string): string[] {
+  const pieces: string[] = [];
+  for (let at = 0; at < text.length; ) {
+    let end = Math.min(text.length, at + TEXT_PIECE_CHARS);
+    const last = text.charCodeAt(end - 1);
+    if (end < text.length && last >= 0xd800 && last <= 0xdbff) end--;
+    pieces.push(text.slice(at, end));
+    at = end;
+  }
+  return pieces;
+}
+
+function itemPieces(items: readonly unknown[]): unknown[][] {
+  const pieces: unknown[][] = [];
+  for (let i = 0; i < items.length; i += ITEMS_PER_PIECE) pieces.push(items.slice(i, i + ITEMS_PER_PIECE));
+  return pieces;
+}
+
+/** About the size of the items as JSON, from each piece's first item (writing them all out would cost what the store saves). */
+function approxBytes(pieces: readonly unknown[][]): number {
+  let bytes = 0;
+  for (const piece of pieces) bytes += (JSON.stringify(piece[0])?.length ?? 0) * piece.length;
+  return bytes;
+}
+
+function textOfPieces(pieces: readonly unknown[]): string {
+  if (!pieces.every((p) => typeof p === 'string')) throw new TypeError('The feed part of the listings cache is not text');
+  return pieces.join('');
+}
+
+function itemsOfPieces(pieces: readonly unknown[]): unknown[] {
+  if (!pieces.every(Array.isArray)) throw new TypeError('A part of the listings cache is not a list');
+  return (pieces as unknown[][]).flat();
+}
+
+/** The parts the store holds, each read as when it was written; null when it holds none of them. Throws when a part is malformed. */
+export async function storedParts(): Promise<Parts | null> {
+  const [feed, cloud, standIn] = await Promise.all(PARTS.map((part) => platform.chunks.get(listingsCacheKeyOf(part))));
+  if (feed === null && cloud === null && standIn === null) return null;
+  return {
+    // The feed's reply, read as it was when it came.
+    feed: feed === null || feed.length === 0 ? [] : mergeById([], readFeedReply(JSON.parse(textOfPieces(feed)), Infinity).listings),
+    cloud: await listingsInSlices(itemsOfPieces(cloud ?? []), listingOfCachedDocument),
+    standIn: await listingsInSlices(itemsOfPieces(standIn ?? []), listingOfItem),
+  };
 }
 
 /** The listing of a cloud document; null when it does not read as one (`skipped` is told why). */
@@ -65,33 +108,25 @@ function listingOfDocument(doc: CloudDocument, skipped: (e: unknown) => void): S
 /** The listings of cached cloud documents, passing over those that do not read, as their snapshot did. */
 function listingsOfDocuments(decoded: unknown): ScrapedListingModel[] {
   if (!Array.isArray(decoded)) throw new TypeError('Expected a JSON array of listing documents');
+  return decoded.map(listingOfCachedDocument).filter((l) => l !== null);
+}
+
+function listingOfCachedDocument(doc: unknown): ScrapedListingModel | null {
+  if (!isMap(doc) || typeof doc.id !== 'string' || !isMap(doc.data)) throw new TypeError('Listing document is not a document');
+  return listingOfDocument({ id: doc.id, data: doc.data }, () => {});
+}
+
+/** The listings `read` makes of the items, in slices, leaving out the nulls; throws what `read` throws. */
+async function listingsInSlices(items: readonly unknown[], read: (item: unknown) => ScrapedListingModel | null): Promise<ScrapedListingModel[]> {
   const out: ScrapedListingModel[] = [];
-  for (const doc of decoded as unknown[]) {
-    if (!isMap(doc) || typeof doc.id !== 'string' || !isMap(doc.data)) throw new TypeError('Listing document is not a document');
-    const listing = listingOfDocument({ id: doc.id, data: doc.data }, () => {});
+  await eachInSlices(items, (item) => {
+    const listing = read(item);
     if (listing !== null) out.push(listing);
-  }
+  });
   return out;
 }
 
-/** Each part's text within a cache text `listingsCacheText` wrote; null when the text is not laid out so. */
-function partTextsOf(text: string, lengths: unknown): Record<ListingPart, string> | null {
-  if (!Array.isArray(lengths) || lengths.length !== PARTS.length || !lengths.every((n) => Number.isSafeInteger(n) && n >= 0)) return null;
-  const out: Partial<Record<ListingPart, string>> = {};
-  let at = `{"lengths":[${lengths.join(',')}],`.length;
-  for (let i = 0; i < PARTS.length; i++) {
-    const head = `"${PARTS[i]}":`;
-    if (!text.startsWith(head, at)) return null;
-    at += head.length;
-    out[PARTS[i]] = text.slice(at, at + (lengths[i] as number));
-    at += lengths[i] as number;
-    if (text[at] !== (i < PARTS.length - 1 ? ',' : '}')) return null;
-    at += 1;
-  }
-  return at === text.length ? (out as Record<ListingPart, string>) : null;
-}
-
-/** The listings a cache holds, by part; throws when it is not a cache or an item is malformed. */
+/** The listings a cache of earlier versions (one preference value) holds, by part; throws when it is not a cache or an item is malformed. */
 export function cachedParts(decoded: unknown): Parts {
   if (isMap(decoded) && 'lengths' in decoded) {
     return {
@@ -112,18 +147,17 @@ export function cachedParts(decoded: unknown): Parts {
   return parts;
 }
 
+/** What a part was read from, as it came: the feed's reply text or the cloud's documents. */
 interface PartSource {
   of: readonly ScrapedListingModel[];
-  text: string | null;
-  /** JSON values (as received) the part was read from, to be written out when `text` is null. */
-  raw?: readonly unknown[];
+  raw: string | readonly CloudDocument[];
 }
 
 /**
  * The process-wide source of listings. The content feed and the cloud collection each keep
  * their latest state apart, and the held list is their union, so a notice either of them
- * retracts leaves. The cache holds that union, noting each item's sources, and stands in for a
- * source until it answers in this run; the packaged file stands in for both until one answers.
+ * retracts leaves. The cache holds each part apart, and stands in for a source until it answers in
+ * this run; the packaged file stands in for both until one answers.
  */
 export class ScraperRepository {
   private static current: ScraperRepository | null = null;
@@ -145,8 +179,10 @@ export class ScraperRepository {
   private listings: ScrapedListingModel[] = [];
   /** Each source's latest state; stand-ins are shown until a source answers. */
   private readonly parts: Parts = { feed: [], cloud: [], standIn: [] };
-  /** While a part is still the list `of`: the JSON text it was read from or written as, or the values it was read from. */
-  private readonly texts: Record<ListingPart, PartSource | null> = { feed: null, cloud: null, standIn: null };
+  /** What a part not yet cached came as, while it is still the list `of`. */
+  private readonly sources: Record<ListingPart, PartSource | null> = { feed: null, cloud: null, standIn: null };
+  /** The lists the cache holds, by part: a part that is still one of them is not written again. */
+  private readonly cached: Record<ListingPart, readonly ScrapedListingModel[] | null> = { feed: null, cloud: null, standIn: null };
   /** Sources that answered in this run; their cached part no longer counts. */
   private readonly answered = new Set<ListingSource>();
   private cacheLoading: Promise<boolean> | null = null;
@@ -182,19 +218,30 @@ export class ScraperRepository {
   }
 
   private async readCache(): Promise<boolean> {
+    const failed = (e: unknown) => platform.log.log('ScraperRepository: reading the listings cache failed: ' + errorText(e));
+    let parts: Parts | null = null;
     try {
-      // Written as JSON; caches of older versions are a text holding the union.
-      const stored = await platform.preferences.getJsonWithText(LISTINGS_CACHE_KEY);
-      if (stored === null) return false;
-      const parts = cachedParts(stored.value);
-      if (PARTS.every((part) => parts[part].length === 0)) return false;
-      const texts = isMap(stored.value) ? partTextsOf(stored.text, stored.value.lengths) : null;
-      await this.adoptCached(parts, texts);
-      return true;
+      parts = await storedParts();
     } catch (e) {
-      platform.log.log('ScraperRepository: reading the listings cache failed: ' + errorText(e));
+      failed(e);
+    }
+    const earlier = parts === null;
+    try {
+      // Versions before kept the whole cache as one preference value: read it until it has been moved over.
+      if (parts === null) {
+        const stored = await platform.preferences.getJson(LISTINGS_CACHE_KEY);
+        if (stored === null) return false;
+        parts = cachedParts(stored);
+      }
+      const found = parts;
+      if (PARTS.every((part) => found[part].length === 0)) return false;
+      await this.adoptCached(found, !earlier);
+    } catch (e) {
+      failed(e);
       return false;
     }
+    if (earlier) void this.writeCache(() => platform.preferences.remove(LISTINGS_CACHE_KEY));
+    return true;
   }
 
   private async loadPackaged(): Promise<void> {
@@ -208,12 +255,12 @@ export class ScraperRepository {
   }
 
   /** Puts cached listings back into the parts of their sources, unless that source answered meanwhile. */
-  private async adoptCached(cached: Parts, texts: Record<ListingPart, string> | null): Promise<void> {
+  private async adoptCached(cached: Parts, inStore: boolean): Promise<void> {
     const anyAnswered = this.answered.size > 0;
     const anyDelivered = SOURCES.some((s) => this.answered.has(s) && this.parts[s].length > 0);
     const adopt = (part: ListingPart) => {
       this.parts[part] = cached[part];
-      this.texts[part] = texts === null ? null : { of: cached[part], text: texts[part] };
+      this.cached[part] = inStore ? cached[part] : null;
     };
     for (const source of SOURCES) {
       if (!this.answered.has(source)) adopt(source);
@@ -240,12 +287,12 @@ export class ScraperRepository {
     return run;
   }
 
-  /** Takes a live source's latest state, replacing its earlier one, publishes the union and caches it. `text` is the JSON it came as, if any. */
-  private async replacePart(source: ListingSource, listings: ScrapedListingModel[], from: Omit<PartSource, 'of'>): Promise<ScrapedListingModel[]> {
+  /** Takes a live source's latest state, replacing its earlier one, publishes the union and caches it. `raw` is what it came as. */
+  private async replacePart(source: ListingSource, listings: ScrapedListingModel[], raw: PartSource['raw']): Promise<ScrapedListingModel[]> {
     // The cache may hold what the other sources delivered last time: read it first, so it is kept.
     if (!this.cacheRead) await this.loadCache();
     this.parts[source] = listings;
-    this.texts[source] = { of: listings, ...from };
+    this.sources[source] = { of: listings, raw };
     this.answered.add(source);
     // Stand-ins give way to the first source that delivers something.
     if (listings.length > 0) this.parts.standIn = [];
@@ -257,12 +304,21 @@ export class ScraperRepository {
   // Cache writes run one after another, each of the state as it then stands, so the last one written is the latest.
   private cacheWriting: Promise<void> = Promise.resolve();
 
-  private writeCache(): Promise<void> {
+  /** Writes the parts that changed since the cache last held them, then runs `then`. */
+  private writeCache(then?: () => Promise<void>): Promise<void> {
     this.cacheWriting = this.cacheWriting.then(async () => {
       // The list is already shown: let input in before writing it out.
       await yieldToInput();
       try {
-        await platform.preferences.setJson(LISTINGS_CACHE_KEY, await this.cacheText());
+        for (const part of PARTS) {
+          const list = this.parts[part];
+          const held = this.cached[part];
+          if (held === list || (held?.length === 0 && list.length === 0)) continue;
+          await this.writePart(part, list);
+          this.cached[part] = list;
+          if (this.sources[part]?.of === list) this.sources[part] = null;
+        }
+        await then?.();
       } catch {
         // The cache is only a head start for the next launch.
       }
@@ -270,20 +326,65 @@ export class ScraperRepository {
     return this.cacheWriting;
   }
 
-  /** The parts as the cache holds them; a part still as it was read or written is not written out again. */
-  private async cacheText(): Promise<string> {
-    const parts = { ...this.parts };
-    const texts = {} as Record<ListingPart, string>;
-    for (const part of PARTS) {
-      const known = this.texts[part]?.of === parts[part] ? this.texts[part] : null;
-      let text = known?.text ?? null;
-      if (text === null && known?.raw !== undefined) text = await stringifyInSlices(known.raw).catch(() => null);
-      // A listing's own fields are its cache form; cloud listings are kept as documents.
-      text ??= await stringifyInSlices(part === 'cloud' ? parts[part].map((l) => ({ id: l.id, data: l })) : parts[part]);
-      texts[part] = text;
-      if (this.parts[part] === parts[part]) this.texts[part] = { of: parts[part], text };
+  /**
+   * A part as the cache keeps it: the feed's reply text as it came, the cloud's documents as they
+   * came, stand-ins as listing maps; each in pieces the store writes one small task at a time.
+   */
+  private async writePart(part: ListingPart, list: readonly ScrapedListingModel[]): Promise<void> {
+    const raw = this.sources[part]?.of === list ? this.sources[part].raw : null;
+    const write = (pieces: readonly unknown[], bytes: number) =>
+      platform.chunks.set(listingsCacheKeyOf(part), pieces, { bytes, pause: yieldToInput, sliceMs: SLICE_MS });
+    if (part === 'feed') {
+      // A listing's own fields are its JSON form, which the feed's reader takes back.
+      const text = typeof raw === 'string' ? raw : await stringifyInSlices(list);
+      return write(list.length === 0 ? [] : textPieces(text), text.length);
     }
-    return listingsCacheText(texts);
+    const asMaps = () => (part === 'cloud' ? list.map((l) => ({ id: l.id, data: l.toJson() })) : list.map((l) => l.toJson()));
+    if (Array.isArray(raw)) {
+      const pieces = itemPieces(raw);
+      try {
+        return await write(pieces, approxBytes(pieces));
+      } catch {
+        // A document holding a value the store cannot copy: keep its listing's fields instead.
+      }
+    }
+    const pieces = itemPieces(asMaps());
+    return write(pieces, approxBytes(pieces));
+  }
+
+  /**
+   * Removes the kept copy of the listings, and an earlier version's; the next write writes every part
+   * again. Resolves to the size it took, or null when nothing was kept.
+   */
+  clearCache(): Promise<number | null> {
+    const clearing = this.cacheWriting.then(async () => {
+      let bytes: number | null = null;
+      for (const part of PARTS) {
+        this.cached[part] = null;
+        const size = await platform.chunks.size(listingsCacheKeyOf(part));
+        if (size === null) continue;
+        await platform.chunks.remove(listingsCacheKeyOf(part));
+        bytes = (bytes ?? 0) + size;
+      }
+      const prefs = platform.preferences;
+      if (await prefs.containsKey(LISTINGS_CACHE_KEY)) {
+        let size = 0;
+        try {
+          size = new TextEncoder().encode(JSON.stringify(await prefs.getJson(LISTINGS_CACHE_KEY)) ?? '').length;
+        } catch {
+          // An unreadable copy is removed all the same.
+        }
+        await prefs.remove(LISTINGS_CACHE_KEY);
+        bytes = (bytes ?? 0) + size;
+      }
+      return bytes;
+    });
+    // Writes after it wait for it, and are not spoiled by its failure.
+    this.cacheWriting = clearing.then(
+      () => undefined,
+      () => undefined,
+    );
+    return clearing;
   }
 
   /** Fetches the first feed address that delivers listings; they replace the feed's earlier ones. False when busy or nothing delivered. */
@@ -293,7 +394,7 @@ export class ScraperRepository {
     try {
       const reply = await fetchFirstListingFeed(listingFeedAddresses(false));
       if (reply === null) return false;
-      const union = await this.replacePart('feed', mergeById([], reply.listings), { text: reply.text });
+      const union = await this.replacePart('feed', mergeById([], reply.listings), reply.text);
       platform.log.log(`ScraperRepository: Synced ${union.length} items from ${reply.address}`);
       return true;
     } catch (e) {
@@ -353,7 +454,7 @@ export class ScraperRepository {
         // Documents that all fail to read leave the list as it is.
         if (snapshot.docs.length > 0 && incoming.length === 0) return;
         // The documents as they came are written to the cache, not rebuilt from the listings.
-        await this.replacePart('cloud', incoming, { text: null, raw: snapshot.docs });
+        await this.replacePart('cloud', incoming, snapshot.docs);
       })
       .catch((e: unknown) => {
         platform.log.log('ScraperRepository: applying a cloud snapshot failed: ' + errorText(e));

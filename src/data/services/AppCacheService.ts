@@ -1,6 +1,6 @@
 import { errorText } from '../../platform/DebugLog';
 import { platform } from '../../platform/platform';
-import { LISTINGS_CACHE_KEY } from '../repositories/ScraperRepository';
+import { ScraperRepository } from '../repositories/ScraperRepository';
 import { PdfBookCacheService } from './PdfCacheService';
 
 /** What a clearing removed. */
@@ -29,18 +29,11 @@ export class AppCacheService {
   /** Deletes the downloaded textbooks and every kept copy of fetched content. */
   static async clearAppCache(): Promise<FreedSpace> {
     const freed = await AppCacheService.clearDownloads();
-    const prefs = platform.preferences;
     try {
-      if (await prefs.containsKey(LISTINGS_CACHE_KEY)) {
-        let size = 0;
-        try {
-          size = new TextEncoder().encode(JSON.stringify(await prefs.getJson(LISTINGS_CACHE_KEY)) ?? '').length;
-        } catch {
-          // An unreadable copy is removed all the same.
-        }
-        await prefs.remove(LISTINGS_CACHE_KEY);
+      const bytes = await ScraperRepository.instance.clearCache();
+      if (bytes !== null) {
         freed.entries++;
-        freed.bytes += size;
+        freed.bytes += bytes;
       }
     } catch (e) {
       platform.log.log(`AppCacheService: clearing the listings cache failed: ${errorText(e)}`);

@@ -1,0 +1,206 @@
+/** How a long value is written: a few pieces at a time, with `pause` awaited between those turns. */
+export interface ChunkWriteOptions {
+  /** The size the value takes, as the caller reckons it; given back by `size`. */
+  bytes: number;
+  /** Awaited between turns of writing, so input gets in. */
+  pause: () => Promise<void>;
+  /** How long one turn may write before it pauses. */
+  sliceMs: number;
+}
+
+/**
+ * Long values kept as ordered pieces, each small enough to write in a moment: copies of fetched
+ * lists that would not fit the preferences. A value is replaced as a whole: until its last piece is
+ * in, a reader still gets the one before.
+ */
+export interface ChunkStore {
+  /** The pieces stored under `key`, in order; null when nothing is. */
+  get(key: string): Promise<unknown[] | null>;
+  set(key: string, pieces: readonly unknown[], options: ChunkWriteOptions): Promise<void>;
+  /** The size recorded with `key`'s value; null when nothing is stored. */
+  size(key: string): Promise<number | null>;
+  remove(key: string): Promise<void>;
+}
+
+interface Head {
+  gen: number;
+  count: number;
+  bytes: number;
+}
+
+function isHead(v: unknown): v is Head {
+  if (typeof v !== 'object' || v === null) return false;
+  const { gen, count, bytes } = v as Partial<Head>;
+  return Number.isSafeInteger(gen) && Number.isSafeInteger(count) && (count as number) >= 0 && typeof bytes === 'number';
+}
+
+const DB_NAME = 'app-chunks';
+const HEADS = 'heads';
+const PIECES = 'pieces';
+/** Pieces read per request. */
+const READ_BATCH = 16;
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function settled(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
+/** Every piece of `key`: pieces are keyed [key, generation, index]. */
+const allOf = (key: string) => IDBKeyRange.bound([key], [key, Infinity]);
+
+/**
+ * IndexedDB, in the browser and in the app's web view: no small per-origin cap as the web
+ * preferences have, and a write of one piece is a small task of its own. Each value is written as a
+ * new generation of pieces; one last transaction points the head at it and drops the older ones, so
+ * a write cut short leaves the value before it whole.
+ */
+export class IndexedDbChunkStore implements ChunkStore {
+  private opening: Promise<IDBDatabase> | null = null;
+  private lastGen = 0;
+
+  constructor(private readonly name = DB_NAME) {}
+
+  private db(): Promise<IDBDatabase> {
+    this.opening ??= new Promise<IDBDatabase>((resolve, reject) => {
+      if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available');
+      const req = indexedDB.open(this.name, 1);
+      req.onupgradeneeded = () => {
+        req.result.createObjectStore(HEADS);
+        req.result.createObjectStore(PIECES);
+      };
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error ?? new Error('IndexedDB could not be opened'));
+      req.onblocked = () => reject(new Error('IndexedDB is held by another tab'));
+    }).catch((e: unknown) => {
+      // The next call tries again.
+      this.opening = null;
+      throw e;
+    });
+    return this.opening;
+  }
+
+  /** A generation unlike any written before by this process or, by the clock, an earlier one. */
+  private nextGen(): number {
+    this.lastGen = Math.max(this.lastGen + 1, Date.now() * 1000);
+    return this.lastGen;
+  }
+
+  private async head(tx: IDBTransaction, key: string): Promise<Head | null> {
+    const head: unknown = await request(tx.objectStore(HEADS).get(key));
+    if (head === undefined) return null;
+    if (!isHead(head)) throw new Error(`The head of "${key}" is not readable`);
+    return head;
+  }
+
+  async get(key: string): Promise<unknown[] | null> {
+    const tx = (await this.db()).transaction([HEADS, PIECES], 'readonly');
+    const head = await this.head(tx, key);
+    if (head === null) return null;
+    const store = tx.objectStore(PIECES);
+    const pieces: unknown[] = [];
+    // A few pieces a request: each answer is copied out in a task of its own, so input gets in between.
+    for (let batch: unknown[] = [null]; batch.length > 0 && pieces.length < head.count; pieces.push(...batch)) {
+      batch = await request(store.getAll(IDBKeyRange.bound([key, head.gen, pieces.length], [key, head.gen, Infinity]), READ_BATCH));
+    }
+    if (pieces.length !== head.count) throw new Error(`"${key}" holds ${pieces.length} of its ${head.count} pieces`);
+    return pieces;
+  }
+
+  async set(key: string, pieces: readonly unknown[], options: ChunkWriteOptions): Promise<void> {
+    const db = await this.db();
+    const gen = this.nextGen();
+    const written: Promise<void>[] = [];
+    let failed: unknown = null;
+    let i = 0;
+    while (i < pieces.length) {
+      const tx = db.transaction(PIECES, 'readwrite');
+      const done = settled(tx);
+      // Noted now, so a failure before the last turn is not an unhandled rejection.
+      done.catch((e: unknown) => (failed ??= e));
+      written.push(done);
+      const store = tx.objectStore(PIECES);
+      const start = performance.now();
+      do {
+        store.put(pieces[i], [key, gen, i]);
+        i++;
+      } while (i < pieces.length && performance.now() - start < options.sliceMs);
+      if (i < pieces.length) await options.pause();
+      if (failed !== null) break;
+    }
+    await Promise.allSettled(written);
+    // Pieces already in stay unreferenced, and the next write of the key drops them.
+    if (failed !== null) throw failed;
+    const tx = db.transaction([HEADS, PIECES], 'readwrite');
+    const done = settled(tx);
+    tx.objectStore(HEADS).put({ gen, count: pieces.length, bytes: options.bytes } satisfies Head, key);
+    const store = tx.objectStore(PIECES);
+    store.delete(IDBKeyRange.bound([key], [key, gen], false, true));
+    store.delete(IDBKeyRange.bound([key, gen + 1], [key, Infinity]));
+    await done;
+  }
+
+  async size(key: string): Promise<number | null> {
+    const tx = (await this.db()).transaction(HEADS, 'readonly');
+    return (await this.head(tx, key))?.bytes ?? null;
+  }
+
+  async remove(key: string): Promise<void> {
+    const tx = (await this.db()).transaction([HEADS, PIECES], 'readwrite');
+    const done = settled(tx);
+    tx.objectStore(HEADS).delete(key);
+    tx.objectStore(PIECES).delete(allOf(key));
+    await done;
+  }
+}
+
+/**
+ * Pieces in a Map, copied in and out as a real store does; `failing` makes every call reject.
+ * `copies: false` keeps the pieces as given, for benches that time only the caller's own work.
+ */
+export class MemoryChunkStore implements ChunkStore {
+  readonly values = new Map<string, { pieces: unknown[]; bytes: number }>();
+  /** Keys in the order their values were written, one entry per write. */
+  readonly writes: string[] = [];
+  failing: Error | null = null;
+
+  constructor(private readonly copies = true) {}
+
+  private copy<T>(value: T): T {
+    return this.copies ? structuredClone(value) : value;
+  }
+
+  private check(): void {
+    if (this.failing) throw this.failing;
+  }
+  async get(key: string): Promise<unknown[] | null> {
+    this.check();
+    const v = this.values.get(key);
+    return v === undefined ? null : this.copy(v.pieces);
+  }
+  async set(key: string, pieces: readonly unknown[], options: ChunkWriteOptions): Promise<void> {
+    this.check();
+    // A value that cannot be copied fails as it would in the real store, leaving the one before.
+    const copy = this.copy([...pieces]);
+    await options.pause();
+    this.values.set(key, { pieces: copy, bytes: options.bytes });
+    this.writes.push(key);
+  }
+  async size(key: string): Promise<number | null> {
+    this.check();
+    return this.values.get(key)?.bytes ?? null;
+  }
+  async remove(key: string): Promise<void> {
+    this.check();
+    this.values.delete(key);
+  }
+}
