@@ -134,6 +134,8 @@ export class IndexedDbChunkStore implements ChunkStore {
         store.put(pieces[i], [key, gen, i]);
         i++;
       } while (i < pieces.length && performance.now() - start < options.sliceMs);
+      // Committed at once rather than when the turn's task ends: the store starts on it sooner.
+      tx.commit?.();
       if (i < pieces.length) await options.pause();
       if (failed !== null) break;
     }
@@ -146,6 +148,7 @@ export class IndexedDbChunkStore implements ChunkStore {
     const store = tx.objectStore(PIECES);
     store.delete(IDBKeyRange.bound([key], [key, gen], false, true));
     store.delete(IDBKeyRange.bound([key, gen + 1], [key, Infinity]));
+    tx.commit?.();
     await done;
   }
 

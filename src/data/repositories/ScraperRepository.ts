@@ -66,11 +66,21 @@ function itemPieces(items: readonly unknown[]): unknown[][] {
   return pieces;
 }
 
-/** About the size of the items as JSON, from each piece's first item (writing them all out would cost what the store saves). */
+/** Items sampled to reckon the size of a part. */
+const SIZE_SAMPLES = 64;
+
+/** About the size of the items as JSON, from a few items spread over them (writing them all out would cost what the store saves). */
 function approxBytes(pieces: readonly unknown[][]): number {
-  let bytes = 0;
-  for (const piece of pieces) bytes += (JSON.stringify(piece[0])?.length ?? 0) * piece.length;
-  return bytes;
+  const items = pieces.reduce((n, piece) => n + piece.length, 0);
+  if (items === 0) return 0;
+  const step = Math.max(1, Math.floor(pieces.length / SIZE_SAMPLES));
+  let sampled = 0;
+  let chars = 0;
+  for (let i = 0; i < pieces.length; i += step) {
+    sampled++;
+    chars += JSON.stringify(pieces[i][0])?.length ?? 0;
+  }
+  return Math.round((chars / sampled) * items);
 }
 
 function textOfPieces(pieces: readonly unknown[]): string {
