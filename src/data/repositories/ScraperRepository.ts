@@ -345,9 +345,10 @@ export class ScraperRepository {
     const write = (pieces: readonly unknown[], bytes: number) =>
       platform.chunks.set(listingsCacheKeyOf(part), pieces, { bytes, pause: yieldToInput, sliceMs: SLICE_MS });
     if (part === 'feed') {
+      if (list.length === 0) return write([], 0);
       // A listing's own fields are its JSON form, which the feed's reader takes back.
       const text = typeof raw === 'string' ? raw : await stringifyInSlices(list);
-      return write(list.length === 0 ? [] : textPieces(text), text.length);
+      return write(textPieces(text), text.length);
     }
     const asMaps = () => (part === 'cloud' ? list.map((l) => ({ id: l.id, data: l.toJson() })) : list.map((l) => l.toJson()));
     if (Array.isArray(raw)) {
