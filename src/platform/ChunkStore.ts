@@ -78,7 +78,15 @@ export class IndexedDbChunkStore implements ChunkStore {
         req.result.createObjectStore(HEADS);
         req.result.createObjectStore(PIECES);
       };
-      req.onsuccess = () => resolve(req.result);
+      req.onsuccess = () => {
+        const db = req.result;
+        // A newer version of the app in another tab is upgrading the store: let it, and open again on the next call.
+        db.onversionchange = () => {
+          db.close();
+          this.opening = null;
+        };
+        resolve(db);
+      };
       req.onerror = () => reject(req.error ?? new Error('IndexedDB could not be opened'));
       req.onblocked = () => reject(new Error('IndexedDB is held by another tab'));
     }).catch((e: unknown) => {
