@@ -117,8 +117,10 @@ export class IndexedDbChunkStore implements ChunkStore {
     const store = tx.objectStore(PIECES);
     const pieces: unknown[] = [];
     // A few pieces a request: each answer is copied out in a task of its own, so input gets in between.
-    for (let batch: unknown[] = [null]; batch.length > 0 && pieces.length < head.count; pieces.push(...batch)) {
-      batch = await request(store.getAll(IDBKeyRange.bound([key, head.gen, pieces.length], [key, head.gen, Infinity]), READ_BATCH));
+    while (pieces.length < head.count) {
+      const batch = await request(store.getAll(IDBKeyRange.bound([key, head.gen, pieces.length], [key, head.gen, Infinity]), READ_BATCH));
+      if (batch.length === 0) break;
+      pieces.push(...batch);
     }
     if (pieces.length !== head.count) throw new Error(`"${key}" holds ${pieces.length} of its ${head.count} pieces`);
     return pieces;
