@@ -18,6 +18,8 @@ const SIZES = [
   [10_000, 9],
   [100_000, 3],
 ];
+/** Where the floor under the sync is measured beside it: the size the aim is judged at. */
+const FLOOR_AT = 10_000;
 
 // Bundled inside node_modules so the bundle's own imports resolve.
 const dir = mkdtempSync(join('node_modules', '.bench-listing-'));
@@ -40,10 +42,13 @@ try {
       const shown = [];
       const bare = [];
       const hold = [];
+      const floor = [];
       for (let i = 0; i <= runs; i++) {
-        // The sync and the bare baseline each on a fresh page, in turns, so neither inherits the
-        // other's heap; the first pair warms the bundle's code up and is left out.
-        for (const part of i % 2 ? ['bare', 'sync'] : ['sync', 'bare']) {
+        // The sync and the bare baseline (and the floor) each on a fresh page, in turns, so none
+        // inherits another's heap; the first round warms the bundle's code up and is left out.
+        const parts = i % 2 ? ['bare', 'sync'] : ['sync', 'bare'];
+        if (n === FLOOR_AT) parts.splice(i % 3, 0, 'floor');
+        for (const part of parts) {
           const { context, page } = await phonePage(browser, 4);
           try {
             // A page with an origin, as the app's own is (and about:blank has no localStorage).
@@ -51,9 +56,10 @@ try {
             await page.goto(ORIGIN);
             await page.addScriptTag({ content: script });
             const r = await page.evaluate(([size, which]) => globalThis.listingSyncBench.run(size, which), [n, part]);
-            if (r.held !== n + n / 4) throw new Error(`${part}: held ${r.held} listings, expected ${n + n / 4}`);
-            if (part === 'bare') {
-              if (i > 0) bare.push(r.ms);
+            const want = part === 'floor' ? n : n + n / 4;
+            if (r.held !== want) throw new Error(`${part}: held ${r.held}, expected ${want}`);
+            if (part === 'bare' || part === 'floor') {
+              if (i > 0) (part === 'bare' ? bare : floor).push(r.ms);
               continue;
             }
             // No long task seen only counts when the page can see one at all.
@@ -73,6 +79,8 @@ try {
       // Part of the above: the list is shown before its cache is written.
       reportRatio(`${name}, until the new list is shown`, shown, 'ms', 'bare JSON.parse + plain merge', bare, 1.5);
       reportValue(`${name}: longest task of the repository's own work`, hold, 'ms', 50, ' (0: no task of 50 ms or more)');
+      // Beside the verdict: what the sync pays before any of the app's work, while the cache keeps the documents themselves.
+      if (n === FLOOR_AT) reportRatio(`${name}: the floor, the documents' decoding and the store's copy of them alone`, floor, 'ms', 'bare JSON.parse + plain merge', bare);
     }
   } finally {
     await browser.close();

@@ -1,7 +1,8 @@
 // The cloud snapshot sync of bench/listingSync.bench.ts, bundled to run inside Chromium (the app's
 // own engine), where bench/browser/listingSync.mjs drives it at 4× CPU. The cache goes to the store
 // the app uses on the web (IndexedDB), so its write is timed with the rest.
-import { ScraperRepository } from '../../src/data/repositories/ScraperRepository';
+import { SLICE_MS, yieldToInput } from '../../src/core/utils/Slices';
+import { itemPieces, listingsCacheKeyOf, ScraperRepository } from '../../src/data/repositories/ScraperRepository';
 import { IndexedDbChunkStore } from '../../src/platform/ChunkStore';
 import type { CloudDocument, CloudSnapshot } from '../../src/platform/CloudDocuments';
 import { createMemoryPlatform, installPlatform } from '../../src/platform/platform';
@@ -42,12 +43,27 @@ async function longestTask(fn: () => Promise<unknown>): Promise<number> {
 /**
  * One run at `n` documents over `n / 2` held, on a fresh page: the whole sync until the cache is
  * kept, the time until the new list is shown (before the cache is written), and the longest hold
- * of the repository's own work; or (`bare`) the bare parse and merge alone. Each has a page of its
- * own, so neither is timed in the heap the other left behind.
+ * of the repository's own work; or (`bare`) the bare parse and merge alone; or (`floor`) the
+ * documents' decoding and the store's copy of them, in the pieces the cache writes, and nothing of
+ * the app's own work: what any sync that keeps the documents on this thread pays at least. Each
+ * has a page of its own, so none is timed in the heap another left behind. `held`: the listings
+ * the sync or the merge ends with, or the documents the floor kept.
  */
-async function run(n: number, part: 'sync' | 'bare'): Promise<{ ms: number; shownMs: number; holdMs: number; held: number }> {
+async function run(n: number, part: 'sync' | 'bare' | 'floor'): Promise<{ ms: number; shownMs: number; holdMs: number; held: number }> {
   const heldReply = replyOf(0, n / 2);
   const docsText = docsOf(n / 4, n);
+  if (part === 'floor') {
+    const store = new IndexedDbChunkStore('listing-sync-floor');
+    // Opened beforehand, as the app's store is by the time a snapshot comes.
+    await store.size(listingsCacheKeyOf('cloud'));
+    const t = performance.now();
+    const docs = JSON.parse(docsText) as CloudDocument[];
+    await store.set(listingsCacheKeyOf('cloud'), itemPieces(docs), { bytes: docsText.length, pause: yieldToInput, sliceMs: SLICE_MS });
+    const ms = performance.now() - t;
+    // Read back, so a write that kept nothing cannot pass for a fast one.
+    const held = (await store.get(listingsCacheKeyOf('cloud')))?.flat().length ?? 0;
+    return { ms, shownMs: NaN, holdMs: NaN, held };
+  }
   if (part === 'bare') {
     const heldItems = JSON.parse(heldReply) as { id: string }[];
     const t = performance.now();

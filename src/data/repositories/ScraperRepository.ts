@@ -60,7 +60,8 @@ function textPieces(text: string): string[] {
   return pieces;
 }
 
-function itemPieces(items: readonly unknown[]): unknown[][] {
+/** Items in pieces of ITEMS_PER_PIECE, as the cache writes documents and listings. */
+export function itemPieces(items: readonly unknown[]): unknown[][] {
   const pieces: unknown[][] = [];
   for (let i = 0; i < items.length; i += ITEMS_PER_PIECE) pieces.push(items.slice(i, i + ITEMS_PER_PIECE));
   return pieces;
