@@ -102,26 +102,89 @@ test.describe('the store of long values (IndexedDB)', () => {
     expect(result).toEqual({ error: 'DataCloneError', afterFailure: ['old 1', 'old 2'], midway: ['old 1', 'old 2'], turns: 2, final: ['a', 'b', 'c'], kept: 3 });
   });
 
-  test('a head that does not name its pieces reads as a failure, not as a value', async ({ page }) => {
-    await page.goto('/home');
-    const error = await page.evaluate(async () => {
-      const chunks = (window as unknown as WithChunks).__app.platform.chunks;
-      await chunks.set('t/h', ['x'], { bytes: 1, pause: async () => {}, sliceMs: 5 });
-      const db = await new Promise<IDBDatabase>((r) => {
-        const q = indexedDB.open('app-chunks');
-        q.onsuccess = () => r(q.result);
-      });
-      await new Promise((r) => {
-        const tx = db.transaction('heads', 'readwrite');
-        tx.objectStore('heads').put({ gen: 1, count: 4, bytes: 1 }, 't/h');
-        tx.oncomplete = r;
-      });
-      db.close();
-      return chunks.get('t/h').then(
-        () => 'read',
-        (e: Error) => e.message,
+  test('two tabs writing one value at once leave one of the values whole', async ({ page, context }) => {
+    const other = await context.newPage();
+    await Promise.all([page.goto('/home'), other.goto('/home')]);
+    // The two writes interleave in a set order, told across the tabs: B writes its first piece while A
+    // is between turns, A then finishes, and B writes the rest of its pieces after that.
+    const write = (tab: typeof page, name: 'A' | 'B') =>
+      tab.evaluate(async (name) => {
+        const chunks = (window as unknown as WithChunks).__app.platform.chunks;
+        const channel = new BroadcastChannel('two-tabs');
+        const heard = (word: string) =>
+          new Promise<void>((r) => channel.addEventListener('message', (e) => e.data === word && r()));
+        const [bWrote, aDone, aStarted] = [heard('B wrote'), heard('A done'), heard('A started')];
+        let turns = 0;
+        const pause = async () => {
+          if (turns++ > 0) return;
+          if (name === 'A') {
+            channel.postMessage('A started');
+            await bWrote;
+          } else {
+            channel.postMessage('B wrote');
+            await aDone;
+          }
+        };
+        if (name === 'B') await aStarted;
+        let outcome = 'kept';
+        try {
+          await chunks.set('t/two', [`${name} 1`, `${name} 2`, `${name} 3`], { bytes: 3, pause, sliceMs: 0 });
+        } catch (e) {
+          outcome = (e as Error).message;
+        }
+        if (name === 'A') channel.postMessage('A done');
+        channel.close();
+        return outcome;
+      }, name);
+    const [a, b] = await Promise.all([write(page, 'A'), write(other, 'B')]);
+    const read = (tab: typeof page) =>
+      tab.evaluate(() =>
+        (window as unknown as WithChunks).__app.platform.chunks.get('t/two').then(
+          (v) => v,
+          (e: Error) => e.message,
+        ),
       );
+    expect({ a, b, here: await read(page), there: await read(other) }).toEqual({
+      a: 'kept',
+      b: '"t/two" was replaced while it was written',
+      here: ['A 1', 'A 2', 'A 3'],
+      there: ['A 1', 'A 2', 'A 3'],
     });
-    expect(error).toBe('"t/h" holds 0 of its 4 pieces');
   });
+
+  // A head that names pieces the store does not hold reads as a failure, not as a shorter or repeated value.
+  for (const { name, head, drop, error } of [
+    { name: 'names another generation', head: { gen: 1, count: 4, bytes: 1 }, drop: null, error: '"t/h" holds 0 of its 4 pieces' },
+    { name: 'lost a piece in the middle', head: null, drop: 1, error: '"t/h" holds 2 of its 3 pieces' },
+  ]) {
+    test(`a head that ${name} reads as a failure`, async ({ page }) => {
+      await page.goto('/home');
+      const got = await page.evaluate(
+        async ({ head, drop }) => {
+          const chunks = (window as unknown as WithChunks).__app.platform.chunks;
+          await chunks.set('t/h', ['x', 'y', 'z'], { bytes: 1, pause: async () => {}, sliceMs: 5 });
+          const db = await new Promise<IDBDatabase>((r) => {
+            const q = indexedDB.open('app-chunks');
+            q.onsuccess = () => r(q.result);
+          });
+          await new Promise((r) => {
+            const tx = db.transaction(['heads', 'pieces'], 'readwrite');
+            if (head) tx.objectStore('heads').put(head, 't/h');
+            if (drop !== null) {
+              const q = tx.objectStore('heads').get('t/h');
+              q.onsuccess = () => tx.objectStore('pieces').delete(['t/h', (q.result as { gen: number }).gen, drop]);
+            }
+            tx.oncomplete = r;
+          });
+          db.close();
+          return chunks.get('t/h').then(
+            (v) => v,
+            (e: Error) => e.message,
+          );
+        },
+        { head, drop },
+      );
+      expect(got).toBe(error);
+    });
+  }
 });

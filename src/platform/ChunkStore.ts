@@ -62,7 +62,8 @@ const allOf = (key: string) => IDBKeyRange.bound([key], [key, Infinity]);
  * IndexedDB, in the browser and in the app's web view: no small per-origin cap as the web
  * preferences have, and a write of one piece is a small task of its own. Each value is written as a
  * new generation of pieces; one last transaction points the head at it and drops the older ones, so
- * a write cut short leaves the value before it whole.
+ * a write cut short leaves the value before it whole. Of two tabs writing one key at once, the first
+ * to finish stands and the other's write fails.
  */
 export class IndexedDbChunkStore implements ChunkStore {
   private opening: Promise<IDBDatabase> | null = null;
@@ -97,9 +98,12 @@ export class IndexedDbChunkStore implements ChunkStore {
     return this.opening;
   }
 
-  /** A generation unlike any written before by this process or, by the clock, an earlier one. */
+  /**
+   * A generation unlike any written before by this process or, by the clock, an earlier one; the
+   * low digits are random, so two tabs starting a write in the same millisecond do not share one.
+   */
   private nextGen(): number {
-    this.lastGen = Math.max(this.lastGen + 1, Date.now() * 1000);
+    this.lastGen = Math.max(this.lastGen + 1, Date.now() * 1000 + Math.floor(Math.random() * 1000));
     return this.lastGen;
   }
 
@@ -117,12 +121,16 @@ export class IndexedDbChunkStore implements ChunkStore {
     const store = tx.objectStore(PIECES);
     const pieces: unknown[] = [];
     // A few pieces a request: each answer is copied out in a task of its own, so input gets in between.
-    while (pieces.length < head.count) {
-      const batch = await request(store.getAll(IDBKeyRange.bound([key, head.gen, pieces.length], [key, head.gen, Infinity]), READ_BATCH));
-      if (batch.length === 0) break;
+    // Each asks for exactly the pieces it needs, so one missing anywhere shows as a short answer.
+    for (let at = 0; at < head.count; at += READ_BATCH) {
+      const last = Math.min(head.count, at + READ_BATCH) - 1;
+      const batch = await request(store.getAll(IDBKeyRange.bound([key, head.gen, at], [key, head.gen, last])));
+      if (batch.length !== last - at + 1) {
+        const held = await request(store.count(IDBKeyRange.bound([key, head.gen], [key, head.gen, Infinity])));
+        throw new Error(`"${key}" holds ${held} of its ${head.count} pieces`);
+      }
       pieces.push(...batch);
     }
-    if (pieces.length !== head.count) throw new Error(`"${key}" holds ${pieces.length} of its ${head.count} pieces`);
     return pieces;
   }
 
@@ -154,8 +162,16 @@ export class IndexedDbChunkStore implements ChunkStore {
     if (failed !== null) throw failed;
     const tx = db.transaction([HEADS, PIECES], 'readwrite');
     const done = settled(tx);
-    tx.objectStore(HEADS).put({ gen, count: pieces.length, bytes: options.bytes } satisfies Head, key);
+    // Noted now: an abort below rejects it before it is awaited.
+    done.catch(() => undefined);
     const store = tx.objectStore(PIECES);
+    // Another tab finishing a write of the same key meanwhile drops this one's pieces: then its value stands.
+    const own = await request(store.count(IDBKeyRange.bound([key, gen], [key, gen, Infinity])));
+    if (own !== pieces.length) {
+      tx.abort();
+      throw new Error(`"${key}" was replaced while it was written`);
+    }
+    tx.objectStore(HEADS).put({ gen, count: pieces.length, bytes: options.bytes } satisfies Head, key);
     store.delete(IDBKeyRange.bound([key], [key, gen], false, true));
     store.delete(IDBKeyRange.bound([key, gen + 1], [key, Infinity]));
     tx.commit?.();
