@@ -69,6 +69,19 @@ test.describe('the store of long values (IndexedDB)', () => {
     const result = await page.evaluate(async () => {
       const chunks = (window as unknown as WithChunks).__app.platform.chunks;
       const options = { bytes: 1, pause: () => new Promise<void>((r) => setTimeout(r, 0)), sliceMs: 0 };
+      // The keys of every piece kept under `key`, of any generation.
+      const piecesOf = async (key: string) => {
+        const db = await new Promise<IDBDatabase>((r) => {
+          const q = indexedDB.open('app-chunks');
+          q.onsuccess = () => r(q.result);
+        });
+        const keys = await new Promise<IDBValidKey[]>((r) => {
+          const q = db.transaction('pieces').objectStore('pieces').getAllKeys(IDBKeyRange.bound([key], [key, Infinity]));
+          q.onsuccess = () => r(q.result);
+        });
+        db.close();
+        return keys;
+      };
       await chunks.set('t/k', ['old 1', 'old 2'], options);
       // A piece the store cannot copy, after pieces already written in earlier turns.
       let error = '';
@@ -78,6 +91,7 @@ test.describe('the store of long values (IndexedDB)', () => {
         error = (e as Error).name;
       }
       const afterFailure = await chunks.get('t/k');
+      const keptAfterFailure = (await piecesOf('t/k')).length;
       // While a write is between its turns, a reader gets the value it replaces.
       let midway: unknown = null;
       let turns = 0;
@@ -88,18 +102,10 @@ test.describe('the store of long values (IndexedDB)', () => {
         },
       });
       // Every piece still kept belongs to the value the head names.
-      const db = await new Promise<IDBDatabase>((r) => {
-        const q = indexedDB.open('app-chunks');
-        q.onsuccess = () => r(q.result);
-      });
-      const keys = await new Promise<IDBValidKey[]>((r) => {
-        const q = db.transaction('pieces').objectStore('pieces').getAllKeys(IDBKeyRange.bound(['t/k'], ['t/k', Infinity]));
-        q.onsuccess = () => r(q.result);
-      });
-      db.close();
-      return { error, afterFailure, midway, turns, final: await chunks.get('t/k'), kept: keys.length };
+      return { error, afterFailure, keptAfterFailure, midway, turns, final: await chunks.get('t/k'), kept: (await piecesOf('t/k')).length };
     });
-    expect(result).toEqual({ error: 'DataCloneError', afterFailure: ['old 1', 'old 2'], midway: ['old 1', 'old 2'], turns: 2, final: ['a', 'b', 'c'], kept: 3 });
+    // The failed write's own pieces went with it: only the old value's two are kept.
+    expect(result).toEqual({ error: 'DataCloneError', afterFailure: ['old 1', 'old 2'], keptAfterFailure: 2, midway: ['old 1', 'old 2'], turns: 2, final: ['a', 'b', 'c'], kept: 3 });
   });
 
   test('two tabs writing one value at once leave one of the values whole', async ({ page, context }) => {

@@ -140,26 +140,33 @@ export class IndexedDbChunkStore implements ChunkStore {
     const written: Promise<void>[] = [];
     let failed: unknown = null;
     let i = 0;
-    while (i < pieces.length) {
-      const tx = db.transaction(PIECES, 'readwrite');
-      const done = settled(tx);
-      // Noted now, so a failure before the last turn is not an unhandled rejection.
-      done.catch((e: unknown) => (failed ??= e));
-      written.push(done);
-      const store = tx.objectStore(PIECES);
-      const start = performance.now();
-      do {
-        store.put(pieces[i], [key, gen, i]);
-        i++;
-      } while (i < pieces.length && performance.now() - start < options.sliceMs);
-      // Committed at once rather than when the turn's task ends: the store starts on it sooner.
-      tx.commit?.();
-      if (i < pieces.length) await options.pause();
-      if (failed !== null) break;
+    try {
+      while (i < pieces.length) {
+        const tx = db.transaction(PIECES, 'readwrite');
+        const done = settled(tx);
+        // Noted now, so a failure before the last turn is not an unhandled rejection.
+        done.catch((e: unknown) => (failed ??= e));
+        written.push(done);
+        const store = tx.objectStore(PIECES);
+        const start = performance.now();
+        do {
+          // Throws at once for a piece the store cannot copy.
+          store.put(pieces[i], [key, gen, i]);
+          i++;
+        } while (i < pieces.length && performance.now() - start < options.sliceMs);
+        // Committed at once rather than when the turn's task ends: the store starts on it sooner.
+        tx.commit?.();
+        if (i < pieces.length) await options.pause();
+        if (failed !== null) break;
+      }
+    } catch (e) {
+      failed ??= e;
     }
     await Promise.allSettled(written);
-    // Pieces already in stay unreferenced, and the next write of the key drops them.
-    if (failed !== null) throw failed;
+    if (failed !== null) {
+      await this.dropGeneration(db, key, gen);
+      throw failed;
+    }
     const tx = db.transaction([HEADS, PIECES], 'readwrite');
     const done = settled(tx);
     // Noted now: an abort below rejects it before it is awaited.
@@ -169,6 +176,7 @@ export class IndexedDbChunkStore implements ChunkStore {
     const own = await request(store.count(IDBKeyRange.bound([key, gen], [key, gen, Infinity])));
     if (own !== pieces.length) {
       tx.abort();
+      await this.dropGeneration(db, key, gen);
       throw new Error(`"${key}" was replaced while it was written`);
     }
     tx.objectStore(HEADS).put({ gen, count: pieces.length, bytes: options.bytes } satisfies Head, key);
@@ -176,6 +184,19 @@ export class IndexedDbChunkStore implements ChunkStore {
     store.delete(IDBKeyRange.bound([key, gen + 1], [key, Infinity]));
     tx.commit?.();
     await done;
+  }
+
+  /** Drops the pieces of a write that did not become the value, so failed writes do not pile up in a full store. */
+  private async dropGeneration(db: IDBDatabase, key: string, gen: number): Promise<void> {
+    try {
+      const tx = db.transaction(PIECES, 'readwrite');
+      const done = settled(tx);
+      tx.objectStore(PIECES).delete(IDBKeyRange.bound([key, gen], [key, gen, Infinity]));
+      tx.commit?.();
+      await done;
+    } catch {
+      // Left for the next write of the key, which drops every other generation.
+    }
   }
 
   async size(key: string): Promise<number | null> {
@@ -193,7 +214,8 @@ export class IndexedDbChunkStore implements ChunkStore {
 }
 
 /**
- * Pieces in a Map, copied in and out as a real store does; `failing` makes every call reject.
+ * Pieces in a Map, copied in and out as a real store does; `failing` makes every call reject, and
+ * `failingKeys` the calls on those keys.
  * `copies: false` keeps the pieces as given, for benches that time only the caller's own work.
  */
 export class MemoryChunkStore implements ChunkStore {
@@ -201,6 +223,7 @@ export class MemoryChunkStore implements ChunkStore {
   /** Keys in the order their values were written, one entry per write. */
   readonly writes: string[] = [];
   failing: Error | null = null;
+  readonly failingKeys = new Map<string, Error>();
 
   constructor(private readonly copies = true) {}
 
@@ -208,16 +231,18 @@ export class MemoryChunkStore implements ChunkStore {
     return this.copies ? structuredClone(value) : value;
   }
 
-  private check(): void {
+  private check(key?: string): void {
     if (this.failing) throw this.failing;
+    const failing = key === undefined ? undefined : this.failingKeys.get(key);
+    if (failing) throw failing;
   }
   async get(key: string): Promise<unknown[] | null> {
-    this.check();
+    this.check(key);
     const v = this.values.get(key);
     return v === undefined ? null : this.copy(v.pieces);
   }
   async set(key: string, pieces: readonly unknown[], options: ChunkWriteOptions): Promise<void> {
-    this.check();
+    this.check(key);
     // A value that cannot be copied fails as it would in the real store, leaving the one before.
     const copy = this.copy([...pieces]);
     await options.pause();
@@ -225,11 +250,11 @@ export class MemoryChunkStore implements ChunkStore {
     this.writes.push(key);
   }
   async size(key: string): Promise<number | null> {
-    this.check();
+    this.check(key);
     return this.values.get(key)?.bytes ?? null;
   }
   async remove(key: string): Promise<void> {
-    this.check();
+    this.check(key);
     this.values.delete(key);
   }
 }

@@ -637,6 +637,52 @@ describe('the listings cache', () => {
     expect(await p().preferences.containsKey(LISTINGS_CACHE_KEY)).toBe(false);
   });
 
+  it('keeps showing every part of an earlier cache whose move was cut short, and finishes the move later', async () => {
+    await p().preferences.setString(LISTINGS_CACHE_KEY, cacheOf({ ...item('f'), cachedFrom: ['feed'] }, { ...item('c'), cachedFrom: ['cloud'] }, item('s')));
+    // The store takes the feed's and the stand-ins' parts, and refuses the cloud's.
+    p().chunks.failingKeys.set(listingsCacheKeyOf('cloud'), new Error('disk full'));
+    expect(ids(await repo().getAllListings())).toEqual(['s', 'f', 'c']);
+    await settle();
+    expect(await p().preferences.containsKey(LISTINGS_CACHE_KEY)).toBe(true);
+
+    ScraperRepository.resetForTests();
+    expect(ids(await repo().getAllListings())).toEqual(['s', 'f', 'c']);
+    p().chunks.failingKeys.clear();
+    ScraperRepository.resetForTests();
+    expect(ids(await repo().getAllListings())).toEqual(['s', 'f', 'c']);
+    await settle();
+    expect(await p().preferences.containsKey(LISTINGS_CACHE_KEY)).toBe(false);
+    expect((await cachedItems()).map((l) => l.id)).toEqual(['s', 'f', 'c']);
+  });
+
+  const goodCloudPart = () => p().chunks.values.set(listingsCacheKeyOf('cloud'), { pieces: [[{ id: 'c1', data: item('c1') }]], bytes: 1 });
+  it.each([
+    ['a feed part that is not JSON', () => void p().chunks.values.set(listingsCacheKeyOf('feed'), { pieces: ['[{"id":'], bytes: 1 }), ['c1']],
+    ['the store failing while the cache is read', () => (p().chunks.failing = new Error('store gone')), ['packaged']],
+  ])('keeps the readable parts of the store after %s, and a sync writes only its own part', async (_name, spoil, shown) => {
+    goodCloudPart();
+    spoil();
+    p().assets.set(LISTINGS_ASSET, cacheOf(item('packaged')));
+    expect(ids(await repo().getAllListings())).toEqual(shown);
+    p().chunks.failing = null;
+    p().http.on(FEED[0], json([item('f1')]));
+    await repo().syncWithAdminServer();
+    await settle();
+    expect((await cachedItems()).map((l) => [l.id, l.cachedFrom])).toEqual([
+      ['f1', ['feed']],
+      ['c1', ['cloud']],
+    ]);
+  });
+
+  it('writes the other parts while one keeps failing', async () => {
+    p().chunks.failingKeys.set(listingsCacheKeyOf('feed'), new Error('disk full'));
+    p().http.on(FEED[0], json([item('f1')]));
+    p().cloud.seed('scraped_listings', { c1: { title: 'C1', status: 'approved' } });
+    await watchAll();
+    p().chunks.failingKeys.clear();
+    expect((await cachedItems()).map((l) => [l.id, l.cachedFrom])).toEqual([['c1', ['cloud']]]);
+  });
+
   it('reads a cache of the earlier form kept in parts, and moves it to the store', async () => {
     const feed = [item('f1'), { title: 'No id' }];
     await p().preferences.setString(LISTINGS_CACHE_KEY, partsOf(feed, [{ id: 'c1', data: item('c1', { id: 5 }) }, { id: 'bad', data: { title: 5 } }], []));

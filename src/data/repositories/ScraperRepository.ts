@@ -94,16 +94,41 @@ function itemsOfPieces(pieces: readonly unknown[]): unknown[] {
   return (pieces as unknown[][]).flat();
 }
 
+/** What the store holds of one part: its listings, nothing (null), or why it could not be read. */
+type StoredPart = { listings: ScrapedListingModel[] } | null | { unreadable: unknown };
+
+/** One part as the store holds it, read as when it was written. */
+async function storedPart(part: ListingPart): Promise<StoredPart> {
+  try {
+    const pieces = await platform.chunks.get(listingsCacheKeyOf(part));
+    if (pieces === null) return null;
+    if (part === 'feed') {
+      // The feed's reply, read as it was when it came.
+      return { listings: pieces.length === 0 ? [] : mergeById([], readFeedReply(JSON.parse(textOfPieces(pieces)), Infinity).listings) };
+    }
+    return { listings: await listingsInSlices(itemsOfPieces(pieces), part === 'cloud' ? listingOfCachedDocument : listingOfItem) };
+  } catch (e) {
+    return { unreadable: e };
+  }
+}
+
+/** Each part the store holds, apart: one that cannot be read leaves the others as they are. */
+async function storedPartsApart(): Promise<Record<ListingPart, StoredPart>> {
+  const [feed, cloud, standIn] = await Promise.all(PARTS.map(storedPart));
+  return { feed, cloud, standIn };
+}
+
 /** The parts the store holds, each read as when it was written; null when it holds none of them. Throws when a part is malformed. */
 export async function storedParts(): Promise<Parts | null> {
-  const [feed, cloud, standIn] = await Promise.all(PARTS.map((part) => platform.chunks.get(listingsCacheKeyOf(part))));
-  if (feed === null && cloud === null && standIn === null) return null;
-  return {
-    // The feed's reply, read as it was when it came.
-    feed: feed === null || feed.length === 0 ? [] : mergeById([], readFeedReply(JSON.parse(textOfPieces(feed)), Infinity).listings),
-    cloud: await listingsInSlices(itemsOfPieces(cloud ?? []), listingOfCachedDocument),
-    standIn: await listingsInSlices(itemsOfPieces(standIn ?? []), listingOfItem),
+  const stored = await storedPartsApart();
+  if (PARTS.every((part) => stored[part] === null)) return null;
+  const listingsOf = (part: ListingPart): ScrapedListingModel[] => {
+    const held = stored[part];
+    if (held === null) return [];
+    if ('unreadable' in held) throw held.unreadable;
+    return held.listings;
   };
+  return { feed: listingsOf('feed'), cloud: listingsOf('cloud'), standIn: listingsOf('standIn') };
 }
 
 /** The listing of a cloud document; null when it does not read as one (`skipped` is told why). */
@@ -229,30 +254,55 @@ export class ScraperRepository {
   }
 
   private async readCache(): Promise<boolean> {
-    const failed = (e: unknown) => platform.log.log('ScraperRepository: reading the listings cache failed: ' + errorText(e));
-    let parts: Parts | null = null;
-    try {
-      parts = await storedParts();
-    } catch (e) {
-      failed(e);
-    }
-    const earlier = parts === null;
-    try {
-      // Versions before kept the whole cache as one preference value: read it until it has been moved over.
-      if (parts === null) {
-        const stored = await platform.preferences.getJson(LISTINGS_CACHE_KEY);
-        if (stored === null) return false;
-        parts = cachedParts(stored);
+    const failures: string[] = [];
+    const failed = (e: unknown) => failures.push(errorText(e));
+    const stored = await storedPartsApart();
+    const parts: Parts = { feed: [], cloud: [], standIn: [] };
+    // What the cache is taken to hold of each part: null when the part is still to be written. A part that
+    // could not be read counts as empty, so an empty list is not written over what it may still hold.
+    const held: Record<ListingPart, readonly ScrapedListingModel[] | null> = { feed: null, cloud: null, standIn: null };
+    const lacking: ListingPart[] = [];
+    for (const part of PARTS) {
+      const got = stored[part];
+      if (got !== null && 'listings' in got) {
+        parts[part] = got.listings;
+        held[part] = got.listings;
+        continue;
       }
-      const found = parts;
-      if (PARTS.every((part) => found[part].length === 0)) return false;
-      await this.adoptCached(found, !earlier);
-    } catch (e) {
-      failed(e);
-      return false;
+      if (got !== null) failed(got.unreadable);
+      held[part] = got === null ? null : [];
+      lacking.push(part);
     }
-    if (earlier) void this.writeCache(() => platform.preferences.remove(LISTINGS_CACHE_KEY));
-    return true;
+    // Versions before kept the whole cache as one preference value; it stands in for the parts the store
+    // lacks until they have all been moved over, and goes once the store holds every part.
+    const prefs = platform.preferences;
+    try {
+      if (lacking.length > 0) {
+        const stored = await prefs.getJson(LISTINGS_CACHE_KEY);
+        const earlier = stored === null ? null : cachedParts(stored);
+        // One that holds no listings has nothing to move.
+        if (earlier !== null && PARTS.some((part) => earlier[part].length > 0)) {
+          for (const part of lacking) {
+            parts[part] = earlier[part];
+            held[part] = null;
+          }
+          this.earlierCachePending = true;
+        }
+      } else if (await prefs.containsKey(LISTINGS_CACHE_KEY)) this.earlierCachePending = true;
+    } catch (e) {
+      // An earlier cache that cannot be read is left where it is.
+      failed(e);
+    }
+    // One line for the read, however many parts failed the same way.
+    if (failures.length > 0) platform.log.log('ScraperRepository: reading the listings cache failed: ' + [...new Set(failures)].join('; '));
+    const found = PARTS.some((part) => parts[part].length > 0);
+    if (found) await this.adoptCached(parts, held);
+    else {
+      // Nothing to show, but what the store may still hold is not to be written over with nothing.
+      for (const part of PARTS) if (part === 'standIn' || !this.answered.has(part)) this.cached[part] = held[part];
+    }
+    if (this.earlierCachePending) void this.writeCache();
+    return found;
   }
 
   private async loadPackaged(): Promise<void> {
@@ -265,13 +315,13 @@ export class ScraperRepository {
     }
   }
 
-  /** Puts cached listings back into the parts of their sources, unless that source answered meanwhile. */
-  private async adoptCached(cached: Parts, inStore: boolean): Promise<void> {
+  /** Puts cached listings back into the parts of their sources, unless that source answered meanwhile. `held`: what the store is taken to hold of each. */
+  private async adoptCached(cached: Parts, held: Record<ListingPart, readonly ScrapedListingModel[] | null>): Promise<void> {
     const anyAnswered = this.answered.size > 0;
     const anyDelivered = SOURCES.some((s) => this.answered.has(s) && this.parts[s].length > 0);
     const adopt = (part: ListingPart) => {
       this.parts[part] = cached[part];
-      this.cached[part] = inStore ? cached[part] : null;
+      this.cached[part] = held[part];
     };
     for (const source of SOURCES) {
       if (!this.answered.has(source)) adopt(source);
@@ -315,23 +365,35 @@ export class ScraperRepository {
   // Cache writes run one after another, each of the state as it then stands, so the last one written is the latest.
   private cacheWriting: Promise<void> = Promise.resolve();
 
-  /** Writes the parts that changed since the cache last held them, then runs `then`. */
-  private writeCache(then?: () => Promise<void>): Promise<void> {
+  /** Set while a cache of earlier versions is still in the preferences: it goes once every part has been written. */
+  private earlierCachePending = false;
+
+  /** Writes the parts that changed since the cache last held them; one that fails does not hold back the others. */
+  private writeCache(): Promise<void> {
     this.cacheWriting = this.cacheWriting.then(async () => {
       // The list is already shown: let input in before writing it out.
       await yieldToInput();
-      try {
-        for (const part of PARTS) {
-          const list = this.parts[part];
-          const held = this.cached[part];
-          if (held === list || (held?.length === 0 && list.length === 0)) continue;
+      let allKept = true;
+      for (const part of PARTS) {
+        const list = this.parts[part];
+        const held = this.cached[part];
+        if (held === list || (held?.length === 0 && list.length === 0)) continue;
+        try {
           await this.writePart(part, list);
           this.cached[part] = list;
           if (this.sources[part]?.of === list) this.sources[part] = null;
+        } catch {
+          // The cache is only a head start for the next launch; the part is written again next time.
+          allKept = false;
         }
-        await then?.();
-      } catch {
-        // The cache is only a head start for the next launch.
+      }
+      if (allKept && this.earlierCachePending && PARTS.every((part) => this.cached[part] !== null)) {
+        try {
+          await platform.preferences.remove(LISTINGS_CACHE_KEY);
+          this.earlierCachePending = false;
+        } catch {
+          // Tried again after the next write.
+        }
       }
     });
     return this.cacheWriting;
@@ -356,8 +418,9 @@ export class ScraperRepository {
       const pieces = itemPieces(raw);
       try {
         return await write(pieces, approxBytes(pieces));
-      } catch {
+      } catch (e) {
         // A document holding a value the store cannot copy: keep its listing's fields instead.
+        if (!(e instanceof Error && e.name === 'DataCloneError')) throw e;
       }
     }
     const pieces = itemPieces(asMaps());
@@ -374,9 +437,9 @@ export class ScraperRepository {
       for (const part of PARTS) {
         this.cached[part] = null;
         const size = await platform.chunks.size(listingsCacheKeyOf(part));
-        if (size === null) continue;
+        // Removed even when nothing is kept under it: a first write cut short may have left pieces.
         await platform.chunks.remove(listingsCacheKeyOf(part));
-        bytes = (bytes ?? 0) + size;
+        if (size !== null) bytes = (bytes ?? 0) + size;
       }
       const prefs = platform.preferences;
       if (await prefs.containsKey(LISTINGS_CACHE_KEY)) {
