@@ -373,7 +373,6 @@ export class ScraperRepository {
     this.cacheWriting = this.cacheWriting.then(async () => {
       // The list is already shown: let input in before writing it out.
       await yieldToInput();
-      let allKept = true;
       for (const part of PARTS) {
         const list = this.parts[part];
         const held = this.cached[part];
@@ -384,10 +383,10 @@ export class ScraperRepository {
           if (this.sources[part]?.of === list) this.sources[part] = null;
         } catch {
           // The cache is only a head start for the next launch; the part is written again next time.
-          allKept = false;
         }
       }
-      if (allKept && this.earlierCachePending && PARTS.every((part) => this.cached[part] !== null)) {
+      // Every part is in the store, read from it or written to it: the earlier cache has nothing left to give.
+      if (this.earlierCachePending && PARTS.every((part) => this.cached[part] !== null)) {
         try {
           await platform.preferences.remove(LISTINGS_CACHE_KEY);
           this.earlierCachePending = false;
@@ -452,6 +451,7 @@ export class ScraperRepository {
         await prefs.remove(LISTINGS_CACHE_KEY);
         bytes = (bytes ?? 0) + size;
       }
+      this.earlierCachePending = false;
       return bytes;
     });
     // Writes after it wait for it, and are not spoiled by its failure.
