@@ -56,6 +56,16 @@ describe('ProfileService', () => {
     expect(p.log.lines).toEqual(['ProfileService init error: unreadable']);
   });
 
+  it.each([
+    ['the goal flag stored as a text beside the mode', async () => (await p.preferences.setString('app_profile_mode', 'examAspirant'), await p.preferences.setString('has_chosen_goal', 'true')), [true, '', '', true]],
+    ['the name stored as a flag', async () => (await p.preferences.setBool('user_name', true), await p.preferences.setString('user_state', 'Goa'), await p.preferences.setBool('is_guest_account', false)), [false, '', 'Goa', false]],
+  ])('reads the other values when %s', async (_name, store, expected) => {
+    await store();
+    await ProfileService.initialize();
+    expect([ProfileService.hasChosenGoal, ProfileService.userName, ProfileService.userState, ProfileService.isGuest]).toEqual(expected);
+    expect(p.log.lines).toHaveLength(1);
+  });
+
   it('logs a failed mode write without failing', async () => {
     p.preferences.fail(new Error('nope'));
     await ProfileService.setProfileMode();
