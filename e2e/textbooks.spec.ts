@@ -212,19 +212,42 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await shot(page, 'reader-failure');
   });
 
-  test('a damaged offline copy is thrown away: the network copy shows and is cached again', async ({ page }) => {
-    // A body with a PDF header but nothing after it gets cached, and cannot be opened.
+  test('a download the viewer cannot open is not kept, and a retry that opens keeps its copy', async ({ page }) => {
+    // A body with a PDF header but nothing after it passes the download's checks, and cannot be opened.
     await fixtureReply({ path: BOOK_PATH, body: Buffer.from('%PDF-1.4\nbroken').toString('base64'), base64: true, contentType: 'application/pdf' });
     const list = await openUrduChapters(page);
     await list.locator('[data-chapter="1"] .chapters-read').click();
     const reader = screenOf(page, 'PdfReaderScreen');
     await expect(reader.getByText('PDF लोड करने में असमर्थ')).toBeVisible();
-    await expect.poll(() => cachedFiles(page)).toHaveLength(1);
+    await expect.poll(async () => (await downloadHits()).length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await cachedFiles(page)).toEqual([]);
+    await expect(reader.getByText('Offline Ready')).toHaveCount(0);
+
+    await fixtureReply({ path: BOOK_PATH, body: PDF_BASE64, base64: true, contentType: 'application/pdf' });
+    await reader.getByRole('button', { name: 'पुनः प्रयास करें (Retry)' }).click();
+    await expect(reader.locator('.reader-bottom-count')).toHaveText('1 / 3');
+    await expect(reader.getByText('Offline Ready')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await cachedFiles(page)).toHaveLength(1);
+  });
+
+  test('a damaged offline copy is thrown away: the network copy shows and is cached again', async ({ page }) => {
+    await fixtureReply({ path: BOOK_PATH, body: PDF_BASE64, base64: true, contentType: 'application/pdf' });
+    const list = await openUrduChapters(page);
+    await list.locator('[data-chapter="1"] .chapters-read').click();
+    const reader = screenOf(page, 'PdfReaderScreen');
+    await expect(reader.getByText('Offline Ready')).toBeVisible();
     await reader.getByRole('button', { name: 'Back' }).click();
+    // The kept copy is damaged afterwards: a PDF header with nothing after it.
+    await page.evaluate(async () => {
+      const files = (window as unknown as { __app: { platform: { files: { list(f: string): Promise<Array<{ path: string }>>; writeBytes(p: string, b: Uint8Array): Promise<void> } } } }).__app.platform.files;
+      const [f] = await files.list('ncert_books_cache');
+      await files.writeBytes(f.path, new TextEncoder().encode('%PDF-1.4\nbroken'));
+    });
     await page.waitForTimeout(300);
     const before = (await downloadHits()).length;
 
-    await fixtureReply({ path: BOOK_PATH, body: PDF_BASE64, base64: true, contentType: 'application/pdf' });
     await screenOf(page, 'ChapterListScreen').locator('[data-chapter="1"] .chapters-read').click();
     const again = screenOf(page, 'PdfReaderScreen');
     await expect(again.locator('.reader-bottom-count')).toHaveText('1 / 3');

@@ -83,6 +83,7 @@ describe('readerReducer', () => {
     ['a cached copy', [{ type: 'cacheLookedUp', file, pdfUrl: NET }], { kind: 'file', file }],
     ['nothing yet for a network book without a copy', [{ type: 'cacheLookedUp', file: null, pdfUrl: NET }], null],
     ['no copy of an asset', [{ type: 'cacheLookedUp', file: null, pdfUrl: 'assets/books/x.pdf' }], { kind: 'asset', path: 'assets/books/x.pdf' }],
+    ['nothing yet for an address in capitals with spaces around it', [{ type: 'cacheLookedUp', file: null, pdfUrl: ' HTTPS://T.example/x.pdf ' }], null],
     ['the downloaded bytes', [{ type: 'cacheLookedUp', file: null, pdfUrl: NET }, { type: 'fetched', bytes: BYTES, pdfUrl: NET }], { kind: 'bytes', bytes: BYTES }],
     [
       'the same bytes once they are stored, not the stored copy',
@@ -102,6 +103,11 @@ describe('readerReducer', () => {
   it('loading ends once; storing the copy shows "Offline Ready" without opening the book again', () => {
     const s = run([{ type: 'cacheLookedUp', file: null, pdfUrl: NET }, { type: 'fetched', bytes: BYTES, pdfUrl: NET }, { type: 'loaded', pageCount: 30 }, { type: 'downloaded', file }]);
     expect(s).toMatchObject({ isLoading: false, totalPages: 30, localFile: file, source: { kind: 'bytes' } });
+  });
+
+  it('a download the viewer cannot open is not offered offline, even when it was stored first', () => {
+    const s = run([{ type: 'cacheLookedUp', file: null, pdfUrl: NET }, { type: 'fetched', bytes: BYTES, pdfUrl: NET }, { type: 'downloaded', file }, { type: 'loadFailed', message: 'Invalid PDF structure.', pdfUrl: NET }]);
+    expect(s).toMatchObject({ errorMessage: 'Invalid PDF structure.', localFile: null });
   });
 
   it('a cached copy that fails to load gives way to the network once, then failures show', () => {

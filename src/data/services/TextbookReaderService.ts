@@ -11,8 +11,9 @@ export type PdfSource =
   | { kind: 'asset'; path: string }
   | { kind: 'bytes'; bytes: Uint8Array };
 
+/** An http(s) address, read as the download reads it (spaces around it and the scheme's case do not matter). */
 export function isNetworkAddress(url: string): boolean {
-  return url.startsWith('http://') || url.startsWith('https://');
+  return isWebLink(url);
 }
 
 /** The chapter number for progress: the digits of the text, or 1. */
@@ -104,7 +105,8 @@ export function readerReducer(s: ReaderState, e: ReaderEvent): ReaderState {
       if (s.source?.kind === 'file' && !s.localFailed && isNetworkAddress(e.pdfUrl)) {
         return { ...s, localFile: null, localFailed: true, source: { kind: 'network', url: e.pdfUrl } };
       }
-      return { ...s, isLoading: false, errorMessage: e.message };
+      // A download the viewer could not open is not kept offline.
+      return { ...s, isLoading: false, errorMessage: e.message, localFile: s.source?.kind === 'bytes' ? null : s.localFile };
     case 'pageChanged':
       return { ...s, currentPage: e.page };
     case 'retry':

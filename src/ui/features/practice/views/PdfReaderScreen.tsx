@@ -218,13 +218,16 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
       if (stillShown()) dispatch({ type: 'downloaded', file });
     });
   }, [pdfUrl, stillShown]);
-  // Set when the viewer could not open the first opening's download: that copy is not kept.
-  const fetchedUnreadable = useRef(false);
+  // The current attempt's download: whether the viewer could not open it, and whether it was stored. Such a copy is not kept.
+  const download = useRef({ unreadable: false, stored: false });
 
   // Each attempt at opening the book; a retry starts a new one.
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
+    // Each attempt its own record: a retry's good download is not judged by the failed one before it.
+    const mine = { unreadable: false, stored: false };
+    download.current = mine;
     void (async () => {
       void TextbookReaderService.sweepCache(pdfUrl);
       resumePage.current = await TextbookReaderService.settleResumePage(initialPage, subject, chapter);
@@ -237,7 +240,8 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
       if (live) dispatch({ type: 'fetched', bytes, pdfUrl });
       if (bytes === null) return;
       const stored = await TextbookReaderService.store(pdfUrl, bytes);
-      if (stored && fetchedUnreadable.current) void TextbookReaderService.discardCachedCopy(pdfUrl);
+      mine.stored = stored !== null;
+      if (stored && mine.unreadable) void TextbookReaderService.discardCachedCopy(pdfUrl);
       else if (live) dispatch({ type: 'downloaded', file: stored });
     })();
     return () => {
@@ -272,7 +276,12 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
   const sourceKind = state.source?.kind;
   const handleFailed = useCallback(
     (message: string) => {
-      if (sourceKind === 'bytes') fetchedUnreadable.current = true;
+      if (sourceKind === 'bytes') {
+        const mine = download.current;
+        mine.unreadable = true;
+        // Stored before the viewer gave up on it: that copy goes too.
+        if (mine.stored) void TextbookReaderService.discardCachedCopy(pdfUrl);
+      }
       if (sourceKind === 'file' && !state.localFailed && isNetworkAddress(pdfUrl)) {
         // A damaged offline copy is thrown away and fetched again.
         void TextbookReaderService.discardCachedCopy(pdfUrl).then(() => startDownload());
