@@ -22,7 +22,7 @@ async function seed() {
 describe('AppCacheService', () => {
   it('the app cache: textbooks and the kept listings go, the profile, bookmarks and other files stay', async () => {
     await seed();
-    expect(await AppCacheService.clearAppCache()).toEqual({ books: 2, entries: 1, bytes: 5038 });
+    expect(await AppCacheService.clearAppCache()).toEqual({ books: 2, entries: 1, bytes: 5038, incomplete: false });
     expect(await platform.files.list(PDF_CACHE_FOLDER)).toEqual([]);
     expect(await platform.preferences.containsKey(LISTINGS_CACHE_KEY)).toBe(false);
     expect([...(platform as MemoryPlatform).chunks.values.keys()]).toEqual([]);
@@ -30,31 +30,31 @@ describe('AppCacheService', () => {
     expect(await platform.preferences.getStringList(BOOKMARKS_KEY)).toEqual(['j1']);
     expect(await platform.files.exists('notes/mine.txt')).toBe(true);
     // Nothing left the second time.
-    expect(await AppCacheService.clearAppCache()).toEqual({ books: 0, entries: 0, bytes: 0 });
+    expect(await AppCacheService.clearAppCache()).toEqual({ books: 0, entries: 0, bytes: 0, incomplete: false });
   });
 
   it('downloads: only the textbooks go', async () => {
     await seed();
-    expect(await AppCacheService.clearDownloads()).toEqual({ books: 2, entries: 0, bytes: 5000 });
+    expect(await AppCacheService.clearDownloads()).toEqual({ books: 2, entries: 0, bytes: 5000, incomplete: false });
     expect(await platform.preferences.containsKey(LISTINGS_CACHE_KEY)).toBe(true);
   });
 
-  it('a store that fails part-way reports what was freed before it', async () => {
+  it('a book that cannot be deleted does not keep the others, and the clearing says it was incomplete', async () => {
     await seed();
     const files = platform.files;
-    let deletes = 0;
     const real = files.delete.bind(files);
     files.delete = async (path) => {
-      if (++deletes > 1) throw new Error('disk busy');
+      if (path.endsWith('1_jemh101.pdf')) throw new Error('disk busy');
       await real(path);
     };
-    expect((await AppCacheService.clearDownloads()).books).toBe(1);
+    expect(await AppCacheService.clearDownloads()).toEqual({ books: 1, entries: 0, bytes: 2000, incomplete: true });
+    expect((await platform.files.list(PDF_CACHE_FOLDER)).map((f) => f.name)).toEqual(['1_jemh101.pdf']);
   });
 
   it('a listings store that fails is logged, and the textbooks are still reported', async () => {
     await seed();
     (platform as MemoryPlatform).chunks.failing = new Error('store gone');
-    expect(await AppCacheService.clearAppCache()).toEqual({ books: 2, entries: 0, bytes: 5000 });
+    expect(await AppCacheService.clearAppCache()).toEqual({ books: 2, entries: 0, bytes: 5000, incomplete: true });
     expect((platform as MemoryPlatform).log.lines).toEqual(['AppCacheService: clearing the listings cache failed: store gone']);
   });
 });

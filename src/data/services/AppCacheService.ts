@@ -10,6 +10,8 @@ export interface FreedSpace {
   /** Other cached entries deleted (kept copies of fetched lists). */
   entries: number;
   bytes: number;
+  /** Something to clear could not be removed: what was freed is less than was asked. */
+  incomplete: boolean;
 }
 
 /**
@@ -22,8 +24,8 @@ export class AppCacheService {
 
   /** Deletes the downloaded textbooks. */
   static async clearDownloads(): Promise<FreedSpace> {
-    const { files, bytes } = await PdfBookCacheService.clearAll();
-    return { books: files, entries: 0, bytes };
+    const { files, bytes, incomplete } = await PdfBookCacheService.clearAll();
+    return { books: files, entries: 0, bytes, incomplete };
   }
 
   /** Deletes the downloaded textbooks and every kept copy of fetched content. */
@@ -36,6 +38,7 @@ export class AppCacheService {
         freed.bytes += bytes;
       }
     } catch (e) {
+      freed.incomplete = true;
       platform.log.log(`AppCacheService: clearing the listings cache failed: ${errorText(e)}`);
     }
     return freed;

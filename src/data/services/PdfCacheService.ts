@@ -168,17 +168,30 @@ export class PdfBookCacheService {
     }
   }
 
-  /** Deletes every cached copy; answers how many files and bytes went (what was deleted before a failure counts). */
-  static async clearAll(): Promise<{ files: number; bytes: number }> {
-    const freed = { files: 0, bytes: 0 };
+  /**
+   * Deletes every cached copy; answers how many files and bytes went, and whether any copy could not
+   * be deleted (one that fails does not keep the rest).
+   */
+  static async clearAll(): Promise<{ files: number; bytes: number; incomplete: boolean }> {
+    const freed = { files: 0, bytes: 0, incomplete: false };
+    const failed = (e: unknown) => {
+      freed.incomplete = true;
+      platform.log.log(`[PdfCache] Error clearing cache: ${errorText(e)}`);
+    };
+    let entries: Awaited<ReturnType<typeof platform.files.list>> = [];
     try {
-      for (const entry of await platform.files.list(PDF_CACHE_FOLDER)) {
+      entries = await platform.files.list(PDF_CACHE_FOLDER);
+    } catch (e) {
+      failed(e);
+    }
+    for (const entry of entries) {
+      try {
         await platform.files.delete(entry.path);
         freed.files++;
         freed.bytes += entry.size;
+      } catch (e) {
+        failed(e);
       }
-    } catch (e) {
-      platform.log.log(`[PdfCache] Error clearing cache: ${errorText(e)}`);
     }
     return freed;
   }

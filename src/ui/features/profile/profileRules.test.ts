@@ -62,10 +62,13 @@ describe('what the page claims', () => {
   });
 
   it.each([
-    [{ books: 0, entries: 0, bytes: 0 }, 'The app cache is already empty.', 'No downloads to clean.'],
-    [{ books: 1, entries: 0, bytes: 3_300_000 }, 'App cache cleared successfully! Freed 3.1 MB (1 textbook, 0 saved lists).', 'Downloads storage cleaned! Freed 3.1 MB (1 textbook).'],
-    [{ books: 2, entries: 1, bytes: 5019 }, 'App cache cleared successfully! Freed 5 KB (2 textbooks, 1 saved list).', 'Downloads storage cleaned! Freed 5 KB (2 textbooks).'],
-    [{ books: 0, entries: 1, bytes: 19 }, 'App cache cleared successfully! Freed 19 bytes (0 textbooks, 1 saved list).', 'No downloads to clean.'],
+    [{ books: 0, entries: 0, bytes: 0, incomplete: false }, 'The app cache is already empty.', 'No downloads to clean.'],
+    [{ books: 1, entries: 0, bytes: 3_300_000, incomplete: false }, 'App cache cleared successfully! Freed 3.1 MB (1 textbook, 0 saved lists).', 'Downloads storage cleaned! Freed 3.1 MB (1 textbook).'],
+    [{ books: 2, entries: 1, bytes: 5019, incomplete: false }, 'App cache cleared successfully! Freed 5 KB (2 textbooks, 1 saved list).', 'Downloads storage cleaned! Freed 5 KB (2 textbooks).'],
+    [{ books: 0, entries: 1, bytes: 19, incomplete: false }, 'App cache cleared successfully! Freed 19 bytes (0 textbooks, 1 saved list).', 'No downloads to clean.'],
+    // Something could not be removed: never "successfully", nor "nothing to clean".
+    [{ books: 0, entries: 0, bytes: 0, incomplete: true }, 'The app cache could not be cleared. Please try again.', 'The downloads could not be removed. Please try again.'],
+    [{ books: 1, entries: 0, bytes: 2048, incomplete: true }, 'App cache partly cleared: freed 2 KB (1 textbook, 0 saved lists); some could not be removed.', 'Downloads storage partly cleaned: freed 2 KB (1 textbook); some could not be removed.'],
   ])('freed %j', (freed, cache, downloads) => {
     expect(cacheClearedMessage(freed)).toBe(cache);
     expect(downloadsClearedMessage(freed)).toBe(downloads);
