@@ -1,4 +1,5 @@
 import { errorText } from '../../platform/DebugLog';
+import type { FileEntry } from '../../platform/Files';
 import { isWebLink } from '../../platform/Links';
 import { platform } from '../../platform/platform';
 
@@ -178,7 +179,7 @@ export class PdfBookCacheService {
       freed.incomplete = true;
       platform.log.log(`[PdfCache] Error clearing cache: ${errorText(e)}`);
     };
-    let entries: Awaited<ReturnType<typeof platform.files.list>> = [];
+    let entries: FileEntry[] = [];
     try {
       entries = await platform.files.list(PDF_CACHE_FOLDER);
     } catch (e) {

@@ -56,14 +56,19 @@ describe('ProfileService', () => {
     expect(p.log.lines).toEqual(['ProfileService init error: unreadable']);
   });
 
+  // A value stored as another kind is a failure: the steps stop there, the members already set keep their values.
   it.each([
-    ['the goal flag stored as a text beside the mode', async () => (await p.preferences.setString('app_profile_mode', 'examAspirant'), await p.preferences.setString('has_chosen_goal', 'true')), [true, '', '', true]],
-    ['the name stored as a flag', async () => (await p.preferences.setBool('user_name', true), await p.preferences.setString('user_state', 'Goa'), await p.preferences.setBool('is_guest_account', false)), [false, '', 'Goa', false]],
-  ])('reads the other values when %s', async (_name, store, expected) => {
+    ['the goal flag stored as a text', async () => (await p.preferences.setString('has_chosen_goal', 'true'), await p.preferences.setString('user_name', 'Asha')), [false, '', '', true]],
+    [
+      'the name stored as a flag',
+      async () => (await p.preferences.setBool('has_chosen_goal', true), await p.preferences.setBool('user_name', true), await p.preferences.setString('user_state', 'Goa')),
+      [true, '', '', true],
+    ],
+  ])('stops the load at %s, with one log line', async (_name, store, expected) => {
     await store();
     await ProfileService.initialize();
     expect([ProfileService.hasChosenGoal, ProfileService.userName, ProfileService.userState, ProfileService.isGuest]).toEqual(expected);
-    expect(p.log.lines).toHaveLength(1);
+    expect(p.log.lines).toEqual([expect.stringMatching(/^ProfileService init error: /)]);
   });
 
   it('logs a failed mode write without failing', async () => {

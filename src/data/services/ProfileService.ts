@@ -25,25 +25,17 @@ export class ProfileService {
   static readonly currentProfile = currentProfile;
 
   static async initialize(): Promise<void> {
-    const prefs = platform.preferences;
-    const failures: string[] = [];
-    // Each value on its own: one stored as another kind, or unreadable, counts as absent and hides none of the rest.
-    const read = async <T>(get: () => Promise<T>): Promise<T | null> => {
-      try {
-        return await get();
-      } catch (e) {
-        failures.push(errorText(e));
-        return null;
-      }
-    };
-    const goal = await read(() => prefs.getBool(PROFILE_KEYS.hasChosenGoal));
-    ProfileService.hasChosenGoal = goal ?? (await read(() => prefs.containsKey(PROFILE_KEYS.profileMode))) ?? false;
-    currentProfile.setState({ mode: AppProfileMode.examAspirant });
-    ProfileService.userName = (await read(() => prefs.getString(PROFILE_KEYS.userName))) ?? '';
-    ProfileService.userState = (await read(() => prefs.getString(PROFILE_KEYS.userState))) ?? '';
-    ProfileService.isGuest = (await read(() => prefs.getBool(PROFILE_KEYS.isGuest))) ?? true;
-    // One line, however many values failed the same way.
-    if (failures.length > 0) platform.log.log(`ProfileService init error: ${[...new Set(failures)].join('; ')}`);
+    try {
+      const prefs = platform.preferences;
+      const goal = await prefs.getBool(PROFILE_KEYS.hasChosenGoal);
+      ProfileService.hasChosenGoal = goal ?? (await prefs.containsKey(PROFILE_KEYS.profileMode));
+      currentProfile.setState({ mode: AppProfileMode.examAspirant });
+      ProfileService.userName = (await prefs.getString(PROFILE_KEYS.userName)) ?? '';
+      ProfileService.userState = (await prefs.getString(PROFILE_KEYS.userState)) ?? '';
+      ProfileService.isGuest = (await prefs.getBool(PROFILE_KEYS.isGuest)) ?? true;
+    } catch (e) {
+      platform.log.log(`ProfileService init error: ${errorText(e)}`);
+    }
   }
 
   static async setProfileMode(): Promise<void> {

@@ -83,7 +83,6 @@ describe('readerReducer', () => {
     ['a cached copy', [{ type: 'cacheLookedUp', file, pdfUrl: NET }], { kind: 'file', file }],
     ['nothing yet for a network book without a copy', [{ type: 'cacheLookedUp', file: null, pdfUrl: NET }], null],
     ['no copy of an asset', [{ type: 'cacheLookedUp', file: null, pdfUrl: 'assets/books/x.pdf' }], { kind: 'asset', path: 'assets/books/x.pdf' }],
-    ['nothing yet for an address in capitals with spaces around it', [{ type: 'cacheLookedUp', file: null, pdfUrl: ' HTTPS://T.example/x.pdf ' }], null],
     ['the downloaded bytes', [{ type: 'cacheLookedUp', file: null, pdfUrl: NET }, { type: 'fetched', bytes: BYTES, pdfUrl: NET }], { kind: 'bytes', bytes: BYTES }],
     [
       'the same bytes once they are stored, not the stored copy',

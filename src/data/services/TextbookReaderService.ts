@@ -11,9 +11,8 @@ export type PdfSource =
   | { kind: 'asset'; path: string }
   | { kind: 'bytes'; bytes: Uint8Array };
 
-/** An http(s) address, read as the download reads it (spaces around it and the scheme's case do not matter). */
 export function isNetworkAddress(url: string): boolean {
-  return isWebLink(url);
+  return url.startsWith('http://') || url.startsWith('https://');
 }
 
 /** The chapter number for progress: the digits of the text, or 1. */
