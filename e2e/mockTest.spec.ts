@@ -128,6 +128,32 @@ test.describe('mock test', () => {
     await expect(summary.getByRole('button', { name: 'मॉक टेस्ट शुरू करें (100 प्रश्न)' })).toBeVisible();
   });
 
+  test('the palette drawn ahead of its first opening is never seen, takes no tap and goes', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: { visibility: string; hit: boolean }[] = [];
+      (window as unknown as { rehearsals: typeof seen }).rehearsals = seen;
+      new MutationObserver(() => {
+        const r = document.querySelector<HTMLElement>('.mock-rehearsal');
+        if (!r || r.dataset.noted) return;
+        r.dataset.noted = '1';
+        const cell = r.querySelector('.mock-palette-head') ?? r;
+        const box = cell.getBoundingClientRect();
+        const at = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        seen.push({ visibility: getComputedStyle(cell).visibility, hit: !!at && r.contains(at) });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/home');
+    await appPush(page, '/mock-test-summary', { title: 'SSC CGL Tier 1' });
+    await screenOf(page, 'MockTestSummaryScreen').getByRole('button', { name: 'Start All India Mock (50 Qs)' }).click();
+    const test = screenOf(page, 'MockTestScreen');
+    await expect(test.getByText('Q 1 of 50')).toBeVisible();
+    await expect(page.locator('.mock-rehearsal')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { rehearsals: unknown[] }).rehearsals)).toEqual([{ visibility: 'hidden', hit: false }]);
+    // The real palette still opens, as the only one.
+    await test.getByRole('button', { name: 'Question Palette' }).click();
+    await expect(page.getByTestId('mock-palette').getByLabel('Question 50', { exact: true })).toBeVisible();
+  });
+
   test('a test whose time is up submits itself', async ({ page }) => {
     await page.clock.install();
     await page.goto('/home');

@@ -60,7 +60,7 @@ const keepFocus = (e: MouseEvent) => e.preventDefault();
 /** Cells drawn first: the rows a phone shows before scrolling. */
 const FIRST_ROWS_CELLS = 35;
 
-function QuestionPalette({ state, onPick, onSubmit, onClose }: { state: MockTestState; onPick: (i: number) => void; onSubmit: () => void; onClose: () => void }) {
+function QuestionPalette({ state, onPick, onSubmit, onClose, testId = 'mock-palette' }: { state: MockTestState; onPick: (i: number) => void; onSubmit: () => void; onClose: () => void; testId?: string }) {
   const dark = useIsDark();
   const summary = attemptSummary(state);
   // The sheet's first frame sits below the screen (it slides up), so the tap that opens it draws
@@ -89,7 +89,7 @@ function QuestionPalette({ state, onPick, onSubmit, onClose }: { state: MockTest
     if (cell) onPick(Number(cell.dataset.index));
   };
   return (
-    <div className={`mock-theme mock-palette${dark ? ' dark' : ''}`} data-testid="mock-palette" onMouseDown={keepFocus}>
+    <div className={`mock-theme mock-palette${dark ? ' dark' : ''}`} data-testid={testId} onMouseDown={keepFocus}>
       <div className="mock-palette-head">
         <div>
           <div className="mock-palette-title">Question Palette</div>
@@ -121,6 +121,35 @@ function QuestionPalette({ state, onPick, onSubmit, onClose }: { state: MockTest
         <SvgIcon svg={checkmarkCircle} />
         <span>Submit Mock Test Now</span>
       </Pressable>
+    </div>
+  );
+}
+
+const ignore = () => undefined;
+
+/**
+ * The palette drawn once, unseen and out of reach, while the first question is read: the first
+ * real opening then finds its code compiled and its styles worked out, as a later opening does.
+ */
+function PaletteRehearsal({ state }: { state: MockTestState }) {
+  const [phase, setPhase] = useState<'wait' | 'draw' | 'done'>('wait');
+  useEffect(() => {
+    if (phase === 'done') return;
+    let live = true;
+    const idle = () => new Promise<void>((r) => (window.requestIdleCallback ? window.requestIdleCallback(() => r(), { timeout: 1000 }) : setTimeout(r, 200)));
+    // The palette fills its grid over two frames; a third lets its styles settle before it goes.
+    const drawn = () => afterNextPaint().then(() => afterNextPaint()).then(() => afterNextPaint());
+    void (phase === 'wait' ? afterNextPaint().then(idle) : drawn()).then(() => live && setPhase(phase === 'wait' ? 'draw' : 'done'));
+    return () => {
+      live = false;
+    };
+  }, [phase]);
+  if (phase !== 'draw') return null;
+  return (
+    <div className="sheet-layer mock-rehearsal" aria-hidden="true" inert>
+      <div className="sheet-panel">
+        <QuestionPalette state={state} onPick={ignore} onSubmit={ignore} onClose={ignore} testId="mock-palette-rehearsal" />
+      </div>
     </div>
   );
 }
@@ -449,6 +478,7 @@ export default function MockTestScreen({ args }: { args?: Record<string, unknown
       />
       <QuestionView question={config.questions[i]} index={i} count={n} language={state.language} answer={answer} onChoose={choose} />
       <BottomBar answered={answer !== undefined} marked={state.markedForReview.has(i)} first={i === 0} last={isLastQuestion(state)} act={act} />
+      <PaletteRehearsal state={state} />
       <Dialogs dialog={dialog} overlays={overlays} dark={dark} onClose={closeDialog} onGone={dialogGone} onConfirm={confirmSubmit} onExit={exit} />
     </IonPage>
   );
