@@ -141,3 +141,33 @@ test('with every network address unreachable the first page shows at once', asyn
   await expect(page.locator('[data-screen]').first()).toBeAttached({ timeout: 5000 });
   expect(Date.now() - started).toBeLessThan(5000);
 });
+
+test.describe('app code that does not arrive', () => {
+  for (const [what, chunk, path, shown] of [
+    ['the root view', /\/assets\/rootView-[^/]+\.js$/, '/search', 'SearchScreen'],
+    ['a screen', /\/assets\/SearchScreen-[^/]+\.js$/, '/search', 'SearchScreen'],
+  ] as const) {
+    test(`${what}: the page reloads once, then says so and tries again on a tap`, async ({ page }) => {
+      let asked = 0;
+      await page.route(chunk, (route) => {
+        asked++;
+        return route.abort('connectionreset');
+      });
+      let loads = 0;
+      page.on('load', () => loads++);
+      await page.goto(path);
+      const failure = page.getByRole('alert').filter({ hasText: 'The app could not be loaded. Please check your connection and try again.' });
+      await expect(failure).toBeVisible();
+      // Once reloaded, no more: the second failure is shown, not reloaded over.
+      expect(loads).toBe(2);
+      expect(asked).toBeGreaterThanOrEqual(2);
+      await page.waitForTimeout(500);
+      expect(loads).toBe(2);
+
+      await page.unroute(chunk);
+      await failure.getByRole('button', { name: 'Try Again' }).click();
+      await expectScreen(page, shown);
+      await expect(failure).toHaveCount(0);
+    });
+  }
+});

@@ -1,8 +1,10 @@
 import { defaultStartupServices } from './app/defaultStartupServices';
 import { runStartup } from './app/startup';
 import { navigation } from './config/router/Navigation';
+import { recoverFromCodeLoadFailure } from './config/router/recoverFromCodeLoadFailure';
 import { heldArgumentCount } from './config/router/RouteArguments';
 import { darkModeProvider } from './config/theme/darkModeProvider';
+import { errorText } from './platform/DebugLog';
 import { platform } from './platform/platform';
 import { afterNextPaint } from './ui/components/afterNextPaint';
 
@@ -35,7 +37,17 @@ export async function main(): Promise<void> {
   const rootView = import('./app/rootView');
   // A failed load shows up when the root view is asked for; it must not also be an unhandled rejection.
   rootView.catch(() => {});
-  return runStartup(defaultStartupServices, async () => (await rootView).showRootView());
+  return runStartup(defaultStartupServices, async () => {
+    let view: Awaited<typeof rootView>;
+    try {
+      view = await rootView;
+    } catch (e) {
+      platform.log.log(`Root view did not load: ${errorText(e)}`);
+      recoverFromCodeLoadFailure();
+      return;
+    }
+    view.showRootView();
+  });
 }
 
 void main();

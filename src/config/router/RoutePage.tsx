@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { CodeLoadError, recoverFromCodeLoadFailure } from './recoverFromCodeLoadFailure';
 import { closedVisitsStore, currentLocationStore, historyPosition, navigation } from './Navigation';
 import { resolveLocation, type PageRoute } from './routeTable';
 
@@ -8,10 +9,15 @@ const lazyCache = new Map<PageRoute['load'], LazyExoticComponent<Screen>>();
 const loadedScreens = new Map<PageRoute['load'], Screen>();
 
 function load(route: PageRoute): Promise<{ default: Screen }> {
-  return (route.load as () => Promise<{ default: Screen }>)().then((m) => {
-    loadedScreens.set(route.load, m.default);
-    return m;
-  });
+  return (route.load as () => Promise<{ default: Screen }>)().then(
+    (m) => {
+      loadedScreens.set(route.load, m.default);
+      return m;
+    },
+    (e: unknown) => {
+      throw new CodeLoadError(e);
+    },
+  );
 }
 
 function lazyScreen(route: PageRoute): LazyExoticComponent<Screen> {
@@ -65,14 +71,36 @@ export function RoutePage({ route }: { route: PageRoute }) {
   return <VisitScreen route={route} visit={visit} />;
 }
 
+/** A screen whose code did not arrive reloads the app or says it could not load; any other error goes on up. */
+class ScreenLoadBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
+  override state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown) {
+    if (error instanceof CodeLoadError) recoverFromCodeLoadFailure();
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (error instanceof CodeLoadError) return null;
+    throw error;
+  }
+}
+
 /** The screen of one page: the loaded one when its code is here, else the lazy one (fixed for the page's life). */
 function VisitScreen({ route, visit }: { route: PageRoute; visit: Visit }) {
   const [Screen] = useState<Screen>(() => loadedScreens.get(route.load) ?? lazyScreen(route));
   // No stand-in page while the screen's code loads: the stack would run its entrance on the
   // stand-in and leave the real page invisible.
   return (
-    <Suspense fallback={null}>
-      <Screen key={visit.navId ?? `idx-${visit.idx}`} {...visit.props} />
-    </Suspense>
+    <ScreenLoadBoundary>
+      <Suspense fallback={null}>
+        <Screen key={visit.navId ?? `idx-${visit.idx}`} {...visit.props} />
+      </Suspense>
+    </ScreenLoadBoundary>
   );
 }

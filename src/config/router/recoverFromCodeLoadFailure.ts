@@ -1,0 +1,87 @@
+// The app's own code comes in pieces loaded as they are needed. When one does not arrive (the
+// connection dropped, or a newer version replaced the files this page was built with), the page
+// would stay on the first frame or go blank. Reloading fetches what is there now; when that was
+// just tried, the page says so and offers to try again.
+
+/** When this tab last reloaded itself over code that would not load. */
+export const RELOADED_AT_KEY = 'code_load_reloaded_at';
+/** A second failure this soon after reloading is not mended by reloading again. */
+export const RELOAD_WINDOW_MS = 60_000;
+export const CODE_LOAD_FAILURE_ID = 'code-load-failure';
+export const CODE_LOAD_FAILURE_TEXT = 'The app could not be loaded. Please check your connection and try again.';
+
+/** A screen's or the root view's code that failed to load. */
+export class CodeLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(`app code did not load: ${reason instanceof Error ? reason.message : String(reason)}`);
+    this.name = 'CodeLoadError';
+  }
+}
+
+export interface CodeLoadEnv {
+  /** The tab's session store; null where the browser refuses it. */
+  session: Pick<Storage, 'getItem' | 'setItem'> | null;
+  now(): number;
+  reload(): void;
+  document: Document;
+}
+
+function browserEnv(): CodeLoadEnv {
+  let session: CodeLoadEnv['session'] = null;
+  try {
+    session = window.sessionStorage;
+  } catch {
+    // Storage turned off: no reload can be kept from repeating, so none is made.
+  }
+  return { session, now: () => Date.now(), reload: () => window.location.reload(), document };
+}
+
+function reloadedRecently(env: CodeLoadEnv): boolean | null {
+  try {
+    const at = Number(env.session?.getItem(RELOADED_AT_KEY));
+    return Number.isFinite(at) && at > 0 && env.now() - at < RELOAD_WINDOW_MS;
+  } catch {
+    return null;
+  }
+}
+
+function showFailure(env: CodeLoadEnv): void {
+  const doc = env.document;
+  if (doc.getElementById(CODE_LOAD_FAILURE_ID)) return;
+  const panel = doc.createElement('div');
+  panel.id = CODE_LOAD_FAILURE_ID;
+  panel.setAttribute('role', 'alert');
+  // Styled from here: the app's own style sheets may be what failed to load.
+  panel.style.cssText =
+    'position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:20px;' +
+    'padding:32px;background:Canvas;color:CanvasText;font:16px/1.45 system-ui,sans-serif;text-align:center';
+  const text = doc.createElement('p');
+  text.style.cssText = 'margin:0;max-width:320px';
+  text.textContent = CODE_LOAD_FAILURE_TEXT;
+  const retry = doc.createElement('button');
+  retry.type = 'button';
+  retry.textContent = 'Try Again';
+  retry.style.cssText = 'min-height:48px;padding:0 28px;border:0;border-radius:24px;background:#2563eb;color:#fff;font:600 16px system-ui,sans-serif';
+  retry.addEventListener('click', () => env.reload());
+  panel.append(text, retry);
+  doc.body.append(panel);
+}
+
+/**
+ * Reloads the page once for code that did not arrive; a failure again within a minute of that
+ * reload, or where no reload can be recorded, shows the failure with a Try Again button instead.
+ */
+export function recoverFromCodeLoadFailure(env: CodeLoadEnv = browserEnv()): 'reloaded' | 'shown' {
+  const recent = reloadedRecently(env);
+  if (recent === false && env.session) {
+    try {
+      env.session.setItem(RELOADED_AT_KEY, String(env.now()));
+      env.reload();
+      return 'reloaded';
+    } catch {
+      // Not recorded: reloading now could repeat for good.
+    }
+  }
+  showFailure(env);
+  return 'shown';
+}
