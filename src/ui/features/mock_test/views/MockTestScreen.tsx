@@ -137,7 +137,7 @@ function PaletteRehearsal({ state }: { state: MockTestState }) {
     if (phase === 'done') return;
     let live = true;
     const idle = () => new Promise<void>((r) => (window.requestIdleCallback ? window.requestIdleCallback(() => r(), { timeout: 1000 }) : setTimeout(r, 200)));
-    // The palette fills its grid over two frames; a third lets its styles settle before it goes.
+    // The palette fills its grid over two frames; the third draws all of it before it goes.
     const drawn = () => afterNextPaint().then(() => afterNextPaint()).then(() => afterNextPaint());
     void (phase === 'wait' ? afterNextPaint().then(idle) : drawn()).then(() => live && setPhase(phase === 'wait' ? 'draw' : 'done'));
     return () => {
