@@ -159,7 +159,7 @@ test.describe('app code that does not arrive', () => {
       const failure = page.getByRole('alert').filter({ hasText: 'The app could not be loaded. Please check your connection and try again.' });
       await expect(failure).toBeVisible();
       // Once reloaded, no more: the second failure is shown, not reloaded over.
-      expect(loads).toBe(2);
+      await expect.poll(() => loads).toBe(2);
       expect(asked).toBeGreaterThanOrEqual(2);
       await page.waitForTimeout(500);
       expect(loads).toBe(2);
