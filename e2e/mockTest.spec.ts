@@ -130,16 +130,26 @@ test.describe('mock test', () => {
 
   test('the palette drawn ahead of its first opening is never seen, takes no tap and goes', async ({ page }) => {
     await page.addInitScript(() => {
-      const seen: { visibility: string; hit: boolean }[] = [];
+      const seen: { visibility: string; onScreen: boolean; hit: boolean; focused: boolean; inPage: boolean }[] = [];
       (window as unknown as { rehearsals: typeof seen }).rehearsals = seen;
       new MutationObserver(() => {
         const r = document.querySelector<HTMLElement>('.mock-rehearsal');
         if (!r || r.dataset.noted) return;
         r.dataset.noted = '1';
-        const cell = r.querySelector('.mock-palette-head') ?? r;
-        const box = cell.getBoundingClientRect();
-        const at = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        seen.push({ visibility: getComputedStyle(cell).visibility, hit: !!at && r.contains(at) });
+        const head = r.querySelector('.mock-palette-head') ?? r;
+        const box = head.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const at = document.elementFromPoint(x, y);
+        r.querySelector<HTMLElement>('.mock-icon-button')?.focus();
+        seen.push({
+          visibility: getComputedStyle(head).visibility,
+          // Where a tap could reach it, so the hit test below means something.
+          onScreen: y > 0 && y < innerHeight,
+          hit: !!at && r.contains(at),
+          focused: r.contains(document.activeElement),
+          inPage: !!r.closest('[data-screen]'),
+        });
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto('/home');
@@ -147,8 +157,10 @@ test.describe('mock test', () => {
     await screenOf(page, 'MockTestSummaryScreen').getByRole('button', { name: 'Start All India Mock (50 Qs)' }).click();
     const test = screenOf(page, 'MockTestScreen');
     await expect(test.getByText('Q 1 of 50')).toBeVisible();
+    const rehearsals = () => page.evaluate(() => (window as unknown as { rehearsals: unknown[] }).rehearsals);
+    await expect.poll(async () => (await rehearsals()).length).toBe(1);
     await expect(page.locator('.mock-rehearsal')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { rehearsals: unknown[] }).rehearsals)).toEqual([{ visibility: 'hidden', hit: false }]);
+    expect(await rehearsals()).toEqual([{ visibility: 'hidden', onScreen: true, hit: false, focused: false, inPage: false }]);
     // The real palette still opens, as the only one.
     await test.getByRole('button', { name: 'Question Palette' }).click();
     await expect(page.getByTestId('mock-palette').getByLabel('Question 50', { exact: true })).toBeVisible();

@@ -1,7 +1,7 @@
 import { defaultStartupServices } from './app/defaultStartupServices';
 import { runStartup } from './app/startup';
 import { navigation } from './config/router/Navigation';
-import { recoverFromCodeLoadFailure } from './config/router/recoverFromCodeLoadFailure';
+import { isCodeFetchFailure, recoverFromCodeLoadFailure } from './config/router/recoverFromCodeLoadFailure';
 import { heldArgumentCount } from './config/router/RouteArguments';
 import { darkModeProvider } from './config/theme/darkModeProvider';
 import { errorText } from './platform/DebugLog';
@@ -42,6 +42,7 @@ export async function main(): Promise<void> {
     try {
       view = await rootView;
     } catch (e) {
+      if (!isCodeFetchFailure(e)) throw e;
       platform.log.log(`Root view did not load: ${errorText(e)}`);
       recoverFromCodeLoadFailure();
       return;

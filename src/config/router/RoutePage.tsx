@@ -1,5 +1,5 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
-import { CodeLoadError, recoverFromCodeLoadFailure } from './recoverFromCodeLoadFailure';
+import { CodeLoadError, isCodeFetchFailure, recoverFromCodeLoadFailure } from './recoverFromCodeLoadFailure';
 import { closedVisitsStore, currentLocationStore, historyPosition, navigation } from './Navigation';
 import { resolveLocation, type PageRoute } from './routeTable';
 
@@ -15,7 +15,8 @@ function load(route: PageRoute): Promise<{ default: Screen }> {
       return m;
     },
     (e: unknown) => {
-      throw new CodeLoadError(e);
+      // Code that arrived and failed as it ran is an error like any other.
+      throw isCodeFetchFailure(e) ? new CodeLoadError(e) : e;
     },
   );
 }

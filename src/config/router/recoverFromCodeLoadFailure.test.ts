@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   CODE_LOAD_FAILURE_ID,
   CODE_LOAD_FAILURE_TEXT,
+  isCodeFetchFailure,
   RELOAD_WINDOW_MS,
   RELOADED_AT_KEY,
   recoverFromCodeLoadFailure,
@@ -10,9 +11,11 @@ import {
 } from './recoverFromCodeLoadFailure';
 
 const NOW = 1_800_000_000_000;
+/** This page began five minutes ago, not by a reload of ours. */
+const PAGE_START = NOW - 5 * 60_000;
 
 function envWith(session: CodeLoadEnv['session']) {
-  const env = { session, now: () => NOW, reloads: 0, reload: () => void env.reloads++, document };
+  const env = { session, now: () => NOW, pageStart: PAGE_START, reloads: 0, reload: () => void env.reloads++, document };
   return env;
 }
 
@@ -41,6 +44,9 @@ describe('recoverFromCodeLoadFailure', () => {
     ['a reload a moment ago', sessionHolding(String(NOW - 10_000)), 'shown'],
     ['a reload longer ago than the window', sessionHolding(String(NOW - RELOAD_WINDOW_MS - 1)), 'reloaded'],
     ['a recorded time that is not a number', sessionHolding('soon'), 'reloaded'],
+    // Its code took minutes to fail: the page the reload opened does not reload again.
+    ['a reload that opened this page, long ago now', sessionHolding(String(PAGE_START - 2_000)), 'shown'],
+    ['a reload long before this page began', sessionHolding(String(PAGE_START - 30 * 60_000)), 'reloaded'],
     ['a session store that cannot be read', sessionHolding(null, { get: true }), 'shown'],
     ['a session store that cannot be written', sessionHolding(null, { set: true }), 'shown'],
     ['no session store at all', null, 'shown'],
@@ -53,6 +59,14 @@ describe('recoverFromCodeLoadFailure', () => {
     if (outcome === 'reloaded') expect(session?.held.get(RELOADED_AT_KEY)).toBe(String(NOW));
   });
 
+  it('a second failure while the reload is on its way waits for it', () => {
+    const env = envWith(sessionHolding(null));
+    expect(recoverFromCodeLoadFailure(env)).toBe('reloaded');
+    expect(recoverFromCodeLoadFailure(env)).toBe('reloaded');
+    expect(env.reloads).toBe(1);
+    expect(panel()).toBeNull();
+  });
+
   it('shows one failure however often it is met, and Try Again reloads', () => {
     const env = envWith(sessionHolding(String(NOW)));
     recoverFromCodeLoadFailure(env);
@@ -62,5 +76,19 @@ describe('recoverFromCodeLoadFailure', () => {
     expect(panel()?.textContent).toContain(CODE_LOAD_FAILURE_TEXT);
     panel()?.querySelector('button')?.click();
     expect(env.reloads).toBe(1);
+  });
+});
+
+describe('isCodeFetchFailure', () => {
+  it.each([
+    ['Chromium and the Android web view', new TypeError('Failed to fetch dynamically imported module: https://app.example/assets/SearchScreen-a1.js'), true],
+    ['Firefox', new TypeError('error loading dynamically imported module: https://app.example/assets/SearchScreen-a1.js'), true],
+    ['Safari', new TypeError('Importing a module script failed.'), true],
+    ["the bundle's style sheet preload", new Error('Unable to preload CSS for /assets/SearchScreen-a1.css'), true],
+    ['code that ran and failed', new ReferenceError('questionBank is not defined'), false],
+    ['a type error of the code itself', new TypeError('render is not a function'), false],
+    ['not an error at all', { status: 404 }, false],
+  ])('%s: %s', (_, error, expected) => {
+    expect(isCodeFetchFailure(error)).toBe(expected);
   });
 });

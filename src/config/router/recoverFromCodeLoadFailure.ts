@@ -10,6 +10,9 @@ export const RELOAD_WINDOW_MS = 60_000;
 export const CODE_LOAD_FAILURE_ID = 'code-load-failure';
 export const CODE_LOAD_FAILURE_TEXT = 'The app could not be loaded. Please check your connection and try again.';
 
+/** A reload this long before the page began is the one that opened it. */
+const RELOAD_START_MS = 10_000;
+
 /** A screen's or the root view's code that failed to load. */
 export class CodeLoadError extends Error {
   constructor(readonly reason: unknown) {
@@ -18,28 +21,52 @@ export class CodeLoadError extends Error {
   }
 }
 
+/**
+ * Whether `e` says a file of the app's code could not be fetched, in the words the engines use
+ * (Chromium and the Android web view, Firefox, Safari, and the bundle's own preloading), rather
+ * than that the code arrived and then failed as it ran: reloading mends only the first.
+ */
+export function isCodeFetchFailure(e: unknown): boolean {
+  const message = e instanceof Error ? e.message : typeof e === 'string' ? e : '';
+  return /failed to fetch dynamically imported module|error loading dynamically imported module|importing a module script failed|unable to preload css/i.test(message);
+}
+
 export interface CodeLoadEnv {
   /** The tab's session store; null where the browser refuses it. */
   session: Pick<Storage, 'getItem' | 'setItem'> | null;
   now(): number;
+  /** When this page began (epoch ms). */
+  pageStart: number;
   reload(): void;
   document: Document;
 }
 
+let pageEnv: CodeLoadEnv | null = null;
+
 function browserEnv(): CodeLoadEnv {
+  if (pageEnv) return pageEnv;
   let session: CodeLoadEnv['session'] = null;
   try {
     session = window.sessionStorage;
   } catch {
     // Storage turned off: no reload can be kept from repeating, so none is made.
   }
-  return { session, now: () => Date.now(), reload: () => window.location.reload(), document };
+  pageEnv = { session, now: () => Date.now(), pageStart: performance.timeOrigin, reload: () => window.location.reload(), document };
+  return pageEnv;
 }
 
+/** Pages whose reload has been asked for: a second failure meanwhile waits for it. */
+const reloading = new WeakSet<CodeLoadEnv>();
+
+/**
+ * Whether a reload was made a moment ago, or opened this page (however long its code then took to
+ * fail); null when that cannot be read.
+ */
 function reloadedRecently(env: CodeLoadEnv): boolean | null {
   try {
     const at = Number(env.session?.getItem(RELOADED_AT_KEY));
-    return Number.isFinite(at) && at > 0 && env.now() - at < RELOAD_WINDOW_MS;
+    if (!Number.isFinite(at) || at <= 0) return false;
+    return env.now() - at < RELOAD_WINDOW_MS || (at <= env.pageStart && env.pageStart - at < RELOAD_START_MS);
   } catch {
     return null;
   }
@@ -69,14 +96,17 @@ function showFailure(env: CodeLoadEnv): void {
 
 /**
  * Reloads the page once for code that did not arrive; a failure again within a minute of that
- * reload, or where no reload can be recorded, shows the failure with a Try Again button instead.
+ * reload or in the page it opened, or where no reload can be recorded, shows the failure with a
+ * Try Again button instead.
  */
 export function recoverFromCodeLoadFailure(env: CodeLoadEnv = browserEnv()): 'reloaded' | 'shown' {
+  if (reloading.has(env)) return 'reloaded';
   const recent = reloadedRecently(env);
   if (recent === false && env.session) {
     try {
       env.session.setItem(RELOADED_AT_KEY, String(env.now()));
       env.reload();
+      reloading.add(env);
       return 'reloaded';
     } catch {
       // Not recorded: reloading now could repeat for good.

@@ -15,6 +15,7 @@ import gridOutline from '@ionicons-svg/grid-outline.svg?raw';
 import timerOutline from '@ionicons-svg/timer-outline.svg?raw';
 import trashOutline from '@ionicons-svg/trash-outline.svg?raw';
 import { memo, useCallback, useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
+import { createPortal } from 'react-dom';
 import { navigation } from '../../../../config/router/Navigation';
 import { afterNextPaint } from '../../../components/afterNextPaint';
 import { useIsDark } from '../../../../config/theme/darkModeProvider';
@@ -145,12 +146,14 @@ function PaletteRehearsal({ state }: { state: MockTestState }) {
     };
   }, [phase]);
   if (phase !== 'draw') return null;
-  return (
+  // Where the real sheet is drawn, outside the page, so nothing looking inside the page meets it.
+  return createPortal(
     <div className="sheet-layer mock-rehearsal" aria-hidden="true" inert>
       <div className="sheet-panel">
         <QuestionPalette state={state} onPick={ignore} onSubmit={ignore} onClose={ignore} testId="mock-palette-rehearsal" />
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }
 
