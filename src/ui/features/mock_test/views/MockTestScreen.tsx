@@ -146,14 +146,14 @@ function PaletteRehearsal({ state }: { state: MockTestState }) {
     };
   }, [phase]);
   if (phase !== 'draw') return null;
-  // Where the real sheet is drawn, outside the page, so nothing looking inside the page meets it.
+  // Beside the real sheets, outside the page, so nothing looking inside the page meets it.
   return createPortal(
     <div className="sheet-layer mock-rehearsal" aria-hidden="true" inert>
       <div className="sheet-panel">
         <QuestionPalette state={state} onPick={ignore} onSubmit={ignore} onClose={ignore} testId="mock-palette-rehearsal" />
       </div>
     </div>,
-    document.body,
+    document.querySelector('ion-app') ?? document.body,
   );
 }
 
