@@ -31,6 +31,8 @@ import { MemoryHttpClient } from './Http';
 import { createHttpClient } from './NativeHttp';
 import type { LinkOpener } from './Links';
 import { MemoryLinkOpener, PlatformLinkOpener } from './Links';
+import type { PageSession } from './PageSession';
+import { BrowserPageSession, MemoryPageSession } from './PageSession';
 import type { PreferencesStore } from './Preferences';
 import { CapacitorPreferences, MemoryPreferences } from './Preferences';
 
@@ -52,6 +54,8 @@ export interface Platform {
   orientation: OrientationLock;
   log: DebugLog;
   clock: Clock;
+  /** The page itself: its start, session notes and reload. */
+  page: PageSession;
 }
 
 /** The in-memory set, with the concrete types so tests can script them. */
@@ -71,6 +75,7 @@ export interface MemoryPlatform extends Platform {
   orientation: MemoryOrientationLock;
   log: MemoryDebugLog;
   clock: FixedClock;
+  page: MemoryPageSession;
 }
 
 export function createMemoryPlatform(time: number | Date = new Date(2026, 0, 15, 10, 0, 0)): MemoryPlatform {
@@ -91,6 +96,7 @@ export function createMemoryPlatform(time: number | Date = new Date(2026, 0, 15,
     orientation: new MemoryOrientationLock(),
     log: new MemoryDebugLog(),
     clock,
+    page: new MemoryPageSession(clock.now()),
   };
 }
 
@@ -110,6 +116,7 @@ export function createRealPlatform(): Platform {
     orientation: new PlatformOrientationLock(),
     log: new ConsoleDebugLog(),
     clock,
+    page: new BrowserPageSession(),
   };
   if (settings.cloudInMemory) {
     // Browser tests can start the app as if Firebase had no configuration.

@@ -9,30 +9,24 @@ import {
   recoverFromCodeLoadFailure,
   type CodeLoadEnv,
 } from './recoverFromCodeLoadFailure';
+import { FixedClock } from '../../platform/Clock';
+import { MemoryPageSession } from '../../platform/PageSession';
 
 const NOW = 1_800_000_000_000;
 /** This page began five minutes ago, not by a reload of ours. */
 const PAGE_START = NOW - 5 * 60_000;
 
-function envWith(session: CodeLoadEnv['session']) {
-  const env = { session, now: () => NOW, pageStart: PAGE_START, reloads: 0, reload: () => void env.reloads++, document };
-  return env;
+/** A page whose session holds `value` as the last reload's time; its store can refuse reads, writes, or be missing. */
+function pageHolding(value: string | null, fail: { read?: boolean; write?: boolean; none?: boolean } = {}) {
+  const page = new MemoryPageSession(PAGE_START);
+  if (value !== null) page.notes.set(RELOADED_AT_KEY, value);
+  page.failReads = fail.read ?? false;
+  page.failWrites = fail.write ?? false;
+  page.canKeepNotes = !fail.none;
+  return page;
 }
 
-function sessionHolding(value: string | null, fail: { get?: boolean; set?: boolean } = {}) {
-  const held = new Map<string, string>(value === null ? [] : [[RELOADED_AT_KEY, value]]);
-  return {
-    held,
-    getItem: (k: string) => {
-      if (fail.get) throw new Error('SecurityError');
-      return held.get(k) ?? null;
-    },
-    setItem: (k: string, v: string) => {
-      if (fail.set) throw new Error('QuotaExceededError');
-      held.set(k, v);
-    },
-  };
-}
+const envOf = (page: MemoryPageSession): CodeLoadEnv => ({ page, clock: new FixedClock(NOW), document });
 
 const panel = () => document.getElementById(CODE_LOAD_FAILURE_ID);
 
@@ -40,42 +34,41 @@ beforeEach(() => panel()?.remove());
 
 describe('recoverFromCodeLoadFailure', () => {
   it.each([
-    ['nothing recorded', sessionHolding(null), 'reloaded'],
-    ['a reload a moment ago', sessionHolding(String(NOW - 10_000)), 'shown'],
-    ['a reload longer ago than the window', sessionHolding(String(NOW - RELOAD_WINDOW_MS - 1)), 'reloaded'],
-    ['a recorded time that is not a number', sessionHolding('soon'), 'reloaded'],
+    ['nothing recorded', pageHolding(null), 'reloaded'],
+    ['a reload a moment ago', pageHolding(String(NOW - 10_000)), 'shown'],
+    ['a reload longer ago than the window', pageHolding(String(NOW - RELOAD_WINDOW_MS - 1)), 'reloaded'],
+    ['a recorded time that is not a number', pageHolding('soon'), 'reloaded'],
     // Its code took minutes to fail: the page the reload opened does not reload again.
-    ['a reload that opened this page, long ago now', sessionHolding(String(PAGE_START - 2_000)), 'shown'],
-    ['a reload long before this page began', sessionHolding(String(PAGE_START - 30 * 60_000)), 'reloaded'],
-    ['a session store that cannot be read', sessionHolding(null, { get: true }), 'shown'],
-    ['a session store that cannot be written', sessionHolding(null, { set: true }), 'shown'],
-    ['no session store at all', null, 'shown'],
-  ] as const)('%s: %s', (_, session, outcome) => {
-    const env = envWith(session);
-    expect(recoverFromCodeLoadFailure(env)).toBe(outcome);
-    expect(env.reloads).toBe(outcome === 'reloaded' ? 1 : 0);
+    ['a reload that opened this page, long ago now', pageHolding(String(PAGE_START - 2_000)), 'shown'],
+    ['a reload long before this page began', pageHolding(String(PAGE_START - 30 * 60_000)), 'reloaded'],
+    ['a session store that cannot be read', pageHolding(null, { read: true }), 'shown'],
+    ['a session store that cannot be written', pageHolding(null, { write: true }), 'shown'],
+    ['no session store at all', pageHolding(null, { none: true }), 'shown'],
+  ] as const)('%s: %s', (_, page, outcome) => {
+    expect(recoverFromCodeLoadFailure(envOf(page))).toBe(outcome);
+    expect(page.reloads).toBe(outcome === 'reloaded' ? 1 : 0);
     expect(panel() !== null).toBe(outcome === 'shown');
     // A reload is recorded before it is made, so the reloaded page does not reload again.
-    if (outcome === 'reloaded') expect(session?.held.get(RELOADED_AT_KEY)).toBe(String(NOW));
+    if (outcome === 'reloaded') expect(page.notes.get(RELOADED_AT_KEY)).toBe(String(NOW));
   });
 
   it('a second failure while the reload is on its way waits for it', () => {
-    const env = envWith(sessionHolding(null));
-    expect(recoverFromCodeLoadFailure(env)).toBe('reloaded');
-    expect(recoverFromCodeLoadFailure(env)).toBe('reloaded');
-    expect(env.reloads).toBe(1);
+    const page = pageHolding(null);
+    expect(recoverFromCodeLoadFailure(envOf(page))).toBe('reloaded');
+    expect(recoverFromCodeLoadFailure(envOf(page))).toBe('reloaded');
+    expect(page.reloads).toBe(1);
     expect(panel()).toBeNull();
   });
 
   it('shows one failure however often it is met, and Try Again reloads', () => {
-    const env = envWith(sessionHolding(String(NOW)));
-    recoverFromCodeLoadFailure(env);
-    recoverFromCodeLoadFailure(env);
+    const page = pageHolding(String(NOW));
+    recoverFromCodeLoadFailure(envOf(page));
+    recoverFromCodeLoadFailure(envOf(page));
     expect(document.querySelectorAll(`#${CODE_LOAD_FAILURE_ID}`)).toHaveLength(1);
     expect(panel()?.getAttribute('role')).toBe('alert');
     expect(panel()?.textContent).toContain(CODE_LOAD_FAILURE_TEXT);
     panel()?.querySelector('button')?.click();
-    expect(env.reloads).toBe(1);
+    expect(page.reloads).toBe(1);
   });
 });
 

@@ -1,3 +1,7 @@
+import type { Clock } from '../../platform/Clock';
+import type { PageSession } from '../../platform/PageSession';
+import { platform } from '../../platform/platform';
+
 // The app's own code comes in pieces loaded as they are needed. When one does not arrive (the
 // connection dropped, or a newer version replaced the files this page was built with), the page
 // would stay on the first frame or go blank. Reloading fetches what is there now; when that was
@@ -31,42 +35,27 @@ export function isCodeFetchFailure(e: unknown): boolean {
   return /failed to fetch dynamically imported module|error loading dynamically imported module|importing a module script failed|unable to preload css/i.test(message);
 }
 
+/** What recovering needs of the page: the page itself, the time, and the document to speak in. */
 export interface CodeLoadEnv {
-  /** The tab's session store; null where the browser refuses it. */
-  session: Pick<Storage, 'getItem' | 'setItem'> | null;
-  now(): number;
-  /** When this page began (epoch ms). */
-  pageStart: number;
-  reload(): void;
+  page: PageSession;
+  clock: Pick<Clock, 'now'>;
   document: Document;
 }
 
-let pageEnv: CodeLoadEnv | null = null;
-
-function browserEnv(): CodeLoadEnv {
-  if (pageEnv) return pageEnv;
-  let session: CodeLoadEnv['session'] = null;
-  try {
-    session = window.sessionStorage;
-  } catch {
-    // Storage turned off: no reload can be kept from repeating, so none is made.
-  }
-  pageEnv = { session, now: () => Date.now(), pageStart: performance.timeOrigin, reload: () => window.location.reload(), document };
-  return pageEnv;
-}
+const pageEnv = (): CodeLoadEnv => ({ page: platform.page, clock: platform.clock, document });
 
 /** Pages whose reload has been asked for: a second failure meanwhile waits for it. */
-const reloading = new WeakSet<CodeLoadEnv>();
+const reloading = new WeakSet<PageSession>();
 
 /**
  * Whether a reload was made a moment ago, or opened this page (however long its code then took to
  * fail); null when that cannot be read.
  */
-function reloadedRecently(env: CodeLoadEnv): boolean | null {
+function reloadedRecently({ page, clock }: CodeLoadEnv): boolean | null {
   try {
-    const at = Number(env.session?.getItem(RELOADED_AT_KEY));
+    const at = Number(page.readNote(RELOADED_AT_KEY));
     if (!Number.isFinite(at) || at <= 0) return false;
-    return env.now() - at < RELOAD_WINDOW_MS || (at <= env.pageStart && env.pageStart - at < RELOAD_START_MS);
+    return clock.now() - at < RELOAD_WINDOW_MS || (at <= page.startedAt && page.startedAt - at < RELOAD_START_MS);
   } catch {
     return null;
   }
@@ -89,7 +78,7 @@ function showFailure(env: CodeLoadEnv): void {
   retry.type = 'button';
   retry.textContent = 'Try Again';
   retry.style.cssText = 'min-height:48px;padding:0 28px;border:0;border-radius:24px;background:#2563eb;color:#fff;font:600 16px system-ui,sans-serif';
-  retry.addEventListener('click', () => env.reload());
+  retry.addEventListener('click', () => env.page.reload());
   panel.append(text, retry);
   doc.body.append(panel);
 }
@@ -99,14 +88,15 @@ function showFailure(env: CodeLoadEnv): void {
  * reload or in the page it opened, or where no reload can be recorded, shows the failure with a
  * Try Again button instead.
  */
-export function recoverFromCodeLoadFailure(env: CodeLoadEnv = browserEnv()): 'reloaded' | 'shown' {
-  if (reloading.has(env)) return 'reloaded';
-  const recent = reloadedRecently(env);
-  if (recent === false && env.session) {
+export function recoverFromCodeLoadFailure(env: CodeLoadEnv = pageEnv()): 'reloaded' | 'shown' {
+  const { page } = env;
+  if (reloading.has(page)) return 'reloaded';
+  // Where no note can be kept, a reload could repeat for good: none is made.
+  if (page.canKeepNotes && reloadedRecently(env) === false) {
     try {
-      env.session.setItem(RELOADED_AT_KEY, String(env.now()));
-      env.reload();
-      reloading.add(env);
+      page.writeNote(RELOADED_AT_KEY, String(env.clock.now()));
+      page.reload();
+      reloading.add(page);
       return 'reloaded';
     } catch {
       // Not recorded: reloading now could repeat for good.
