@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
-import { fileURLToPath } from 'node:url';
+import { aliases } from './aliases.mjs';
 import { contentSecurityPolicy } from './src/config/contentSecurityPolicy.ts';
 
 // E2E runs may build into their own folder so parallel runs don't clobber each other.
@@ -48,10 +48,7 @@ function pickVite(env: NodeJS.ProcessEnv): Record<string, string | undefined> {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), e2eFixturePort(), contentSecurityPolicyTag(mode)],
-  resolve: {
-    // Single icon files, for code that must not pull in the whole icon set.
-    alias: { '@ionicons-svg': fileURLToPath(new URL('./node_modules/ionicons/dist/svg', import.meta.url)) },
-  },
+  resolve: { alias: aliases },
   build: {
     outDir,
     target: 'es2022',

@@ -1,11 +1,11 @@
-import { fileURLToPath } from 'node:url';
+import { aliases } from './aliases.mjs';
 import { defineConfig } from 'vitest/config';
 
 process.env.TZ = 'Asia/Kolkata';
 
 export default defineConfig({
   // As the app's build resolves them (vite.config.ts).
-  resolve: { alias: { '@ionicons-svg': fileURLToPath(new URL('./node_modules/ionicons/dist/svg', import.meta.url)) } },
+  resolve: { alias: aliases },
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'bench/**/*.test.ts', 'scripts/**/*.test.mjs'],

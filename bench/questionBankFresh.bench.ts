@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { it } from 'vitest';
+import { aliases } from '../aliases.mjs';
 import { generatedBank } from './generatedBank';
 import { report } from './report';
 
@@ -19,6 +20,7 @@ it('question bank: init of 100,000 questions in fresh processes, and the heap it
   await build({
     logLevel: 'warn',
     configFile: false,
+    resolve: { alias: aliases },
     build: { ssr: 'bench/fresh/questionBankInit.ts', outDir: dir, emptyOutDir: false, target: 'node20', rollupOptions: { output: { entryFileNames: 'questionBankInit.mjs' } } },
   });
   const bankFile = join(dir, 'bank.json');

@@ -1,4 +1,4 @@
-import { routeTable, type PageRoute } from '../src/config/router/routeTable';
+import { routeTable, type PageRoute } from '../src/app/router/routeTable';
 import { appPush, expectScreen, seedPreferences, type Page } from './support';
 
 // Every real screen of the route table, opened over Home; the splash leaves by itself and

@@ -1,8 +1,8 @@
 import { defaultStartupServices } from './app/defaultStartupServices';
 import { runStartup } from './app/startup';
-import { navigation } from './config/router/Navigation';
-import { isCodeFetchFailure, recoverFromCodeLoadFailure } from './config/router/recoverFromCodeLoadFailure';
-import { heldArgumentCount } from './config/router/RouteArguments';
+import { navigation } from './ui/navigation/Navigation';
+import { isCodeFetchFailure, recoverFromCodeLoadFailure } from './app/router/recoverFromCodeLoadFailure';
+import { heldArgumentCount } from './ui/navigation/RouteArguments';
 import { darkModeProvider } from './config/theme/darkModeProvider';
 import { errorText } from './platform/DebugLog';
 import { platform } from './platform/platform';

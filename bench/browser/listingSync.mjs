@@ -8,6 +8,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { launch, phonePage, reportRatio, reportValue } from './lib.mjs';
+import { aliases } from '../../aliases.mjs';
 
 /** Every run gets a page with an origin of its own, as the app has. */
 const ORIGIN = 'http://listing-sync.bench/';
@@ -27,6 +28,7 @@ try {
   await build({
     logLevel: 'warn',
     configFile: false,
+    resolve: { alias: aliases },
     build: {
       lib: { entry: 'bench/fresh/listingSyncPage.ts', formats: ['iife'], name: 'listingSyncPage', fileName: () => 'listingSyncPage.js' },
       outDir: dir,

@@ -1,11 +1,11 @@
 // The cloud snapshot sync of bench/listingSync.bench.ts, bundled to run inside Chromium (the app's
 // own engine), where bench/browser/listingSync.mjs drives it at 4× CPU. The cache goes to the store
 // the app uses on the web (IndexedDB), so its write is timed with the rest.
-import { SLICE_MS, yieldToInput } from '../../src/core/utils/Slices';
-import { itemPieces, listingsCacheKeyOf, ScraperRepository } from '../../src/data/repositories/ScraperRepository';
-import { IndexedDbChunkStore } from '../../src/platform/ChunkStore';
-import type { CloudDocument, CloudSnapshot } from '../../src/platform/CloudDocuments';
-import { createMemoryPlatform, installPlatform } from '../../src/platform/platform';
+import { SLICE_MS, yieldToInput } from '@/core/utils/Slices';
+import { itemPieces, listingsCacheKeyOf, ScraperRepository } from '@/data/repositories/ScraperRepository';
+import { IndexedDbChunkStore } from '@/platform/ChunkStore';
+import type { CloudDocument, CloudSnapshot } from '@/platform/CloudDocuments';
+import { createMemoryPlatform, installPlatform } from '@/platform/platform';
 import { cacheFeed, docsOf, plainMerge, replyOf } from '../listingFixture';
 
 interface SnapshotTaker {

@@ -3,9 +3,9 @@
 import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
-import { installMemoryPlatform } from '../../src/platform/platform';
-import { DatabaseService } from '../../src/data/services/DatabaseService';
-import { QUESTION_BANK_ASSET, QuestionBankService } from '../../src/data/services/QuestionBankService';
+import { installMemoryPlatform } from '@/platform/platform';
+import { DatabaseService } from '@/data/services/DatabaseService';
+import { QUESTION_BANK_ASSET, QuestionBankService } from '@/data/services/QuestionBankService';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;

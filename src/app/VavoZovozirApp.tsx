@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useAppLanguage } from '../config/localization/appLanguage';
-import { AppRouter } from '../config/router/AppRouter';
+import { AppRouter } from './router/AppRouter';
 import { settings } from '../config/settings';
 import { AppTheme, themeVariables } from '../config/theme/AppTheme';
 import { useIsDark } from '../config/theme/darkModeProvider';

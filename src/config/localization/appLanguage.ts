@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 
 /** One app language: its code, English name and name in its own script. */
 export interface AppLanguage {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { platform } from '../../platform/platform';
-import type { MemoryPlatform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
+import type { MemoryPlatform } from '@/platform/platform';
 import { JobDisplayHelper as J } from './JobDisplayHelper';
 
 const clock = () => (platform as MemoryPlatform).clock;

@@ -1,7 +1,7 @@
 // Notice dates: reading display texts into local calendar dates, expiry, printing, the
 // notice year and the time-of-day greeting. "Today" and the hour come from the clock adapter.
 
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 import { localDate } from './LocalDate';
 import type { Text } from './NoticeTypes';
 import { cutTail, isBlank, str, textForm } from './TextScan';

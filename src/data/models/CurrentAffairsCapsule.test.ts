@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 import { CurrentAffairsCapsule, CurrentAffairsCategory, CurrentAffairsQuestion, parseColor } from './CurrentAffairsCapsule';
 
 // The test clock stands at 15 Jan 2026, 10:00 local time (Asia/Kolkata).

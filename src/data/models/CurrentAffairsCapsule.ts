@@ -1,6 +1,6 @@
 // Current-affairs editions (capsules): the records, their JSON form and the built-in samples.
 
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 import { asText, isMap, RecordFormatError, type JsonMap } from './JsonRead';
 import { SAMPLE_CAPSULES } from './sampleCapsuleData';
 

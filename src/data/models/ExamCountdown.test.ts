@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatMinutesSeconds } from '../../core/utils/TimeFormat';
+import { formatMinutesSeconds } from '@/core/utils/TimeFormat';
 import { ExamCountdown } from './ExamCountdown';
 
 const START = 1_700_000_000_000;

@@ -1,4 +1,4 @@
-import { secondsLeft } from '../../core/utils/TimeFormat';
+import { secondsLeft } from '@/core/utils/TimeFormat';
 
 /**
  * A one-second exam countdown read from the clock, not from the number of timer

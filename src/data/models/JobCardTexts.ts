@@ -1,5 +1,5 @@
-import { HindiTranslationHelper } from '../../core/utils/HindiTranslationHelper';
-import { JobDisplayHelper } from '../../core/utils/JobDisplayHelper';
+import { HindiTranslationHelper } from '@/core/utils/HindiTranslationHelper';
+import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
 import type { JsonMap } from './JsonRead';
 import { mapText } from './JobListFilter';
 

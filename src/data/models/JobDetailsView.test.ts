@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installMemoryPlatform } from '../../platform/platform';
+import { installMemoryPlatform } from '@/platform/platform';
 import { JobRepository } from '../repositories/JobRepository';
 import type { JsonMap } from './JsonRead';
 import {

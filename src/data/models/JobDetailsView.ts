@@ -1,8 +1,8 @@
-import { HindiTranslationHelper } from '../../core/utils/HindiTranslationHelper';
-import { JobDisplayHelper } from '../../core/utils/JobDisplayHelper';
-import type { StructuredDetails } from '../../core/utils/NoticeTypes';
-import { parseWholeNumber } from '../../core/utils/NumberFormat';
-import { isWebLink } from '../../platform/Links';
+import { HindiTranslationHelper } from '@/core/utils/HindiTranslationHelper';
+import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
+import type { StructuredDetails } from '@/core/utils/NoticeTypes';
+import { parseWholeNumber } from '@/core/utils/NumberFormat';
+import { isWebLink } from '@/platform/Links';
 import type { JsonMap } from './JsonRead';
 
 /** A job map that may be absent; every key of an absent map reads as missing. */

@@ -1,4 +1,4 @@
-import { JobDisplayHelper } from '../../core/utils/JobDisplayHelper';
+import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
 import type { JsonMap } from './JsonRead';
 
 /** Labels of the category chips, "All Jobs" first. */

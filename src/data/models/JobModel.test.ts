@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { JobDisplayHelper } from '../../core/utils/JobDisplayHelper';
+import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
 import { defaultSeedJobs } from '../repositories/defaultSeedJobs';
 import { Color } from './Color';
 import { JobModel } from './JobModel';

@@ -1,5 +1,5 @@
-import { JobDisplayHelper } from '../../core/utils/JobDisplayHelper';
-import type { IconName } from '../../core/utils/JobDisplayHelper';
+import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
+import type { IconName } from '@/core/utils/JobDisplayHelper';
 import { Color } from './Color';
 import type { JsonMap } from './JsonRead';
 import { asText, isMap, optText, present, RecordFormatError, reqText } from './JsonRead';

@@ -1,5 +1,5 @@
 // The all-India live test schedule: its built-in rows, registration and the slot countdown's text.
-import { pad2 } from '../../core/utils/TimeFormat';
+import { pad2 } from '@/core/utils/TimeFormat';
 
 export type LiveTestStatus = 'live' | 'upcoming' | 'completed';
 

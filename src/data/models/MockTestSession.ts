@@ -1,6 +1,6 @@
 // A timed mock test: its launch map, the attempt's state and moves, the palette, and the hand-over
 // of the attempt to the shared result map.
-import { readBilingual } from '../../core/utils/BilingualText';
+import { readBilingual } from '@/core/utils/BilingualText';
 import { MINUTES_RANGE, withinRange } from './LaunchBounds';
 import { QuestionModel, type BilingualMap } from './QuestionModel';
 import { buildMockTestResult, type ResultMap } from './QuizResult';

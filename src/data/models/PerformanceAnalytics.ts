@@ -1,5 +1,5 @@
 // The performance dashboard's sample figures and the focus-practice launch of a weak topic.
-import { truncatedNumber } from '../../core/utils/NumberFormat';
+import { truncatedNumber } from '@/core/utils/NumberFormat';
 
 export interface SubjectAccuracy {
   name: string;

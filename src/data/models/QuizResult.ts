@@ -1,6 +1,6 @@
 // The result map: what a finished quiz or mock test hands to the result page,
 // with the review items the answer review walks through.
-import { fixedNumber, plainNumber } from '../../core/utils/NumberFormat';
+import { fixedNumber, plainNumber } from '@/core/utils/NumberFormat';
 import { chosenIndexOf } from './AnswerMarks';
 import { matchesCorrectAnswer, type QuestionModel } from './QuestionModel';
 

@@ -130,7 +130,7 @@ describe('ScrapedListingModel.toJobModel', () => {
   });
 
   it('derives post rows, exam pattern and stages when the listing has none', async () => {
-    const { JobDisplayHelper } = await import('../../core/utils/JobDisplayHelper');
+    const { JobDisplayHelper } = await import('@/core/utils/JobDisplayHelper');
     const l = listing({ category: 'Railway', totalVacancies: '32438', qualification: '10th Pass', type: 'job' });
     const job = l.toJobModel();
     const title = JobDisplayHelper.cleanTitle(l.title);

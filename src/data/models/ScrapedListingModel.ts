@@ -1,5 +1,5 @@
-import { JobDisplayHelper } from '../../core/utils/JobDisplayHelper';
-import { parseWholeNumber } from '../../core/utils/NumberFormat';
+import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
+import { parseWholeNumber } from '@/core/utils/NumberFormat';
 import { DEFAULT_FALLBACK_ICON, DEFAULT_LOGO_COLOR, JobModel } from './JobModel';
 import type { JsonMap } from './JsonRead';
 import { asText, isMap, RecordFormatError } from './JsonRead';

@@ -1,5 +1,5 @@
 // How time per question relates to correctness in one test, and the rules the report draws from it.
-import { fixedNumber, plainNumber } from '../../core/utils/NumberFormat';
+import { fixedNumber, plainNumber } from '@/core/utils/NumberFormat';
 
 export enum QuadrantType {
   speedDemon = 'speedDemon',

@@ -1,5 +1,5 @@
 // The user's result in one test beside the toppers' benchmark, and the report's number rules.
-import { fixedNumber, plainNumber } from '../../core/utils/NumberFormat';
+import { fixedNumber, plainNumber } from '@/core/utils/NumberFormat';
 
 export interface SubjectTimeComparison {
   subject: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CloudDocuments } from '../../platform/CloudDocuments';
-import type { MemoryPlatform } from '../../platform/platform';
-import { platform } from '../../platform/platform';
+import type { CloudDocuments } from '@/platform/CloudDocuments';
+import type { MemoryPlatform } from '@/platform/platform';
+import { platform } from '@/platform/platform';
 import { CloudListener, cloudHandle } from './CloudListener';
 
 const p = () => platform as MemoryPlatform;

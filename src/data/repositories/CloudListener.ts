@@ -1,6 +1,6 @@
-import type { CloudDocuments, CloudFilter, CloudSnapshot } from '../../platform/CloudDocuments';
-import { errorText } from '../../platform/DebugLog';
-import { platform } from '../../platform/platform';
+import type { CloudDocuments, CloudFilter, CloudSnapshot } from '@/platform/CloudDocuments';
+import { errorText } from '@/platform/DebugLog';
+import { platform } from '@/platform/platform';
 
 /** The cloud database handle, or null when the cloud services are not set up (or asking fails). */
 export function cloudHandle(): CloudDocuments | null {

@@ -1,17 +1,17 @@
 import { existsSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryCloudDocuments } from '../../platform/CloudDocuments';
-import { makeResponse } from '../../platform/Http';
-import type { MemoryPlatform } from '../../platform/platform';
-import { createMemoryPlatform, installPlatform, platform } from '../../platform/platform';
-import { JobDisplayHelper } from '../../core/utils/JobDisplayHelper';
+import { MemoryCloudDocuments } from '@/platform/CloudDocuments';
+import { makeResponse } from '@/platform/Http';
+import type { MemoryPlatform } from '@/platform/platform';
+import { createMemoryPlatform, installPlatform, platform } from '@/platform/platform';
+import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
 import { JobModel } from '../models/JobModel';
 import { defaultSeedJobs } from './defaultSeedJobs';
 import { BOOKMARKS_KEY, JobRepository } from './JobRepository';
 import { LISTINGS_ASSET, LISTINGS_CACHE_KEY, ScraperRepository } from './ScraperRepository';
 
-vi.mock('../../config/settings', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../config/settings')>();
+vi.mock('@/config/settings', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/config/settings')>();
   return { settings: { ...real.settings, contentServerUrl: 'https://content.test', devServerUrls: ['http://localhost:3000'] } };
 });
 

@@ -1,10 +1,10 @@
-import type { Subscribable } from '../../core/utils/BroadcastStream';
-import { BroadcastStream, snapshotThen } from '../../core/utils/BroadcastStream';
-import { JobDisplayHelper } from '../../core/utils/JobDisplayHelper';
-import type { CloudDocument, CloudDocuments, CloudSnapshot } from '../../platform/CloudDocuments';
-import { errorText } from '../../platform/DebugLog';
-import { platform } from '../../platform/platform';
-import { withTimeout } from '../../platform/withTimeout';
+import type { Subscribable } from '@/core/utils/BroadcastStream';
+import { BroadcastStream, snapshotThen } from '@/core/utils/BroadcastStream';
+import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
+import type { CloudDocument, CloudDocuments, CloudSnapshot } from '@/platform/CloudDocuments';
+import { errorText } from '@/platform/DebugLog';
+import { platform } from '@/platform/platform';
+import { withTimeout } from '@/platform/withTimeout';
 import { JobModel } from '../models/JobModel';
 import { isMap } from '../models/JsonRead';
 import { ScrapedListingModel } from '../models/ScrapedListingModel';

@@ -1,9 +1,9 @@
-import { settings } from '../../config/settings';
-import { eachInSlices, yieldToInput } from '../../core/utils/Slices';
-import { errorText } from '../../platform/DebugLog';
-import type { HttpResponse } from '../../platform/Http';
-import { HttpBodyTooLargeError } from '../../platform/Http';
-import { platform } from '../../platform/platform';
+import { settings } from '@/config/settings';
+import { eachInSlices, yieldToInput } from '@/core/utils/Slices';
+import { errorText } from '@/platform/DebugLog';
+import type { HttpResponse } from '@/platform/Http';
+import { HttpBodyTooLargeError } from '@/platform/Http';
+import { platform } from '@/platform/platform';
 import { isMap } from '../models/JsonRead';
 import { ScrapedListingModel } from '../models/ScrapedListingModel';
 

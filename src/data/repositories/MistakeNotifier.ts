@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { applyNote, applyReattempt, initialMistakes, type MistakeItem } from '../models/study/MistakeItem';
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 
 /** The one mistake list of the app: in memory only; every change replaces the whole list. */
 export class MistakeNotifier {

@@ -1,16 +1,16 @@
 import { readFileSync } from 'node:fs';
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeResponse } from '../../platform/Http';
-import type { MemoryPlatform } from '../../platform/platform';
-import { platform } from '../../platform/platform';
-import { SLICE_MS } from '../../core/utils/Slices';
+import { makeResponse } from '@/platform/Http';
+import type { MemoryPlatform } from '@/platform/platform';
+import { platform } from '@/platform/platform';
+import { SLICE_MS } from '@/core/utils/Slices';
 import type { ScrapedListingModel } from '../models/ScrapedListingModel';
 import { FEED_MAX_BYTES, FEED_MAX_ITEMS, mergeById, readFeedReply } from './ListingFeed';
 import { LISTINGS_ASSET, LISTINGS_CACHE_KEY, listingsCacheKeyOf, listingsOfArray, ScraperRepository, storedParts } from './ScraperRepository';
 
-vi.mock('../../config/settings', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../config/settings')>();
+vi.mock('@/config/settings', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/config/settings')>();
   return {
     settings: {
       ...real.settings,

@@ -1,9 +1,9 @@
-import type { Subscribable } from '../../core/utils/BroadcastStream';
-import { BroadcastStream, snapshotThen } from '../../core/utils/BroadcastStream';
-import type { CloudDocument, CloudDocuments, CloudSnapshot } from '../../platform/CloudDocuments';
-import { eachInSlices, SLICE_MS, stringifyInSlices, yieldToInput } from '../../core/utils/Slices';
-import { errorText } from '../../platform/DebugLog';
-import { platform } from '../../platform/platform';
+import type { Subscribable } from '@/core/utils/BroadcastStream';
+import { BroadcastStream, snapshotThen } from '@/core/utils/BroadcastStream';
+import type { CloudDocument, CloudDocuments, CloudSnapshot } from '@/platform/CloudDocuments';
+import { eachInSlices, SLICE_MS, stringifyInSlices, yieldToInput } from '@/core/utils/Slices';
+import { errorText } from '@/platform/DebugLog';
+import { platform } from '@/platform/platform';
 import { isMap } from '../models/JsonRead';
 import { ScrapedListingModel } from '../models/ScrapedListingModel';
 import { CloudListener, cloudHandle } from './CloudListener';

@@ -1,5 +1,5 @@
 import { createStore, useStore } from 'zustand';
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 import { getInitialBatches, joinBatch, submitTest, type BatchClassroom } from '../models/classes/BatchClassroom';
 
 interface UserBatchesState {

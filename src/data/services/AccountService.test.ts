@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AuthError } from '../../platform/Auth';
-import { platform, type MemoryPlatform } from '../../platform/platform';
+import { AuthError } from '@/platform/Auth';
+import { platform, type MemoryPlatform } from '@/platform/platform';
 import { AccountService } from './AccountService';
 import { PROFILE_KEYS, ProfileService } from './ProfileService';
 

@@ -1,6 +1,6 @@
-import { AuthError, type AuthUser, type PhoneVerificationOptions } from '../../platform/Auth';
-import { errorText } from '../../platform/DebugLog';
-import { platform } from '../../platform/platform';
+import { AuthError, type AuthUser, type PhoneVerificationOptions } from '@/platform/Auth';
+import { errorText } from '@/platform/DebugLog';
+import { platform } from '@/platform/platform';
 import { ProfileService } from './ProfileService';
 
 /** Why a sign-in step did not go through, for the screen to put into words. */

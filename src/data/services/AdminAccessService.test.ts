@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { MemoryPlatform } from '../../platform/platform';
-import { platform } from '../../platform/platform';
+import type { MemoryPlatform } from '@/platform/platform';
+import { platform } from '@/platform/platform';
 import { accessOf, checkAdminAccess } from './AdminAccessService';
 
 const mem = () => platform as MemoryPlatform;

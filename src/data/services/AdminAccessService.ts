@@ -1,5 +1,5 @@
-import type { AuthUser } from '../../platform/Auth';
-import { platform } from '../../platform/platform';
+import type { AuthUser } from '@/platform/Auth';
+import { platform } from '@/platform/platform';
 
 /** Who is asking for the administration console. */
 export type AdminAccess = 'admin' | 'signedOut' | 'notAdmin';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryCloudDocuments } from '../../platform/CloudDocuments';
-import type { MemoryPlatform } from '../../platform/platform';
-import { createMemoryPlatform, installPlatform, platform } from '../../platform/platform';
+import { MemoryCloudDocuments } from '@/platform/CloudDocuments';
+import type { MemoryPlatform } from '@/platform/platform';
+import { createMemoryPlatform, installPlatform, platform } from '@/platform/platform';
 import { JobModel } from '../models/JobModel';
 import { defaultSeedJobs } from '../repositories/defaultSeedJobs';
 import { JobRepository } from '../repositories/JobRepository';

@@ -1,5 +1,5 @@
-import { errorText } from '../../platform/DebugLog';
-import { platform } from '../../platform/platform';
+import { errorText } from '@/platform/DebugLog';
+import { platform } from '@/platform/platform';
 import type { JobModel } from '../models/JobModel';
 import { JobRepository } from '../repositories/JobRepository';
 import { PapersService } from './PapersService';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { installMemoryPlatform } from '../../platform/platform';
+import { installMemoryPlatform } from '@/platform/platform';
 import { CONFETTI_ANIMATION, loadAnimationData } from './AnimationAssets';
 
 describe('packaged animations', () => {

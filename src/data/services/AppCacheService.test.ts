@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { MemoryPlatform } from '../../platform/platform';
-import { platform } from '../../platform/platform';
+import type { MemoryPlatform } from '@/platform/platform';
+import { platform } from '@/platform/platform';
 import { BOOKMARKS_KEY } from '../repositories/JobRepository';
 import { LISTINGS_CACHE_KEY, listingsCacheKeyOf } from '../repositories/ScraperRepository';
 import { AppCacheService } from './AppCacheService';

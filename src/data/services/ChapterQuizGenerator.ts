@@ -1,5 +1,5 @@
-import { seededShuffle } from '../../core/utils/SeededShuffle';
-import { platform } from '../../platform/platform';
+import { seededShuffle } from '@/core/utils/SeededShuffle';
+import { platform } from '@/platform/platform';
 import { QuestionModel } from '../models/QuestionModel';
 
 type Text = { en: string; hi: string };

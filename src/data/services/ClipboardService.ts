@@ -1,4 +1,4 @@
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 
 /** Puts text on the device's clipboard; true only once it is really there. */
 export const ClipboardService = {

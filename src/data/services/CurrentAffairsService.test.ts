@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { makeResponse } from '../../platform/Http';
-import { platform, type MemoryPlatform } from '../../platform/platform';
+import { makeResponse } from '@/platform/Http';
+import { platform, type MemoryPlatform } from '@/platform/platform';
 import { affairsFeedAddress, CURRENT_AFFAIRS_ASSET, CurrentAffairsService } from './CurrentAffairsService';
 
 const mem = () => platform as unknown as MemoryPlatform;

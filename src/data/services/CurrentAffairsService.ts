@@ -1,6 +1,6 @@
-import { settings } from '../../config/settings';
-import { errorText } from '../../platform/DebugLog';
-import { platform } from '../../platform/platform';
+import { settings } from '@/config/settings';
+import { errorText } from '@/platform/DebugLog';
+import { platform } from '@/platform/platform';
 import { CurrentAffairsCapsule } from '../models/CurrentAffairsCapsule';
 import { isMap, RecordFormatError } from '../models/JsonRead';
 

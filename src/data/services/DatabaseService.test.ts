@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeResponse } from '../../platform/Http';
-import type { MemoryPlatform } from '../../platform/platform';
-import { platform } from '../../platform/platform';
-import { settings } from '../../config/settings';
+import { makeResponse } from '@/platform/Http';
+import type { MemoryPlatform } from '@/platform/platform';
+import { platform } from '@/platform/platform';
+import { settings } from '@/config/settings';
 import { DatabaseService, questionServerCandidates } from './DatabaseService';
 import { QUESTION_BANK_ASSET, QuestionBankService } from './QuestionBankService';
 

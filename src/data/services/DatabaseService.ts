@@ -1,6 +1,6 @@
-import { settings } from '../../config/settings';
-import { errorText } from '../../platform/DebugLog';
-import { platform } from '../../platform/platform';
+import { settings } from '@/config/settings';
+import { errorText } from '@/platform/DebugLog';
+import { platform } from '@/platform/platform';
 import { QuestionModel, QuestionParseError } from '../models/QuestionModel';
 
 const PROBE_TIMEOUT_MS = 1500;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { makeResponse } from '../../platform/Http';
-import { platform, type MemoryPlatform } from '../../platform/platform';
+import { makeResponse } from '@/platform/Http';
+import { platform, type MemoryPlatform } from '@/platform/platform';
 import { buildIssueReport, localTimestamp, REPORT_TIMEOUT_MS, reportEndpoints, submitIssueReport } from './IssueReportService';
 
 const mem = () => platform as MemoryPlatform;

@@ -1,6 +1,6 @@
-import { settings } from '../../config/settings';
-import { errorText } from '../../platform/DebugLog';
-import { platform } from '../../platform/platform';
+import { settings } from '@/config/settings';
+import { errorText } from '@/platform/DebugLog';
+import { platform } from '@/platform/platform';
 
 /** How long one report endpoint may take before the next is tried. */
 export const REPORT_TIMEOUT_MS = 3000;

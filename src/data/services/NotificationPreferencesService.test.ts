@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { MemoryPlatform } from '../../platform/platform';
-import { platform } from '../../platform/platform';
+import type { MemoryPlatform } from '@/platform/platform';
+import { platform } from '@/platform/platform';
 import {
   ALL_STATES,
   ALL_TYPES,

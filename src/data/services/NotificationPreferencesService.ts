@@ -1,6 +1,6 @@
-import { errorText } from '../../platform/DebugLog';
-import { platform } from '../../platform/platform';
-import { PreferenceTypeError } from '../../platform/Preferences';
+import { errorText } from '@/platform/DebugLog';
+import { platform } from '@/platform/platform';
+import { PreferenceTypeError } from '@/platform/Preferences';
 import type { ScrapedListingModel } from '../models/ScrapedListingModel';
 
 export const NOTIF_PREF_KEYS = {

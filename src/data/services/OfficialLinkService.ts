@@ -1,6 +1,6 @@
-import { JobDisplayHelper } from '../../core/utils/JobDisplayHelper';
-import { errorText } from '../../platform/DebugLog';
-import { platform } from '../../platform/platform';
+import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
+import { errorText } from '@/platform/DebugLog';
+import { platform } from '@/platform/platform';
 
 /** What became of a link: opened, refused by the opener, or failed with an error. */
 export type LinkOutcome = { kind: 'opened'; url: string } | { kind: 'refused'; url: string } | { kind: 'failed'; url: string; error: string };

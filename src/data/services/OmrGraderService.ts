@@ -1,7 +1,7 @@
 import { withInFront } from '../models/study/MistakeItem';
 import { sheetMistakes, type OmrScanSession } from '../models/study/OmrScanSession';
 import { mistakeProvider } from '../repositories/MistakeNotifier';
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 
 let lastStamp = 0;
 

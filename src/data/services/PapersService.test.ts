@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { MemoryPlatform } from '../../platform/platform';
-import { platform } from '../../platform/platform';
+import type { MemoryPlatform } from '@/platform/platform';
+import { platform } from '@/platform/platform';
 import { PapersService } from './PapersService';
 
 let p: MemoryPlatform;

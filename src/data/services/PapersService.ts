@@ -1,5 +1,5 @@
-import { errorText } from '../../platform/DebugLog';
-import { platform } from '../../platform/platform';
+import { errorText } from '@/platform/DebugLog';
+import { platform } from '@/platform/platform';
 import { PaperModel } from '../models/PaperModel';
 import { writeAllAtOnce } from '../repositories/CloudWrites';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeResponse } from '../../platform/Http';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/platform';
+import { makeResponse } from '@/platform/Http';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/platform';
 import { PDF_CACHE_FOLDER, PDF_DOWNLOAD_TIMEOUT_MS, PdfBookCacheService } from './PdfCacheService';
 
 const URL = 'https://books.example/textbook/pdf/jemh101.pdf';

@@ -1,7 +1,7 @@
-import { errorText } from '../../platform/DebugLog';
-import type { FileEntry } from '../../platform/Files';
-import { isWebLink } from '../../platform/Links';
-import { platform } from '../../platform/platform';
+import { errorText } from '@/platform/DebugLog';
+import type { FileEntry } from '@/platform/Files';
+import { isWebLink } from '@/platform/Links';
+import { platform } from '@/platform/platform';
 
 /** The cache folder inside the documents directory. */
 export const PDF_CACHE_FOLDER = 'ncert_books_cache';

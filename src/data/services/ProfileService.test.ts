@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/platform';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/platform';
 import { ProfileService } from './ProfileService';
 
 let p: MemoryPlatform;

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
-import { errorText } from '../../platform/DebugLog';
-import { platform } from '../../platform/platform';
+import { errorText } from '@/platform/DebugLog';
+import { platform } from '@/platform/platform';
 
 export enum AppProfileMode {
   examAspirant = 'examAspirant',

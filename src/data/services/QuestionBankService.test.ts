@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeResponse } from '../../platform/Http';
-import type { MemoryPlatform } from '../../platform/platform';
-import { installMemoryPlatform, platform } from '../../platform/platform';
+import { makeResponse } from '@/platform/Http';
+import type { MemoryPlatform } from '@/platform/platform';
+import { installMemoryPlatform, platform } from '@/platform/platform';
 import { QuestionModel } from '../models/QuestionModel';
 import { DatabaseService } from './DatabaseService';
 import { ChapterQuizGenerator } from './ChapterQuizGenerator';

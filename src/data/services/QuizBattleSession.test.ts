@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BATTLE_QUESTIONS, battleTimerLook, battleVerdict, firstName, isBattleAnswerRight, OPPONENT_LABEL, opponentDelayMs } from '../models/QuizBattle';
-import { createMemoryPlatform, installPlatform } from '../../platform/platform';
+import { createMemoryPlatform, installPlatform } from '@/platform/platform';
 import { QuizBattleSession } from './QuizBattleSession';
 
 describe('battle rules', () => {

@@ -11,7 +11,7 @@ import {
   opponentDelayMs,
   type BattleVerdict,
 } from '../models/QuizBattle';
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 
 export interface BattleState {
   index: number;

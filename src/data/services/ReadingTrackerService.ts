@@ -1,5 +1,5 @@
-import { errorText } from '../../platform/DebugLog';
-import { platform } from '../../platform/platform';
+import { errorText } from '@/platform/DebugLog';
+import { platform } from '@/platform/platform';
 
 /** How far one chapter has been read. */
 export interface ReadingProgress {

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { schoolSubjects, subjectChapters } from '../../config/constants/SubjectData';
-import { settings } from '../../config/settings';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/platform';
+import { schoolSubjects, subjectChapters } from '@/config/constants/SubjectData';
+import { settings } from '@/config/settings';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/platform';
 import { QuestionBankService } from './QuestionBankService';
 import { ReadingTrackerService, type ReadingProgress } from './ReadingTrackerService';
 import {

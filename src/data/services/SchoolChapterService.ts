@@ -1,6 +1,6 @@
-import { settings } from '../../config/settings';
-import { errorText } from '../../platform/DebugLog';
-import { platform } from '../../platform/platform';
+import { settings } from '@/config/settings';
+import { errorText } from '@/platform/DebugLog';
+import { platform } from '@/platform/platform';
 import type { QuestionModel } from '../models/QuestionModel';
 import { ChapterQuizGenerator } from './ChapterQuizGenerator';
 import { QuestionBankService } from './QuestionBankService';

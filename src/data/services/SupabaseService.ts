@@ -1,6 +1,6 @@
-import { settings } from '../../config/settings';
-import { errorText } from '../../platform/DebugLog';
-import { platform } from '../../platform/platform';
+import { settings } from '@/config/settings';
+import { errorText } from '@/platform/DebugLog';
+import { platform } from '@/platform/platform';
 
 /** Sets up the hosted backend client at start-up; nothing else uses it. */
 export class SupabaseService {

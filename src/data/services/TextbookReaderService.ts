@@ -1,6 +1,6 @@
-import { errorText } from '../../platform/DebugLog';
-import { isWebLink } from '../../platform/Links';
-import { platform } from '../../platform/platform';
+import { errorText } from '@/platform/DebugLog';
+import { isWebLink } from '@/platform/Links';
+import { platform } from '@/platform/platform';
 import { PdfBookCacheService, type CachedPdfFile } from './PdfCacheService';
 import { ReadingTrackerService } from './ReadingTrackerService';
 

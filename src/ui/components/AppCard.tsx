@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useIsDark } from '../../config/theme/darkModeProvider';
+import { useIsDark } from '@/config/theme/darkModeProvider';
 import { Pressable } from './Pressable';
 
 export type Spacing = number | { top?: number; right?: number; bottom?: number; left?: number; horizontal?: number; vertical?: number };

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { create } from 'zustand';
-import { BACK_PRIORITY, claimBack } from '../../config/router/HistoryGuard';
-import { currentLocationStore, historyPosition, type CurrentLocation } from '../../config/router/Navigation';
+import { BACK_PRIORITY, claimBack } from '../navigation/HistoryGuard';
+import { currentLocationStore, historyPosition, type CurrentLocation } from '../navigation/Navigation';
 
 interface OpenSheet {
   id: number;

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, closeOutline, languageOutline } from 'ionicons/icons';
-import { appLanguageProvider, appLanguages, useAppLanguage } from '../../config/localization/appLanguage';
-import { useAppStrings } from '../../config/localization/AppStrings';
-import { useIsDark } from '../../config/theme/darkModeProvider';
+import { appLanguageProvider, appLanguages, useAppLanguage } from '@/config/localization/appLanguage';
+import { useAppStrings } from '@/config/localization/AppStrings';
+import { useIsDark } from '@/config/theme/darkModeProvider';
 import { showModalBottomSheet } from './BottomSheet';
 
 function LanguageSelector({ onChoose, onClose }: { onChoose: (code: string) => void; onClose: () => void }) {

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon, send, warning } from 'ionicons/icons';
 import { useState } from 'react';
-import { buildIssueReport, REPORT_REASONS, submitIssueReport, type ReportTarget } from '../../data/services/IssueReportService';
+import { buildIssueReport, REPORT_REASONS, submitIssueReport, type ReportTarget } from '@/data/services/IssueReportService';
 import { showModalBottomSheet } from './BottomSheet';
 import { SnackBar } from './SnackBar';
 import { useStillShown } from './useStillShown';

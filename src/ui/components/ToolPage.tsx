@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useIsDark } from '../../config/theme/darkModeProvider';
+import { useIsDark } from '@/config/theme/darkModeProvider';
 import { ToolbarBackButton } from './ToolbarBackButton';
 import './ToolPage.css';
 

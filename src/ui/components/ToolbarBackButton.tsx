@@ -1,7 +1,7 @@
 import { IonButtons, IonIcon } from '@ionic/react';
 import { IonButton } from './ionic/IonButton';
 import { arrowBack } from 'ionicons/icons';
-import { navigation } from '../../config/router/Navigation';
+import { navigation } from '../navigation/Navigation';
 
 /** The icon button at the start of an Ionic toolbar; by default a back arrow that closes the page. */
 export function ToolbarBackButton({ onClick, icon = arrowBack, label = 'Back' }: { onClick?: () => void; icon?: string; label?: string }) {

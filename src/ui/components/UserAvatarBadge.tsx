@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, person } from 'ionicons/icons';
-import { css, type Argb } from '../../config/theme/AppTheme';
-import { ProfileService } from '../../data/services/ProfileService';
+import { css, type Argb } from '@/config/theme/AppTheme';
+import { ProfileService } from '@/data/services/ProfileService';
 
 export interface UserAvatarBadgeProps {
   size: number;

@@ -1,5 +1,5 @@
 import { briefcaseOutline, businessOutline, constructOutline, flagOutline, idCardOutline, locationOutline, schoolOutline, shieldOutline, trainOutline } from 'ionicons/icons';
-import type { IconName } from '../../core/utils/JobDisplayHelper';
+import type { IconName } from '@/core/utils/JobDisplayHelper';
 
 const ICONS: Record<IconName, string> = {
   idCardOutline,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { BACK_PRIORITY, claimBack } from '../../config/router/HistoryGuard';
-import { currentLocationStore, historyPosition } from '../../config/router/Navigation';
+import { BACK_PRIORITY, claimBack } from '../navigation/HistoryGuard';
+import { currentLocationStore, historyPosition } from '../navigation/Navigation';
 
 /**
  * Takes the back action, the device's and the browser's alike, for this screen while it

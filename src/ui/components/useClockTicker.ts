@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 
 /**
  * While `running`, calls `onTicks(n)` with the whole seconds passed since the last call,

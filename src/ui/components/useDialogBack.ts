@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { BACK_PRIORITY, claimBack } from '../../config/router/HistoryGuard';
+import { BACK_PRIORITY, claimBack } from '../navigation/HistoryGuard';
 
 /**
  * While a dialog drawn by the app is open, the back action is its own: it runs `onBack`

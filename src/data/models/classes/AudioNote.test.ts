@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatMinutesSeconds } from '../../../core/utils/TimeFormat';
+import { formatMinutesSeconds } from '@/core/utils/TimeFormat';
 import { INITIAL_PLAYER, nextSpeed, seek, selectNote, skip, speedLabel, tickPlayer } from './AudioNote';
 
 describe('simulated audio player', () => {

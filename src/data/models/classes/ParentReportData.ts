@@ -1,5 +1,5 @@
 // One student's weekly report card and the bilingual text a parent pastes into a messenger.
-import { fixedNumber } from '../../../core/utils/NumberFormat';
+import { fixedNumber } from '@/core/utils/NumberFormat';
 
 export interface ParentReportData {
   readonly studentCode: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatMinutesSeconds } from '../../../core/utils/TimeFormat';
+import { formatMinutesSeconds } from '@/core/utils/TimeFormat';
 import { FRESH_SPRINT, sprintProgress, tickSprint } from './StudyRoom';
 
 describe('focus sprint', () => {

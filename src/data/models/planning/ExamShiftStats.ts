@@ -1,5 +1,5 @@
 // Shift statistics of multi-shift exams and the normalised mark and percentile of a raw mark.
-import { fixedNumber } from '../../../core/utils/NumberFormat';
+import { fixedNumber } from '@/core/utils/NumberFormat';
 
 export enum ShiftDifficulty {
   easy = 'easy',

@@ -1,5 +1,5 @@
 // Physical and medical standards of four posts, the eligibility check, and the colour-vision plates.
-import { plainNumber } from '../../../core/utils/NumberFormat';
+import { plainNumber } from '@/core/utils/NumberFormat';
 
 export enum MedicalStandardGrade {
   a1 = 'a1',

@@ -1,6 +1,6 @@
 // The active scholarship season, the user's application and the texts built from them.
 
-import { plainNumber } from '../../../core/utils/NumberFormat';
+import { plainNumber } from '@/core/utils/NumberFormat';
 
 export interface ScholarshipRewardTier {
   readonly rankBand: string;

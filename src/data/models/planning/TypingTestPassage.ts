@@ -1,5 +1,5 @@
 // Typing-test passages and the word-by-word scoring of an attempt.
-import { fixedNumber } from '../../../core/utils/NumberFormat';
+import { fixedNumber } from '@/core/utils/NumberFormat';
 
 export enum TypingLanguage {
   english = 'english',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixedNumber } from '../../../core/utils/NumberFormat';
+import { fixedNumber } from '@/core/utils/NumberFormat';
 import { evaluateVivaAnswer, getVivaQuestions, nextVivaIndex, VIVA_TRANSCRIPT } from './VivaQuestion';
 
 const [q1, q2, q3] = getVivaQuestions() as [ReturnType<typeof getVivaQuestions>[number], ReturnType<typeof getVivaQuestions>[number], ReturnType<typeof getVivaQuestions>[number]];

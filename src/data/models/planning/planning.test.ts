@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixedNumber, plainNumber } from '../../../core/utils/NumberFormat';
+import { fixedNumber, plainNumber } from '@/core/utils/NumberFormat';
 import { calculateChance, cutoffFor, CutoffCategory, filterByExam, getSampleCutoffs, PredictionChance } from './CollegePostCutoff';
 import { calculateNormalizedScore, EXAM_SHIFTS, readMarksField } from './ExamShiftStats';
 import { answerPlate, checkFitness, FRESH_PLATE_TEST, getSampleRequirements, nextPlate, plateOutcome } from './PostFitnessRequirement';

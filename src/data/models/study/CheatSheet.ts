@@ -1,5 +1,5 @@
 // The built-in formula cheat sheets.
-import { plainNumber } from '../../../core/utils/NumberFormat';
+import { plainNumber } from '@/core/utils/NumberFormat';
 
 export interface CheatSheet {
   readonly id: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixedNumber, plainNumber } from '../../../core/utils/NumberFormat';
+import { fixedNumber, plainNumber } from '@/core/utils/NumberFormat';
 import { bubbleLook, gradeRow, OmrScanSession, sheetMistakes } from './OmrScanSession';
 
 describe('grading with negative marking', () => {

@@ -1,5 +1,5 @@
 // How well each topic is still remembered: risk groups, the sample summary and the heat map's filter.
-import { fixedNumber } from '../../../core/utils/NumberFormat';
+import { fixedNumber } from '@/core/utils/NumberFormat';
 
 export type DecayRisk = 'fresh' | 'fading' | 'critical';
 

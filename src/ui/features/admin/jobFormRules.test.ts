@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JobRepository } from '../../../data/repositories/JobRepository';
+import { JobRepository } from '@/data/repositories/JobRepository';
 import { ageText, breakdownOf, buildJob, initialValues, seedingOutcome, validate, type FormValues } from './jobFormRules';
 
 const NOW = 1_767_000_000_123;

@@ -1,8 +1,8 @@
-import type { IconName } from '../../../core/utils/JobDisplayHelper';
-import { parseWholeNumber } from '../../../core/utils/NumberFormat';
-import { Color } from '../../../data/models/Color';
-import { JobModel } from '../../../data/models/JobModel';
-import type { JsonMap } from '../../../data/models/JsonRead';
+import type { IconName } from '@/core/utils/JobDisplayHelper';
+import { parseWholeNumber } from '@/core/utils/NumberFormat';
+import { Color } from '@/data/models/Color';
+import { JobModel } from '@/data/models/JobModel';
+import type { JsonMap } from '@/data/models/JsonRead';
 
 export type FieldKey =
   | 'title'

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BOOKMARKS_KEY, JobRepository } from '../../../data/repositories/JobRepository';
-import { LISTINGS_ASSET, ScraperRepository } from '../../../data/repositories/ScraperRepository';
-import { platform, type MemoryPlatform } from '../../../platform/platform';
+import { BOOKMARKS_KEY, JobRepository } from '@/data/repositories/JobRepository';
+import { LISTINGS_ASSET, ScraperRepository } from '@/data/repositories/ScraperRepository';
+import { platform, type MemoryPlatform } from '@/platform/platform';
 import { removeSavedJob, watchSavedJobs } from './savedJobs';
 
 const mem = () => platform as unknown as MemoryPlatform;

@@ -1,7 +1,7 @@
 // The saved-items page's view of bookmarked jobs: a load now and after every bookmark change.
 
-import type { JobModel } from '../../../data/models/JobModel';
-import { JobRepository } from '../../../data/repositories/JobRepository';
+import type { JobModel } from '@/data/models/JobModel';
+import { JobRepository } from '@/data/repositories/JobRepository';
 
 export interface SavedJobsListener {
   /** A fresh list of bookmarked jobs. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CurrentAffairsCapsule } from '../../../data/models/CurrentAffairsCapsule';
+import { CurrentAffairsCapsule } from '@/data/models/CurrentAffairsCapsule';
 import {
   articleCategories,
   articlesOfTopic,

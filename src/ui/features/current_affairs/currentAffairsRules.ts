@@ -1,7 +1,7 @@
 // Rules of the current-affairs list and reading view that need no screen.
 
-import { readBilingual } from '../../../core/utils/BilingualText';
-import { CurrentAffairsCategory, type AffairsSubArticle, type CurrentAffairsCapsule } from '../../../data/models/CurrentAffairsCapsule';
+import { readBilingual } from '@/core/utils/BilingualText';
+import { CurrentAffairsCategory, type AffairsSubArticle, type CurrentAffairsCapsule } from '@/data/models/CurrentAffairsCapsule';
 
 export const ALL = 'All';
 

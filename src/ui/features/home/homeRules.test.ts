@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ScrapedListingModel } from '../../../data/models/ScrapedListingModel';
+import { ScrapedListingModel } from '@/data/models/ScrapedListingModel';
 import { parseDateParts, upcomingDateText, upcomingListings } from './homeRules';
 
 describe('parseDateParts', () => {

@@ -1,6 +1,6 @@
 // Rules of the home dashboard that need no screen.
 
-import type { ScrapedListingModel } from '../../../data/models/ScrapedListingModel';
+import type { ScrapedListingModel } from '@/data/models/ScrapedListingModel';
 
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 const FALLBACK = { day: '25', month: 'OCT' } as const;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ScrapedListingModel } from '../../../data/models/ScrapedListingModel';
+import { ScrapedListingModel } from '@/data/models/ScrapedListingModel';
 import { admitCardValues, listingCardTexts, listingSheetValues, refreshMessage, visibleListings, type ListingView } from './listingRules';
 
 // The in-memory clock reads 15 Jan 2026.

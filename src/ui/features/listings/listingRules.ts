@@ -1,6 +1,6 @@
-import { HindiTranslationHelper } from '../../../core/utils/HindiTranslationHelper';
-import { JobDisplayHelper } from '../../../core/utils/JobDisplayHelper';
-import type { ScrapedListingModel } from '../../../data/models/ScrapedListingModel';
+import { HindiTranslationHelper } from '@/core/utils/HindiTranslationHelper';
+import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
+import type { ScrapedListingModel } from '@/data/models/ScrapedListingModel';
 
 export const CATEGORY_CHIPS: readonly string[] = ['All', 'SSC', 'Railway', 'Banking', 'UPSC', 'Police & Defence', 'Teaching', 'Engineering / PSU', 'State', 'Other'];
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ScrapedListingModel } from '../../../data/models/ScrapedListingModel';
+import { ScrapedListingModel } from '@/data/models/ScrapedListingModel';
 import { alertTarget, bannerText, clearAllQuestion, clearedText, removedText, visibleAlerts } from './alertFeedRules';
 
 const L = (id: string, type = 'job') => ScrapedListingModel.fromJson({ id, type, title: `Notice ${id}`, status: 'approved' });

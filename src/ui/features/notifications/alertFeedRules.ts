@@ -1,5 +1,5 @@
-import type { RouteArgument } from '../../../config/router/RouteArguments';
-import type { ScrapedListingModel } from '../../../data/models/ScrapedListingModel';
+import type { RouteArgument } from '@/ui/navigation/RouteArguments';
+import type { ScrapedListingModel } from '@/data/models/ScrapedListingModel';
 import { listingTypeVisuals, type ListingIcon } from '../listings/listingRules';
 
 export const ALERT_CHIPS: ReadonlyArray<{ value: string; label: string }> = [

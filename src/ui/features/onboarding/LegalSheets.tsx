@@ -1,6 +1,6 @@
-import { settings } from '../../../config/settings';
-import { showModalBottomSheet } from '../../components/BottomSheet';
-import { DraggableSheet } from '../../components/DraggableSheet';
+import { settings } from '@/config/settings';
+import { showModalBottomSheet } from '@/ui/components/BottomSheet';
+import { DraggableSheet } from '@/ui/components/DraggableSheet';
 
 export const TERMS_PARAGRAPHS = [
   'Welcome to VavoZovozir!',

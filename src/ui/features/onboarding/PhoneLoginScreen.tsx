@@ -1,16 +1,16 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { useAlert } from '../../components/ionic/useAlert';
+import { useAlert } from '@/ui/components/ionic/useAlert';
 import { callOutline, eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline, personOutline, school } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { navigation } from '../../../config/router/Navigation';
-import { useIsDark } from '../../../config/theme/darkModeProvider';
-import { AccountService } from '../../../data/services/AccountService';
-import { ProfileService } from '../../../data/services/ProfileService';
-import { errorText } from '../../../platform/DebugLog';
-import { platform } from '../../../platform/platform';
-import { GoogleLogo } from '../../components/GoogleLogo';
-import { SnackBar } from '../../components/SnackBar';
-import { useStillShown } from '../../components/useStillShown';
+import { navigation } from '@/ui/navigation/Navigation';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { AccountService } from '@/data/services/AccountService';
+import { ProfileService } from '@/data/services/ProfileService';
+import { errorText } from '@/platform/DebugLog';
+import { platform } from '@/platform/platform';
+import { GoogleLogo } from '@/ui/components/GoogleLogo';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { useStillShown } from '@/ui/components/useStillShown';
 import { showPrivacyModal, showTermsModal } from './LegalSheets';
 import {
   emailFailureMessage,

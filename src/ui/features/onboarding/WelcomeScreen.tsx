@@ -1,12 +1,12 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowForward, checkmark, chevronForward, earthOutline, radioButtonOnOutline, school, shieldCheckmark, timerOutline } from 'ionicons/icons';
 import { useRef } from 'react';
-import { navigation } from '../../../config/router/Navigation';
-import { css } from '../../../config/theme/AppTheme';
-import { useIsDark } from '../../../config/theme/darkModeProvider';
-import { ProfileService } from '../../../data/services/ProfileService';
-import { afterNextPaint } from '../../components/afterNextPaint';
-import { useStillShown } from '../../components/useStillShown';
+import { navigation } from '@/ui/navigation/Navigation';
+import { css } from '@/config/theme/AppTheme';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { ProfileService } from '@/data/services/ProfileService';
+import { afterNextPaint } from '@/ui/components/afterNextPaint';
+import { useStillShown } from '@/ui/components/useStillShown';
 import { AssetImage } from './widgets/AssetImage';
 import './WelcomeScreen.css';
 

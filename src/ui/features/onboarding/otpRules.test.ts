@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { readers } from '../../../config/router/routeTable';
 import { completeCode, resendLabel, resendSecondsLeft } from './otpRules';
 
 describe('resend countdown', () => {
@@ -29,16 +28,5 @@ describe('completeCode', () => {
     ['', null],
   ])('%j → %j', (text, code) => {
     expect(completeCode(text)).toBe(code);
-  });
-});
-
-describe('"/otp-verify" argument', () => {
-  it.each([
-    ['a bare verification id', 'vid-7', { verificationId: 'vid-7', phoneNumber: '' }],
-    ['a map with the number', { verificationId: 'vid-7', phoneNumber: '+919876543210' }, { verificationId: 'vid-7', phoneNumber: '+919876543210' }],
-    ['a map with wrong kinds', { verificationId: 7, phoneNumber: null }, { verificationId: '', phoneNumber: '' }],
-    ['nothing', undefined, { verificationId: '', phoneNumber: '' }],
-  ])('reads %s', (_case, arg, props) => {
-    expect(readers.otp(arg)).toEqual(props);
   });
 });

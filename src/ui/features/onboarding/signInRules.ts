@@ -1,4 +1,4 @@
-import type { AuthFailure } from '../../../data/services/AccountService';
+import type { AuthFailure } from '@/data/services/AccountService';
 
 export const NOT_CONFIGURED_MESSAGE = 'Firebase not configured. Use Guest mode to explore the app.';
 export const PHONE_PREFIX = '+91';

@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { useAlert } from '../../components/ionic/useAlert';
+import { useAlert } from '@/ui/components/ionic/useAlert';
 import {
   arrowBack,
   barChartOutline,
@@ -30,16 +30,16 @@ import {
   informationCircle,
 } from 'ionicons/icons';
 import { Fragment, useReducer, useState } from 'react';
-import { useAppLanguage } from '../../../config/localization/appLanguage';
-import { navigation } from '../../../config/router/Navigation';
-import { css } from '../../../config/theme/AppTheme';
-import { darkModeProvider, useIsDark } from '../../../config/theme/darkModeProvider';
-import { AccountService } from '../../../data/services/AccountService';
-import { ProfileService } from '../../../data/services/ProfileService';
-import { LanguageSelectorSheet } from '../../components/LanguageSelectorSheet';
-import { showSnackBar } from '../../components/SnackBar';
-import { UserAvatarBadge } from '../../components/UserAvatarBadge';
-import { useStillShown } from '../../components/useStillShown';
+import { useAppLanguage } from '@/config/localization/appLanguage';
+import { navigation } from '@/ui/navigation/Navigation';
+import { css } from '@/config/theme/AppTheme';
+import { darkModeProvider, useIsDark } from '@/config/theme/darkModeProvider';
+import { AccountService } from '@/data/services/AccountService';
+import { ProfileService } from '@/data/services/ProfileService';
+import { LanguageSelectorSheet } from '@/ui/components/LanguageSelectorSheet';
+import { showSnackBar } from '@/ui/components/SnackBar';
+import { UserAvatarBadge } from '@/ui/components/UserAvatarBadge';
+import { useStillShown } from '@/ui/components/useStillShown';
 import { NotificationSettingsDialog } from '../notifications/views/NotificationSettingsDialog';
 import { SAMPLE_STATS } from './profileContent';
 import { darkModeFor, languageRowTexts, profileCardTexts, showsGuestBanner, SIGN_OUT_FAILED_MESSAGE, THEME_PILLS, themePillInForce, type ThemePill } from './profileRules';

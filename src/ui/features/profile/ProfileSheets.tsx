@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { IonToggle } from '../../components/ionic/IonToggle';
+import { IonToggle } from '@/ui/components/ionic/IonToggle';
 import {
   checkmarkCircle,
   chevronForward,
@@ -21,15 +21,15 @@ import {
   trophy,
 } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import { navigation } from '../../../config/router/Navigation';
-import { settings } from '../../../config/settings';
-import { css } from '../../../config/theme/AppTheme';
-import { useIsDark } from '../../../config/theme/darkModeProvider';
-import { AppCacheService } from '../../../data/services/AppCacheService';
-import { ProfileService } from '../../../data/services/ProfileService';
-import { showModalBottomSheet } from '../../components/BottomSheet';
-import { LanguageSelectorSheet } from '../../components/LanguageSelectorSheet';
-import { showSnackBar } from '../../components/SnackBar';
+import { navigation } from '@/ui/navigation/Navigation';
+import { settings } from '@/config/settings';
+import { css } from '@/config/theme/AppTheme';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { AppCacheService } from '@/data/services/AppCacheService';
+import { ProfileService } from '@/data/services/ProfileService';
+import { showModalBottomSheet } from '@/ui/components/BottomSheet';
+import { LanguageSelectorSheet } from '@/ui/components/LanguageSelectorSheet';
+import { showSnackBar } from '@/ui/components/SnackBar';
 import { FAQ, SAMPLE_BADGES, SAMPLE_DOWNLOADS } from './profileContent';
 import { cacheClearedMessage, downloadsClearedMessage, editSheetStart, PROFILE_SAVE_FAILED_MESSAGE, PROFILE_SAVED_MESSAGE } from './profileRules';
 

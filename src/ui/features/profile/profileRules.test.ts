@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AuthUser } from '../../../platform/Auth';
+import type { AuthUser } from '@/platform/Auth';
 import { cacheClearedMessage, darkModeFor, downloadsClearedMessage, editSheetStart, languageRowTexts, profileCardTexts, showsGuestBanner, themePillInForce } from './profileRules';
 
 const phoneUser: AuthUser = { uid: 'p', displayName: null, email: null, phoneNumber: '+919876543210', emailVerified: false };

@@ -1,7 +1,7 @@
-import { appLanguages, type AppLanguage } from '../../../config/localization/appLanguage';
-import { fixedNumber } from '../../../core/utils/NumberFormat';
-import type { FreedSpace } from '../../../data/services/AppCacheService';
-import type { AuthUser } from '../../../platform/Auth';
+import { appLanguages, type AppLanguage } from '@/config/localization/appLanguage';
+import { fixedNumber } from '@/core/utils/NumberFormat';
+import type { FreedSpace } from '@/data/services/AppCacheService';
+import type { AuthUser } from '@/platform/Auth';
 
 export const DEFAULT_NAME = 'Govt Job Aspirant';
 export const DEFAULT_STATE = 'Uttar Pradesh';

@@ -2,12 +2,11 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 // One icon file: the shared icon chunk is not worth loading before the splash's first frame.
 import school from '@ionicons-svg/school.svg?url';
 import { useEffect, useRef, useState } from 'react';
-import { navigation } from '../../../config/router/Navigation';
-import { prefetchRoute } from '../../../config/router/RoutePage';
-import { useIsDark } from '../../../config/theme/darkModeProvider';
-import { platform } from '../../../platform/platform';
-import { dismissBootSplash } from '../../components/bootSplash';
-import { useStillShown } from '../../components/useStillShown';
+import { navigation } from '@/ui/navigation/Navigation';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { platform } from '@/platform/platform';
+import { dismissBootSplash } from '@/ui/components/bootSplash';
+import { useStillShown } from '@/ui/components/useStillShown';
 import { AssetImage } from '../onboarding/widgets/AssetImage';
 import { nextAfterSplash, SPLASH_ANIMATION_MS, SPLASH_FADE_MS, splashFrame } from './splashRules';
 import './SplashScreen.css';
@@ -22,8 +21,8 @@ export default function SplashScreen() {
 
   useEffect(() => {
     // Either page may follow: their code loads during the animation, so the next page answers at once.
-    prefetchRoute('/welcome');
-    prefetchRoute('/home');
+    navigation.prefetch('/welcome');
+    navigation.prefetch('/home');
     const start = platform.clock.now();
     let frame = 0;
     const draw = () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ProfileService } from '../../../data/services/ProfileService';
-import { platform, type MemoryPlatform } from '../../../platform/platform';
+import { ProfileService } from '@/data/services/ProfileService';
+import { platform, type MemoryPlatform } from '@/platform/platform';
 import { cubicEase, nextAfterSplash, splashDestination, splashFrame } from './splashRules';
 
 const mem = () => platform as MemoryPlatform;

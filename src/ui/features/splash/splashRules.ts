@@ -1,5 +1,5 @@
-import { AccountService } from '../../../data/services/AccountService';
-import { ProfileService } from '../../../data/services/ProfileService';
+import { AccountService } from '@/data/services/AccountService';
+import { ProfileService } from '@/data/services/ProfileService';
 
 export const SPLASH_ANIMATION_MS = 2400;
 export const SPLASH_FADE_MS = 250;

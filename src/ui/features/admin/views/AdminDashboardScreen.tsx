@@ -1,5 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { useAlert } from '../../../components/ionic/useAlert';
+import { useAlert } from '@/ui/components/ionic/useAlert';
 import {
   add,
   briefcaseOutline,
@@ -11,17 +11,17 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { Color } from '../../../../data/models/Color';
-import type { JobModel } from '../../../../data/models/JobModel';
-import { JobRepository } from '../../../../data/repositories/JobRepository';
-import { AdminContentService } from '../../../../data/services/AdminContentService';
-import { PapersService } from '../../../../data/services/PapersService';
-import { QuestionBankService } from '../../../../data/services/QuestionBankService';
-import { noticeIcon } from '../../../components/noticeIcon';
-import { SnackBar } from '../../../components/SnackBar';
-import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
-import { useStillShown } from '../../../components/useStillShown';
+import { navigation } from '@/ui/navigation/Navigation';
+import { Color } from '@/data/models/Color';
+import type { JobModel } from '@/data/models/JobModel';
+import { JobRepository } from '@/data/repositories/JobRepository';
+import { AdminContentService } from '@/data/services/AdminContentService';
+import { PapersService } from '@/data/services/PapersService';
+import { QuestionBankService } from '@/data/services/QuestionBankService';
+import { noticeIcon } from '@/ui/components/noticeIcon';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
+import { useStillShown } from '@/ui/components/useStillShown';
 import { seedingOutcome } from '../jobFormRules';
 import { AdminGate } from './AdminGate';
 

@@ -1,11 +1,11 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { checkAdminAccess, type AdminAccess } from '../../../../data/services/AdminAccessService';
-import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
-import { useStillShown } from '../../../components/useStillShown';
-import '../../../components/jobPalette.css';
+import { navigation } from '@/ui/navigation/Navigation';
+import { checkAdminAccess, type AdminAccess } from '@/data/services/AdminAccessService';
+import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
+import { useStillShown } from '@/ui/components/useStillShown';
+import '@/ui/components/jobPalette.css';
 import './AdminScreens.css';
 
 /**

@@ -1,12 +1,12 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import type { JsonMap } from '../../../../data/models/JsonRead';
-import { AdminContentService } from '../../../../data/services/AdminContentService';
-import { platform } from '../../../../platform/platform';
-import { SnackBar } from '../../../components/SnackBar';
-import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
-import { useStillShown } from '../../../components/useStillShown';
+import { navigation } from '@/ui/navigation/Navigation';
+import type { JsonMap } from '@/data/models/JsonRead';
+import { AdminContentService } from '@/data/services/AdminContentService';
+import { platform } from '@/platform/platform';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
+import { useStillShown } from '@/ui/components/useStillShown';
 import { buildJob, FIELDS, initialValues, validate, type FieldKey, type FormValues } from '../jobFormRules';
 import { AdminGate } from './AdminGate';
 

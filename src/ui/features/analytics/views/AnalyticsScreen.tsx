@@ -1,14 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkDoneCircleOutline, flameOutline, ribbon, sparkles, speedometerOutline, statsChartOutline } from 'ionicons/icons';
-import { navigation } from '../../../../config/router/Navigation';
-import { css } from '../../../../config/theme/AppTheme';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { textColour } from '../../../../config/theme/darkTextShades';
-import { accuracyFill, accuracyPercentText, examFocusTopics, focusPracticeLaunch, SUBJECT_ACCURACY, type WeakTopic } from '../../../../data/models/PerformanceAnalytics';
-import { AppCard } from '../../../components/AppCard';
-import { DashboardPage, FillBar } from '../../../components/DashboardPage';
-import { Pressable } from '../../../components/Pressable';
-import { StaggeredList } from '../../../components/StaggeredList';
+import { navigation } from '@/ui/navigation/Navigation';
+import { css } from '@/config/theme/AppTheme';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { textColour } from '@/config/theme/darkTextShades';
+import { accuracyFill, accuracyPercentText, examFocusTopics, focusPracticeLaunch, SUBJECT_ACCURACY, type WeakTopic } from '@/data/models/PerformanceAnalytics';
+import { AppCard } from '@/ui/components/AppCard';
+import { DashboardPage, FillBar } from '@/ui/components/DashboardPage';
+import { Pressable } from '@/ui/components/Pressable';
+import { StaggeredList } from '@/ui/components/StaggeredList';
 import './AnalyticsScreen.css';
 
 function FigureCard({ icon, note, noteGreen, figure, label }: { icon: string; note: string; noteGreen: boolean; figure: string; label: string }) {

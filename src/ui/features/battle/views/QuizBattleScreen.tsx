@@ -1,14 +1,14 @@
 import { IonContent, IonHeader, IonIcon, IonPage } from '@ionic/react';
 import { barbell, checkmarkCircle, closeCircle, close, medal, person, timerOutline, trophy } from 'ionicons/icons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { readBilingual } from '../../../../core/utils/BilingualText';
-import { BATTLE_POINTS, battleTimerLook, firstName, OPPONENT_LABEL, VERDICT_TEXTS, type BattleVerdict } from '../../../../data/models/QuizBattle';
-import { CONFETTI_ANIMATION, loadAnimationData } from '../../../../data/services/AnimationAssets';
-import { QuizBattleSession } from '../../../../data/services/QuizBattleSession';
-import { AppCard } from '../../../components/AppCard';
-import { useDialogBack } from '../../../components/useDialogBack';
+import { navigation } from '@/ui/navigation/Navigation';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { readBilingual } from '@/core/utils/BilingualText';
+import { BATTLE_POINTS, battleTimerLook, firstName, OPPONENT_LABEL, VERDICT_TEXTS, type BattleVerdict } from '@/data/models/QuizBattle';
+import { CONFETTI_ANIMATION, loadAnimationData } from '@/data/services/AnimationAssets';
+import { QuizBattleSession } from '@/data/services/QuizBattleSession';
+import { AppCard } from '@/ui/components/AppCard';
+import { useDialogBack } from '@/ui/components/useDialogBack';
 import './QuizBattleScreen.css';
 
 /** The confetti of a victory, played once it has loaded; the trophy stands in when it cannot be. */

@@ -10,16 +10,16 @@ import {
   trash,
 } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import type { JobModel } from '../../../../data/models/JobModel';
-import type { QuestionModel } from '../../../../data/models/QuestionModel';
-import { bookmarkProvider } from '../../../../data/repositories/BookmarkNotifier';
-import { AppCard } from '../../../components/AppCard';
-import { noticeIcon } from '../../../components/noticeIcon';
-import { SnackBar } from '../../../components/SnackBar';
-import { useStillShown } from '../../../components/useStillShown';
-import '../../../components/devanagariFont';
+import { navigation } from '@/ui/navigation/Navigation';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import type { JobModel } from '@/data/models/JobModel';
+import type { QuestionModel } from '@/data/models/QuestionModel';
+import { bookmarkProvider } from '@/data/repositories/BookmarkNotifier';
+import { AppCard } from '@/ui/components/AppCard';
+import { noticeIcon } from '@/ui/components/noticeIcon';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { useStillShown } from '@/ui/components/useStillShown';
+import '@/ui/components/devanagariFont';
 import { removeSavedJob, watchSavedJobs } from '../savedJobs';
 import './BookmarksScreen.css';
 

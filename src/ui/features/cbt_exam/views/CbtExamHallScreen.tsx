@@ -1,11 +1,11 @@
 import { IonContent, IonHeader, IonIcon, IonPage } from '@ionic/react';
-import { IonModal } from '../../../components/ionic/IonModal';
-import { IonFooter } from '../../../components/ionic/IonFooter';
+import { IonModal } from '@/ui/components/ionic/IonModal';
+import { IonFooter } from '@/ui/components/ionic/IonFooter';
 import { timerOutline } from 'ionicons/icons';
 import { useReducer, useRef, useState } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { css } from '../../../../config/theme/AppTheme';
-import { formatMinutesSeconds } from '../../../../core/utils/TimeFormat';
+import { navigation } from '@/ui/navigation/Navigation';
+import { css } from '@/config/theme/AppTheme';
+import { formatMinutesSeconds } from '@/core/utils/TimeFormat';
 import {
   CBT_DURATION_SECONDS,
   CBT_QUESTIONS,
@@ -16,8 +16,8 @@ import {
   CbtQuestionStatus,
   startHall,
   type CbtStatusCount,
-} from '../../../../data/models/CbtExamModel';
-import { useExamCountdown } from '../../mock_test/views/useExamCountdown';
+} from '@/data/models/CbtExamModel';
+import { useExamCountdown } from '@/ui/features/mock_test/views/useExamCountdown';
 import './CbtExamHallScreen.css';
 
 const STATUS_NAMES: Record<CbtQuestionStatus, string> = {

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { headset, pause, play, playBack, playCircle, playForward, pulse } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { formatMinutesSeconds } from '../../../../core/utils/TimeFormat';
+import { formatMinutesSeconds } from '@/core/utils/TimeFormat';
 import {
   AUDIO_CATEGORIES,
   AUDIO_NOTES,
@@ -13,11 +13,11 @@ import {
   speedLabel,
   tickPlayer,
   type PlayerState,
-} from '../../../../data/models/classes/AudioNote';
-import { AppCard } from '../../../components/AppCard';
-import { Pressable } from '../../../components/Pressable';
-import { useClockTicker } from '../../../components/useClockTicker';
-import { ChipRow, ToolPage } from '../../../components/ToolPage';
+} from '@/data/models/classes/AudioNote';
+import { AppCard } from '@/ui/components/AppCard';
+import { Pressable } from '@/ui/components/Pressable';
+import { useClockTicker } from '@/ui/components/useClockTicker';
+import { ChipRow, ToolPage } from '@/ui/components/ToolPage';
 import './AudioNotesScreen.css';
 
 /** Four short revision lessons with a simulated player: no sound, a position that moves once a second. */

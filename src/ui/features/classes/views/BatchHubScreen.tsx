@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { key, personCircle } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { fixedNumber, truncatedNumber } from '../../../../core/utils/NumberFormat';
-import { batchTestScore, dayMonth, type BatchClassroom, type BatchTest } from '../../../../data/models/classes/BatchClassroom';
-import { userBatchesProvider, useUserBatches } from '../../../../data/repositories/userBatchesProvider';
-import { AppCard } from '../../../components/AppCard';
-import { SnackBar } from '../../../components/SnackBar';
-import { ToolPage } from '../../../components/ToolPage';
+import { fixedNumber, truncatedNumber } from '@/core/utils/NumberFormat';
+import { batchTestScore, dayMonth, type BatchClassroom, type BatchTest } from '@/data/models/classes/BatchClassroom';
+import { userBatchesProvider, useUserBatches } from '@/data/repositories/userBatchesProvider';
+import { AppCard } from '@/ui/components/AppCard';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { ToolPage } from '@/ui/components/ToolPage';
 import './BatchHubScreen.css';
 
 const TABS = ['tests', 'leaderboard', 'notices'] as const;

@@ -1,16 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { addCircle, chatbubbleOutline, close, search, shareSocialOutline, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { platform } from '../../../../platform/platform';
-import { badgeColor, FORUM_CATEGORIES, filterForumPosts, newForumPost, sampleForumPosts, toggleUpvote, type ForumPost } from '../../../../data/models/classes/ForumPost';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { textColour } from '../../../../config/theme/darkTextShades';
-import { AppCard } from '../../../components/AppCard';
-import { showModalBottomSheet } from '../../../components/BottomSheet';
-import { Pressable } from '../../../components/Pressable';
-import { SnackBar } from '../../../components/SnackBar';
-import { useStillShown } from '../../../components/useStillShown';
-import { ChipRow, ToolPage } from '../../../components/ToolPage';
+import { platform } from '@/platform/platform';
+import { badgeColor, FORUM_CATEGORIES, filterForumPosts, newForumPost, sampleForumPosts, toggleUpvote, type ForumPost } from '@/data/models/classes/ForumPost';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { textColour } from '@/config/theme/darkTextShades';
+import { AppCard } from '@/ui/components/AppCard';
+import { showModalBottomSheet } from '@/ui/components/BottomSheet';
+import { Pressable } from '@/ui/components/Pressable';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { useStillShown } from '@/ui/components/useStillShown';
+import { ChipRow, ToolPage } from '@/ui/components/ToolPage';
 import './CommunityForumScreen.css';
 
 function PostCard({ post, onUpvote }: { post: ForumPost; onUpvote: () => void }) {

@@ -1,8 +1,8 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonFooter } from '../../../components/ionic/IonFooter';
+import { IonFooter } from '@/ui/components/ionic/IonFooter';
 import { arrowUp, bulb, calculator, documentText, school, sparkles, warning } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { platform } from '../../../../platform/platform';
+import { platform } from '@/platform/platform';
 import {
   DOUBT_SUBJECTS,
   INPUT_HINT,
@@ -12,14 +12,14 @@ import {
   WELCOME_MESSAGE,
   type AnswerLanguage,
   type DoubtMessage,
-} from '../../../../data/models/classes/DoubtMessage';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { textColour } from '../../../../config/theme/darkTextShades';
-import { AppCard } from '../../../components/AppCard';
-import { Pressable } from '../../../components/Pressable';
-import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
-import { ChipRow } from '../../../components/ToolPage';
-import '../../../components/ToolPage.css';
+} from '@/data/models/classes/DoubtMessage';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { textColour } from '@/config/theme/darkTextShades';
+import { AppCard } from '@/ui/components/AppCard';
+import { Pressable } from '@/ui/components/Pressable';
+import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
+import { ChipRow } from '@/ui/components/ToolPage';
+import '@/ui/components/ToolPage.css';
 import './DoubtSolverScreen.css';
 
 const ANSWER_DELAY_MS = 600;

@@ -1,14 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { medal, pause, people, play, refresh, star, volumeHigh } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { AMBIENCES, DEFAULT_AMBIENCE, FRESH_SPRINT, sprintProgress, STUDY_ROOMS, tickSprint, type SprintState } from '../../../../data/models/classes/StudyRoom';
-import { formatMinutesSeconds } from '../../../../core/utils/TimeFormat';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { AppCard } from '../../../components/AppCard';
-import { AppDialog } from '../../../components/AppDialog';
-import { Pressable } from '../../../components/Pressable';
-import { useClockTicker } from '../../../components/useClockTicker';
-import { ToolPage } from '../../../components/ToolPage';
+import { AMBIENCES, DEFAULT_AMBIENCE, FRESH_SPRINT, sprintProgress, STUDY_ROOMS, tickSprint, type SprintState } from '@/data/models/classes/StudyRoom';
+import { formatMinutesSeconds } from '@/core/utils/TimeFormat';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { AppCard } from '@/ui/components/AppCard';
+import { AppDialog } from '@/ui/components/AppDialog';
+import { Pressable } from '@/ui/components/Pressable';
+import { useClockTicker } from '@/ui/components/useClockTicker';
+import { ToolPage } from '@/ui/components/ToolPage';
 import './GroupStudyRoomScreen.css';
 
 const RING = 210;

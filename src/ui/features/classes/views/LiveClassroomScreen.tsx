@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { barChart, calendarOutline, eye, notificationsOutline, person, personCircle, play, send } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { platform } from '../../../../platform/platform';
+import { platform } from '@/platform/platform';
 import {
   castVote,
   doubtMessage,
@@ -15,11 +15,11 @@ import {
   type LiveClassroomMessage,
   type LivePoll,
   type PollVote,
-} from '../../../../data/models/classes/LiveClassroom';
-import { AppCard } from '../../../components/AppCard';
-import { SnackBar } from '../../../components/SnackBar';
-import { ToolPage } from '../../../components/ToolPage';
-import { useSwipeTabs } from '../../../components/useSwipeTabs';
+} from '@/data/models/classes/LiveClassroom';
+import { AppCard } from '@/ui/components/AppCard';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { ToolPage } from '@/ui/components/ToolPage';
+import { useSwipeTabs } from '@/ui/components/useSwipeTabs';
 import './LiveClassroomScreen.css';
 
 function PollCard({ poll, vote, onVote }: { poll: LivePoll; vote: PollVote; onVote: (id: string) => void }) {

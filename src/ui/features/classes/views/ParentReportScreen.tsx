@@ -1,16 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, checkmarkDone, copyOutline, key, personAdd, qrCode, send, shareSocial, warning, bulb } from 'ionicons/icons';
 import { useState } from 'react';
-import { settings } from '../../../../config/settings';
-import { plainNumber, fixedNumber } from '../../../../core/utils/NumberFormat';
-import { platform } from '../../../../platform/platform';
-import { generateWhatsAppReport, linkedMessage, sampleParentReport, weeklyProgress } from '../../../../data/models/classes/ParentReportData';
-import { ClipboardService, CLIPBOARD_FAILED_MESSAGE } from '../../../../data/services/ClipboardService';
-import { AppCard } from '../../../components/AppCard';
-import { AppDialog } from '../../../components/AppDialog';
-import { SnackBar } from '../../../components/SnackBar';
-import { useStillShown } from '../../../components/useStillShown';
-import { ToolPage } from '../../../components/ToolPage';
+import { settings } from '@/config/settings';
+import { plainNumber, fixedNumber } from '@/core/utils/NumberFormat';
+import { platform } from '@/platform/platform';
+import { generateWhatsAppReport, linkedMessage, sampleParentReport, weeklyProgress } from '@/data/models/classes/ParentReportData';
+import { ClipboardService, CLIPBOARD_FAILED_MESSAGE } from '@/data/services/ClipboardService';
+import { AppCard } from '@/ui/components/AppCard';
+import { AppDialog } from '@/ui/components/AppDialog';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { useStillShown } from '@/ui/components/useStillShown';
+import { ToolPage } from '@/ui/components/ToolPage';
 import './ParentReportScreen.css';
 
 function QuickMetric({ value, label, icon, color }: { value: string; label: string; icon: string; color: string }) {

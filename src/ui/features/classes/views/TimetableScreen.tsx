@@ -11,12 +11,12 @@ import {
   streakLine,
   toggleSlot,
   type TimeBlock,
-} from '../../../../data/models/classes/StudyTimetable';
-import { AppDialog } from '../../../components/AppDialog';
-import { SnackBar } from '../../../components/SnackBar';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { textColour } from '../../../../config/theme/darkTextShades';
-import { ToolPage } from '../../../components/ToolPage';
+} from '@/data/models/classes/StudyTimetable';
+import { AppDialog } from '@/ui/components/AppDialog';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { textColour } from '@/config/theme/darkTextShades';
+import { ToolPage } from '@/ui/components/ToolPage';
 import './TimetableScreen.css';
 
 function TimeBlockCard({ block, onTap }: { block: TimeBlock; onTap: () => void }) {

@@ -1,17 +1,17 @@
 import { IonContent, IonHeader, IonIcon, IonPage } from '@ionic/react';
-import { IonFooter } from '../../../components/ionic/IonFooter';
+import { IonFooter } from '@/ui/components/ionic/IonFooter';
 import { arrowBack, bookmark, bookmarkOutline, flash, language, star, timerOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { css } from '../../../../config/theme/AppTheme';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { CurrentAffairsCapsule } from '../../../../data/models/CurrentAffairsCapsule';
-import { showModalBottomSheet } from '../../../components/BottomSheet';
-import { SnackBar } from '../../../components/SnackBar';
-import { useStillShown } from '../../../components/useStillShown';
+import { navigation } from '@/ui/navigation/Navigation';
+import { css } from '@/config/theme/AppTheme';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { CurrentAffairsCapsule } from '@/data/models/CurrentAffairsCapsule';
+import { showModalBottomSheet } from '@/ui/components/BottomSheet';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { useStillShown } from '@/ui/components/useStillShown';
 import { ALL, articleCategories, articlesOfTopic, nextProgress, quickTestLabel, readingText, topicNumber } from '../currentAffairsRules';
 import { QuickTestSheet } from './QuickTestSheet';
-import '../../../components/devanagariFont';
+import '@/ui/components/devanagariFont';
 import './CurrentAffairsScreen.css';
 import './CurrentAffairsDetailScreen.css';
 

@@ -16,18 +16,18 @@ import {
   timerOutline,
 } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
-import { appLanguageProvider } from '../../../../config/localization/appLanguage';
-import { navigation } from '../../../../config/router/Navigation';
-import { css } from '../../../../config/theme/AppTheme';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { CurrentAffairsCapsule } from '../../../../data/models/CurrentAffairsCapsule';
-import { CurrentAffairsService } from '../../../../data/services/CurrentAffairsService';
-import { AppLogo } from '../../../components/AppLogo';
-import { LanguageSelectorSheet } from '../../../components/LanguageSelectorSheet';
-import { useStillShown } from '../../../components/useStillShown';
+import { appLanguageProvider } from '@/config/localization/appLanguage';
+import { navigation } from '@/ui/navigation/Navigation';
+import { css } from '@/config/theme/AppTheme';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { CurrentAffairsCapsule } from '@/data/models/CurrentAffairsCapsule';
+import { CurrentAffairsService } from '@/data/services/CurrentAffairsService';
+import { AppLogo } from '@/ui/components/AppLogo';
+import { LanguageSelectorSheet } from '@/ui/components/LanguageSelectorSheet';
+import { useStillShown } from '@/ui/components/useStillShown';
 import { ALL, availableMonthYears, CATEGORY_CHIPS, categoryDisplayName, filterCapsules, listText } from '../currentAffairsRules';
-import { PullToRefresh } from '../../../components/PullToRefresh';
-import '../../../components/devanagariFont';
+import { PullToRefresh } from '@/ui/components/PullToRefresh';
+import '@/ui/components/devanagariFont';
 import './CurrentAffairsScreen.css';
 
 export const CAPSULE_DETAILS_PATH = '/current-affairs/details';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, closeCircle, closeOutline, trophy } from 'ionicons/icons';
 import { useState } from 'react';
-import type { CurrentAffairsCapsule } from '../../../../data/models/CurrentAffairsCapsule';
+import type { CurrentAffairsCapsule } from '@/data/models/CurrentAffairsCapsule';
 import { optionLetter, readingText } from '../currentAffairsRules';
 import { chooseOption, mainLabel, newQuickTest, optionLook, pressMain } from '../quickTestRules';
 

@@ -27,14 +27,14 @@ import {
   wallet,
 } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { JobDisplayHelper } from '../../../../core/utils/JobDisplayHelper';
-import type { ScrapedListingModel } from '../../../../data/models/ScrapedListingModel';
-import { ScraperRepository } from '../../../../data/repositories/ScraperRepository';
-import { AppLogo } from '../../../components/AppLogo';
-import { UserAvatarBadge } from '../../../components/UserAvatarBadge';
-import { useStillShown } from '../../../components/useStillShown';
+import { navigation } from '@/ui/navigation/Navigation';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
+import type { ScrapedListingModel } from '@/data/models/ScrapedListingModel';
+import { ScraperRepository } from '@/data/repositories/ScraperRepository';
+import { AppLogo } from '@/ui/components/AppLogo';
+import { UserAvatarBadge } from '@/ui/components/UserAvatarBadge';
+import { useStillShown } from '@/ui/components/useStillShown';
 import { parseDateParts, upcomingDateText, upcomingListings } from '../homeRules';
 import './ExamAspirantHomeScreen.css';
 

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, bookOutline, business, checkmark, chevronDown, filterOutline, locationOutline, notificationsOutline, schoolOutline, swapVertical } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { reportListingId } from '../../../../data/models/JobCardTexts';
-import { jobCounters } from '../../../../data/models/JobListFilter';
-import type { JsonMap } from '../../../../data/models/JsonRead';
-import { SnackBar } from '../../../components/SnackBar';
+import { navigation } from '@/ui/navigation/Navigation';
+import { reportListingId } from '@/data/models/JobCardTexts';
+import { jobCounters } from '@/data/models/JobListFilter';
+import type { JsonMap } from '@/data/models/JsonRead';
+import { SnackBar } from '@/ui/components/SnackBar';
 import { JobCard, openJobDetails, useBookmarks, useJobMaps, VirtualJobList } from './JobCard';
 import { JobsPage, useJobFilter } from './JobsPage';
 import { CategoryChips, FilterChip, JobSearchField } from './JobsWidgets';

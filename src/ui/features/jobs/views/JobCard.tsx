@@ -2,16 +2,16 @@ import { IonIcon } from '@ionic/react';
 import { alarmOutline, arrowForward, banOutline, bookmark, bookmarkOutline, flagOutline, locationOutline, peopleOutline, schoolOutline } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { navigation } from '../../../../config/router/Navigation';
-import type { JobCardTexts } from '../../../../data/models/JobCardTexts';
-import { hubCardTexts, jobCardTexts, reportListingId } from '../../../../data/models/JobCardTexts';
-import { mapText } from '../../../../data/models/JobListFilter';
-import type { JsonMap } from '../../../../data/models/JsonRead';
-import { JobRepository } from '../../../../data/repositories/JobRepository';
-import type { JobModel } from '../../../../data/models/JobModel';
-import { SnackBar } from '../../../components/SnackBar';
-import { showReportIssueSheet } from '../../../components/ReportIssueBottomSheet';
-import { useStillShown } from '../../../components/useStillShown';
+import { navigation } from '@/ui/navigation/Navigation';
+import type { JobCardTexts } from '@/data/models/JobCardTexts';
+import { hubCardTexts, jobCardTexts, reportListingId } from '@/data/models/JobCardTexts';
+import { mapText } from '@/data/models/JobListFilter';
+import type { JsonMap } from '@/data/models/JsonRead';
+import { JobRepository } from '@/data/repositories/JobRepository';
+import type { JobModel } from '@/data/models/JobModel';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { showReportIssueSheet } from '@/ui/components/ReportIssueBottomSheet';
+import { useStillShown } from '@/ui/components/useStillShown';
 import { JobLogo } from './JobsWidgets';
 
 export interface JobCardProps {

@@ -22,7 +22,7 @@ import {
   globeOutline,
 } from 'ionicons/icons';
 import { Fragment } from 'react';
-import { css } from '../../../../config/theme/AppTheme';
+import { css } from '@/config/theme/AppTheme';
 import {
   ageLines,
   categoryColor,
@@ -47,7 +47,7 @@ import {
   type HighlightTile,
   type JobData,
   type JobDetailsValues,
-} from '../../../../data/models/JobDetailsView';
+} from '@/data/models/JobDetailsView';
 
 export interface TabProps {
   job: JobData;

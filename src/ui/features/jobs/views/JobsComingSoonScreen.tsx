@@ -17,12 +17,12 @@ import {
   calendarOutline,
 } from 'ionicons/icons';
 import { useCallback } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { reportListingId } from '../../../../data/models/JobCardTexts';
-import type { JsonMap } from '../../../../data/models/JsonRead';
-import { JobRepository } from '../../../../data/repositories/JobRepository';
-import { SnackBar } from '../../../components/SnackBar';
+import { navigation } from '@/ui/navigation/Navigation';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { reportListingId } from '@/data/models/JobCardTexts';
+import type { JsonMap } from '@/data/models/JsonRead';
+import { JobRepository } from '@/data/repositories/JobRepository';
+import { SnackBar } from '@/ui/components/SnackBar';
 import { JobCard, openJobDetails, useBookmarks, useJobMaps, VirtualJobList } from './JobCard';
 import { JobsPage, useJobFilter } from './JobsPage';
 import { CategoryChips, FilterChip, JobSearchField } from './JobsWidgets';

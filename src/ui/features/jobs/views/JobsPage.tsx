@@ -1,10 +1,10 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import type { JsonMap } from '../../../../data/models/JsonRead';
-import { AGE_CHOICES, DEFAULT_JOB_FILTER, filterJobs, QUALIFICATION_CHOICES, resetJobFilter, STATE_CHOICES, type JobFilter } from '../../../../data/models/JobListFilter';
-import { JobRepository } from '../../../../data/repositories/JobRepository';
-import { PullToRefresh } from '../../../components/PullToRefresh';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import type { JsonMap } from '@/data/models/JsonRead';
+import { AGE_CHOICES, DEFAULT_JOB_FILTER, filterJobs, QUALIFICATION_CHOICES, resetJobFilter, STATE_CHOICES, type JobFilter } from '@/data/models/JobListFilter';
+import { JobRepository } from '@/data/repositories/JobRepository';
+import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { useScrollElement } from './JobCard';
 import { chooseOption, JobsTopBar, showProfileFilterSheet } from './JobsWidgets';
 

@@ -8,17 +8,17 @@ import {
   searchOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { css } from '../../../../config/theme/AppTheme';
-import { APP_ICON_ASSET } from '../../../../core/utils/NoticeVisuals';
-import { JobDisplayHelper } from '../../../../core/utils/JobDisplayHelper';
-import { Color } from '../../../../data/models/Color';
-import type { JsonMap } from '../../../../data/models/JsonRead';
-import { JOB_CATEGORIES } from '../../../../data/models/JobListFilter';
-import { showModalBottomSheet } from '../../../components/BottomSheet';
-import { noticeIcon } from '../../../components/noticeIcon';
-import { UserAvatarBadge } from '../../../components/UserAvatarBadge';
-import '../../../components/devanagariFont';
+import { navigation } from '@/ui/navigation/Navigation';
+import { css } from '@/config/theme/AppTheme';
+import { APP_ICON_ASSET } from '@/core/utils/NoticeVisuals';
+import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
+import { Color } from '@/data/models/Color';
+import type { JsonMap } from '@/data/models/JsonRead';
+import { JOB_CATEGORIES } from '@/data/models/JobListFilter';
+import { showModalBottomSheet } from '@/ui/components/BottomSheet';
+import { noticeIcon } from '@/ui/components/noticeIcon';
+import { UserAvatarBadge } from '@/ui/components/UserAvatarBadge';
+import '@/ui/components/devanagariFont';
 import './Jobs.css';
 
 export const ACCENT = 0xffff5400;

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { medal, trophy } from 'ionicons/icons';
 import { useState } from 'react';
-import { css } from '../../../../config/theme/AppTheme';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { firstWord, LEADERBOARD_USERS, listedUsers, podiumPlaces, type PodiumPlace } from '../../../../data/models/CompetitionStandings';
-import { AppCard } from '../../../components/AppCard';
-import { DashboardPage } from '../../../components/DashboardPage';
-import { FadeSlideIn } from '../../../components/Motion';
+import { css } from '@/config/theme/AppTheme';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { firstWord, LEADERBOARD_USERS, listedUsers, podiumPlaces, type PodiumPlace } from '@/data/models/CompetitionStandings';
+import { AppCard } from '@/ui/components/AppCard';
+import { DashboardPage } from '@/ui/components/DashboardPage';
+import { FadeSlideIn } from '@/ui/components/Motion';
 import './LeaderboardScreen.css';
 
 const TABS = ['This Week', 'All Time'] as const;

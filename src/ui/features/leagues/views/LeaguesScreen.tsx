@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp, chevronForward, medal, remove, star } from 'ionicons/icons';
 import { Fragment } from 'react';
-import { css } from '../../../../config/theme/AppTheme';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { textColour } from '../../../../config/theme/darkTextShades';
-import { isGoldRank, LEAGUE_PARTICIPANTS, TIER_PATH, zoneMark } from '../../../../data/models/CompetitionStandings';
-import { AppCard } from '../../../components/AppCard';
-import { DashboardPage } from '../../../components/DashboardPage';
+import { css } from '@/config/theme/AppTheme';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { textColour } from '@/config/theme/darkTextShades';
+import { isGoldRank, LEAGUE_PARTICIPANTS, TIER_PATH, zoneMark } from '@/data/models/CompetitionStandings';
+import { AppCard } from '@/ui/components/AppCard';
+import { DashboardPage } from '@/ui/components/DashboardPage';
 import './LeaguesScreen.css';
 
 const GREEN = 0xff059669;

@@ -1,5 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonFooter } from '../../../components/ionic/IonFooter';
+import { IonFooter } from '@/ui/components/ionic/IonFooter';
 import {
   calendarOutline,
   checkmarkCircle,
@@ -15,16 +15,16 @@ import {
   warning,
 } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { ScrapedListingModel } from '../../../../data/models/ScrapedListingModel';
-import { showSnackBar } from '../../../components/SnackBar';
-import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
-import { showReportIssueSheet } from '../../../components/ReportIssueBottomSheet';
-import { useStillShown } from '../../../components/useStillShown';
+import { navigation } from '@/ui/navigation/Navigation';
+import { ScrapedListingModel } from '@/data/models/ScrapedListingModel';
+import { showSnackBar } from '@/ui/components/SnackBar';
+import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
+import { showReportIssueSheet } from '@/ui/components/ReportIssueBottomSheet';
+import { useStillShown } from '@/ui/components/useStillShown';
 import { admitCardValues } from '../listingRules';
 import { FactRow } from './FactRow';
 import { launchOfficialLink } from './ListingDetailsSheet';
-import '../../../components/jobPalette.css';
+import '@/ui/components/jobPalette.css';
 import './AdmitCardDetailScreen.css';
 
 const VIOLET = '#7C3AED';

@@ -1,16 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, cashOutline, documentTextOutline, flagOutline, globeOutline, linkOutline, openOutline, peopleOutline, schoolOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import type { ScrapedListingModel } from '../../../../data/models/ScrapedListingModel';
-import { linkFailureText, openOfficialLink, type OfficialLinkContext } from '../../../../data/services/OfficialLinkService';
-import { showModalBottomSheet } from '../../../components/BottomSheet';
-import { showReportIssueSheet } from '../../../components/ReportIssueBottomSheet';
-import { SnackBar } from '../../../components/SnackBar';
+import type { ScrapedListingModel } from '@/data/models/ScrapedListingModel';
+import { linkFailureText, openOfficialLink, type OfficialLinkContext } from '@/data/services/OfficialLinkService';
+import { showModalBottomSheet } from '@/ui/components/BottomSheet';
+import { showReportIssueSheet } from '@/ui/components/ReportIssueBottomSheet';
+import { SnackBar } from '@/ui/components/SnackBar';
 import { listingSheetValues, listingTypeVisuals } from '../listingRules';
 import { FactRow } from './FactRow';
 import { ListingIcon, type ListingIconName } from './ListingIcons';
-import '../../../components/devanagariFont';
-import '../../../components/jobPalette.css';
+import '@/ui/components/devanagariFont';
+import '@/ui/components/jobPalette.css';
 import './ListingDetailsSheet.css';
 
 const ROW_ICONS = { people: peopleOutline, calendar: calendarOutline, rupee: cashOutline, school: schoolOutline } as const;

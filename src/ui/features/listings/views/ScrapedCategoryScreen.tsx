@@ -1,20 +1,20 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar, IonButtons, type RefresherEventDetail } from '@ionic/react';
 import { arrowForward, calendarOutline, checkmark, checkmarkCircle, closeCircle, flagOutline, peopleOutline, refresh, search, sync } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { textColour } from '../../../../config/theme/darkTextShades';
-import type { ScrapedListingModel } from '../../../../data/models/ScrapedListingModel';
-import { ScraperRepository } from '../../../../data/repositories/ScraperRepository';
-import { showSnackBar } from '../../../components/SnackBar';
-import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
-import { showReportIssueSheet } from '../../../components/ReportIssueBottomSheet';
-import { useStillShown } from '../../../components/useStillShown';
+import { navigation } from '@/ui/navigation/Navigation';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { textColour } from '@/config/theme/darkTextShades';
+import type { ScrapedListingModel } from '@/data/models/ScrapedListingModel';
+import { ScraperRepository } from '@/data/repositories/ScraperRepository';
+import { showSnackBar } from '@/ui/components/SnackBar';
+import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
+import { showReportIssueSheet } from '@/ui/components/ReportIssueBottomSheet';
+import { useStillShown } from '@/ui/components/useStillShown';
 import { CATEGORY_CHIPS, listingCardTexts, listingTypeVisuals, normaliseQuery, refreshMessage, visibleListings, type RefreshOutcome } from '../listingRules';
 import { ListingIcon } from './ListingIcons';
 import { showListingDetailsSheet } from './ListingDetailsSheet';
-import '../../../components/devanagariFont';
-import '../../../components/jobPalette.css';
+import '@/ui/components/devanagariFont';
+import '@/ui/components/jobPalette.css';
 import './ScrapedCategoryScreen.css';
 
 export interface ScrapedCategoryScreenProps {

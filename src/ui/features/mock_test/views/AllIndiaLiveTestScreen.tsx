@@ -16,9 +16,9 @@ import {
   trophyOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { plainNumber } from '../../../../core/utils/NumberFormat';
+import { navigation } from '@/ui/navigation/Navigation';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { plainNumber } from '@/core/utils/NumberFormat';
 import {
   builtInLiveTests,
   LIVE_SLOT_SECONDS,
@@ -27,10 +27,10 @@ import {
   toggleRegistration,
   type LiveMockTest,
   type LiveTestStatus,
-} from '../../../../data/models/LiveMockTest';
-import { platform } from '../../../../platform/platform';
-import { Pressable } from '../../../components/Pressable';
-import { SnackBar } from '../../../components/SnackBar';
+} from '@/data/models/LiveMockTest';
+import { platform } from '@/platform/platform';
+import { Pressable } from '@/ui/components/Pressable';
+import { SnackBar } from '@/ui/components/SnackBar';
 import { useExamCountdown } from './useExamCountdown';
 import './AllIndiaLiveTestScreen.css';
 

@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
-import { IonModal } from '../../../components/ionic/IonModal';
-import { IonAlert } from '../../../components/ionic/IonAlert';
-import { IonFooter } from '../../../components/ionic/IonFooter';
+import { IonModal } from '@/ui/components/ionic/IonModal';
+import { IonAlert } from '@/ui/components/ionic/IonAlert';
+import { IonFooter } from '@/ui/components/ionic/IonFooter';
 import arrowBack from '@ionicons-svg/arrow-back.svg?raw';
 import arrowForward from '@ionicons-svg/arrow-forward.svg?raw';
 import bookmark from '@ionicons-svg/bookmark.svg?raw';
@@ -16,10 +16,10 @@ import timerOutline from '@ionicons-svg/timer-outline.svg?raw';
 import trashOutline from '@ionicons-svg/trash-outline.svg?raw';
 import { memo, useCallback, useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { navigation } from '../../../../config/router/Navigation';
-import { afterNextPaint } from '../../../components/afterNextPaint';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { formatMinutesSeconds } from '../../../../core/utils/TimeFormat';
+import { navigation } from '@/ui/navigation/Navigation';
+import { afterNextPaint } from '@/ui/components/afterNextPaint';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { formatMinutesSeconds } from '@/core/utils/TimeFormat';
 import {
   attemptSummary,
   displayText,
@@ -33,15 +33,15 @@ import {
   type AttemptSummary,
   type MockTestConfig,
   type MockTestState,
-} from '../../../../data/models/MockTestSession';
-import type { QuestionModel } from '../../../../data/models/QuestionModel';
-import { QuestionBankService } from '../../../../data/services/QuestionBankService';
-import { closeAllSheets, showModalBottomSheet } from '../../../components/BottomSheet';
-import { LanguageSelectorSheet } from '../../../components/LanguageSelectorSheet';
-import { Pressable } from '../../../components/Pressable';
-import { SvgIcon } from '../../../components/SvgIcon';
-import { useBackGesture } from '../../../components/useBackGesture';
-import { useStillShown } from '../../../components/useStillShown';
+} from '@/data/models/MockTestSession';
+import type { QuestionModel } from '@/data/models/QuestionModel';
+import { QuestionBankService } from '@/data/services/QuestionBankService';
+import { closeAllSheets, showModalBottomSheet } from '@/ui/components/BottomSheet';
+import { LanguageSelectorSheet } from '@/ui/components/LanguageSelectorSheet';
+import { Pressable } from '@/ui/components/Pressable';
+import { SvgIcon } from '@/ui/components/SvgIcon';
+import { useBackGesture } from '@/ui/components/useBackGesture';
+import { useStillShown } from '@/ui/components/useStillShown';
 import { useExamCountdown, useShownSeconds, type ShownSeconds } from './useExamCountdown';
 import './MockTestScreen.css';
 

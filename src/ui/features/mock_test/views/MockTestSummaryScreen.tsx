@@ -16,8 +16,8 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { useState } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { navigation } from '@/ui/navigation/Navigation';
+import { useIsDark } from '@/config/theme/darkModeProvider';
 import {
   mockLaunchMap,
   sectionRows,
@@ -27,10 +27,10 @@ import {
   testMinutes,
   testTotalMarks,
   type SectionIcon,
-} from '../../../../data/models/MockTestPlan';
-import { QuestionBankService } from '../../../../data/services/QuestionBankService';
-import { LanguageSelectorSheet } from '../../../components/LanguageSelectorSheet';
-import { useStillShown } from '../../../components/useStillShown';
+} from '@/data/models/MockTestPlan';
+import { QuestionBankService } from '@/data/services/QuestionBankService';
+import { LanguageSelectorSheet } from '@/ui/components/LanguageSelectorSheet';
+import { useStillShown } from '@/ui/components/useStillShown';
 import './MockTestSummaryScreen.css';
 
 const SECTION_ICONS: Record<SectionIcon, string> = {

@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform, type MemoryPlatform } from '../../../../platform/platform';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/platform';
 import { useExamCountdown, useShownSeconds, type ExamCountdownHandle } from './useExamCountdown';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ExamCountdown } from '../../../../data/models/ExamCountdown';
-import { platform } from '../../../../platform/platform';
+import { ExamCountdown } from '@/data/models/ExamCountdown';
+import { platform } from '@/platform/platform';
 
 /** The seconds shown, for a child that draws them itself. */
 export interface ShownSeconds {

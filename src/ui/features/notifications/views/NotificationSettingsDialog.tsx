@@ -8,11 +8,11 @@ import {
   STATE_OPTIONS,
   toggleOption,
   TYPE_OPTIONS,
-} from '../../../../data/services/NotificationPreferencesService';
-import { errorText } from '../../../../platform/DebugLog';
-import { showModalBottomSheet } from '../../../components/BottomSheet';
-import { showSnackBar } from '../../../components/SnackBar';
-import '../../../components/jobPalette.css';
+} from '@/data/services/NotificationPreferencesService';
+import { errorText } from '@/platform/DebugLog';
+import { showModalBottomSheet } from '@/ui/components/BottomSheet';
+import { showSnackBar } from '@/ui/components/SnackBar';
+import '@/ui/components/jobPalette.css';
 import './NotificationSettingsDialog.css';
 
 interface Section {

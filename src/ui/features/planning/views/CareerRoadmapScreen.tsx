@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { cash, gitBranch, medal, people, school, train } from 'ionicons/icons';
 import { useState } from 'react';
-import { CAREER_STAGE_LOOK, getSamplePathways } from '../../../../data/models/planning/CareerPathway';
-import { AppCard } from '../../../components/AppCard';
-import { ToolPage } from '../../../components/ToolPage';
+import { CAREER_STAGE_LOOK, getSamplePathways } from '@/data/models/planning/CareerPathway';
+import { AppCard } from '@/ui/components/AppCard';
+import { ToolPage } from '@/ui/components/ToolPage';
 import './planning.css';
 import './CareerRoadmapScreen.css';
 

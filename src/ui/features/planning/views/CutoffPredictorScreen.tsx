@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { flagOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { fixedNumber } from '../../../../core/utils/NumberFormat';
+import { fixedNumber } from '@/core/utils/NumberFormat';
 import {
   calculateChance,
   CHANCE_LOOK,
@@ -12,10 +12,10 @@ import {
   cutoffFor,
   filterByExam,
   getSampleCutoffs,
-} from '../../../../data/models/planning/CollegePostCutoff';
-import { AppCard } from '../../../components/AppCard';
-import { SnackBar } from '../../../components/SnackBar';
-import { ChipRow, ToolPage } from '../../../components/ToolPage';
+} from '@/data/models/planning/CollegePostCutoff';
+import { AppCard } from '@/ui/components/AppCard';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { ChipRow, ToolPage } from '@/ui/components/ToolPage';
 import './planning.css';
 
 /** Expected cut-offs by category for six posts and colleges, against the learner's mock score. */

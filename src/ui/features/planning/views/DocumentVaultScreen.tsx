@@ -32,13 +32,13 @@ import {
   STATUS_LOOK,
   type MatchCard,
   type VaultDocument,
-} from '../../../../data/models/planning/VaultDocument';
-import { AppCard } from '../../../components/AppCard';
-import { AppDialog } from '../../../components/AppDialog';
-import { SnackBar } from '../../../components/SnackBar';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { textColour } from '../../../../config/theme/darkTextShades';
-import { ToolPage } from '../../../components/ToolPage';
+} from '@/data/models/planning/VaultDocument';
+import { AppCard } from '@/ui/components/AppCard';
+import { AppDialog } from '@/ui/components/AppDialog';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { textColour } from '@/config/theme/darkTextShades';
+import { ToolPage } from '@/ui/components/ToolPage';
 import './planning.css';
 import './DocumentVaultScreen.css';
 

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { bus, car, checkbox, location, lockOpen, warning } from 'ionicons/icons';
 import { useState } from 'react';
-import { BANNED_ITEMS, EXAM_DAY_CHECKLIST, getExamCenters, setChecked } from '../../../../data/models/planning/ExamCenter';
-import { AppCard } from '../../../components/AppCard';
-import { ToolPage } from '../../../components/ToolPage';
+import { BANNED_ITEMS, EXAM_DAY_CHECKLIST, getExamCenters, setChecked } from '@/data/models/planning/ExamCenter';
+import { AppCard } from '@/ui/components/AppCard';
+import { ToolPage } from '@/ui/components/ToolPage';
 import './planning.css';
 import './ExamCenterScreen.css';
 

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward, checkmarkCircle, closeCircle, shieldCheckmark, warning } from 'ionicons/icons';
 import { useState } from 'react';
-import { fixedNumber } from '../../../../core/utils/NumberFormat';
+import { fixedNumber } from '@/core/utils/NumberFormat';
 import {
   answerPlate,
   checkFitness,
@@ -11,9 +11,9 @@ import {
   ISHIHARA_PLATES,
   nextPlate,
   plateOutcome,
-} from '../../../../data/models/planning/PostFitnessRequirement';
-import { AppCard } from '../../../components/AppCard';
-import { ToolPage } from '../../../components/ToolPage';
+} from '@/data/models/planning/PostFitnessRequirement';
+import { AppCard } from '@/ui/components/AppCard';
+import { ToolPage } from '@/ui/components/ToolPage';
 import './planning.css';
 
 const VISIONS = ['6/6', '6/9', '6/12'] as const;

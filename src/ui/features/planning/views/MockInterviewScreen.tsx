@@ -10,13 +10,13 @@ import {
   PANEL_ROLES,
   PanelRole,
   type InterviewFeedback,
-} from '../../../../data/models/planning/InterviewQuestion';
-import { AppCard } from '../../../components/AppCard';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { textColour } from '../../../../config/theme/darkTextShades';
-import { ToolPage } from '../../../components/ToolPage';
-import { useOneShotDelays } from '../../../components/useOneShotDelays';
-import '../../../components/devanagariFont';
+} from '@/data/models/planning/InterviewQuestion';
+import { AppCard } from '@/ui/components/AppCard';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { textColour } from '@/config/theme/darkTextShades';
+import { ToolPage } from '@/ui/components/ToolPage';
+import { useOneShotDelays } from '@/ui/components/useOneShotDelays';
+import '@/ui/components/devanagariFont';
 import './planning.css';
 import './MockInterviewScreen.css';
 

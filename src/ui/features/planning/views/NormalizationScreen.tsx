@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { analytics } from 'ionicons/icons';
 import { useState } from 'react';
-import { fixedNumber, plainNumber } from '../../../../core/utils/NumberFormat';
-import { calculateNormalizedScore, EXAM_SHIFTS, readMarksField, SHIFT_NATURE } from '../../../../data/models/planning/ExamShiftStats';
-import { AppCard } from '../../../components/AppCard';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { textColour } from '../../../../config/theme/darkTextShades';
-import { ToolPage } from '../../../components/ToolPage';
+import { fixedNumber, plainNumber } from '@/core/utils/NumberFormat';
+import { calculateNormalizedScore, EXAM_SHIFTS, readMarksField, SHIFT_NATURE } from '@/data/models/planning/ExamShiftStats';
+import { AppCard } from '@/ui/components/AppCard';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { textColour } from '@/config/theme/darkTextShades';
+import { ToolPage } from '@/ui/components/ToolPage';
 import './planning.css';
 
 const real = (v: number) => plainNumber(v, true);

@@ -11,14 +11,14 @@ import {
   schemeHeading,
   sectionMarksLabel,
   type GeneratedPaper,
-} from '../../../../data/models/planning/GeneratedPaper';
-import { AppCard } from '../../../components/AppCard';
-import { showModalBottomSheet } from '../../../components/BottomSheet';
-import { DraggableSheet } from '../../../components/DraggableSheet';
-import { SnackBar } from '../../../components/SnackBar';
-import { ToolPage } from '../../../components/ToolPage';
-import { useOneShotDelays } from '../../../components/useOneShotDelays';
-import '../../../components/devanagariFont';
+} from '@/data/models/planning/GeneratedPaper';
+import { AppCard } from '@/ui/components/AppCard';
+import { showModalBottomSheet } from '@/ui/components/BottomSheet';
+import { DraggableSheet } from '@/ui/components/DraggableSheet';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { ToolPage } from '@/ui/components/ToolPage';
+import { useOneShotDelays } from '@/ui/components/useOneShotDelays';
+import '@/ui/components/devanagariFont';
 import './planning.css';
 import './PaperGeneratorScreen.css';
 

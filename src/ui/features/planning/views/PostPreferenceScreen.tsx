@@ -12,13 +12,13 @@ import {
   salaryBand,
   type ExamPost,
   type PriorityGoal,
-} from '../../../../data/models/planning/ExamPost';
-import { AppCard } from '../../../components/AppCard';
-import { showModalBottomSheet } from '../../../components/BottomSheet';
-import { SnackBar } from '../../../components/SnackBar';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { textColour } from '../../../../config/theme/darkTextShades';
-import { ToolPage } from '../../../components/ToolPage';
+} from '@/data/models/planning/ExamPost';
+import { AppCard } from '@/ui/components/AppCard';
+import { showModalBottomSheet } from '@/ui/components/BottomSheet';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { textColour } from '@/config/theme/darkTextShades';
+import { ToolPage } from '@/ui/components/ToolPage';
 import './planning.css';
 import './PostPreferenceScreen.css';
 

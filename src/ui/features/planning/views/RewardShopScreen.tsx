@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { colorPalette, documentText, flame, gameController, helpCircle, shareSocial, shield, ticket } from 'ionicons/icons';
 import { useState } from 'react';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { useIsDark } from '@/config/theme/darkModeProvider';
 import {
   getRewards,
   redeemedMessage,
@@ -11,13 +11,13 @@ import {
   STARTING_BALANCE,
   visibleRewards,
   type RewardItem,
-} from '../../../../data/models/planning/RewardItem';
-import { AppCard } from '../../../components/AppCard';
-import { AppDialog } from '../../../components/AppDialog';
-import { showModalBottomSheet } from '../../../components/BottomSheet';
-import { Pressable } from '../../../components/Pressable';
-import { SnackBar } from '../../../components/SnackBar';
-import { ToolPage } from '../../../components/ToolPage';
+} from '@/data/models/planning/RewardItem';
+import { AppCard } from '@/ui/components/AppCard';
+import { AppDialog } from '@/ui/components/AppDialog';
+import { showModalBottomSheet } from '@/ui/components/BottomSheet';
+import { Pressable } from '@/ui/components/Pressable';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { ToolPage } from '@/ui/components/ToolPage';
 import './planning.css';
 import './RewardShopScreen.css';
 

@@ -11,14 +11,14 @@ import {
   SHARE_DONE_MESSAGE,
   verificationText,
   type ScholarshipApplication,
-} from '../../../../data/models/planning/ScholarshipSeason';
-import { CLIPBOARD_FAILED_MESSAGE, ClipboardService } from '../../../../data/services/ClipboardService';
-import { platform } from '../../../../platform/platform';
-import { AppCard } from '../../../components/AppCard';
-import { SnackBar } from '../../../components/SnackBar';
-import { ToolPage } from '../../../components/ToolPage';
-import { useOneShotDelays } from '../../../components/useOneShotDelays';
-import { useStillShown } from '../../../components/useStillShown';
+} from '@/data/models/planning/ScholarshipSeason';
+import { CLIPBOARD_FAILED_MESSAGE, ClipboardService } from '@/data/services/ClipboardService';
+import { platform } from '@/platform/platform';
+import { AppCard } from '@/ui/components/AppCard';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { ToolPage } from '@/ui/components/ToolPage';
+import { useOneShotDelays } from '@/ui/components/useOneShotDelays';
+import { useStillShown } from '@/ui/components/useStillShown';
 import './planning.css';
 import './ScholarshipScreen.css';
 

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, closeCircle, play, refresh } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { plainNumber } from '../../../../core/utils/NumberFormat';
-import { formatMinutesSeconds } from '../../../../core/utils/TimeFormat';
-import { liveGrossSpeed, scoreAttempt, TYPING_LANGUAGE_LABELS, TYPING_PASSAGES, type TypingTestResult } from '../../../../data/models/planning/TypingTestPassage';
-import { AppDialog } from '../../../components/AppDialog';
-import { ToolPage } from '../../../components/ToolPage';
-import { useClockTicker } from '../../../components/useClockTicker';
+import { plainNumber } from '@/core/utils/NumberFormat';
+import { formatMinutesSeconds } from '@/core/utils/TimeFormat';
+import { liveGrossSpeed, scoreAttempt, TYPING_LANGUAGE_LABELS, TYPING_PASSAGES, type TypingTestResult } from '@/data/models/planning/TypingTestPassage';
+import { AppDialog } from '@/ui/components/AppDialog';
+import { ToolPage } from '@/ui/components/ToolPage';
+import { useClockTicker } from '@/ui/components/useClockTicker';
 import './planning.css';
 
 const real = (v: number) => plainNumber(v, true);

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { bulbOutline, hardwareChip, mic, stop, volumeHigh, volumeLow } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { fixedNumber } from '../../../../core/utils/NumberFormat';
+import { fixedNumber } from '@/core/utils/NumberFormat';
 import {
   evaluateVivaAnswer,
   getVivaQuestions,
@@ -10,12 +10,12 @@ import {
   VIVA_TRANSCRIBED_MESSAGE,
   VIVA_TRANSCRIPT,
   type VivaEvaluationResult,
-} from '../../../../data/models/planning/VivaQuestion';
-import { AppCard } from '../../../components/AppCard';
-import { SnackBar } from '../../../components/SnackBar';
-import { ToolPage } from '../../../components/ToolPage';
-import { useOneShotDelays } from '../../../components/useOneShotDelays';
-import '../../../components/devanagariFont';
+} from '@/data/models/planning/VivaQuestion';
+import { AppCard } from '@/ui/components/AppCard';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { ToolPage } from '@/ui/components/ToolPage';
+import { useOneShotDelays } from '@/ui/components/useOneShotDelays';
+import '@/ui/components/devanagariFont';
 import './planning.css';
 import './VivaExaminerScreen.css';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useStillShown } from '../../../components/useStillShown';
+import { useStillShown } from '@/ui/components/useStillShown';
 
 export const BANNER_INTERVAL_MS = 4000;
 export const BANNER_MOVE_MS = 400;

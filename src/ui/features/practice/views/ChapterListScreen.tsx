@@ -16,9 +16,9 @@ import {
   trendingUp,
 } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import type { ReadingProgress } from '../../../../data/services/ReadingTrackerService';
+import { navigation } from '@/ui/navigation/Navigation';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import type { ReadingProgress } from '@/data/services/ReadingTrackerService';
 import {
   chapterCard,
   continueCard,
@@ -33,11 +33,11 @@ import {
   type ChapterFilter,
   type ChapterRow,
   type ReadingState,
-} from '../../../../data/services/SchoolChapterService';
-import { errorText } from '../../../../platform/DebugLog';
-import { platform } from '../../../../platform/platform';
-import { Pressable } from '../../../components/Pressable';
-import { useStillShown } from '../../../components/useStillShown';
+} from '@/data/services/SchoolChapterService';
+import { errorText } from '@/platform/DebugLog';
+import { platform } from '@/platform/platform';
+import { Pressable } from '@/ui/components/Pressable';
+import { useStillShown } from '@/ui/components/useStillShown';
 import './ChapterListScreen.css';
 
 export interface ChapterListScreenProps {

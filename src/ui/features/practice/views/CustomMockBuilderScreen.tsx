@@ -1,9 +1,9 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonToggle } from '../../../components/ionic/IonToggle';
+import { IonToggle } from '@/ui/components/ionic/IonToggle';
 import { checkmark, optionsOutline, play } from 'ionicons/icons';
 import { useState } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { navigation } from '@/ui/navigation/Navigation';
+import { useIsDark } from '@/config/theme/darkModeProvider';
 import {
   CUSTOM_MOCK_COUNTS,
   CUSTOM_MOCK_DIFFICULTIES,
@@ -15,13 +15,13 @@ import {
   subjectsHeading,
   toggleSubject,
   type CustomMockChoices,
-} from '../../../../data/models/CustomMockChoices';
-import { QuizQuestionSource } from '../../../../data/services/QuizQuestionSource';
-import { AppCard } from '../../../components/AppCard';
-import { Pressable } from '../../../components/Pressable';
-import { showSnackBar } from '../../../components/SnackBar';
+} from '@/data/models/CustomMockChoices';
+import { QuizQuestionSource } from '@/data/services/QuizQuestionSource';
+import { AppCard } from '@/ui/components/AppCard';
+import { Pressable } from '@/ui/components/Pressable';
+import { showSnackBar } from '@/ui/components/SnackBar';
 import './CustomMockBuilderScreen.css';
-import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
+import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
 
 function Pills<T extends string | number>({ values, selected, label, onPick, bordered = true }: { values: readonly T[]; selected: T; label: (v: T) => string; onPick: (v: T) => void; bordered?: boolean }) {
   return (

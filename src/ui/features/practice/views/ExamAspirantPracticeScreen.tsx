@@ -19,9 +19,9 @@ import {
   trophy,
 } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { UserAvatarBadge } from '../../../components/UserAvatarBadge';
+import { navigation } from '@/ui/navigation/Navigation';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { UserAvatarBadge } from '@/ui/components/UserAvatarBadge';
 import { BannerCarousel } from './BannerCarousel';
 import './ExamAspirantPracticeScreen.css';
 

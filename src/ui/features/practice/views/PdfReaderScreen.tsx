@@ -2,9 +2,9 @@ import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { alertCircle, arrowBack, bookmark, chevronBack, chevronForward, cloudDone, openOutline, playSkipBack, playSkipForward, refreshOutline } from 'ionicons/icons';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { css } from '../../../../config/theme/AppTheme';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { navigation } from '@/ui/navigation/Navigation';
+import { css } from '@/config/theme/AppTheme';
+import { useIsDark } from '@/config/theme/darkModeProvider';
 import {
   bookOpen,
   INITIAL_READER_STATE,
@@ -16,9 +16,9 @@ import {
   resumeJump,
   TextbookReaderService,
   type PdfSource,
-} from '../../../../data/services/TextbookReaderService';
-import { SnackBar } from '../../../components/SnackBar';
-import { useStillShown } from '../../../components/useStillShown';
+} from '@/data/services/TextbookReaderService';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { useStillShown } from '@/ui/components/useStillShown';
 import './PdfReaderScreen.css';
 
 export interface PdfReaderScreenProps {

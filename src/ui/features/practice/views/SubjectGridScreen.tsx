@@ -1,11 +1,11 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { chapterListArgument, schoolSubjects } from '../../../../config/constants/SubjectData';
-import { navigation } from '../../../../config/router/Navigation';
-import { css } from '../../../../config/theme/AppTheme';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { Pressable } from '../../../components/Pressable';
-import { StaggeredGrid } from '../../../components/StaggeredList';
+import { chapterListArgument, schoolSubjects } from '@/config/constants/SubjectData';
+import { navigation } from '@/ui/navigation/Navigation';
+import { css } from '@/config/theme/AppTheme';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { Pressable } from '@/ui/components/Pressable';
+import { StaggeredGrid } from '@/ui/components/StaggeredList';
 import './SubjectGridScreen.css';
 
 /** The nine built-in school subjects; a tile replaces the grid with that subject's chapters. */

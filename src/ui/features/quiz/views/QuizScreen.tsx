@@ -1,25 +1,25 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { IonFooter } from '../../../components/ionic/IonFooter';
-import { useAlert } from '../../../components/ionic/useAlert';
+import { IonFooter } from '@/ui/components/ionic/IonFooter';
+import { useAlert } from '@/ui/components/ionic/useAlert';
 import { arrowBack, arrowForward, bulbOutline, checkmark, checkmarkCircle, checkmarkCircleOutline, closeCircle, hourglassOutline, timerOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { readBilingual } from '../../../../core/utils/BilingualText';
-import { formatMinutesSeconds } from '../../../../core/utils/TimeFormat';
-import type { QuestionModel } from '../../../../data/models/QuestionModel';
-import { quizLoadingTitle, quizPageTitle, quizResultTitle, readQuizLaunch } from '../../../../data/models/QuizLaunch';
-import { buildQuizResult, QUIZ_NEGATIVE_MARK } from '../../../../data/models/QuizResult';
-import { quizOptionMarks, type QuizOptionMark } from '../../../../data/models/AnswerMarks';
-import { QuizSession, TICK_MS } from '../../../../data/models/QuizSession';
-import { QuizQuestionSource } from '../../../../data/services/QuizQuestionSource';
-import { platform } from '../../../../platform/platform';
-import { LanguageSelectorSheet } from '../../../components/LanguageSelectorSheet';
-import { useStillShown } from '../../../components/useStillShown';
+import { navigation } from '@/ui/navigation/Navigation';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { readBilingual } from '@/core/utils/BilingualText';
+import { formatMinutesSeconds } from '@/core/utils/TimeFormat';
+import type { QuestionModel } from '@/data/models/QuestionModel';
+import { quizLoadingTitle, quizPageTitle, quizResultTitle, readQuizLaunch } from '@/data/models/QuizLaunch';
+import { buildQuizResult, QUIZ_NEGATIVE_MARK } from '@/data/models/QuizResult';
+import { quizOptionMarks, type QuizOptionMark } from '@/data/models/AnswerMarks';
+import { QuizSession, TICK_MS } from '@/data/models/QuizSession';
+import { QuizQuestionSource } from '@/data/services/QuizQuestionSource';
+import { platform } from '@/platform/platform';
+import { LanguageSelectorSheet } from '@/ui/components/LanguageSelectorSheet';
+import { useStillShown } from '@/ui/components/useStillShown';
 import { optionBadge } from './optionBadge';
-import { useBackGesture } from '../../../components/useBackGesture';
+import { useBackGesture } from '@/ui/components/useBackGesture';
 import './QuizScreen.css';
-import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
+import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
 
 const MARK_ICON: Record<QuizOptionMark, string | null> = {
   'chosen-right': checkmarkCircle,

@@ -1,12 +1,12 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { checkmarkCircle, closeCircle, closeOutline, eyeOutline, flash, helpCircle, homeOutline, listOutline, medalOutline, speedometerOutline, timerOutline, trophy } from 'ionicons/icons';
 import { useState } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { accuracyText, formatTimeTaken, hasPassed, readResultMap, resultPercentage, scoreLine } from '../../../../data/models/QuizResult';
-import { useBackGesture } from '../../../components/useBackGesture';
+import { navigation } from '@/ui/navigation/Navigation';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { accuracyText, formatTimeTaken, hasPassed, readResultMap, resultPercentage, scoreLine } from '@/data/models/QuizResult';
+import { useBackGesture } from '@/ui/components/useBackGesture';
 import './ResultScreen.css';
-import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
+import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
 
 function goHome() {
   navigation.go('/home');

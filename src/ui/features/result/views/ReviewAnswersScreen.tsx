@@ -1,15 +1,15 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { bulbOutline, checkmarkCircle, closeCircle, helpCircle } from 'ionicons/icons';
 import { useState } from 'react';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { textColour } from '../../../../config/theme/darkTextShades';
-import { readBilingual } from '../../../../core/utils/BilingualText';
-import { reviewChosenIndex, reviewOptionMarks } from '../../../../data/models/AnswerMarks';
-import { filterReviewItems, reviewCounts, reviewStatus, type ReviewFilterKey, type ShownReviewItem } from '../../../../data/models/ReviewFilter';
-import { LanguageSelectorSheet } from '../../../components/LanguageSelectorSheet';
-import { optionBadge } from '../../quiz/views/optionBadge';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { textColour } from '@/config/theme/darkTextShades';
+import { readBilingual } from '@/core/utils/BilingualText';
+import { reviewChosenIndex, reviewOptionMarks } from '@/data/models/AnswerMarks';
+import { filterReviewItems, reviewCounts, reviewStatus, type ReviewFilterKey, type ShownReviewItem } from '@/data/models/ReviewFilter';
+import { LanguageSelectorSheet } from '@/ui/components/LanguageSelectorSheet';
+import { optionBadge } from '@/ui/features/quiz/views/optionBadge';
 import './ReviewAnswersScreen.css';
-import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
+import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
 
 /** `darkInk`: an unselected chip's label on the dark bar, where the grey itself reads too dim. */
 const CHIPS: { key: ReviewFilterKey; label: string; color: string; darkInk?: string }[] = [

@@ -1,4 +1,4 @@
-import { SimplePage } from '../../practice/views/SimplePage';
+import { SimplePage } from '@/ui/features/practice/views/SimplePage';
 
 export default function SearchScreen() {
   return <SimplePage screen="SearchScreen" title="Search" text="Search Screen" />;

@@ -11,10 +11,10 @@ import {
   speedSummary,
   type QuestionTimeAudit,
   type SpeedAccuracyReport,
-} from '../../../../data/models/SpeedAccuracyReport';
-import { AppCard } from '../../../components/AppCard';
-import { DashboardPage } from '../../../components/DashboardPage';
-import { SnackBar } from '../../../components/SnackBar';
+} from '@/data/models/SpeedAccuracyReport';
+import { AppCard } from '@/ui/components/AppCard';
+import { DashboardPage } from '@/ui/components/DashboardPage';
+import { SnackBar } from '@/ui/components/SnackBar';
 import './SpeedAccuracyScreen.css';
 
 /** `ink`: the accent deepened for the count on the light page, where the tinted fill is mid-tone. */

@@ -1,13 +1,13 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { close, documentTextOutline, downloadOutline, eyeOutline, star } from 'ionicons/icons';
 import { useState } from 'react';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { builtInCheatSheets, CHEAT_SHEET_CATEGORIES, ratingText, sheetDetailText, type CheatSheet } from '../../../../data/models/study/CheatSheet';
-import { AppCard } from '../../../components/AppCard';
-import { showModalBottomSheet } from '../../../components/BottomSheet';
-import { Pressable } from '../../../components/Pressable';
-import { showSnackBar } from '../../../components/SnackBar';
-import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { builtInCheatSheets, CHEAT_SHEET_CATEGORIES, ratingText, sheetDetailText, type CheatSheet } from '@/data/models/study/CheatSheet';
+import { AppCard } from '@/ui/components/AppCard';
+import { showModalBottomSheet } from '@/ui/components/BottomSheet';
+import { Pressable } from '@/ui/components/Pressable';
+import { showSnackBar } from '@/ui/components/SnackBar';
+import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
 import { ChoiceChips, labelsAsChoices } from './ChoiceChips';
 import './StudyTools.css';
 

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { ribbon } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { CONFETTI_ANIMATION, loadAnimationData } from '../../../../data/services/AnimationAssets';
+import { CONFETTI_ANIMATION, loadAnimationData } from '@/data/services/AnimationAssets';
 
 /** Plays the confetti once; the player is fetched only now. A badge stands in when the file cannot be played. */
 export function ConfettiBurst() {

@@ -1,13 +1,13 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { bulbOutline, checkmarkCircle, handLeftOutline, refreshOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { builtInFlashcards, DECKS, deckCards, FIRST_FLASHCARD_STATE, flipCard, nextCard, selectDeck, shownIndex, type FlashcardModel } from '../../../../data/models/study/Flashcards';
-import { AppCard } from '../../../components/AppCard';
-import { Pressable } from '../../../components/Pressable';
-import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { builtInFlashcards, DECKS, deckCards, FIRST_FLASHCARD_STATE, flipCard, nextCard, selectDeck, shownIndex, type FlashcardModel } from '@/data/models/study/Flashcards';
+import { AppCard } from '@/ui/components/AppCard';
+import { Pressable } from '@/ui/components/Pressable';
+import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
+import { useIsDark } from '@/config/theme/darkModeProvider';
 import { ChoiceChips, labelsAsChoices } from './ChoiceChips';
-import { useOneShotDelays } from '../../../components/useOneShotDelays';
+import { useOneShotDelays } from '@/ui/components/useOneShotDelays';
 import './StudyTools.css';
 
 const TURN_MS = 400;

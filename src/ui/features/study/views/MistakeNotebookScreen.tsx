@@ -1,18 +1,18 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { barbell, checkmarkCircle, closeCircle, documentTextOutline, happyOutline, refresh, shieldCheckmark } from 'ionicons/icons';
 import { useState } from 'react';
-import { css } from '../../../../config/theme/AppTheme';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { textColour } from '../../../../config/theme/darkTextShades';
-import { activeMistakes, ERROR_CATEGORIES, ERROR_CATEGORY_LOOK, masteredMistakes, type ErrorCategory, type MistakeItem } from '../../../../data/models/study/MistakeItem';
-import { mistakeProvider, useMistakeList } from '../../../../data/repositories/MistakeNotifier';
-import { AppCard } from '../../../components/AppCard';
-import { SnackBar } from '../../../components/SnackBar';
-import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
+import { css } from '@/config/theme/AppTheme';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { textColour } from '@/config/theme/darkTextShades';
+import { activeMistakes, ERROR_CATEGORIES, ERROR_CATEGORY_LOOK, masteredMistakes, type ErrorCategory, type MistakeItem } from '@/data/models/study/MistakeItem';
+import { mistakeProvider, useMistakeList } from '@/data/repositories/MistakeNotifier';
+import { AppCard } from '@/ui/components/AppCard';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
 import { ChoiceChips } from './ChoiceChips';
-import { AppDialog } from '../../../components/AppDialog';
+import { AppDialog } from '@/ui/components/AppDialog';
 import './StudyTools.css';
-import { useSwipeTabs } from '../../../components/useSwipeTabs';
+import { useSwipeTabs } from '@/ui/components/useSwipeTabs';
 
 type Filter = ErrorCategory | 'all';
 const FILTERS: ReadonlyArray<{ id: Filter; label: string }> = [{ id: 'all', label: 'All' }, ...ERROR_CATEGORIES.map((c) => ({ id: c, label: ERROR_CATEGORY_LOOK[c].chip }))];

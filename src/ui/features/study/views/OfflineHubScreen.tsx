@@ -1,14 +1,14 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonButton } from '../../../components/ionic/IonButton';
+import { IonButton } from '@/ui/components/ionic/IonButton';
 import { checkmarkDoneCircleOutline, cloudDone, downloadOutline, listOutline, play, timerOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { builtInDownloads, offlineStartArgs, withoutIndex } from '../../../../data/models/study/OfflineDownloads';
-import { AppCard } from '../../../components/AppCard';
-import { Pressable } from '../../../components/Pressable';
-import { showSnackBar } from '../../../components/SnackBar';
-import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
+import { navigation } from '@/ui/navigation/Navigation';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { builtInDownloads, offlineStartArgs, withoutIndex } from '@/data/models/study/OfflineDownloads';
+import { AppCard } from '@/ui/components/AppCard';
+import { Pressable } from '@/ui/components/Pressable';
+import { showSnackBar } from '@/ui/components/SnackBar';
+import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
 import './StudyTools.css';
 
 /** The practice papers kept for use without internet: start one, remove one, or find more. */

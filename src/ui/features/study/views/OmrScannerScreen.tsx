@@ -1,14 +1,14 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar, IonButtons } from '@ionic/react';
-import { IonButton } from '../../../components/ionic/IonButton';
+import { IonButton } from '@/ui/components/ionic/IonButton';
 import { arrowBack, book, camera, refresh, scanOutline, sync } from 'ionicons/icons';
 import { useState } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { fixedNumber, plainNumber } from '../../../../core/utils/NumberFormat';
-import { bubbleLook, OmrScanSession, type OmrQuestionResult, type OmrStatus } from '../../../../data/models/study/OmrScanSession';
-import { sendErrorsToMistakeNotebook } from '../../../../data/services/OmrGraderService';
-import { AppCard } from '../../../components/AppCard';
-import { SnackBar } from '../../../components/SnackBar';
-import { useOneShotDelays } from '../../../components/useOneShotDelays';
+import { navigation } from '@/ui/navigation/Navigation';
+import { fixedNumber, plainNumber } from '@/core/utils/NumberFormat';
+import { bubbleLook, OmrScanSession, type OmrQuestionResult, type OmrStatus } from '@/data/models/study/OmrScanSession';
+import { sendErrorsToMistakeNotebook } from '@/data/services/OmrGraderService';
+import { AppCard } from '@/ui/components/AppCard';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { useOneShotDelays } from '@/ui/components/useOneShotDelays';
 import './StudyTools.css';
 
 const OUTLINE: Record<OmrStatus, string> = {

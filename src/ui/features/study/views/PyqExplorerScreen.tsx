@@ -1,12 +1,12 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { flame, gitNetworkOutline, play, search, searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { ALL_TOPICS_CHIP, builtInPyqTopics, filterTopics, occurrenceLabel, PYQ_CHIPS, pyqPracticeLaunch } from '../../../../data/models/study/PyqMatchModel';
-import { AppCard } from '../../../components/AppCard';
-import { Pressable } from '../../../components/Pressable';
-import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
+import { navigation } from '@/ui/navigation/Navigation';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { ALL_TOPICS_CHIP, builtInPyqTopics, filterTopics, occurrenceLabel, PYQ_CHIPS, pyqPracticeLaunch } from '@/data/models/study/PyqMatchModel';
+import { AppCard } from '@/ui/components/AppCard';
+import { Pressable } from '@/ui/components/Pressable';
+import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
 import { ChoiceChips, labelsAsChoices } from './ChoiceChips';
 import './StudyTools.css';
 

@@ -1,10 +1,10 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { flash, star, starOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { css } from '../../../../config/theme/AppTheme';
-import { AppTextStyles } from '../../../../config/theme/AppTextStyles';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { textColour } from '../../../../config/theme/darkTextShades';
+import { css } from '@/config/theme/AppTheme';
+import { AppTextStyles } from '@/config/theme/AppTextStyles';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { textColour } from '@/config/theme/darkTextShades';
 import {
   boosterMessage,
   DECAY_RISK_LOOK,
@@ -15,10 +15,10 @@ import {
   type DecayRisk,
   type RetentionFilter,
   type RetentionTopic,
-} from '../../../../data/models/study/Retention';
-import { AppCard } from '../../../components/AppCard';
-import { SnackBar } from '../../../components/SnackBar';
-import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
+} from '@/data/models/study/Retention';
+import { AppCard } from '@/ui/components/AppCard';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
 import { ChoiceChips } from './ChoiceChips';
 import './StudyTools.css';
 

@@ -1,16 +1,16 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { IonButton } from '../../../components/ionic/IonButton';
+import { IonButton } from '@/ui/components/ionic/IonButton';
 import { alarmOutline, checkmark, flag, flame } from 'ionicons/icons';
 import { useState } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
-import { BONUS_TEXT, bonusState, builtInStudyTasks, planProgress, toggleTask, type StudyTask } from '../../../../data/models/study/StudyPlan';
-import { AppCard } from '../../../components/AppCard';
-import { Pressable } from '../../../components/Pressable';
-import { StaggeredList } from '../../../components/StaggeredList';
-import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
+import { navigation } from '@/ui/navigation/Navigation';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { BONUS_TEXT, bonusState, builtInStudyTasks, planProgress, toggleTask, type StudyTask } from '@/data/models/study/StudyPlan';
+import { AppCard } from '@/ui/components/AppCard';
+import { Pressable } from '@/ui/components/Pressable';
+import { StaggeredList } from '@/ui/components/StaggeredList';
+import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
 import { ConfettiBurst } from './ConfettiBurst';
-import { AppDialog } from '../../../components/AppDialog';
+import { AppDialog } from '@/ui/components/AppDialog';
 import './StudyTools.css';
 
 function openTask(t: StudyTask) {

@@ -1,8 +1,8 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { alarm } from 'ionicons/icons';
 import { useState } from 'react';
-import { navigation } from '../../../../config/router/Navigation';
-import { useIsDark } from '../../../../config/theme/darkModeProvider';
+import { navigation } from '@/ui/navigation/Navigation';
+import { useIsDark } from '@/config/theme/darkModeProvider';
 import {
   FIRST_REMINDER_TIME,
   parseTimeOfDay,
@@ -12,11 +12,11 @@ import {
   timeOfDayText,
   type ReminderSwitch,
   type TimeOfDay,
-} from '../../../../data/models/study/StudyReminders';
-import { AppCard } from '../../../components/AppCard';
-import { SnackBar } from '../../../components/SnackBar';
-import { ToolbarBackButton } from '../../../components/ToolbarBackButton';
-import { AppDialog } from '../../../components/AppDialog';
+} from '@/data/models/study/StudyReminders';
+import { AppCard } from '@/ui/components/AppCard';
+import { SnackBar } from '@/ui/components/SnackBar';
+import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
+import { AppDialog } from '@/ui/components/AppDialog';
 import './StudyTools.css';
 
 const ALL_ON: Record<ReminderSwitch, boolean> = { dailyGoal: true, streakSaver: true, examAlerts: true, weeklyDigest: true };

@@ -10,9 +10,9 @@ import {
   sectionChips,
   type SubjectTimeComparison,
   type TopperComparisonData,
-} from '../../../../data/models/TopperComparisonData';
-import { AppCard } from '../../../components/AppCard';
-import { DashboardPage, FillBar } from '../../../components/DashboardPage';
+} from '@/data/models/TopperComparisonData';
+import { AppCard } from '@/ui/components/AppCard';
+import { DashboardPage, FillBar } from '@/ui/components/DashboardPage';
 import './TopperComparisonScreen.css';
 
 const ORANGE = '#FF6B35';

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { flame, shuffleOutline, star } from 'ionicons/icons';
-import { navigation } from '../../../../../config/router/Navigation';
-import { darkModeProvider } from '../../../../../config/theme/darkModeProvider';
-import { dailyGkLaunchMap } from '../../../../../data/models/QuizLaunch';
-import { QuestionBankService } from '../../../../../data/services/QuestionBankService';
-import { showModalBottomSheet } from '../../../../components/BottomSheet';
+import { navigation } from '@/ui/navigation/Navigation';
+import { darkModeProvider } from '@/config/theme/darkModeProvider';
+import { dailyGkLaunchMap } from '@/data/models/QuizLaunch';
+import { QuestionBankService } from '@/data/services/QuestionBankService';
+import { showModalBottomSheet } from '@/ui/components/BottomSheet';
 import './DailyGkModal.css';
 
 interface QuizOption {

@@ -1,6 +1,6 @@
-import type { Clock } from '../../platform/Clock';
-import type { PageSession } from '../../platform/PageSession';
-import { platform } from '../../platform/platform';
+import type { Clock } from '@/platform/Clock';
+import type { PageSession } from '@/platform/PageSession';
+import { platform } from '@/platform/platform';
 
 // The app's own code comes in pieces loaded as they are needed. When one does not arrive (the
 // connection dropped, or a newer version replaced the files this page was built with), the page

@@ -8,6 +8,8 @@ export interface NavigatorBackend {
   currentNavId(): string | undefined;
   /** Whether there is a page of ours to go back to. */
   canGoBack(): boolean;
+  /** Starts loading a page's code ahead of its opening. */
+  prefetch(path: string): void;
 }
 
 export interface NavState {
@@ -96,6 +98,11 @@ export class Navigation {
     if (navId === undefined) return;
     this.pending.get(navId)?.(undefined);
     this.pending.delete(navId);
+  }
+
+  /** Loads the code of a page that may open next, so it answers at once when it does. */
+  prefetch(path: string): void {
+    this.withBackend((b) => b.prefetch(path));
   }
 
   argumentOf(navId: unknown): RouteArgument {

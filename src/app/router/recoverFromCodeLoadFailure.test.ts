@@ -9,8 +9,8 @@ import {
   recoverFromCodeLoadFailure,
   type CodeLoadEnv,
 } from './recoverFromCodeLoadFailure';
-import { FixedClock } from '../../platform/Clock';
-import { MemoryPageSession } from '../../platform/PageSession';
+import { FixedClock } from '@/platform/Clock';
+import { MemoryPageSession } from '@/platform/PageSession';
 
 const NOW = 1_800_000_000_000;
 /** This page began five minutes ago, not by a reload of ours. */

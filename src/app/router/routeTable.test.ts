@@ -88,3 +88,14 @@ describe('route arguments', () => {
     expect(readers.wholeMap({ mode: 'daily' })).toEqual({ args: { mode: 'daily' } });
   });
 });
+
+describe('"/otp-verify" argument', () => {
+  it.each([
+    ['a bare verification id', 'vid-7', { verificationId: 'vid-7', phoneNumber: '' }],
+    ['a map with the number', { verificationId: 'vid-7', phoneNumber: '+919876543210' }, { verificationId: 'vid-7', phoneNumber: '+919876543210' }],
+    ['a map with wrong kinds', { verificationId: 7, phoneNumber: null }, { verificationId: '', phoneNumber: '' }],
+    ['nothing', undefined, { verificationId: '', phoneNumber: '' }],
+  ])('reads %s', (_case, arg, props) => {
+    expect(readers.otp(arg)).toEqual(props);
+  });
+});

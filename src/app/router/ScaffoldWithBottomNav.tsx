@@ -10,8 +10,8 @@ import reader from '@ionicons-svg/reader.svg?url';
 import readerOutline from '@ionicons-svg/reader-outline.svg?url';
 import type { ComponentProps, ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
-import { useAppStrings } from '../localization/AppStrings';
-import { useIsDark } from '../theme/darkModeProvider';
+import { useAppStrings } from '@/config/localization/AppStrings';
+import { useIsDark } from '@/config/theme/darkModeProvider';
 import { branchIndexOf, shellBranches } from './routeTable';
 
 const TAB_ICONS = [

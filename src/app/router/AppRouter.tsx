@@ -1,9 +1,9 @@
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Navigate, Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
-import { allowNextBack, BACK_PRIORITY, canGoBackInStack, claimBack, historyIdx, installDeviceBack, installHistoryGuard, noteShown, setFloor } from './HistoryGuard';
-import { closeVisit, currentLocationStore, historyPosition, navigation, reopenVisit, type NavState } from './Navigation';
-import { RoutePage } from './RoutePage';
+import { allowNextBack, BACK_PRIORITY, canGoBackInStack, claimBack, historyIdx, installDeviceBack, installHistoryGuard, noteShown, setFloor } from '@/ui/navigation/HistoryGuard';
+import { closeVisit, currentLocationStore, historyPosition, navigation, reopenVisit, type NavState } from '@/ui/navigation/Navigation';
+import { prefetchRoute, RoutePage } from './RoutePage';
 import { errorPage, routeTable, type PageRoute, type RedirectRoute } from './routeTable';
 import { ScaffoldWithBottomNav } from './ScaffoldWithBottomNav';
 
@@ -44,6 +44,7 @@ function NavigationBridge() {
       },
       currentNavId: () => (window.history.state?.usr as NavState | undefined)?.navId,
       canGoBack: () => canGoBackInStack(historyIdx(window.history.state)),
+      prefetch: prefetchRoute,
     });
     return () => navigation.attach(null);
   }, [navigate]);

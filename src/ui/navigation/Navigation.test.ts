@@ -51,6 +51,7 @@ class FakeHistory {
       },
       currentNavId: () => this.entries[this.idx].state.navId,
       canGoBack: () => canGoBackInStack(this.idx),
+      prefetch: () => {},
     };
   }
 

@@ -1,6 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { CodeLoadError, isCodeFetchFailure, recoverFromCodeLoadFailure } from './recoverFromCodeLoadFailure';
-import { closedVisitsStore, currentLocationStore, historyPosition, navigation } from './Navigation';
+import { closedVisitsStore, currentLocationStore, historyPosition, navigation } from '@/ui/navigation/Navigation';
 import { resolveLocation, type PageRoute } from './routeTable';
 
 type Screen = ComponentType<Record<string, unknown>>;
