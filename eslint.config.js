@@ -10,7 +10,10 @@ const above = {
   app: { regex: '(^|/)app/', message: 'The start-up and root view are the top of the app: nothing imports them.' },
   ui: { regex: '(^|/)ui/', message: 'Screens and shared views sit above this layer.' },
   features: { regex: '(^|/)features/', message: 'Shared components may not import a screen.' },
-  config: { regex: '(^|/)config/(?!settings$)', message: 'Router, theme and language sit above this layer (config/settings is the exception).' },
+  config: {
+    regex: '(^|/)config/(?!settings$)',
+    message: 'Router, theme and language sit above this layer (config/settings is the exception).',
+  },
   services: { regex: '(^|/)(services|repositories)/', message: 'Services and repositories sit above the models.' },
   data: { regex: '(^|/)data/', message: 'Data sits above this layer.' },
   core: { regex: '(^|/)core/', message: 'Text and date rules sit above the platform adapters.' },
@@ -18,11 +21,23 @@ const above = {
 const layer = (files, ...banned) => ({
   files,
   ignores: ['**/*.test.ts', '**/*.test.tsx'],
-  rules: { 'no-restricted-imports': ['error', { patterns: banned.map((b) => ({ regex: b.regex, message: b.message })) }] },
+  rules: {
+    'no-restricted-imports': ['error', { patterns: banned.map((b) => ({ regex: b.regex, message: b.message })) }],
+  },
 });
 
 export default tseslint.config(
-  { ignores: ['dist*/**', 'node_modules/**', 'android/**', 'test-results/**', 'playwright-report/**', 'bench/blank/dist/**', '.reports/**'] },
+  {
+    ignores: [
+      'dist*/**',
+      'node_modules/**',
+      'android/**',
+      'test-results/**',
+      'playwright-report/**',
+      'bench/blank/dist/**',
+      '.reports/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -41,7 +56,8 @@ export default tseslint.config(
             {
               name: '@ionic/react',
               importNames: ['IonToggle', 'IonFooter', 'IonButton', 'IonAlert', 'useIonAlert', 'IonModal'],
-              message: 'Use src/ui/components/ionic/ (IonToggle, IonFooter, IonButton, IonAlert, useAlert, IonModal): they load with the screens that use them.',
+              message:
+                'Use src/ui/components/ionic/ (IonToggle, IonFooter, IonButton, IonAlert, useAlert, IonModal): they load with the screens that use them.',
               allowTypeImports: true,
             },
           ],

@@ -27,7 +27,12 @@ if (Number(exitCode ?? 0) !== 0 && !ranTests) {
   const log = logFile && existsSync(logFile) ? readFileSync(logFile, 'utf8') : '';
   const steps = [...log.matchAll(/^> \S+ (\S+)$/gm)].map((m) => m[1]);
   const step = steps.at(-1) ?? 'npm test';
-  const names = { typecheck: 'the type check', lint: 'the lint', 'test:unit': 'the unit tests', 'test:e2e': 'the browser-test build' };
+  const names = {
+    typecheck: 'the type check',
+    lint: 'the lint',
+    'test:unit': 'the unit tests',
+    'test:e2e': 'the browser-test build',
+  };
   console.log(`${names[step] ?? step} failed before any test ran`);
   failed += 1;
 }

@@ -17,7 +17,10 @@ export function rawListing(i: number) {
     fee: 'General/OBC: ₹100, SC/ST/Women: Nil',
     qualification: "Bachelor's Degree from a recognised university",
     ageLimit: '18-32 years',
-    description: `Staff Selection Commission invites online applications for notice ${i}. Read the notification before applying. `.repeat(4),
+    description:
+      `Staff Selection Commission invites online applications for notice ${i}. Read the notification before applying. `.repeat(
+        4,
+      ),
     officialWebUrl: 'https://ssc.gov.in',
     applicationUrl: 'https://ssc.gov.in/apply',
     tags: ['SSC', 'Graduate', 'Central Govt'],
@@ -29,10 +32,12 @@ export function rawListing(i: number) {
 }
 
 /** A feed reply of the listings `from`..`from + n`. */
-export const replyOf = (from: number, n: number) => JSON.stringify(Array.from({ length: n }, (_, k) => rawListing(from + k)));
+export const replyOf = (from: number, n: number) =>
+  JSON.stringify(Array.from({ length: n }, (_, k) => rawListing(from + k)));
 
 /** The same listings as cloud documents (the text stands in for the cloud library's decoding). */
-export const docsOf = (from: number, n: number) => JSON.stringify(Array.from({ length: n }, (_, k) => ({ id: `l${from + k}`, data: rawListing(from + k) })));
+export const docsOf = (from: number, n: number) =>
+  JSON.stringify(Array.from({ length: n }, (_, k) => ({ id: `l${from + k}`, data: rawListing(from + k) })));
 
 /** A plain loop, not the app's code: an object index over the held list, the new ids appended. */
 export function plainMerge(held: { id: string }[], incoming: { id: string }[]): { id: string }[] {
@@ -55,5 +60,9 @@ export function plainMerge(held: { id: string }[], incoming: { id: string }[]): 
  * reader caps a live reply, so larger held lists than a reply may carry are put in directly.
  */
 export function cacheFeed(p: Platform, reply: string): Promise<void> {
-  return p.chunks.set(listingsCacheKeyOf('feed'), [reply], { bytes: reply.length, pause: yieldToInput, sliceMs: SLICE_MS });
+  return p.chunks.set(listingsCacheKeyOf('feed'), [reply], {
+    bytes: reply.length,
+    pause: yieldToInput,
+    sliceMs: SLICE_MS,
+  });
 }

@@ -17,7 +17,6 @@ import { report, timeMs } from './report';
 // sizes are measured on the cloud snapshot path.
 const FEED = `${settings.contentServerUrl}/admin/api/scraper`;
 
-
 /**
  * The in-memory services, with a store that keeps pieces as given: the store's own write is timed in
  * Chromium (bench/browser/listingSync.mjs), where the real one runs.
@@ -64,11 +63,21 @@ it('merges 10,000 incoming listings into 10,000 held ones', () => {
     plainMerge(held, incoming);
   }, 21);
   if (size !== 15_000) throw new Error(`merged ${size} listings, expected 15000`);
-  report({ name: 'listing merge 10k into 10k', value: merge, baseline: plain, unit: 'ms', baselineName: 'plain-loop merge', aim: 1.5 });
+  report({
+    name: 'listing merge 10k into 10k',
+    value: merge,
+    baseline: plain,
+    unit: 'ms',
+    baselineName: 'plain-loop merge',
+    aim: 1.5,
+  });
 });
 
 /** Median and spread of `runs` timed calls of `fn` after one warm-up; `fn` times itself. */
-async function spreadOf(fn: () => Promise<number>, runs: number): Promise<{ median: number; min: number; max: number }> {
+async function spreadOf(
+  fn: () => Promise<number>,
+  runs: number,
+): Promise<{ median: number; min: number; max: number }> {
   await fn();
   const times: number[] = [];
   for (let i = 0; i < runs; i++) times.push(await fn());
@@ -79,7 +88,12 @@ async function spreadOf(fn: () => Promise<number>, runs: number): Promise<{ medi
 const spreadText = (s: { min: number; max: number }) => `[${s.min.toFixed(1)}–${s.max.toFixed(1)}]`;
 
 /** The bare work beside a sync of `replyText` over `heldText`: JSON.parse and a plain-loop merge. */
-function bareMs(heldText: string, replyText: string, runs: number, idOf: (item: { id: string }) => { id: string } = (x) => x): number {
+function bareMs(
+  heldText: string,
+  replyText: string,
+  runs: number,
+  idOf: (item: { id: string }) => { id: string } = (x) => x,
+): number {
   const held = (JSON.parse(heldText) as { id: string }[]).map(idOf);
   return timeMs(() => {
     plainMerge(held, (JSON.parse(replyText) as { id: string }[]).map(idOf));
@@ -117,7 +131,14 @@ it(`a whole feed sync beside a bare parse and merge, at ${FEED_SIZES.join(', ')}
       return ms;
     }, runs);
     const bare = bareMs(heldText, replyText, runs);
-    report({ name: `feed sync, ${n.toLocaleString('en')} listings ${spreadText(sync)}`, value: sync.median, baseline: bare, unit: 'ms', baselineName: 'bare JSON.parse + plain merge', aim: 1.5 });
+    report({
+      name: `feed sync, ${n.toLocaleString('en')} listings ${spreadText(sync)}`,
+      value: sync.median,
+      baseline: bare,
+      unit: 'ms',
+      baselineName: 'bare JSON.parse + plain merge',
+      aim: 1.5,
+    });
     await reportBlock(`feed sync, ${n.toLocaleString('en')} listings`, 5, async () => {
       const repo = await primedRepository(heldText, replyText);
       return longestBlockMs(() => repo.syncWithAdminServer());
@@ -133,7 +154,6 @@ const CLOUD_SIZES = [1000, 10_000, 100_000];
 interface SnapshotTaker {
   applySnapshot(snapshot: CloudSnapshot): Promise<unknown>;
 }
-
 
 async function cloudSync(repo: ScraperRepository, docsText: string): Promise<void> {
   const docs = JSON.parse(docsText) as CloudDocument[];
@@ -151,7 +171,8 @@ async function primedCloudRepository(held: { reply: string } | { older: string }
 }
 
 /** The feed's listings as earlier versions cached them: one preference value, every item with its sources noted. */
-const olderCachedFeedOf = (from: number, n: number) => JSON.stringify(Array.from({ length: n }, (_, k) => ({ ...rawListing(from + k), cachedFrom: ['feed'] })));
+const olderCachedFeedOf = (from: number, n: number) =>
+  JSON.stringify(Array.from({ length: n }, (_, k) => ({ ...rawListing(from + k), cachedFrom: ['feed'] })));
 
 it(`a cloud snapshot beside a bare parse and merge, at ${CLOUD_SIZES.join(', ')} listings`, async () => {
   const times: Record<number, number> = {};
@@ -171,12 +192,25 @@ it(`a cloud snapshot beside a bare parse and merge, at ${CLOUD_SIZES.join(', ')}
     }, runs);
     const bare = bareMs(held.reply, docsText, runs);
     times[n] = sync.median;
-    report({ name: `cloud snapshot sync, ${n.toLocaleString('en')} listings ${spreadText(sync)}`, value: sync.median, baseline: bare, unit: 'ms', baselineName: 'bare JSON.parse + plain merge', aim: 1.5 });
-    await reportBlock(`cloud snapshot sync, ${n.toLocaleString('en')} listings, the repository's own work`, runs, async () => {
-      const repo = await primedCloudRepository(held);
-      const docs = JSON.parse(docsText) as CloudDocument[];
-      return longestBlockMs(() => (repo as unknown as SnapshotTaker).applySnapshot({ docs, changes: [], fromCache: false }));
+    report({
+      name: `cloud snapshot sync, ${n.toLocaleString('en')} listings ${spreadText(sync)}`,
+      value: sync.median,
+      baseline: bare,
+      unit: 'ms',
+      baselineName: 'bare JSON.parse + plain merge',
+      aim: 1.5,
     });
+    await reportBlock(
+      `cloud snapshot sync, ${n.toLocaleString('en')} listings, the repository's own work`,
+      runs,
+      async () => {
+        const repo = await primedCloudRepository(held);
+        const docs = JSON.parse(docsText) as CloudDocument[];
+        return longestBlockMs(() =>
+          (repo as unknown as SnapshotTaker).applySnapshot({ docs, changes: [], fromCache: false }),
+        );
+      },
+    );
   }
   // The first start after an update finds the earlier form: the feed's part is then written out once more.
   const n = 10_000;
@@ -187,7 +221,21 @@ it(`a cloud snapshot beside a bare parse and merge, at ${CLOUD_SIZES.join(', ')}
     await cloudSync(repo, docsText);
     return performance.now() - t;
   }, 7);
-  report({ name: `cloud snapshot sync, ${n.toLocaleString('en')} listings over a cache of the earlier form ${spreadText(older)}`, value: older.median, baseline: bareMs(olderText, docsText, 7), unit: 'ms', baselineName: 'bare JSON.parse + plain merge', aim: 1.5 });
+  report({
+    name: `cloud snapshot sync, ${n.toLocaleString('en')} listings over a cache of the earlier form ${spreadText(older)}`,
+    value: older.median,
+    baseline: bareMs(olderText, docsText, 7),
+    unit: 'ms',
+    baselineName: 'bare JSON.parse + plain merge',
+    aim: 1.5,
+  });
   const [a, , c] = CLOUD_SIZES;
-  report({ name: `cloud snapshot sync, growth ${a.toLocaleString('en')} → ${c.toLocaleString('en')}`, value: times[c], baseline: (c / a) * times[a], unit: 'ms', baselineName: `${c / a} × its ${a.toLocaleString('en')} time`, aim: 1.5 });
+  report({
+    name: `cloud snapshot sync, growth ${a.toLocaleString('en')} → ${c.toLocaleString('en')}`,
+    value: times[c],
+    baseline: (c / a) * times[a],
+    unit: 'ms',
+    baselineName: `${c / a} × its ${a.toLocaleString('en')} time`,
+    aim: 1.5,
+  });
 });

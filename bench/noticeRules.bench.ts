@@ -15,8 +15,28 @@ function rand(n: number): number {
 }
 const pick = <T>(xs: readonly T[]): T => xs[rand(xs.length)];
 
-const BODIES = ['SSC', 'RRB', 'IBPS', 'UPSC', 'Delhi Police', 'AIIMS', 'IIT Bombay', 'Kerala Water Authority (KWA)', 'UPSSSC'];
-const POSTS = ['CGL', 'NTPC', 'PO', 'Civil Services', 'Constable', 'Staff Nurse', 'Project Fellow', 'Assistant Engineer', 'Clerk'];
+const BODIES = [
+  'SSC',
+  'RRB',
+  'IBPS',
+  'UPSC',
+  'Delhi Police',
+  'AIIMS',
+  'IIT Bombay',
+  'Kerala Water Authority (KWA)',
+  'UPSSSC',
+];
+const POSTS = [
+  'CGL',
+  'NTPC',
+  'PO',
+  'Civil Services',
+  'Constable',
+  'Staff Nurse',
+  'Project Fellow',
+  'Assistant Engineer',
+  'Clerk',
+];
 const TAILS = [
   '',
   ' | Last Date: 15/07/2026',
@@ -129,7 +149,17 @@ function allRules(n: Notice): void {
 
 let sink = 0;
 function plainPass(n: Notice): void {
-  for (const s of [n.title, n.org, n.category, n.qualification, n.vacancies, n.lastDate, n.type, n.description, n.url]) {
+  for (const s of [
+    n.title,
+    n.org,
+    n.category,
+    n.qualification,
+    n.vacancies,
+    n.lastDate,
+    n.type,
+    n.description,
+    n.url,
+  ]) {
     if (s.toLowerCase().includes('zq')) sink++;
   }
 }

@@ -42,13 +42,26 @@ it('question bank: the selections', async () => {
   }, RUNS);
   const bigTimes = selections.map(([name, run]) => {
     const ms = timeMs(() => run(bigBank), RUNS);
-    report({ name: `${name}, 100,000 questions`, value: ms, baseline: scanMs, unit: 'ms', baselineName: 'one filter pass' });
+    report({
+      name: `${name}, 100,000 questions`,
+      value: ms,
+      baseline: scanMs,
+      unit: 'ms',
+      baselineName: 'one filter pass',
+    });
     return ms;
   });
 
   const smallBank = await loadedBank(generatedBank(25_000));
   selections.forEach(([name, run], i) => {
     const ms = timeMs(() => run(smallBank), RUNS);
-    report({ name: `${name}, linearity`, value: bigTimes[i], baseline: 4 * ms, unit: 'ms', baselineName: '4 × its time on 25,000 questions', aim: 1.5 });
+    report({
+      name: `${name}, linearity`,
+      value: bigTimes[i],
+      baseline: 4 * ms,
+      unit: 'ms',
+      baselineName: '4 × its time on 25,000 questions',
+      aim: 1.5,
+    });
   });
 });

@@ -21,12 +21,21 @@ it('question bank: init of 100,000 questions in fresh processes, and the heap it
     logLevel: 'warn',
     configFile: false,
     resolve: { alias: aliases },
-    build: { ssr: 'bench/fresh/questionBankInit.ts', outDir: dir, emptyOutDir: false, target: 'node20', rollupOptions: { output: { entryFileNames: 'questionBankInit.mjs' } } },
+    build: {
+      ssr: 'bench/fresh/questionBankInit.ts',
+      outDir: dir,
+      emptyOutDir: false,
+      target: 'node20',
+      rollupOptions: { output: { entryFileNames: 'questionBankInit.mjs' } },
+    },
   });
   const bankFile = join(dir, 'bank.json');
   writeFileSync(bankFile, generatedBank(100_000));
   const once = (mode: string) => {
-    const r = spawnSync('node', [join(dir, 'questionBankInit.mjs'), mode, bankFile], { encoding: 'utf8', env: { ...process.env, TZ: 'Asia/Kolkata' } });
+    const r = spawnSync('node', [join(dir, 'questionBankInit.mjs'), mode, bankFile], {
+      encoding: 'utf8',
+      env: { ...process.env, TZ: 'Asia/Kolkata' },
+    });
     const line = r.stdout.trim().split('\n').at(-1) ?? '';
     try {
       return JSON.parse(line) as { ms: number; heapMb: number; questions: number };
@@ -47,8 +56,10 @@ it('question bank: init of 100,000 questions in fresh processes, and the heap it
     }
   }
   rmSync(dir, { recursive: true, force: true });
-  if (init.some((r) => r.questions !== 100_000)) throw new Error(`the bank loaded ${init.map((r) => r.questions).join(', ')} questions, expected 100000`);
-  const spread = (rs: { ms: number }[]) => `${Math.min(...rs.map((r) => r.ms)).toFixed(0)}–${Math.max(...rs.map((r) => r.ms)).toFixed(0)}`;
+  if (init.some((r) => r.questions !== 100_000))
+    throw new Error(`the bank loaded ${init.map((r) => r.questions).join(', ')} questions, expected 100000`);
+  const spread = (rs: { ms: number }[]) =>
+    `${Math.min(...rs.map((r) => r.ms)).toFixed(0)}–${Math.max(...rs.map((r) => r.ms)).toFixed(0)}`;
   report({
     name: `init, 100,000 questions, fresh processes (init ${spread(init)}, parse ${spread(parse)} ms)`,
     value: median(init.map((r) => r.ms)),

@@ -60,9 +60,54 @@ if (browserBenches.length > 0) {
   run('npx', ['vite', 'build', '--config', 'bench/blank/vite.config.ts', '--logLevel', 'warn']);
   const servers = [
     spawn('node', ['e2e/fixtureServer.mjs', String(fixturePort)], { stdio: 'ignore', detached: true }),
-    spawn('npx', ['vite', 'preview', '--outDir', 'dist-bench', '--port', String(appPort), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { stdio: 'ignore', detached: true }),
-    spawn('npx', ['vite', 'preview', '--outDir', 'dist-bench-prod', '--port', String(prodPort), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { stdio: 'ignore', detached: true }),
-    spawn('npx', ['vite', 'preview', '--config', 'bench/blank/vite.config.ts', '--port', String(blankPort), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { stdio: 'ignore', detached: true }),
+    spawn(
+      'npx',
+      [
+        'vite',
+        'preview',
+        '--outDir',
+        'dist-bench',
+        '--port',
+        String(appPort),
+        '--strictPort',
+        '--host',
+        '127.0.0.1',
+        '--bypass-lock',
+      ],
+      { stdio: 'ignore', detached: true },
+    ),
+    spawn(
+      'npx',
+      [
+        'vite',
+        'preview',
+        '--outDir',
+        'dist-bench-prod',
+        '--port',
+        String(prodPort),
+        '--strictPort',
+        '--host',
+        '127.0.0.1',
+        '--bypass-lock',
+      ],
+      { stdio: 'ignore', detached: true },
+    ),
+    spawn(
+      'npx',
+      [
+        'vite',
+        'preview',
+        '--config',
+        'bench/blank/vite.config.ts',
+        '--port',
+        String(blankPort),
+        '--strictPort',
+        '--host',
+        '127.0.0.1',
+        '--bypass-lock',
+      ],
+      { stdio: 'ignore', detached: true },
+    ),
   ];
   try {
     await waitFor(`http://127.0.0.1:${fixturePort}/__fixture/health`);

@@ -1,4 +1,16 @@
-import { appGo, appPush, expect, expectScreen, fixtureReset, screenOf, seedPreferences, shot, test, useDarkTheme as switchToDark, type Page } from './support';
+import {
+  appGo,
+  appPush,
+  expect,
+  expectScreen,
+  fixtureReset,
+  screenOf,
+  seedPreferences,
+  shot,
+  test,
+  useDarkTheme as switchToDark,
+  type Page,
+} from './support';
 
 const snack = (page: Page) => page.locator('.snack-bar-message');
 
@@ -6,8 +18,15 @@ type Who = 'guest' | 'reader' | 'admin';
 
 interface TestApp {
   platform: {
-    auth: { addEmailAccount(e: string, p: string, n: string | null, c?: Record<string, unknown>): void; signInWithEmail(e: string, p: string): Promise<unknown> };
-    cloud: { writeFailure: Error | 'hang' | null; peek(c: string): Record<string, Record<string, unknown>>; seed(c: string, d: Record<string, unknown>): void };
+    auth: {
+      addEmailAccount(e: string, p: string, n: string | null, c?: Record<string, unknown>): void;
+      signInWithEmail(e: string, p: string): Promise<unknown>;
+    };
+    cloud: {
+      writeFailure: Error | 'hang' | null;
+      peek(c: string): Record<string, Record<string, unknown>>;
+      seed(c: string, d: Record<string, unknown>): void;
+    };
   };
 }
 
@@ -27,10 +46,13 @@ async function start(page: Page, who: Who, dark = false) {
   }, who);
 }
 
-const cloud = (page: Page) => page.evaluate(() => (window as unknown as { __app: TestApp }).__app.platform.cloud.peek('jobs'));
+const cloud = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __app: TestApp }).__app.platform.cloud.peek('jobs'));
 const refuseWrites = (page: Page, on: boolean) =>
   page.evaluate((refuse) => {
-    (window as unknown as { __app: TestApp }).__app.platform.cloud.writeFailure = refuse ? new Error('permission-denied') : null;
+    (window as unknown as { __app: TestApp }).__app.platform.cloud.writeFailure = refuse
+      ? new Error('permission-denied')
+      : null;
   }, on);
 
 async function openDashboard(page: Page) {
@@ -86,7 +108,9 @@ test.describe('administration', () => {
     await expect(s.locator('[data-metric="Questions"]')).not.toContainText(/^Live0Questions$/);
     await shot(page, 'dashboard-light');
     await s.getByRole('button', { name: 'Seed / Sync Cloud Database Now' }).click();
-    await expect(s.getByRole('status')).toHaveText(/^Success! Seeded 5 jobs, \d+ questions, and 5 papers to Cloud Firestore\.$/);
+    await expect(s.getByRole('status')).toHaveText(
+      /^Success! Seeded 5 jobs, \d+ questions, and 5 papers to Cloud Firestore\.$/,
+    );
     expect(Object.keys(await cloud(page))).toHaveLength(5);
     await shot(page, 'dashboard-seeded');
   });
@@ -96,11 +120,15 @@ test.describe('administration', () => {
     const s = await openDashboard(page);
     await refuseWrites(page, true);
     await s.getByRole('button', { name: 'Seed / Sync Cloud Database Now' }).click();
-    await expect(s.getByRole('status')).toHaveText('Seeding completed with local fallback (check Firebase connection).');
+    await expect(s.getByRole('status')).toHaveText(
+      'Seeding completed with local fallback (check Firebase connection).',
+    );
     expect(await cloud(page)).toEqual({});
   });
 
-  test('add a job, see it listed, edit it keeping its hidden fields, delete it after confirmation', async ({ page }) => {
+  test('add a job, see it listed, edit it keeping its hidden fields, delete it after confirmation', async ({
+    page,
+  }) => {
     await start(page, 'admin');
     const s = await openDashboard(page);
     await s.getByRole('button', { name: 'Add Job' }).click();
@@ -125,7 +153,13 @@ test.describe('administration', () => {
     expect(ids).toHaveLength(1);
     const saved = docs[ids[0]];
     expect(ids[0]).toMatch(/^job_\d+$/);
-    expect([saved.age, saved.startDate, saved.fee, saved.categoryBreakdown, saved.isNew]).toEqual(['21- Years', 'Open', 'See Notification', { UR: 20 }, true]);
+    expect([saved.age, saved.startDate, saved.fee, saved.categoryBreakdown, saved.isNew]).toEqual([
+      '21- Years',
+      'Open',
+      'See Notification',
+      { UR: 20 },
+      true,
+    ]);
     const card = s.locator(`[data-job="${ids[0]}"]`);
     await expect(card).toContainText('UPSOU Ph.D Entrance Exam 2030');
 
@@ -133,7 +167,16 @@ test.describe('administration', () => {
     await page.evaluate(
       ([id, doc]) => {
         (window as unknown as { __app: TestApp }).__app.platform.cloud.seed('jobs', {
-          [id as string]: { ...(doc as Record<string, unknown>), logo: 'assets/images/job_logo_ssc.png', logoColor: 0xff059669, isNew: false, officialPdfName: 'Advt 7/2030', officialPdfSize: '2.4 MB', markingScheme: '+2 / -0.5', categoryBreakdown: { UR: 20, PwD: 4 } },
+          [id as string]: {
+            ...(doc as Record<string, unknown>),
+            logo: 'assets/images/job_logo_ssc.png',
+            logoColor: 0xff059669,
+            isNew: false,
+            officialPdfName: 'Advt 7/2030',
+            officialPdfSize: '2.4 MB',
+            markingScheme: '+2 / -0.5',
+            categoryBreakdown: { UR: 20, PwD: 4 },
+          },
         });
       },
       [ids[0], saved] as const,
@@ -148,7 +191,16 @@ test.describe('administration', () => {
     await form.getByRole('button', { name: 'Save to Cloud' }).click();
     await expect(snack(page)).toHaveText('Job "UPSOU Ph.D Entrance Exam 2030" saved to cloud database.');
     const edited = (await cloud(page))[ids[0]];
-    expect([edited.examDate, edited.logo, edited.logoColor, edited.isNew, edited.officialPdfName, edited.officialPdfSize, edited.markingScheme, edited.categoryBreakdown]).toEqual([
+    expect([
+      edited.examDate,
+      edited.logo,
+      edited.logoColor,
+      edited.isNew,
+      edited.officialPdfName,
+      edited.officialPdfSize,
+      edited.markingScheme,
+      edited.categoryBreakdown,
+    ]).toEqual([
       '05 Nov 2030',
       'assets/images/job_logo_ssc.png',
       0xff059669,
@@ -162,7 +214,9 @@ test.describe('administration', () => {
     await expectScreen(page, 'AdminDashboardScreen');
     await card.getByRole('button', { name: /^Delete / }).click();
     const dialog = page.locator('ion-alert');
-    await expect(dialog.getByText('Are you sure you want to delete "UPSOU Ph.D Entrance Exam 2030" from the cloud database?')).toBeVisible();
+    await expect(
+      dialog.getByText('Are you sure you want to delete "UPSOU Ph.D Entrance Exam 2030" from the cloud database?'),
+    ).toBeVisible();
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
     expect(Object.keys(await cloud(page))).toHaveLength(1);
@@ -183,14 +237,24 @@ test.describe('administration', () => {
     await expectScreen(page, 'AdminDashboardScreen');
     await appGo(page, '/jobs');
     await expectScreen(page, 'JobsComingSoonScreen');
-    await expect(screenOf(page, 'JobsComingSoonScreen').getByText('Sangam University Research Fellow 2030').first()).toBeVisible();
+    await expect(
+      screenOf(page, 'JobsComingSoonScreen').getByText('Sangam University Research Fellow 2030').first(),
+    ).toBeVisible();
   });
 
   test('a refused save says so and keeps the form; a refused delete says so and keeps the list', async ({ page }) => {
     await start(page, 'admin');
     const s = await openDashboard(page);
     await page.evaluate(() => {
-      (window as unknown as { __app: TestApp }).__app.platform.cloud.seed('jobs', { job_kept: { id: 'job_kept', title: 'Kept Notice 2030', org: 'Board', lastDate: '01 Jan 2031', totalVacancies: '10 Posts' } });
+      (window as unknown as { __app: TestApp }).__app.platform.cloud.seed('jobs', {
+        job_kept: {
+          id: 'job_kept',
+          title: 'Kept Notice 2030',
+          org: 'Board',
+          lastDate: '01 Jan 2031',
+          totalVacancies: '10 Posts',
+        },
+      });
     });
     const kept = s.locator('[data-job="job_kept"]');
     await expect(kept).toBeVisible();
@@ -198,14 +262,18 @@ test.describe('administration', () => {
 
     await kept.getByRole('button', { name: /^Delete / }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Delete' }).click();
-    await expect(snack(page)).toHaveText('Could not delete "Kept Notice 2030": the cloud database refused or did not answer.');
+    await expect(snack(page)).toHaveText(
+      'Could not delete "Kept Notice 2030": the cloud database refused or did not answer.',
+    );
     await expect(kept).toBeVisible();
 
     await s.getByRole('button', { name: 'Add New Job' }).click();
     await expectScreen(page, 'AdminJobFormScreen');
     const form = await fillNewJob(page, 'Refused Notice 2030');
     await form.getByRole('button', { name: 'Save to Cloud' }).click();
-    await expect(snack(page)).toHaveText('Could not save job "Refused Notice 2030": the cloud database refused or did not answer.');
+    await expect(snack(page)).toHaveText(
+      'Could not save job "Refused Notice 2030": the cloud database refused or did not answer.',
+    );
     await expect(form.getByLabel('Job Title *')).toHaveValue('Refused Notice 2030');
     await expect(form.getByRole('button', { name: 'Save Job to Database' })).toBeEnabled();
     await shot(page, 'form-refused');

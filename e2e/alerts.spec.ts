@@ -1,4 +1,17 @@
-import { appPush, expect, expectScreen, fixtureReset, type Page, readPreference, screenOf, seedPreferences, shot, swipe, test, useDarkTheme as switchToDark } from './support';
+import {
+  appPush,
+  expect,
+  expectScreen,
+  fixtureReset,
+  type Page,
+  readPreference,
+  screenOf,
+  seedPreferences,
+  shot,
+  swipe,
+  test,
+  useDarkTheme as switchToDark,
+} from './support';
 
 const snack = (page: Page) => page.locator('.snack-bar-message');
 const alert = (page: Page, id: string) => page.locator(`[data-key="alert_${id}"]`);
@@ -19,12 +32,22 @@ const listing = (id: string, type: string, title: string, extra: Record<string, 
 
 const LISTINGS = [
   listing('j_cgl', 'job', 'SSC CGL 2026 Notification', { organization: 'Staff Selection Commission', category: 'SSC' }),
-  listing('r_cse', 'result', 'UPSC Civil Services Prelims 2026 Result', { organization: 'Union Public Service Commission', category: 'UPSC' }),
-  listing('a_ntpc', 'admit_card', 'RRB NTPC 2026 Admit Card', { organization: 'Railway Recruitment Board', category: 'Railway' }),
+  listing('r_cse', 'result', 'UPSC Civil Services Prelims 2026 Result', {
+    organization: 'Union Public Service Commission',
+    category: 'UPSC',
+  }),
+  listing('a_ntpc', 'admit_card', 'RRB NTPC 2026 Admit Card', {
+    organization: 'Railway Recruitment Board',
+    category: 'Railway',
+  }),
 ];
 
 async function openFeed(page: Page, prefs: Record<string, string | boolean | number | string[]> = {}) {
-  await seedPreferences(page, { has_chosen_goal: true, cached_scraped_listings_v3: JSON.stringify(LISTINGS), ...prefs });
+  await seedPreferences(page, {
+    has_chosen_goal: true,
+    cached_scraped_listings_v3: JSON.stringify(LISTINGS),
+    ...prefs,
+  });
   await page.goto('/home');
   await appPush(page, '/notifications');
   await expectScreen(page, 'NotificationsScreen');
@@ -67,7 +90,12 @@ test.describe('alert feed', () => {
   });
 
   test('the sheet opened from the profile starts from the stored filter, so a save keeps it', async ({ page }) => {
-    await seedPreferences(page, { has_chosen_goal: true, notif_pref_types: ['Banking'], notif_pref_states: ['Bihar'], notif_pref_min_qual: '12th Pass' });
+    await seedPreferences(page, {
+      has_chosen_goal: true,
+      notif_pref_types: ['Banking'],
+      notif_pref_states: ['Bihar'],
+      notif_pref_min_qual: '12th Pass',
+    });
     await page.goto('/home');
     await appPush(page, '/profile');
     await expectScreen(page, 'ProfileScreen');
@@ -125,7 +153,11 @@ test.describe('alert feed', () => {
     await expect(alert(page, 'j_cgl')).toBeVisible();
     await feed.getByRole('button', { name: 'Clear All' }).click();
     await shot(page, 'alerts-clear-all-dialog');
-    await expect(dialog.getByText('This will remove all 3 notifications from your active alerts feed. You can restore them anytime.')).toBeVisible();
+    await expect(
+      dialog.getByText(
+        'This will remove all 3 notifications from your active alerts feed. You can restore them anytime.',
+      ),
+    ).toBeVisible();
     await dialog.getByRole('button', { name: 'Clear All' }).click();
     await expect(snack(page)).toHaveText('Cleared 3 notifications');
     await expect(feed.getByText('All Caught Up!')).toBeVisible();
@@ -148,7 +180,9 @@ test.describe('alert feed', () => {
     await openFeed(page);
     await alert(page, 'r_cse').locator('.alert-title').click();
     await expectScreen(page, 'ScrapedCategoryScreen');
-    await expect(screenOf(page, 'ScrapedCategoryScreen').getByText('Sarkari Results & Score Cards', { exact: true })).toBeVisible();
+    await expect(
+      screenOf(page, 'ScrapedCategoryScreen').getByText('Sarkari Results & Score Cards', { exact: true }),
+    ).toBeVisible();
     await page.goBack();
     await expectScreen(page, 'NotificationsScreen');
     await alert(page, 'j_cgl').locator('.alert-title').click();
@@ -171,7 +205,11 @@ test.describe('alert feed', () => {
   });
 
   test('the feed in dark', async ({ page }) => {
-    await seedPreferences(page, { has_chosen_goal: true, cached_scraped_listings_v3: JSON.stringify(LISTINGS), notif_pref_types: ['SSC', 'UPSC'] });
+    await seedPreferences(page, {
+      has_chosen_goal: true,
+      cached_scraped_listings_v3: JSON.stringify(LISTINGS),
+      notif_pref_types: ['SSC', 'UPSC'],
+    });
     await switchToDark(page);
     await appPush(page, '/notifications');
     await expectScreen(page, 'NotificationsScreen');

@@ -5,7 +5,8 @@ test.beforeEach(async () => {
 });
 
 // SHOTS_DIR keeps the pictures out of the shared results folder.
-const shot = (page: Page, name: string) => page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png` });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png` });
 
 function question(n: number) {
   return {
@@ -67,7 +68,9 @@ test('a wrong answer stays marked when the language changes, in the quiz and in 
   await shot(page, 'review-wrong-answer-hindi');
 });
 
-test('the Hindi-medium chapter on the magnetic effects of current opens the magnetic-effects quiz', async ({ page }) => {
+test('the Hindi-medium chapter on the magnetic effects of current opens the magnetic-effects quiz', async ({
+  page,
+}) => {
   await page.goto('/practice');
   await appPush(page, '/practice/chapters', { subject: 'Science' });
   const list = screenOf(page, 'ChapterListScreen');
@@ -76,7 +79,11 @@ test('the Hindi-medium chapter on the magnetic effects of current opens the magn
   await expectScreen(page, 'QuizScreen');
   const quiz = screenOf(page, 'QuizScreen');
   await expect(quiz.getByText('Question 1 of 1')).toBeVisible();
-  await expect(quiz.getByText('Which rule gives the direction of magnetic field lines around a straight current-carrying conductor?')).toBeVisible();
+  await expect(
+    quiz.getByText(
+      'Which rule gives the direction of magnetic field lines around a straight current-carrying conductor?',
+    ),
+  ).toBeVisible();
   await quiz.getByRole('button', { name: /Right-Hand Thumb Rule/ }).click();
   await expect(quiz.getByRole('button', { name: /Right-Hand Thumb Rule/ })).toHaveClass(/chosen-right/);
   await shot(page, 'chapter-quiz-magnetic');

@@ -1,5 +1,15 @@
-import { appGo, appPush, expect, expectScreen, fixtureReset, type Page, screenOf, seedPreferences, tabBar, test } from './support';
-
+import {
+  appGo,
+  appPush,
+  expect,
+  expectScreen,
+  fixtureReset,
+  type Page,
+  screenOf,
+  seedPreferences,
+  tabBar,
+  test,
+} from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();
@@ -78,7 +88,9 @@ test.describe('sheets belong to the page under them', () => {
     await seedPreferences(page, { has_chosen_goal: true });
     await page.goto('/home');
     await appPush(page, '/profile');
-    await screenOf(page, 'ProfileScreen').getByRole('button', { name: /App Language/ }).click();
+    await screenOf(page, 'ProfileScreen')
+      .getByRole('button', { name: /App Language/ })
+      .click();
     await expect(page.getByRole('dialog')).toContainText('Choose App Language');
     await expect(page.getByTestId('sheet-backdrop')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
     await browserBack(page);
@@ -90,7 +102,9 @@ test.describe('sheets belong to the page under them', () => {
     await seedPreferences(page, { has_chosen_goal: true });
     await page.goto('/home');
     await appPush(page, '/profile');
-    await screenOf(page, 'ProfileScreen').getByRole('button', { name: /My Profile/ }).click();
+    await screenOf(page, 'ProfileScreen')
+      .getByRole('button', { name: /My Profile/ })
+      .click();
     await expect(page.getByRole('dialog')).toContainText('Edit Personal Details');
     // Something else opens a page while the sheet is up.
     await appPush(page, '/quiz-history');
@@ -167,7 +181,9 @@ test.describe("the browser's back during a running test asks first", () => {
 });
 
 test.describe('the "Mock & GK" tab', () => {
-  test('returns to the practice hub after a top-level practice page, and keeps a page of its own stack', async ({ page }) => {
+  test('returns to the practice hub after a top-level practice page, and keeps a page of its own stack', async ({
+    page,
+  }) => {
     await seedPreferences(page, { has_chosen_goal: true });
     await page.goto('/home');
     await page.locator('[data-testid=tab-practice]').click();
@@ -192,18 +208,23 @@ test.describe('the "Mock & GK" tab', () => {
 });
 
 test.describe('route arguments', () => {
-  test('are released with their pages: quiz → result → home rounds hold no more than the page shown', async ({ page }) => {
+  test('are released with their pages: quiz → result → home rounds hold no more than the page shown', async ({
+    page,
+  }) => {
     await seedPreferences(page, { has_chosen_goal: true });
     await page.goto('/home');
     await expectScreen(page, 'HomeScreen');
-    const held = () => page.evaluate(() => (window as unknown as { __app: { heldArgumentCount(): number } }).__app.heldArgumentCount());
+    const held = () =>
+      page.evaluate(() => (window as unknown as { __app: { heldArgumentCount(): number } }).__app.heldArgumentCount());
     const pages = () => page.locator('.ion-page').count();
     let pagesAfterFirst = 0;
     for (let round = 0; round < 25; round++) {
       await appPush(page, '/quiz', { questions: [question(round)], title: `Round ${round}` });
       await expectScreen(page, 'QuizScreen');
       await page.evaluate((r) => {
-        (window as unknown as { __app: { navigation: { replace(p: string, a: unknown): void } } }).__app.navigation.replace('/result', { score: r, totalQuestions: 1 });
+        (
+          window as unknown as { __app: { navigation: { replace(p: string, a: unknown): void } } }
+        ).__app.navigation.replace('/result', { score: r, totalQuestions: 1 });
       }, round);
       await expectScreen(page, 'ResultScreen');
       await appGo(page, '/home');

@@ -1,9 +1,21 @@
-import { appPush, expect, expectScreen, fixtureReset, freezeClock, openScreen as open, screenOf as screen, shot, snackBar, swipe, test, useDarkTheme as darkTheme } from './support';
+import {
+  appPush,
+  expect,
+  expectScreen,
+  fixtureReset,
+  freezeClock,
+  openScreen as open,
+  screenOf as screen,
+  shot,
+  snackBar,
+  swipe,
+  test,
+  useDarkTheme as darkTheme,
+} from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();
 });
-
 
 test.describe('study together', () => {
   test('timetable: tick a block for its XP, switch personas, redeem freezes', async ({ page }) => {
@@ -35,7 +47,9 @@ test.describe('study together', () => {
     await expect(s.getByText('2 Streak Freeze Available • 3 of 5 blocks done')).toBeVisible();
   });
 
-  test('study room: a sprint counts down from the clock, pauses, resets with a new room, and is gone after leaving', async ({ page }) => {
+  test('study room: a sprint counts down from the clock, pauses, resets with a new room, and is gone after leaving', async ({
+    page,
+  }) => {
     await page.clock.install();
     const s = await open(page, '/study-room', 'GroupStudyRoomScreen');
     await freezeClock(page);
@@ -75,24 +89,34 @@ test.describe('study together', () => {
     await expect(again.getByRole('button', { name: 'Silent Library 📚' })).toHaveAttribute('aria-pressed', 'true');
   });
 
-  test('doubt chat: English and Hindi answers after a moment, chips send their text, typed text stays text', async ({ page }) => {
+  test('doubt chat: English and Hindi answers after a moment, chips send their text, typed text stays text', async ({
+    page,
+  }) => {
     const s = await open(page, '/doubt-solver', 'DoubtSolverScreen');
     await expect(s.getByText('AI Mentor', { exact: true })).toBeVisible();
     await s.getByRole('button', { name: "Explain Snell's Law & Refraction" }).first().click();
-    await expect(s.getByTestId('mentor-message').last()).toContainText("Here is the step-by-step breakdown of Snell's Law of Refraction:");
+    await expect(s.getByTestId('mentor-message').last()).toContainText(
+      "Here is the step-by-step breakdown of Snell's Law of Refraction:",
+    );
     await expect(s.getByTestId('mentor-message').last()).toContainText('Physics / Science');
 
     await s.getByRole('button', { name: 'HI' }).click();
     await expect(s.getByPlaceholder('अपना डाउट या सवाल यहाँ लिखें...')).toBeVisible();
     await s.getByPlaceholder('अपना डाउट या सवाल यहाँ लिखें...').fill('snell ka niyam');
     await s.getByRole('button', { name: 'Send' }).click();
-    await expect(s.getByTestId('mentor-message').last()).toContainText("स्नेल का अपवर्तन नियम (Snell's Law of Refraction) का विस्तृत विवरण:");
+    await expect(s.getByTestId('mentor-message').last()).toContainText(
+      "स्नेल का अपवर्तन नियम (Snell's Law of Refraction) का विस्तृत विवरण:",
+    );
     // An answer already shown keeps its language.
-    await expect(s.getByTestId('mentor-message').nth(1)).toContainText("Here is the step-by-step breakdown of Snell's Law of Refraction:");
+    await expect(s.getByTestId('mentor-message').nth(1)).toContainText(
+      "Here is the step-by-step breakdown of Snell's Law of Refraction:",
+    );
 
     await s.getByRole('button', { name: 'Quant' }).click();
     await s.getByRole('button', { name: 'What is Total Internal Reflection (TIR)?' }).last().click();
-    await expect(s.getByTestId('mentor-message').last()).toContainText('Here is the conceptual breakdown for "What is Total Internal Reflection (TIR)?":');
+    await expect(s.getByTestId('mentor-message').last()).toContainText(
+      'Here is the conceptual breakdown for "What is Total Internal Reflection (TIR)?":',
+    );
     await expect(s.getByTestId('mentor-message').last()).toContainText('Quant');
 
     const input = s.getByRole('textbox');
@@ -161,7 +185,9 @@ test.describe('study together', () => {
     await shot(page, 'community-forum');
   });
 
-  test('live classroom: one vote shows the stored shares, a doubt joins the chat, the schedule reminds', async ({ page }) => {
+  test('live classroom: one vote shows the stored shares, a doubt joins the chat, the schedule reminds', async ({
+    page,
+  }) => {
     const s = await open(page, '/live-classrooms', 'LiveClassroomScreen');
     await expect(s.getByText('894 votes')).toBeVisible();
     await expect(s.getByText('62%')).toHaveCount(0);
@@ -189,10 +215,15 @@ test.describe('study together', () => {
     await expect(s.getByRole('tab', { name: 'Live Now (1)' })).toHaveAttribute('aria-selected', 'true');
     await s.getByRole('tab', { name: 'Upcoming (2)' }).click();
     await s.getByRole('button', { name: 'Notify Me When Live' }).nth(1).click();
-    await expect(snackBar(page)).toContainText('Reminder set for Class 10 Chemistry: Carbon & Its Compounds Marathon Revision!');
+    await expect(snackBar(page)).toContainText(
+      'Reminder set for Class 10 Chemistry: Carbon & Its Compounds Marathon Revision!',
+    );
   });
 
-  test('parent report: the report and the code are really on the clipboard; linking names the code', async ({ page, context }) => {
+  test('parent report: the report and the code are really on the clipboard; linking names the code', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const s = await open(page, '/parent-report', 'ParentReportScreen');
     await expect(s.getByText('11.5h')).toBeVisible();
@@ -220,7 +251,10 @@ test.describe('study together', () => {
 
   test('parent report: a refused clipboard says so instead of claiming the copy', async ({ page }) => {
     await page.addInitScript(() => {
-      Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new Error('denied')) }, configurable: true });
+      Object.defineProperty(navigator, 'clipboard', {
+        value: { writeText: () => Promise.reject(new Error('denied')) },
+        configurable: true,
+      });
     });
     const s = await open(page, '/parent-report', 'ParentReportScreen');
     await s.getByRole('button', { name: 'Send on WhatsApp' }).click();
@@ -240,7 +274,9 @@ test.describe('study together', () => {
 
     await s.locator('[data-test-id="bt_1"]').getByRole('button', { name: 'Start Test' }).click();
     await expect(s.locator('[data-test-id="bt_1"]')).toContainText('✅ Submitted • Score: 37.5 M');
-    await expect(snackBar(page)).toContainText('Test "Physics: Light & Refraction Sectional Mock" submitted! Score: 37.5 M');
+    await expect(snackBar(page)).toContainText(
+      'Test "Physics: Light & Refraction Sectional Mock" submitted! Score: 37.5 M',
+    );
 
     await s.locator('.batch-chips').getByRole('button', { name: 'NCR-99' }).click();
     await expect(s.getByText('NCR-99 Target Batch')).toBeVisible();

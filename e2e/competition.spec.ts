@@ -34,7 +34,9 @@ async function seedRandom(page: Page, seed: number) {
 }
 
 test.describe('live test schedule', () => {
-  test('counts down from the clock, catches up after sleeping, registers, and leads to the chooser and analytics', async ({ page }) => {
+  test('counts down from the clock, catches up after sleeping, registers, and leads to the chooser and analytics', async ({
+    page,
+  }) => {
     await page.clock.install();
     const live = await openScreen(page, '/live-test-series', 'AllIndiaLiveTestScreen');
     await expect(live.getByRole('tab', { name: 'Live (1)' })).toHaveAttribute('aria-selected', 'true');
@@ -51,7 +53,8 @@ test.describe('live test schedule', () => {
       const [h, m, sec] = ((await countdown.textContent()) ?? '').match(/\d+/g)!.map(Number);
       return h * 3600 + m * 60 + sec;
     };
-    const hms = (n: number) => `${String(Math.floor(n / 3600)).padStart(2, '0')}H : ${String(Math.floor((n % 3600) / 60)).padStart(2, '0')}M : ${String(n % 60).padStart(2, '0')}S`;
+    const hms = (n: number) =>
+      `${String(Math.floor(n / 3600)).padStart(2, '0')}H : ${String(Math.floor((n % 3600) / 60)).padStart(2, '0')}M : ${String(n % 60).padStart(2, '0')}S`;
     const before = await left();
     await page.clock.runFor(2000);
     await expect(countdown).toHaveText(hms(before - 2));
@@ -100,7 +103,9 @@ test.describe('live test schedule', () => {
     await live.getByRole('tab', { name: 'Live (1)' }).click();
     await live.getByRole('button', { name: 'Enter Live Mock Test' }).click();
     await expectScreen(page, 'MockTestSummaryScreen');
-    await expect(screenOf(page, 'MockTestSummaryScreen').getByRole('heading', { name: 'All India Mega Mock Test' })).toBeVisible();
+    await expect(
+      screenOf(page, 'MockTestSummaryScreen').getByRole('heading', { name: 'All India Mega Mock Test' }),
+    ).toBeVisible();
   });
 
   test('opens afresh each time, and in the dark theme', async ({ page }) => {
@@ -255,7 +260,9 @@ test.describe('standings', () => {
   for (const dark of [false, true]) {
     test(`leaderboard and leagues show their standings${dark ? ' (dark)' : ''}`, async ({ page }) => {
       const board = await openScreen(page, '/leaderboard', 'LeaderboardScreen', dark);
-      await expect(board.locator('.lb-podium-col').evaluateAll((cols) => cols.map((c) => c.getAttribute('data-place')))).resolves.toEqual(['2', '1', '3']);
+      await expect(
+        board.locator('.lb-podium-col').evaluateAll((cols) => cols.map((c) => c.getAttribute('data-place'))),
+      ).resolves.toEqual(['2', '1', '3']);
       await expect(board.getByText('3450 XP')).toBeVisible();
       await expect(board.locator('.lb-row .lb-rank')).toHaveText(['#4', '#5', '#6', '#7', '#8', '#9', '#10']);
       await expect(board.getByText('You (Aarav)')).toHaveCount(0);
@@ -284,10 +291,23 @@ test.describe('standings', () => {
 test.describe('reports', () => {
   test('analytics shows its figures and "Practice" starts a focus quiz on the topic', async ({ page }) => {
     const an = await openScreen(page, '/analytics', 'AnalyticsScreen');
-    for (const figure of ['248', '78.4%', '42s', '12 Days', '68%', '92%', '54%', '82%', '94.2 %ile (Qualifying Zone)']) {
+    for (const figure of [
+      '248',
+      '78.4%',
+      '42s',
+      '12 Days',
+      '68%',
+      '92%',
+      '54%',
+      '82%',
+      '94.2 %ile (Qualifying Zone)',
+    ]) {
       await expect(an.getByText(figure, { exact: true })).toBeVisible();
     }
-    await expect(an.locator('.an-topic b')).toHaveText(['Percentages & Profit Loss', 'Indian Modern History (1857-1947)']);
+    await expect(an.locator('.an-topic b')).toHaveText([
+      'Percentages & Profit Loss',
+      'Indian Modern History (1857-1947)',
+    ]);
     await shot(page, 'analytics-light');
     await an.locator('.an-topic').last().scrollIntoViewIfNeeded();
     await shot(page, 'analytics-topics-light');
@@ -301,7 +321,12 @@ test.describe('reports', () => {
     for (const figure of ['45s', 'Ideal: 36s', '2.8m', '14 / 22', '14 Qs', '4 Qs', '3 Qs', '1 Qs']) {
       await expect(sa.getByText(figure, { exact: true })).toBeVisible();
     }
-    await expect(sa.locator('.sa-quadrant-title')).toHaveText(['🟢 Speed Demons', '🔵 Slow & Steady', '🟡 Rushed Guesses', '🔴 Time Traps']);
+    await expect(sa.locator('.sa-quadrant-title')).toHaveText([
+      '🟢 Speed Demons',
+      '🔵 Slow & Steady',
+      '🟡 Rushed Guesses',
+      '🔴 Time Traps',
+    ]);
     await expect(sa.getByText('TIME TRAP', { exact: true })).toHaveCount(1);
     await expect(sa.getByTestId('audit-q8').getByText('TIME TRAP')).toBeVisible();
     await expect(sa.getByTestId('audit-q5').locator('.sa-time')).toHaveClass(/amber/);
@@ -312,10 +337,29 @@ test.describe('reports', () => {
     await appPush(page, '/topper-comparison');
     await expectScreen(page, 'TopperComparisonScreen');
     const tc = screenOf(page, 'TopperComparisonScreen');
-    for (const figure of ['148.5', '182.0', '132.0', 'Rank #412', 'Top 0.1%', '+16.5 Safe', 'Percentile: 94.2% (Out of 85000 Aspirants)', 'You: 34 mins', 'Topper: 21 mins']) {
+    for (const figure of [
+      '148.5',
+      '182.0',
+      '132.0',
+      'Rank #412',
+      'Top 0.1%',
+      '+16.5 Safe',
+      'Percentile: 94.2% (Out of 85000 Aspirants)',
+      'You: 34 mins',
+      'Topper: 21 mins',
+    ]) {
       await expect(tc.getByText(figure, { exact: true })).toBeVisible();
     }
-    await expect(tc.locator('.tc-chip')).toHaveText(['1. Quantitative', '2. Reasoning', '3. General', '4. English', '1. General', '2. General', '3. English', '4. Quantitative']);
+    await expect(tc.locator('.tc-chip')).toHaveText([
+      '1. Quantitative',
+      '2. Reasoning',
+      '3. General',
+      '4. English',
+      '1. General',
+      '2. General',
+      '3. English',
+      '4. Quantitative',
+    ]);
     await shot(page, 'topper-light');
   });
 

@@ -13,9 +13,12 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-const violations = (page: Page) => page.evaluate(() => (window as unknown as { __cspViolations: string[] }).__cspViolations);
+const violations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __cspViolations: string[] }).__cspViolations);
 
-test('the page declares its policy, and the first minutes, a quiz and a textbook run under it with no violation', async ({ page }) => {
+test('the page declares its policy, and the first minutes, a quiz and a textbook run under it with no violation', async ({
+  page,
+}) => {
   await fixtureReply({ path: BOOK_PATH, body: PDF_BASE64, base64: true, contentType: 'application/pdf' });
   await page.goto('/');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
@@ -26,7 +29,9 @@ test('the page declares its policy, and the first minutes, a quiz and a textbook
   await expectScreen(page, 'HomeScreen');
 
   await appPush(page, '/profile');
-  await screenOf(page, 'ProfileScreen').getByRole('button', { name: /App Language/ }).click();
+  await screenOf(page, 'ProfileScreen')
+    .getByRole('button', { name: /App Language/ })
+    .click();
   await page.locator('.language-row[data-code=hi]').click();
   await appPush(page, '/quiz', { mode: 'quick' });
   await expectScreen(page, 'QuizScreen');

@@ -15,7 +15,9 @@ async function openSignIn(page: Page) {
 }
 
 test.describe('first minutes', () => {
-  test('first launch: splash → welcome → "Continue" → Home; after a reload the splash goes straight home', async ({ page }) => {
+  test('first launch: splash → welcome → "Continue" → Home; after a reload the splash goes straight home', async ({
+    page,
+  }) => {
     await page.goto('/');
     const splash = screenOf(page, 'SplashScreen');
     await expect(splash.getByText('Exams, Admit Cards, Results — All in One Place')).toBeAttached();
@@ -25,7 +27,14 @@ test.describe('first minutes', () => {
 
     await expectScreen(page, 'WelcomeScreen');
     const welcome = screenOf(page, 'WelcomeScreen');
-    for (const text of ['Official Jobs', 'CBT Mocks', 'Daily GK', 'Govt Jobs, Mock Tests & Daily GK', 'Govt Jobs & Exam Prep', '(SSC, Railway, Banking, UPSC, State)']) {
+    for (const text of [
+      'Official Jobs',
+      'CBT Mocks',
+      'Daily GK',
+      'Govt Jobs, Mock Tests & Daily GK',
+      'Govt Jobs & Exam Prep',
+      '(SSC, Railway, Banking, UPSC, State)',
+    ]) {
       await expect(welcome.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(welcome.getByRole('img', { name: 'VavoZovozir' })).toBeVisible();
@@ -45,13 +54,16 @@ test.describe('first minutes', () => {
     await expect(page.locator('[data-screen="WelcomeScreen"]')).toHaveCount(0);
   });
 
-  test('the page draws the splash\'s first frame before any script runs; it gives way to the splash screen, and to the first page opened directly', async ({ page }) => {
+  test("the page draws the splash's first frame before any script runs; it gives way to the splash screen, and to the first page opened directly", async ({
+    page,
+  }) => {
     const boot = page.locator('#boot-splash');
     // Scripts held back: what shows is index.html and its styles alone.
     await page.route('**/*.{js,mjs}', (route) => route.abort());
     await page.goto('/');
     await expect(boot.getByText('LOADING YOUR SUCCESS...')).toBeVisible();
-    const boxes = (root: ReturnType<Page['locator']>) => Promise.all(['.splash-track', '.splash-loading'].map((c) => root.locator(c).boundingBox()));
+    const boxes = (root: ReturnType<Page['locator']>) =>
+      Promise.all(['.splash-track', '.splash-loading'].map((c) => root.locator(c).boundingBox()));
     const bootBoxes = await boxes(boot);
     await page.unroute('**/*.{js,mjs}');
 
@@ -67,19 +79,26 @@ test.describe('first minutes', () => {
     await expect(boot).toHaveCount(0);
   });
 
-  test('the splash leaves for the welcome screen once its 2400 ms animation and 250 ms fade are over', async ({ page }) => {
+  test('the splash leaves for the welcome screen once its 2400 ms animation and 250 ms fade are over', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expectScreen(page, 'SplashScreen');
     const shownAt = Date.now();
     // The fill shows its 6 % minimum from the start.
-    await expect(screenOf(page, 'SplashScreen').locator('.splash-fill')).toHaveAttribute('style', /width: (6|[1-9]\d?)(\.\d+)?%/);
+    await expect(screenOf(page, 'SplashScreen').locator('.splash-fill')).toHaveAttribute(
+      'style',
+      /width: (6|[1-9]\d?)(\.\d+)?%/,
+    );
     await expectScreen(page, 'WelcomeScreen');
     const waited = Date.now() - shownAt;
     expect(waited).toBeGreaterThan(2000);
     expect(waited).toBeLessThan(6000);
   });
 
-  test('two quick taps on "Continue" show the home tab once; on a short screen the content scrolls under a fixed "Skip"', async ({ page }) => {
+  test('two quick taps on "Continue" show the home tab once; on a short screen the content scrolls under a fixed "Skip"', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 390, height: 560 });
     await page.goto('/welcome');
     const welcome = screenOf(page, 'WelcomeScreen');
@@ -100,7 +119,8 @@ test.describe('first minutes', () => {
   ];
   for (const [what, images, path, fallback] of missing) {
     test(`a missing ${what} shows its fallback`, async ({ page }) => {
-      for (const image of images) await page.route(`**/assets/images/${image}`, (r) => r.fulfill({ status: 404, body: '' }));
+      for (const image of images)
+        await page.route(`**/assets/images/${image}`, (r) => r.fulfill({ status: 404, body: '' }));
       await page.goto(path);
       await expect(page.locator(fallback)).toBeVisible();
       await expect(page.locator('img[alt="VavoZovozir"]')).toHaveCount(0);
@@ -227,7 +247,11 @@ test.describe('sign-in', () => {
     const swipe = async (fromY: number, toY: number) => {
       const point = (y: number) => [{ x: 195, y }];
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
-      for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + ((toY - fromY) * i) / 8) });
+      for (let i = 1; i <= 8; i++)
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: point(fromY + ((toY - fromY) * i) / 8),
+        });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
     const height = async () => Math.round((await page.locator('.legal-sheet').boundingBox())!.height);
@@ -263,7 +287,11 @@ test.describe('code page', () => {
     await resend.click();
     await expect(resend).toHaveText('Resend code in 00:30');
     // A new code really went out, to the same number.
-    const asked = await page.evaluate(() => (window as unknown as { __app: { platform: { auth: { verifications: string[] } } } }).__app.platform.auth.verifications);
+    const asked = await page.evaluate(
+      () =>
+        (window as unknown as { __app: { platform: { auth: { verifications: string[] } } } }).__app.platform.auth
+          .verifications,
+    );
     expect(asked).toEqual(['+919876543210', '+919876543210']);
 
     const code = otp.getByLabel('Verification code');

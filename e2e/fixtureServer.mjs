@@ -32,7 +32,12 @@ function laneOf(req, url) {
 }
 
 function send(res, status, body, type = 'application/json', extra = {}) {
-  res.writeHead(status, { 'content-type': type, 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', ...extra });
+  res.writeHead(status, {
+    'content-type': type,
+    'access-control-allow-origin': '*',
+    'access-control-allow-headers': '*',
+    ...extra,
+  });
   res.end(body);
 }
 
@@ -63,7 +68,12 @@ const server = createServer(async (req, res) => {
   if (url.pathname === '/__fixture/hits') return send(res, 200, JSON.stringify(state.hits));
   if (url.pathname === '/__fixture/reports') return send(res, 200, JSON.stringify(state.reports));
 
-  state.hits.push({ method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: req.headers });
+  state.hits.push({
+    method: req.method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers: req.headers,
+  });
   if (req.method === 'POST' && url.pathname === '/api/reports') {
     try {
       state.reports.push(JSON.parse(body.toString('utf8')));
@@ -75,7 +85,11 @@ const server = createServer(async (req, res) => {
   if (!canned) return send(res, 404, '{"error":"not found"}');
   if (canned.hang) return; // never answers: the client's time-out decides
   const reply = () => {
-    const payload = canned.base64 ? Buffer.from(canned.body, 'base64') : typeof canned.body === 'string' ? canned.body : JSON.stringify(canned.body ?? null);
+    const payload = canned.base64
+      ? Buffer.from(canned.body, 'base64')
+      : typeof canned.body === 'string'
+        ? canned.body
+        : JSON.stringify(canned.body ?? null);
     send(res, canned.status ?? 200, payload, canned.contentType ?? 'application/json');
   };
   if (canned.delayMs) setTimeout(reply, canned.delayMs);

@@ -29,13 +29,28 @@ export async function fakedFaces(page: Page, screen: string): Promise<string[]> 
       const weight = Number(style.fontWeight);
       const stack = style.fontFamily.split(',').map((f) => f.trim().replace(/["']/g, ''));
       // One character of each script the text holds: Devanagari, and anything else.
-      const samples = [...new Set([...text].filter((c) => c.trim()).map((c) => c.codePointAt(0)! >= 0x900 && c.codePointAt(0)! <= 0x97f ? c : 'a'))];
+      const samples = [
+        ...new Set(
+          [...text]
+            .filter((c) => c.trim())
+            .map((c) => (c.codePointAt(0)! >= 0x900 && c.codePointAt(0)! <= 0x97f ? c : 'a')),
+        ),
+      ];
       for (const sample of samples) {
         const code = sample.codePointAt(0)!;
-        const family = stack.find((f) => families.has(f) && faces.some((face) => face.family.replace(/["']/g, '') === f && covers(face.unicodeRange, code)));
+        const family = stack.find(
+          (f) =>
+            families.has(f) &&
+            faces.some((face) => face.family.replace(/["']/g, '') === f && covers(face.unicodeRange, code)),
+        );
         if (!family) continue;
         const ok = faces.some((face) => {
-          if (face.family.replace(/["']/g, '') !== family || !covers(face.unicodeRange, code) || face.style !== 'normal') return false;
+          if (
+            face.family.replace(/["']/g, '') !== family ||
+            !covers(face.unicodeRange, code) ||
+            face.style !== 'normal'
+          )
+            return false;
           // Within a step of the weight asked for (Baloo 2 stops at 800), and bold for bold text:
           // the browser draws bold over a lighter face by smearing it.
           const [lo, hi = lo] = weightOf(face.weight);

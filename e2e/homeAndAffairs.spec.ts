@@ -1,4 +1,14 @@
-import { appGo, appPush, expect, expectScreen, fixtureReply, fixtureReset, seedPreferences, test, type Page } from './support';
+import {
+  appGo,
+  appPush,
+  expect,
+  expectScreen,
+  fixtureReply,
+  fixtureReset,
+  seedPreferences,
+  test,
+  type Page,
+} from './support';
 
 const home = (page: Page) => page.locator('[data-screen=HomeScreen]');
 const affairs = (page: Page) => page.locator('[data-screen=CurrentAffairsScreen]');
@@ -36,7 +46,11 @@ test.describe('home dashboard', () => {
     const cases: Array<[string, (p: Page) => ReturnType<Page['getByRole']>, RegExp]> = [
       ['Govt Jobs tile', (p) => home(p).getByRole('button', { name: /^Govt Jobs/ }), /\/jobs$/],
       ['Mock Tests tile', (p) => home(p).getByRole('button', { name: /^Mock Tests/ }), /\/mock-test-summary$/],
-      ['Current Affairs tile', (p) => home(p).getByRole('button', { name: /^Current Affairs Daily Updates/ }), /\/current-affairs$/],
+      [
+        'Current Affairs tile',
+        (p) => home(p).getByRole('button', { name: /^Current Affairs Daily Updates/ }),
+        /\/current-affairs$/,
+      ],
       ['Latest Jobs tool', (p) => home(p).getByRole('button', { name: /^Latest Jobs/ }), /\/jobs\/all$/],
       ['Admit Card tool', (p) => home(p).getByRole('button', { name: /^Admit Card/ }), /\/admit-cards$/],
       ['Results tool', (p) => home(p).getByRole('button', { name: /^Results/ }), /\/results$/],
@@ -54,13 +68,17 @@ test.describe('home dashboard', () => {
       await appGo(page, '/home');
       await expectScreen(page, 'HomeScreen');
     }
-    await home(page).getByRole('button', { name: /^Mock Tests/ }).click();
+    await home(page)
+      .getByRole('button', { name: /^Mock Tests/ })
+      .click();
     await expect(page.locator('[data-screen=MockTestSummaryScreen]').getByText('SSC CGL Full Mock')).toBeVisible();
   });
 
   test('Daily GK opens the quiz-length sheet; the exam tiles only move the highlight', async ({ page }) => {
     await page.goto('/home');
-    await home(page).getByRole('button', { name: /^Daily GK/ }).click();
+    await home(page)
+      .getByRole('button', { name: /^Daily GK/ })
+      .click();
     await expect(page.getByTestId('daily-gk-sheet')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('daily-gk-sheet')).toBeHidden();
@@ -95,7 +113,13 @@ test.describe('current affairs', () => {
     await page.goto('/current-affairs');
     await expect(count(page)).toHaveText('Daily Editions (32 Available)');
 
-    const live = { id: 'live_1', date: '2026-12-20T08:00:00', dateFormatted: '20 Dec 2026', monthYear: 'December 2026', title: { en: 'Live edition from the server', hi: 'सर्वर से लाइव संस्करण' } };
+    const live = {
+      id: 'live_1',
+      date: '2026-12-20T08:00:00',
+      dateFormatted: '20 Dec 2026',
+      monthYear: 'December 2026',
+      title: { en: 'Live edition from the server', hi: 'सर्वर से लाइव संस्करण' },
+    };
     await fixtureReply({ path: '/server_api.php', body: { affairs: [live] } });
     await page.reload();
     await expect(count(page)).toHaveText('Daily Editions (1 Available)');
@@ -114,9 +138,14 @@ test.describe('current affairs', () => {
     const live = { id: 'live_1', date: '2026-12-20T08:00:00', monthYear: 'December 2026', title: 'Live edition' };
     await fixtureReply({ path: '/server_api.php', body: { affairs: [live] } });
     // What a pull on the list sends.
-    await affairs(page).locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
+    await affairs(page)
+      .locator('ion-refresher')
+      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
     await expect(affairs(page).getByText('No digests found for selected filter')).toBeVisible();
-    await expect(affairs(page).getByTestId('month-chips').getByRole('button')).toHaveText(['All Months', 'December 2026']);
+    await expect(affairs(page).getByTestId('month-chips').getByRole('button')).toHaveText([
+      'All Months',
+      'December 2026',
+    ]);
     await affairs(page).getByRole('button', { name: 'Reset Filters' }).click();
     await expect(count(page)).toHaveText('Daily Editions (1 Available)');
   });
@@ -126,13 +155,19 @@ test.describe('current affairs', () => {
     const first = affairs(page).getByTestId('capsule-card').first();
     await expect(first).toContainText('COP30 Climate Conference Held in Belém, Brazil');
     await first.getByRole('button', { name: 'Read Digest' }).click();
-    await expect(reader(page).getByRole('heading', { level: 1 })).toHaveText('COP30 Climate Conference Held in Belém, Brazil');
-    await expect(reader(page).getByRole('button', { name: /Take Quick Retention Test \(2 Qs • \+25 XP\)/ })).toBeVisible();
+    await expect(reader(page).getByRole('heading', { level: 1 })).toHaveText(
+      'COP30 Climate Conference Held in Belém, Brazil',
+    );
+    await expect(
+      reader(page).getByRole('button', { name: /Take Quick Retention Test \(2 Qs • \+25 XP\)/ }),
+    ).toBeVisible();
 
     await reader(page).getByRole('button', { name: 'Switch language' }).click();
     await expect(reader(page).getByRole('heading', { level: 1 })).toHaveText('ब्राज़ील के बेलेम में कॉप30 जलवायु सम्मेलन आयोजित');
     await expect(reader(page).getByText('महत्वपूर्ण परीक्षा बिंदु:').first()).toBeVisible();
-    await reader(page).getByRole('button', { name: /त्वरित अभ्यास परीक्षा दें/ }).click();
+    await reader(page)
+      .getByRole('button', { name: /त्वरित अभ्यास परीक्षा दें/ })
+      .click();
 
     const sheet = page.getByTestId('quick-test');
     await expect(sheet).toContainText('Question 1 of 2');
@@ -150,7 +185,9 @@ test.describe('current affairs', () => {
     await expect(sheet).toBeHidden();
   });
 
-  test('the reading view bookmarks articles for the visit and fills its progress bar as it scrolls', async ({ page }) => {
+  test('the reading view bookmarks articles for the visit and fills its progress bar as it scrolls', async ({
+    page,
+  }) => {
     await page.goto('/current-affairs');
     await affairs(page).getByLabel('Search').fill('Paris Olympics');
     await affairs(page).getByTestId('capsule-card').getByRole('button', { name: 'Read Digest' }).click();
@@ -159,7 +196,10 @@ test.describe('current affairs', () => {
     await expect(articles).toHaveCount(2);
     await expect(articles.nth(1)).toContainText('Topic 02');
     await articles.first().getByRole('button', { name: 'Bookmark' }).click();
-    await expect(articles.first().getByRole('button', { name: 'Remove bookmark' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(articles.first().getByRole('button', { name: 'Remove bookmark' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await reader(page).getByRole('button', { name: 'Switch language' }).click();
     await expect(articles.first().getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
 
@@ -210,13 +250,17 @@ test.describe('saved items', () => {
     await expect(page).toHaveURL(/\/jobs$/);
   });
 
-  test('a notice bookmarked on the full job list reaches Saved Items, and removing it there clears it on the list too', async ({ page }) => {
+  test('a notice bookmarked on the full job list reaches Saved Items, and removing it there clears it on the list too', async ({
+    page,
+  }) => {
     // The seed notices close in October 2026; run the app on a day they are still open.
     await page.clock.setFixedTime(new Date(2026, 8, 1, 10, 0, 0));
     await page.goto('/jobs');
     await appPush(page, '/jobs/all');
     const list = page.locator('[data-screen="AllJobsListScreen"]:not(.ion-page-hidden)').last();
-    const cgl = list.getByTestId('job-card').filter({ has: page.locator('.jobs-card-title', { hasText: 'SSC CGL 2026' }) });
+    const cgl = list
+      .getByTestId('job-card')
+      .filter({ has: page.locator('.jobs-card-title', { hasText: 'SSC CGL 2026' }) });
     await cgl.getByRole('button', { name: 'Bookmark' }).click();
     await expect(page.getByRole('status')).toHaveText('Job saved to Bookmarks');
 

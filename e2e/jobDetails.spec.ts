@@ -1,4 +1,16 @@
-import { appGo, appPush, expect, expectScreen, fixtureJson, fixtureReply, fixtureReset, readPreference, tabBar, test, type Page } from './support';
+import {
+  appGo,
+  appPush,
+  expect,
+  expectScreen,
+  fixtureJson,
+  fixtureReply,
+  fixtureReset,
+  readPreference,
+  tabBar,
+  test,
+  type Page,
+} from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
@@ -20,7 +32,10 @@ async function shot(page: Page, name: string) {
 /** Records the links the app hands to the device instead of opening them; `answer` is what the device says. */
 async function recordLinks(page: Page, answer = true) {
   await page.evaluate((ok) => {
-    const w = window as unknown as { __opened: string[]; __app: { platform: { links: { open(u: string): Promise<boolean> } } } };
+    const w = window as unknown as {
+      __opened: string[];
+      __app: { platform: { links: { open(u: string): Promise<boolean> } } };
+    };
     w.__opened = [];
     w.__app.platform.links.open = async (u: string) => {
       w.__opened.push(u);
@@ -104,7 +119,14 @@ test.describe('job detail page', () => {
     await page.goto('/jobs/details');
     const d = details(page);
     await expect(d.getByRole('heading', { name: 'SSC CGL 2024', exact: true })).toBeVisible();
-    for (const text of ['Staff Selection Commission (SSC)', 'Year: 2024', 'Check Notification', 'Active', 'To be notified']) await expect(d.getByText(text, { exact: true }).first()).toBeVisible();
+    for (const text of [
+      'Staff Selection Commission (SSC)',
+      'Year: 2024',
+      'Check Notification',
+      'Active',
+      'To be notified',
+    ])
+      await expect(d.getByText(text, { exact: true }).first()).toBeVisible();
     await d.getByRole('tab', { name: 'Vacancy Details' }).click();
     await expect(d.getByText('Total: Multiple Vacancies')).toBeVisible();
     await d.getByRole('button', { name: 'Back' }).click();
@@ -113,7 +135,16 @@ test.describe('job detail page', () => {
 
   test('a map of the wrong kinds still opens', async ({ page }) => {
     await page.goto('/jobs');
-    await appPush(page, '/jobs/details', { title: 7, org: ['x'], categoryBreakdown: 'many', postVacancies: 'none', selectionStages: [1, 2], examPattern: {}, tags: 5, isHindi: 'true' });
+    await appPush(page, '/jobs/details', {
+      title: 7,
+      org: ['x'],
+      categoryBreakdown: 'many',
+      postVacancies: 'none',
+      selectionStages: [1, 2],
+      examPattern: {},
+      tags: 5,
+      isHindi: 'true',
+    });
     const d = details(page);
     await expect(d.getByRole('heading', { name: '7', exact: true })).toBeVisible();
     for (const [name] of TABS) {
@@ -130,7 +161,10 @@ test.describe('job detail page', () => {
     expect(await readPreference(page, 'bookmarked_job_ids')).toEqual(['ssc_cgl_2026']);
     await page.reload();
     await expectScreen(page, 'JobDetailsScreen');
-    await expect(details(page).getByRole('button', { name: 'Remove bookmark' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(details(page).getByRole('button', { name: 'Remove bookmark' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await details(page).getByRole('button', { name: 'HI' }).click();
     await details(page).getByRole('button', { name: 'Remove bookmark' }).click();
     await expect(page.getByRole('status')).toHaveText('Removed from Bookmarks');
@@ -145,9 +179,16 @@ test.describe('job detail page', () => {
     await expect(page.getByRole('status')).toHaveText('Sharing link for SSC CGL 2026...');
     await d.getByRole('button', { name: 'Report Issue' }).click();
     await page.getByTestId('report-sheet').getByRole('button', { name: 'Submit Report / शिकायत भेजें' }).click();
-    await expect(page.getByRole('status')).toHaveText('Thank you! Your complaint has been submitted to the admin team.');
+    await expect(page.getByRole('status')).toHaveText(
+      'Thank you! Your complaint has been submitted to the admin team.',
+    );
     const [report] = await fixtureJson<Array<Record<string, string>>>('reports');
-    expect(report).toMatchObject({ listingId: 'ssc_cgl_2026', listingTitle: 'SSC CGL 2026', organization: '', listingType: 'job' });
+    expect(report).toMatchObject({
+      listingId: 'ssc_cgl_2026',
+      listingTitle: 'SSC CGL 2026',
+      organization: '',
+      listingType: 'job',
+    });
   });
 
   test('the apply sheet follows the official link; a link the device cannot open says so', async ({ page }) => {
@@ -166,7 +207,9 @@ test.describe('job detail page', () => {
     await recordLinks(page, false);
     await d.getByRole('button', { name: 'Apply Now' }).click();
     await sheet.getByRole('button', { name: 'Proceed to Official Application Portal' }).click();
-    await expect(page.getByRole('status')).toHaveText(/^Could not open Official Application Portal: https:\/\/ssc\.gov\.in/);
+    await expect(page.getByRole('status')).toHaveText(
+      /^Could not open Official Application Portal: https:\/\/ssc\.gov\.in/,
+    );
   });
 
   test('hostile links are never handed to the device', async ({ page }) => {
@@ -182,7 +225,10 @@ test.describe('job detail page', () => {
     await recordLinks(page);
     const d = details(page);
     await d.getByRole('button', { name: 'Apply Now' }).click();
-    await page.getByTestId('apply-sheet').getByRole('button', { name: 'Proceed to Official Application Portal' }).click();
+    await page
+      .getByTestId('apply-sheet')
+      .getByRole('button', { name: 'Proceed to Official Application Portal' })
+      .click();
     await d.getByRole('link', { name: 'https://ssc.gov.in' }).first().click();
     await expect.poll(() => opened(page)).toHaveLength(2);
     const links = await opened(page);

@@ -1,4 +1,17 @@
-import { appGo, appPush, expect, expectScreen, fixtureJson, fixtureReply, fixtureReset, readPreference, tabBar, test, visiblePage, type Page } from './support';
+import {
+  appGo,
+  appPush,
+  expect,
+  expectScreen,
+  fixtureJson,
+  fixtureReply,
+  fixtureReset,
+  readPreference,
+  tabBar,
+  test,
+  visiblePage,
+  type Page,
+} from './support';
 
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
@@ -118,9 +131,16 @@ test.describe('jobs hub', () => {
     await openHub(page);
     await expect(card(hub(page), 'SSC CGL 2026')).toBeVisible();
     const before = await hub(page).getByTestId('job-card').count();
-    await expect.poll(async () => (await fixtureJson<Array<{ path: string }>>('hits')).filter((x) => x.path === '/admin/api/scraper').length).toBeGreaterThan(0);
+    await expect
+      .poll(
+        async () =>
+          (await fixtureJson<Array<{ path: string }>>('hits')).filter((x) => x.path === '/admin/api/scraper').length,
+      )
+      .toBeGreaterThan(0);
     await page.waitForLoadState('networkidle');
-    const hitsBefore = (await fixtureJson<Array<{ path: string }>>('hits')).filter((x) => x.path === '/admin/api/scraper').length;
+    const hitsBefore = (await fixtureJson<Array<{ path: string }>>('hits')).filter(
+      (x) => x.path === '/admin/api/scraper',
+    ).length;
     const content = hub(page).locator('ion-content');
     const box = (await content.boundingBox())!;
     await page.mouse.move(box.x + 200, box.y + 20);
@@ -128,7 +148,12 @@ test.describe('jobs hub', () => {
     for (let y = 40; y <= 320; y += 20) await page.mouse.move(box.x + 200, box.y + y);
     await page.mouse.up();
     // The pull asked the feed again, which failed; the spinner goes and the list stays as it was.
-    await expect.poll(async () => (await fixtureJson<Array<{ path: string }>>('hits')).filter((x) => x.path === '/admin/api/scraper').length).toBeGreaterThan(hitsBefore);
+    await expect
+      .poll(
+        async () =>
+          (await fixtureJson<Array<{ path: string }>>('hits')).filter((x) => x.path === '/admin/api/scraper').length,
+      )
+      .toBeGreaterThan(hitsBefore);
     await expect(hub(page).getByTestId('pull-to-refresh')).not.toHaveClass(/refresher-active/, { timeout: 15_000 });
     await expect(hub(page).getByTestId('job-card')).toHaveCount(before);
     await expect(page.getByRole('status')).toHaveCount(0);
@@ -138,13 +163,19 @@ test.describe('jobs hub', () => {
     await openHub(page);
     await expect(card(hub(page), 'SSC CGL 2026')).toBeVisible();
     await shot(page, 'hub-light');
-    await hub(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 620));
+    await hub(page)
+      .locator('ion-content')
+      .evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 620));
     await shot(page, 'hub-light-cards');
     await darkTheme(page);
     await shot(page, 'hub-dark-cards');
-    await hub(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 0));
+    await hub(page)
+      .locator('ion-content')
+      .evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 0));
     await shot(page, 'hub-dark');
-    await hub(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await hub(page)
+      .locator('ion-content')
+      .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
     await expect(hub(page).getByText('State Government Jobs')).toBeInViewport();
     await shot(page, 'hub-dark-bottom');
   });
@@ -169,7 +200,9 @@ test.describe('full job list', () => {
     await expect(again.getByRole('button', { name: 'Bookmark' })).toBeVisible();
   });
 
-  test('a card switched to Hindi shows Hindi texts and opens the detail page in Hindi; the others stay English', async ({ page }) => {
+  test('a card switched to Hindi shows Hindi texts and opens the detail page in Hindi; the others stay English', async ({
+    page,
+  }) => {
     await page.goto('/jobs');
     await appPush(page, '/jobs/all');
     const list = fullList(page);
@@ -184,7 +217,10 @@ test.describe('full job list', () => {
     await expectScreen(page, 'JobDetailsScreen');
     const shown = await page.evaluate(() => {
       const w = window as unknown as { __app: { navigation: { argumentOf(id: unknown): unknown } } };
-      return w.__app.navigation.argumentOf((history.state as { usr?: { navId?: string } })?.usr?.navId) as Record<string, unknown>;
+      return w.__app.navigation.argumentOf((history.state as { usr?: { navId?: string } })?.usr?.navId) as Record<
+        string,
+        unknown
+      >;
     });
     expect(shown).toMatchObject({ id: 'rrb_ntpc_2026', isHindi: true });
   });
@@ -218,29 +254,57 @@ test.describe('full job list', () => {
     await expect(card(fullList(page), 'SSC CGL 2026')).toBeVisible();
     await shot(page, 'all-light');
     await darkTheme(page);
-    await fullList(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 500));
+    await fullList(page)
+      .locator('ion-content')
+      .evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 500));
     await shot(page, 'all-dark');
   });
 });
 
 test.describe('issue report sheet', () => {
-  test('thanks the user when the report server takes it, and keeps the sheet and text when it fails', async ({ page }) => {
+  test('thanks the user when the report server takes it, and keeps the sheet and text when it fails', async ({
+    page,
+  }) => {
     await fixtureReply({ path: '/api/reports', method: 'POST', status: 201, body: { ok: true } });
     await openHub(page);
     const cgl = card(hub(page), 'SSC CGL 2026');
     await cgl.getByRole('button', { name: 'Report issue' }).click();
     const sheet = page.getByTestId('report-sheet');
     await expect(sheet.getByText('Report Listing / शिकायत दर्ज करें')).toBeVisible();
-    await expect(sheet.getByRole('radio', { name: 'Broken / Wrong Link (लिंक काम नहीं कर रहा)' })).toHaveAttribute('aria-checked', 'true');
+    await expect(sheet.getByRole('radio', { name: 'Broken / Wrong Link (लिंक काम नहीं कर रहा)' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await shot(page, 'report-sheet-light');
     await sheet.getByRole('radio', { name: /^Incorrect Last Date/ }).click();
     await sheet.getByPlaceholder('Additional details or correct link (optional)...').fill('  last date moved  ');
     await sheet.getByRole('button', { name: 'Submit Report / शिकायत भेजें' }).click();
-    await expect(page.getByRole('status')).toHaveText('Thank you! Your complaint has been submitted to the admin team.');
+    await expect(page.getByRole('status')).toHaveText(
+      'Thank you! Your complaint has been submitted to the admin team.',
+    );
     await expect(sheet).toBeHidden();
     const [report] = await fixtureJson<Array<Record<string, string>>>('reports');
-    expect(Object.keys(report)).toEqual(['listingId', 'listingTitle', 'organization', 'listingType', 'issueType', 'reason', 'comment', 'reportedAt', 'status']);
-    expect(report).toMatchObject({ listingId: 'ssc_cgl_2026', listingTitle: 'SSC CGL 2026', organization: '', listingType: 'job', issueType: 'Incorrect Last Date', reason: 'Incorrect Last Date', comment: 'last date moved', status: 'pending' });
+    expect(Object.keys(report)).toEqual([
+      'listingId',
+      'listingTitle',
+      'organization',
+      'listingType',
+      'issueType',
+      'reason',
+      'comment',
+      'reportedAt',
+      'status',
+    ]);
+    expect(report).toMatchObject({
+      listingId: 'ssc_cgl_2026',
+      listingTitle: 'SSC CGL 2026',
+      organization: '',
+      listingType: 'job',
+      issueType: 'Incorrect Last Date',
+      reason: 'Incorrect Last Date',
+      comment: 'last date moved',
+      status: 'pending',
+    });
     expect(report.reportedAt).toMatch(/^2026-09-01T10:00:00\.\d{3}$/);
 
     await fixtureReply({ path: '/api/reports', method: 'POST', status: 500, body: { error: 'boom' } });

@@ -1,4 +1,16 @@
-import { appPush, expect, expectScreen, fixtureReset, type Page, readPreference, screenOf, seedPreferences, shot, test, useDarkTheme as switchToDark } from './support';
+import {
+  appPush,
+  expect,
+  expectScreen,
+  fixtureReset,
+  type Page,
+  readPreference,
+  screenOf,
+  seedPreferences,
+  shot,
+  test,
+  useDarkTheme as switchToDark,
+} from './support';
 
 const snack = (page: Page) => page.locator('.snack-bar-message');
 const card = (page: Page, id: string) => page.locator(`[data-listing="${id}"]`);
@@ -24,13 +36,43 @@ const listing = (id: string, type: string, extra: Record<string, unknown> = {}) 
 });
 
 const LISTINGS = [
-  listing('r_mts', 'result', { title: 'SSC MTS 2026 Final Result Declared', titleHi: 'एसएससी एमटीएस 2026 अंतिम परिणाम', officialPdfUrl: 'https://ssc.gov.in/mts.pdf' }),
-  listing('r_cse', 'result', { title: 'UPSC Civil Services Prelims 2026 Result', organization: 'Union Public Service Commission', category: 'UPSC', officialWebUrl: 'https://upsc.gov.in', applicationUrl: 'https://www.sarkariresult.com/upsc' }),
+  listing('r_mts', 'result', {
+    title: 'SSC MTS 2026 Final Result Declared',
+    titleHi: 'एसएससी एमटीएस 2026 अंतिम परिणाम',
+    officialPdfUrl: 'https://ssc.gov.in/mts.pdf',
+  }),
+  listing('r_cse', 'result', {
+    title: 'UPSC Civil Services Prelims 2026 Result',
+    organization: 'Union Public Service Commission',
+    category: 'UPSC',
+    officialWebUrl: 'https://upsc.gov.in',
+    applicationUrl: 'https://www.sarkariresult.com/upsc',
+  }),
   listing('r_old', 'result', { title: 'SSC Old Exam Result', lastDate: PAST }),
-  listing('a_chsl', 'admit_card', { title: 'SSC CHSL Tier-I 2026 Admit Card Released', startDate: '01 Dec 2026', lastDate: FUTURE, officialPdfUrl: '' }),
-  listing('m_cuet', 'admission', { title: 'CUET (UG) 2027 Registration', organization: 'National Testing Agency', category: 'University Admission', officialWebUrl: 'https://nta.ac.in' }),
-  listing('a_old', 'admit_card', { title: 'RRB Group D 2019 Hall Ticket', organization: 'Railway Recruitment Board', category: 'Railway', lastDate: PAST }),
-  listing('m_old', 'admission', { title: 'Navodaya Class VI Admission 2019', organization: 'Navodaya Vidyalaya Samiti', category: 'Teaching', lastDate: PAST }),
+  listing('a_chsl', 'admit_card', {
+    title: 'SSC CHSL Tier-I 2026 Admit Card Released',
+    startDate: '01 Dec 2026',
+    lastDate: FUTURE,
+    officialPdfUrl: '',
+  }),
+  listing('m_cuet', 'admission', {
+    title: 'CUET (UG) 2027 Registration',
+    organization: 'National Testing Agency',
+    category: 'University Admission',
+    officialWebUrl: 'https://nta.ac.in',
+  }),
+  listing('a_old', 'admit_card', {
+    title: 'RRB Group D 2019 Hall Ticket',
+    organization: 'Railway Recruitment Board',
+    category: 'Railway',
+    lastDate: PAST,
+  }),
+  listing('m_old', 'admission', {
+    title: 'Navodaya Class VI Admission 2019',
+    organization: 'Navodaya Vidyalaya Samiti',
+    category: 'Teaching',
+    lastDate: PAST,
+  }),
 ];
 
 test.beforeEach(async ({ page }) => {
@@ -38,7 +80,11 @@ test.beforeEach(async ({ page }) => {
   // The feed answers nothing, so the pages show exactly these cached listings.
   await seedPreferences(page, { has_chosen_goal: true, cached_scraped_listings_v3: JSON.stringify(LISTINGS) });
   // Outside sites are not reached; an opened link lands on a blank page of that address.
-  await page.context().route(/^https:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>official</p>' }));
+  await page
+    .context()
+    .route(/^https:\/\/(?!127\.0\.0\.1)/, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>official</p>' }),
+    );
 });
 
 async function open(page: Page, path: string, dark = false) {
@@ -201,7 +247,9 @@ test.describe('listing pages', () => {
   });
 });
 
-test('listings kept by an earlier version move out of the preferences and are still there after a reload', async ({ page }) => {
+test('listings kept by an earlier version move out of the preferences and are still there after a reload', async ({
+  page,
+}) => {
   const s = await open(page, '/results');
   await expect(card(page, 'r_mts')).toBeVisible();
   await expect.poll(() => readPreference(page, 'cached_scraped_listings_v3')).toBeNull();

@@ -31,7 +31,9 @@ function sampleQuestion(id: string) {
 // The device back action as the platform sends it: every listener registers, only the highest priority runs.
 function systemBack() {
   const handlers: Array<[number, () => void]> = [];
-  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (p: number, h: () => void) => handlers.push([p, h]) } }));
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', { detail: { register: (p: number, h: () => void) => handlers.push([p, h]) } }),
+  );
   handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
 }
 
@@ -53,7 +55,9 @@ test.describe('mock test', () => {
     await expect(summary.getByText('150 Mins', { exact: true })).toBeVisible();
     await expect(summary.getByText('400 Marks', { exact: true })).toBeVisible();
     await expect(summary.getByText('40 Qs • 80 Marks')).toHaveCount(4);
-    await expect(summary.getByText('Total duration of test is 150 minutes for 200 mixed questions. Clock stops automatically.')).toBeVisible();
+    await expect(
+      summary.getByText('Total duration of test is 150 minutes for 200 mixed questions. Clock stops automatically.'),
+    ).toBeVisible();
     await shot(page, 'mock-summary');
     await summary.getByRole('button', { name: 'Start All India Mock (200 Qs)' }).click();
 
@@ -103,7 +107,9 @@ test.describe('mock test', () => {
     await shot(page, 'mock-result');
   });
 
-  test('the chooser shows Hindi texts for Hindi; the test still opens in English and leaving it keeps the choices', async ({ page }) => {
+  test('the chooser shows Hindi texts for Hindi; the test still opens in English and leaving it keeps the choices', async ({
+    page,
+  }) => {
     await page.goto('/home');
     await appPush(page, '/mock-test-summary');
     const summary = screenOf(page, 'MockTestSummaryScreen');
@@ -160,7 +166,9 @@ test.describe('mock test', () => {
     const rehearsals = () => page.evaluate(() => (window as unknown as { rehearsals: unknown[] }).rehearsals);
     await expect.poll(async () => (await rehearsals()).length).toBe(1);
     await expect(page.locator('.mock-rehearsal')).toHaveCount(0);
-    expect(await rehearsals()).toEqual([{ visibility: 'hidden', onScreen: true, hit: false, focused: false, inPage: false }]);
+    expect(await rehearsals()).toEqual([
+      { visibility: 'hidden', onScreen: true, hit: false, focused: false, inPage: false },
+    ]);
     // The real palette still opens, as the only one.
     await test.getByRole('button', { name: 'Question Palette' }).click();
     await expect(page.getByTestId('mock-palette').getByLabel('Question 50', { exact: true })).toBeVisible();
@@ -170,7 +178,11 @@ test.describe('mock test', () => {
     await page.clock.install();
     await page.goto('/home');
     // A test lasts at least a minute, whatever its argument asks.
-    await appPush(page, '/mock-test', { title: 'Rapid Drill', durationMinutes: 0, questions: [sampleQuestion('d1'), sampleQuestion('d2')] });
+    await appPush(page, '/mock-test', {
+      title: 'Rapid Drill',
+      durationMinutes: 0,
+      questions: [sampleQuestion('d1'), sampleQuestion('d2')],
+    });
     await expectScreen(page, 'MockTestScreen');
     await expect(screenOf(page, 'MockTestScreen').getByTestId('mock-timer')).toHaveText(/01:00|00:5\d/);
     await page.clock.runFor(60_000);
@@ -252,7 +264,9 @@ test.describe('mock test', () => {
     await test.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Exit Mock Test?')).toBeVisible();
     await page.evaluate(async () => {
-      [...document.querySelectorAll<HTMLButtonElement>('ion-alert button')].find((b) => b.textContent?.includes('Stay & Continue'))?.click();
+      [...document.querySelectorAll<HTMLButtonElement>('ion-alert button')]
+        .find((b) => b.textContent?.includes('Stay & Continue'))
+        ?.click();
       await new Promise((r) => setTimeout(r, 60));
       document.querySelector<HTMLButtonElement>('[data-screen="MockTestScreen"] .mock-round-button')?.click();
     });
@@ -266,7 +280,8 @@ test.describe('mock test', () => {
     await expect(page.getByText('Submit Mock Test?')).toBeVisible();
     await page.evaluate(async () => {
       // Pressable controls answer to Enter as to a tap.
-      const press = (sel: string) => document.querySelector(sel)?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      const press = (sel: string) =>
+        document.querySelector(sel)?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
       press('.mock-dialog-resume');
       await new Promise((r) => setTimeout(r, 60));
       press('[data-screen="MockTestScreen"] .mock-next');

@@ -8,9 +8,14 @@ test('at start-up the browser is asked for portrait, which allows both portrait 
   await page.addInitScript(() => {
     const asked: string[] = [];
     (window as unknown as { orientationAsked: string[] }).orientationAsked = asked;
-    Object.defineProperty(screen.orientation, 'lock', { configurable: true, value: async (o: string) => void asked.push(o) });
+    Object.defineProperty(screen.orientation, 'lock', {
+      configurable: true,
+      value: async (o: string) => void asked.push(o),
+    });
   });
   await page.goto('/');
   await expectScreen(page, 'WelcomeScreen');
-  expect(await page.evaluate(() => (window as unknown as { orientationAsked: string[] }).orientationAsked)).toEqual(['portrait']);
+  expect(await page.evaluate(() => (window as unknown as { orientationAsked: string[] }).orientationAsked)).toEqual([
+    'portrait',
+  ]);
 });

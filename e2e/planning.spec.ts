@@ -1,9 +1,19 @@
-import { appPush, expect, expectScreen, fixtureReset, freezeClock, openScreen as open, screenOf as screen, shot, snackBar, test } from './support';
+import {
+  appPush,
+  expect,
+  expectScreen,
+  fixtureReset,
+  freezeClock,
+  openScreen as open,
+  screenOf as screen,
+  shot,
+  snackBar,
+  test,
+} from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();
 });
-
 
 test.describe('exam planning calculators', () => {
   test('cut-off predictor: bands at the opening score, exam filter, a high score as ST, a target', async ({ page }) => {
@@ -23,8 +33,13 @@ test.describe('exam planning calculators', () => {
     await expect(s.getByText('Category: ST')).toBeVisible();
     await expect(s.locator('[data-row="college_riverside"]').getByTestId('margin')).toHaveText('+105.0');
     await expect(s.locator('[data-row="college_lakeview"]').getByTestId('margin')).toHaveText('+90.0');
-    await s.locator('[data-row="college_riverside"]').getByRole('button', { name: 'Set as Primary Target Post' }).click();
-    await expect(snackBar(page)).toContainText('Target set for: Riverside College • DU (B.Sc Physics)! Practice drills updated.');
+    await s
+      .locator('[data-row="college_riverside"]')
+      .getByRole('button', { name: 'Set as Primary Target Post' })
+      .click();
+    await expect(snackBar(page)).toContainText(
+      'Target set for: Riverside College • DU (B.Sc Physics)! Practice drills updated.',
+    );
   });
 
   test('normalisation: the opening shift, another shift, and the marks field held within 0…200', async ({ page }) => {
@@ -52,7 +67,9 @@ test.describe('exam planning calculators', () => {
     }
   });
 
-  test('typing test: eleven perfect words are 100 % accurate; a 10,000-character paste stays usable; try again resets', async ({ page }) => {
+  test('typing test: eleven perfect words are 100 % accurate; a 10,000-character paste stays usable; try again resets', async ({
+    page,
+  }) => {
     await page.clock.install();
     const s = await open(page, '/typing-test', 'TypingTestScreen');
     await freezeClock(page);
@@ -101,9 +118,13 @@ test.describe('exam planning calculators', () => {
   test('fitness simulator: height and eye-surgery verdicts per post, and the colour plates', async ({ page }) => {
     const s = await open(page, '/fitness-simulator', 'FitnessSimulatorScreen');
     await expect(s.getByTestId('height-row')).toHaveText('171.0 cm (Min: 152 cm)');
-    await expect(s.getByTestId('fitness-verdict')).toContainText('Your physical measurements meet the standards for RRB NTPC. Prepare for the written exam!');
+    await expect(s.getByTestId('fitness-verdict')).toContainText(
+      'Your physical measurements meet the standards for RRB NTPC. Prepare for the written exam!',
+    );
     await s.getByRole('switch').check();
-    await expect(s.getByTestId('fitness-verdict')).toContainText('Lasik surgery is strictly disqualified for Station Master / Traffic Apprentice.');
+    await expect(s.getByTestId('fitness-verdict')).toContainText(
+      'Lasik surgery is strictly disqualified for Station Master / Traffic Apprentice.',
+    );
     await s.getByRole('switch').uncheck();
 
     await s.getByRole('button', { name: 'Sub-Inspector in Delhi Police & CAPFs (SSC CPO)' }).click();
@@ -116,7 +137,9 @@ test.describe('exam planning calculators', () => {
       await s.getByRole('button', { name: String(answer), exact: true }).click();
       if (i < 2) await s.getByRole('button', { name: /Next Plate/ }).click();
     }
-    await expect(s.getByTestId('plate-outcome')).toHaveText('Colour Deficiency Risk: 2/3 Plates Correct. Consult an Ophthalmologist.');
+    await expect(s.getByTestId('plate-outcome')).toHaveText(
+      'Colour Deficiency Risk: 2/3 Plates Correct. Consult an Ophthalmologist.',
+    );
     await shot(page, 'fitness-simulator');
   });
 });

@@ -1,12 +1,24 @@
-import { appPush, expect, expectScreen, fixtureReset, openScreen as open, screenOf as screen, shot, snackBar, test, useDarkTheme as darkTheme } from './support';
+import {
+  appPush,
+  expect,
+  expectScreen,
+  fixtureReset,
+  openScreen as open,
+  screenOf as screen,
+  shot,
+  snackBar,
+  test,
+  useDarkTheme as darkTheme,
+} from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();
 });
 
-
 test.describe('viva examiner', () => {
-  test('a typed answer is scored by its keywords; a blank one is refused; the next question follows', async ({ page }) => {
+  test('a typed answer is scored by its keywords; a blank one is refused; the next question follows', async ({
+    page,
+  }) => {
     const s = await open(page, '/viva-examiner', 'VivaExaminerScreen');
     await expect(s.getByTestId('viva-counter')).toHaveText('1 / 3');
     await expect(s.getByText('Ready for your oral answer')).toBeVisible();
@@ -34,7 +46,9 @@ test.describe('viva examiner', () => {
     await expect(s.getByTestId('viva-report')).toHaveCount(0);
   });
 
-  test('the microphone transcribes after 4 s, a stopped one changes nothing, and the spoken question ends after 3 s', async ({ page }) => {
+  test('the microphone transcribes after 4 s, a stopped one changes nothing, and the spoken question ends after 3 s', async ({
+    page,
+  }) => {
     await page.clock.install();
     const s = await open(page, '/viva-examiner', 'VivaExaminerScreen');
     const field = s.getByLabel('Your viva answer');
@@ -95,7 +109,9 @@ test('mock interview: an answer earns the board verdict; proceeding moves to the
   await expect(verdict.getByRole('button', { name: /Proceed/ })).toHaveCount(0);
 });
 
-test('paper generator: regenerate through the busy view, switch to Hindi, open the marking scheme', async ({ page }) => {
+test('paper generator: regenerate through the busy view, switch to Hindi, open the marking scheme', async ({
+  page,
+}) => {
   const s = await open(page, '/paper-generator', 'PaperGeneratorScreen');
   await expect(s.getByText('SCIENCE (THEORY)')).toBeVisible();
   await expect(s.getByText('Maximum Marks: 80')).toBeVisible();
@@ -108,7 +124,9 @@ test('paper generator: regenerate through the busy view, switch to Hindi, open t
   await s.getByRole('button', { name: 'Toggle Hindi / English' }).click();
   await s.getByRole('button', { name: 'Regenerate' }).click();
   await expect(s.getByText('Synthesizing CBSE 2025 Blueprint...')).toBeVisible();
-  await expect(snackBar(page)).toContainText('New CBSE Blueprint Question Paper generated with official sections (A to E)!');
+  await expect(snackBar(page)).toContainText(
+    'New CBSE Blueprint Question Paper generated with official sections (A to E)!',
+  );
   await expect(s.getByLabel('Subject')).toHaveValue('Mathematics (041)');
   const q1 = s.locator('[data-question="1"]');
   await expect(q1).toContainText('जिंक के एक टुकड़े को कॉपर सल्फेट');
@@ -186,7 +204,9 @@ test('post preference: presets reorder the posts, pay ranks by grade pay, arrows
 test('document vault: readiness, filters, crucial dates and the name check', async ({ page }) => {
   const s = await open(page, '/document-vault', 'DocumentVaultScreen');
   await expect(s.getByText('80%')).toBeVisible();
-  await expect(s.getByTestId('readiness-text')).toHaveText('4 of 5 certificates verified for SSC/Railway Document Verification.');
+  await expect(s.getByTestId('readiness-text')).toHaveText(
+    '4 of 5 certificates verified for SSC/Railway Document Verification.',
+  );
   await expect(s.locator('[data-doc="doc_3"]')).toContainText('Crucial Date Warning');
   await expect(s.locator('[data-doc="doc_3"]')).toContainText('State Govt Format (Warning)');
   await expect(s.locator('[data-doc="doc_1"]')).toContainText('180 KB');
@@ -199,18 +219,25 @@ test('document vault: readiness, filters, crucial dates and the name check', asy
   await expect(s.getByRole('button', { name: 'All Documents' })).toHaveAttribute('aria-pressed', 'true');
 
   await s.getByRole('button', { name: 'Add Document' }).click();
-  await page.getByRole('dialog', { name: 'Add Document to Vault' }).getByRole('button', { name: 'Simulate Scan' }).click();
+  await page
+    .getByRole('dialog', { name: 'Add Document to Vault' })
+    .getByRole('button', { name: 'Simulate Scan' })
+    .click();
   await expect(snackBar(page)).toContainText('Document uploaded & scanned for crucial date validity!');
   await expect(s.locator('[data-doc]')).toHaveCount(5);
 
   await s.getByRole('tab', { name: 'Crucial Dates' }).click();
-  await expect(s.getByText('Must be issued between 01 April 2024 and application closing date (24 July 2024).')).toBeVisible();
+  await expect(
+    s.getByText('Must be issued between 01 April 2024 and application closing date (24 July 2024).'),
+  ).toBeVisible();
 
   await s.getByRole('tab', { name: 'DOB & Name Check' }).click();
   await expect(s.locator('[data-match="Candidate Full Name"]')).toContainText('100% Match');
   const father = s.locator(`[data-match="Father's Name"]`);
   await expect(father).toContainText('Discrepancy Detected');
-  await expect(father).toContainText('Mismatch: "KISHOR" vs "KISHORE". Keep a SDM-notarized Gazette Name Affidavit ready before DV.');
+  await expect(father).toContainText(
+    'Mismatch: "KISHOR" vs "KISHORE". Keep a SDM-notarized Gazette Name Affidavit ready before DV.',
+  );
   await shot(page, 'vault-names');
 });
 
@@ -223,7 +250,9 @@ test.describe('reward shop', () => {
 
     await redeem('rew_1');
     const dialog = page.getByRole('dialog', { name: 'Reward Unlocked!' });
-    await expect(dialog).toContainText('You successfully redeemed "₹50 Study Store Discount Voucher" for 500 VaraZoras.');
+    await expect(dialog).toContainText(
+      'You successfully redeemed "₹50 Study Store Discount Voucher" for 500 VaraZoras.',
+    );
     await expect(dialog).toContainText('Status: Active on your account! ✓');
     await shot(page, 'reward-dialog');
     await dialog.getByRole('button', { name: 'Awesome' }).click();
@@ -291,7 +320,10 @@ test.describe('guides', () => {
     await shot(page, 'exam-center');
   });
 
-  test('scholarships: the exam date names its own weekday; Share Card copies the verification', async ({ page, context }) => {
+  test('scholarships: the exam date names its own weekday; Share Card copies the verification', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.clock.setFixedTime(new Date(2026, 2, 1, 10, 0));
     const s = await open(page, '/scholarships', 'ScholarshipScreen');
@@ -308,7 +340,10 @@ test.describe('guides', () => {
 
   test('scholarships: a refused clipboard says so', async ({ page }) => {
     await page.addInitScript(() => {
-      Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new Error('denied')) }, configurable: true });
+      Object.defineProperty(navigator, 'clipboard', {
+        value: { writeText: () => Promise.reject(new Error('denied')) },
+        configurable: true,
+      });
     });
     const s = await open(page, '/scholarships', 'ScholarshipScreen');
     await s.getByRole('button', { name: 'Share Card' }).click();

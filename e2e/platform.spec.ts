@@ -4,7 +4,11 @@ import { expect, test } from './support';
 test('preferences keep each kind and refuse a key read as another kind', async ({ page }) => {
   await page.goto('/home');
   const result = await page.evaluate(async () => {
-    const p = (window as unknown as { __app: { platform: { preferences: import('../src/platform/Preferences').PreferencesStore } } }).__app.platform.preferences;
+    const p = (
+      window as unknown as {
+        __app: { platform: { preferences: import('../src/platform/Preferences').PreferencesStore } };
+      }
+    ).__app.platform.preferences;
     await p.setStringList('t_list', ['a', 'ब']);
     await p.setInt('t_int', 7);
     await p.setBool('t_flag', true);
@@ -14,12 +18,22 @@ test('preferences keep each kind and refuse a key read as another kind', async (
     } catch (e) {
       wrongKind = (e as Error).name;
     }
-    return { list: await p.getStringList('t_list'), int: await p.getInt('t_int'), flag: await p.getBool('t_flag'), wrongKind, missing: await p.getString('t_none') };
+    return {
+      list: await p.getStringList('t_list'),
+      int: await p.getInt('t_int'),
+      flag: await p.getBool('t_flag'),
+      wrongKind,
+      missing: await p.getString('t_none'),
+    };
   });
   expect(result).toEqual({ list: ['a', 'ब'], int: 7, flag: true, wrongKind: 'PreferenceTypeError', missing: null });
   await page.reload();
   const again = await page.evaluate(() =>
-    (window as unknown as { __app: { platform: { preferences: import('../src/platform/Preferences').PreferencesStore } } }).__app.platform.preferences.getInt('t_int'),
+    (
+      window as unknown as {
+        __app: { platform: { preferences: import('../src/platform/Preferences').PreferencesStore } };
+      }
+    ).__app.platform.preferences.getInt('t_int'),
   );
   expect(again).toBe(7);
 });
@@ -27,7 +41,8 @@ test('preferences keep each kind and refuse a key read as another kind', async (
 test('the documents directory writes, lists, sizes and deletes files', async ({ page }) => {
   await page.goto('/home');
   const result = await page.evaluate(async () => {
-    const f = (window as unknown as { __app: { platform: { files: import('../src/platform/Files').FileStore } } }).__app.platform.files;
+    const f = (window as unknown as { __app: { platform: { files: import('../src/platform/Files').FileStore } } }).__app
+      .platform.files;
     const bytes = new TextEncoder().encode('%PDF-1.4 test');
     await f.writeBytes('e2e_folder/a.pdf', bytes);
     const listed = (await f.list('e2e_folder')).map((e) => [e.name, e.size]);
@@ -35,9 +50,23 @@ test('the documents directory writes, lists, sizes and deletes files', async ({ 
     const size = await f.size('e2e_folder/a.pdf');
     const fresh = Date.now() - (await f.modifiedMs('e2e_folder/a.pdf')) < 60_000;
     await f.delete('e2e_folder/a.pdf');
-    return { listed, back, size, fresh, gone: !(await f.exists('e2e_folder/a.pdf')), emptyFolder: await f.list('no_such_folder') };
+    return {
+      listed,
+      back,
+      size,
+      fresh,
+      gone: !(await f.exists('e2e_folder/a.pdf')),
+      emptyFolder: await f.list('no_such_folder'),
+    };
   });
-  expect(result).toEqual({ listed: [['a.pdf', 13]], back: '%PDF-1.4 test', size: 13, fresh: true, gone: true, emptyFolder: [] });
+  expect(result).toEqual({
+    listed: [['a.pdf', 13]],
+    back: '%PDF-1.4 test',
+    size: 13,
+    fresh: true,
+    gone: true,
+    emptyFolder: [],
+  });
 });
 
 type WithChunks = { __app: { platform: { chunks: import('../src/platform/ChunkStore').ChunkStore } } };
@@ -45,15 +74,17 @@ type WithChunks = { __app: { platform: { chunks: import('../src/platform/ChunkSt
 test.describe('the store of long values (IndexedDB)', () => {
   test('keeps pieces in order across a reload, with their size, and removes them', async ({ page }) => {
     await page.goto('/home');
-    const pieces = ['[{"t":"हिन्दी 😀"', ...Array.from({ length: 40 }, (_, i) => `,{"n":${i}}`), ']', [{ id: 'c1', data: { tags: ['x'], n: 1 } }]];
-    await page.evaluate(
-      async (values) => {
-        const chunks = (window as unknown as WithChunks).__app.platform.chunks;
-        // Every piece a turn of its own: the pauses come between them.
-        await chunks.set('t/a', values, { bytes: 123, pause: () => new Promise((r) => setTimeout(r, 0)), sliceMs: 0 });
-      },
-      pieces,
-    );
+    const pieces = [
+      '[{"t":"हिन्दी 😀"',
+      ...Array.from({ length: 40 }, (_, i) => `,{"n":${i}}`),
+      ']',
+      [{ id: 'c1', data: { tags: ['x'], n: 1 } }],
+    ];
+    await page.evaluate(async (values) => {
+      const chunks = (window as unknown as WithChunks).__app.platform.chunks;
+      // Every piece a turn of its own: the pauses come between them.
+      await chunks.set('t/a', values, { bytes: 123, pause: () => new Promise((r) => setTimeout(r, 0)), sliceMs: 0 });
+    }, pieces);
     await page.reload();
     const back = await page.evaluate(async () => {
       const chunks = (window as unknown as WithChunks).__app.platform.chunks;
@@ -64,7 +95,9 @@ test.describe('the store of long values (IndexedDB)', () => {
     expect(back).toEqual({ value: pieces, size: 123, other: null, removed: null, sizeAfter: null });
   });
 
-  test('a write cut short leaves the value before it whole, and a reader meanwhile gets that value', async ({ page }) => {
+  test('a write cut short leaves the value before it whole, and a reader meanwhile gets that value', async ({
+    page,
+  }) => {
     await page.goto('/home');
     const result = await page.evaluate(async () => {
       const chunks = (window as unknown as WithChunks).__app.platform.chunks;
@@ -76,7 +109,10 @@ test.describe('the store of long values (IndexedDB)', () => {
           q.onsuccess = () => r(q.result);
         });
         const keys = await new Promise<IDBValidKey[]>((r) => {
-          const q = db.transaction('pieces').objectStore('pieces').getAllKeys(IDBKeyRange.bound([key], [key, Infinity]));
+          const q = db
+            .transaction('pieces')
+            .objectStore('pieces')
+            .getAllKeys(IDBKeyRange.bound([key], [key, Infinity]));
           q.onsuccess = () => r(q.result);
         });
         db.close();
@@ -102,10 +138,26 @@ test.describe('the store of long values (IndexedDB)', () => {
         },
       });
       // Every piece still kept belongs to the value the head names.
-      return { error, afterFailure, keptAfterFailure, midway, turns, final: await chunks.get('t/k'), kept: (await piecesOf('t/k')).length };
+      return {
+        error,
+        afterFailure,
+        keptAfterFailure,
+        midway,
+        turns,
+        final: await chunks.get('t/k'),
+        kept: (await piecesOf('t/k')).length,
+      };
     });
     // The failed write's own pieces went with it: only the old value's two are kept.
-    expect(result).toEqual({ error: 'DataCloneError', afterFailure: ['old 1', 'old 2'], keptAfterFailure: 2, midway: ['old 1', 'old 2'], turns: 2, final: ['a', 'b', 'c'], kept: 3 });
+    expect(result).toEqual({
+      error: 'DataCloneError',
+      afterFailure: ['old 1', 'old 2'],
+      keptAfterFailure: 2,
+      midway: ['old 1', 'old 2'],
+      turns: 2,
+      final: ['a', 'b', 'c'],
+      kept: 3,
+    });
   });
 
   test('two tabs writing one value at once leave one of the values whole', async ({ page, context }) => {
@@ -160,7 +212,12 @@ test.describe('the store of long values (IndexedDB)', () => {
 
   // A head that names pieces the store does not hold reads as a failure, not as a shorter or repeated value.
   for (const { name, head, drop, error } of [
-    { name: 'names another generation', head: { gen: 1, count: 4, bytes: 1 }, drop: null, error: '"t/h" holds 0 of its 4 pieces' },
+    {
+      name: 'names another generation',
+      head: { gen: 1, count: 4, bytes: 1 },
+      drop: null,
+      error: '"t/h" holds 0 of its 4 pieces',
+    },
     { name: 'lost a piece in the middle', head: null, drop: 1, error: '"t/h" holds 2 of its 3 pieces' },
   ]) {
     test(`a head that ${name} reads as a failure`, async ({ page }) => {

@@ -1,4 +1,14 @@
-import { appPush, expect, expectScreen, fixtureReset, type Page, readPreference, screenOf, seedPreferences, test } from './support';
+import {
+  appPush,
+  expect,
+  expectScreen,
+  fixtureReset,
+  type Page,
+  readPreference,
+  screenOf,
+  seedPreferences,
+  test,
+} from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` });
 const snack = (page: Page) => page.locator('.snack-bar-message');
@@ -19,7 +29,13 @@ async function openProfile(page: Page) {
 test.describe('profile', () => {
   test('guest card and banner; the edit sheet saves and the card follows', async ({ page }) => {
     const profile = await openProfile(page);
-    for (const text of ['Govt Job Aspirant', 'Free Guest Account', 'Tap to Login / Link Mobile', 'Guest Mode: Data saved locally only', 'Login or Create Account']) {
+    for (const text of [
+      'Govt Job Aspirant',
+      'Free Guest Account',
+      'Tap to Login / Link Mobile',
+      'Guest Mode: Data saved locally only',
+      'Login or Create Account',
+    ]) {
       await expect(profile.getByText(text, { exact: true }).first()).toBeVisible();
     }
     await shot(page, 'profile-guest');
@@ -81,7 +97,10 @@ test.describe('profile', () => {
     await expectScreen(page, 'HomeScreen');
     await appPush(page, '/profile');
     await expectScreen(page, 'ProfileScreen');
-    await expect(screenOf(page, 'ProfileScreen').getByRole('radio', { name: 'Light' })).toHaveAttribute('aria-checked', 'true');
+    await expect(screenOf(page, 'ProfileScreen').getByRole('radio', { name: 'Light' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await expect(html).not.toHaveClass(/app-dark/);
   });
 
@@ -157,13 +176,18 @@ test.describe('profile', () => {
     await expect(page.getByRole('dialog').getByText('App Settings & Preferences')).toBeVisible();
     await shot(page, 'profile-settings');
     // The switches live only while the sheet is open.
-    for (const name of ['Sound Effects', 'Haptic Vibration']) await page.getByRole('dialog').getByRole('switch', { name }).click();
+    for (const name of ['Sound Effects', 'Haptic Vibration'])
+      await page.getByRole('dialog').getByRole('switch', { name }).click();
     await expect(page.getByRole('dialog').getByRole('switch', { name: 'Sound Effects' })).not.toBeChecked();
     await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await profile.getByRole('button', { name: 'Settings', exact: true }).click();
-    for (const name of ['Sound Effects', 'Haptic Vibration']) await expect(page.getByRole('dialog').getByRole('switch', { name })).toBeChecked();
-    await page.getByRole('dialog').getByRole('button', { name: /Change Target Exam Goal/ }).click();
+    for (const name of ['Sound Effects', 'Haptic Vibration'])
+      await expect(page.getByRole('dialog').getByRole('switch', { name })).toBeChecked();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /Change Target Exam Goal/ })
+      .click();
     await expectScreen(page, 'WelcomeScreen');
   });
 });

@@ -1,11 +1,30 @@
-import { appGo, appPush, expect, expectScreen, fixtureReset, type Page, readPreference, screenOf, seedPreferences, test } from './support';
+import {
+  appGo,
+  appPush,
+  expect,
+  expectScreen,
+  fixtureReset,
+  type Page,
+  readPreference,
+  screenOf,
+  seedPreferences,
+  test,
+} from './support';
 
 const snack = (page: Page) => page.locator('.snack-bar-message');
 
 type AppHandle = {
   __app: {
     platform: {
-      auth: { addEmailAccount(email: string, password: string, name: string | null, claims: Record<string, unknown>, verified: boolean): void };
+      auth: {
+        addEmailAccount(
+          email: string,
+          password: string,
+          name: string | null,
+          claims: Record<string, unknown>,
+          verified: boolean,
+        ): void;
+      };
       files: { writeBytes(path: string, bytes: Uint8Array): Promise<void>; list(folder: string): Promise<unknown[]> };
     };
   };
@@ -18,7 +37,11 @@ test.beforeEach(async () => {
 async function signIn(page: Page, verified: boolean) {
   await page.goto('/login');
   await expectScreen(page, 'PhoneLoginScreen');
-  await page.evaluate((v) => (window as unknown as AppHandle).__app.platform.auth.addEmailAccount('meena@example.in', 'secret1', null, {}, v), verified);
+  await page.evaluate(
+    (v) =>
+      (window as unknown as AppHandle).__app.platform.auth.addEmailAccount('meena@example.in', 'secret1', null, {}, v),
+    verified,
+  );
   const login = screenOf(page, 'PhoneLoginScreen');
   await login.getByRole('tab', { name: 'Email' }).click();
   await login.getByLabel('Email address').fill('meena@example.in');
@@ -50,11 +73,21 @@ test.describe('the profile tells the truth', () => {
     await appGo(page, '/home');
     await appPush(page, '/profile');
     await expectScreen(page, 'ProfileScreen');
-    await expect(screenOf(page, 'ProfileScreen').getByRole('radio', { name: 'Dark' })).toHaveAttribute('aria-checked', 'true');
+    await expect(screenOf(page, 'ProfileScreen').getByRole('radio', { name: 'Dark' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
   });
 
-  test('"Clear App Cache" removes the textbooks and kept lists, keeps the profile and bookmarks, and says what it freed', async ({ page }) => {
-    await seedPreferences(page, { has_chosen_goal: true, user_name: 'Meena', bookmarked_job_ids: ['j1'], cached_scraped_listings_v3: '[]' });
+  test('"Clear App Cache" removes the textbooks and kept lists, keeps the profile and bookmarks, and says what it freed', async ({
+    page,
+  }) => {
+    await seedPreferences(page, {
+      has_chosen_goal: true,
+      user_name: 'Meena',
+      bookmarked_job_ids: ['j1'],
+      cached_scraped_listings_v3: '[]',
+    });
     await page.goto('/home');
     await page.evaluate(async () => {
       const files = (window as unknown as AppHandle).__app.platform.files;
@@ -63,15 +96,25 @@ test.describe('the profile tells the truth', () => {
     await appPush(page, '/profile');
     const profile = screenOf(page, 'ProfileScreen');
     await profile.getByRole('button', { name: 'Settings', exact: true }).click();
-    await page.getByRole('dialog').getByRole('button', { name: /Clear App Cache/ }).click();
-    await expect(snack(page)).toHaveText(/^App cache cleared successfully! Freed 2\.0 MB \(1 textbook, 1 saved list\)\.$/);
-    expect(await page.evaluate(() => (window as unknown as AppHandle).__app.platform.files.list('ncert_books_cache'))).toEqual([]);
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /Clear App Cache/ })
+      .click();
+    await expect(snack(page)).toHaveText(
+      /^App cache cleared successfully! Freed 2\.0 MB \(1 textbook, 1 saved list\)\.$/,
+    );
+    expect(
+      await page.evaluate(() => (window as unknown as AppHandle).__app.platform.files.list('ncert_books_cache')),
+    ).toEqual([]);
     expect(await readPreference(page, 'cached_scraped_listings_v3')).toBeNull();
     expect(await readPreference(page, 'user_name')).toBe('Meena');
     expect(await readPreference(page, 'bookmarked_job_ids')).toEqual(['j1']);
 
     await profile.getByRole('button', { name: 'Settings', exact: true }).click();
-    await page.getByRole('dialog').getByRole('button', { name: /Clear App Cache/ }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /Clear App Cache/ })
+      .click();
     await expect(snack(page)).toHaveText('The app cache is already empty.');
   });
 
@@ -84,7 +127,9 @@ test.describe('the profile tells the truth', () => {
       await files.writeBytes('ncert_books_cache/2_b.pdf', new Uint8Array(200 * 1024));
     });
     await appPush(page, '/profile');
-    await screenOf(page, 'ProfileScreen').getByRole('button', { name: /Downloads/ }).click();
+    await screenOf(page, 'ProfileScreen')
+      .getByRole('button', { name: /Downloads/ })
+      .click();
     await page.getByRole('dialog').getByRole('button', { name: 'Clear All' }).click();
     await expect(snack(page)).toHaveText('Downloads storage cleaned! Freed 500 KB (2 textbooks).');
   });
@@ -114,7 +159,9 @@ test('the theme change eases the cards and the header over 200 ms', async ({ pag
       await new Promise((r) => requestAnimationFrame(r));
       during = { card: transitions(card), header: transitions(header) };
     }
-    await Promise.all([...card.getAnimations(), ...header.getAnimations()].map((a) => a.finished.catch(() => undefined)));
+    await Promise.all(
+      [...card.getAnimations(), ...header.getAnimations()].map((a) => a.finished.catch(() => undefined)),
+    );
     return { before, during, after: read() };
   });
   expect(seen.during.card).toContain('background-color 200');

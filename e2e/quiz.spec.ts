@@ -15,7 +15,9 @@ const shot = async (page: Page, name: string) => {
 async function pressDeviceBack(page: Page): Promise<void> {
   await page.evaluate(() => {
     const handlers: [number, () => void][] = [];
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (p: number, h: () => void) => handlers.push([p, h]) } }));
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', { detail: { register: (p: number, h: () => void) => handlers.push([p, h]) } }),
+    );
     handlers.sort((a, b) => b[0] - a[0]);
     handlers[0]?.[1]();
   });
@@ -49,7 +51,9 @@ async function openHub(page: Page) {
 }
 
 test.describe('practice hub to quiz, result and review', () => {
-  test('GK daily quiz from the "Mock & GK" tab: answer, explanation, quit dialog, finish, result, review', async ({ page }) => {
+  test('GK daily quiz from the "Mock & GK" tab: answer, explanation, quit dialog, finish, result, review', async ({
+    page,
+  }) => {
     const hub = await openHub(page);
     await expect(hub.getByRole('heading', { name: 'Practice' })).toBeVisible();
     await expect(hub.getByText('Practice More, Score Higher')).toBeVisible();
@@ -123,7 +127,9 @@ test.describe('practice hub to quiz, result and review', () => {
     await expect(screenOf(page, 'ResultScreen').getByText('Daily Challenge')).toBeVisible();
   });
 
-  test('a handed-over quiz: result figures, review filters with their full-list numbers, language switch, ways home', async ({ page }) => {
+  test('a handed-over quiz: result figures, review filters with their full-list numbers, language switch, ways home', async ({
+    page,
+  }) => {
     await page.goto('/home');
     await appPush(page, '/quiz', { questions: [question(1), question(2), question(3)], subject: 'Polity', count: 1 });
     await expectScreen(page, 'QuizScreen');
@@ -165,7 +171,8 @@ test.describe('practice hub to quiz, result and review', () => {
     const review = screenOf(page, 'ReviewAnswersScreen');
     await expect(review.getByText('Review Answers')).toBeVisible();
     await expect(review.getByRole('button', { name: 'Switch Language' })).toHaveText('EN');
-    for (const label of ['All (3)', 'Correct (1)', 'Incorrect (1)', 'Skipped (1)']) await expect(review.getByRole('button', { name: label, exact: true })).toBeVisible();
+    for (const label of ['All (3)', 'Correct (1)', 'Incorrect (1)', 'Skipped (1)'])
+      await expect(review.getByRole('button', { name: label, exact: true })).toBeVisible();
 
     await review.getByRole('button', { name: 'Incorrect (1)', exact: true }).click();
     const cards = review.getByTestId('review-card');
@@ -221,17 +228,18 @@ test.describe('practice hub to quiz, result and review', () => {
     ['the close icon', (p) => screenOf(p, 'ResultScreen').getByRole('button', { name: 'Close' }).click()],
     ['"Back to Home"', (p) => screenOf(p, 'ResultScreen').getByRole('button', { name: 'Back to Home' }).click()],
   ];
-  for (const [how, leave] of leaves) test(`the result page leaves for the home tab by ${how}`, async ({ page }) => {
-    await openHub(page);
-    await appPush(page, '/result', {});
-    const result = screenOf(page, 'ResultScreen');
-    await expect(result.getByText('Quiz Result')).toBeVisible();
-    await expect(result.getByText('0.0 / 20 (0%)')).toBeVisible();
-    await expect(result.getByText('+50 XP Earned')).toBeVisible();
-    await leave(page);
-    await expectScreen(page, 'HomeScreen');
-    await expect(page).toHaveURL(/\/home$/);
-  });
+  for (const [how, leave] of leaves)
+    test(`the result page leaves for the home tab by ${how}`, async ({ page }) => {
+      await openHub(page);
+      await appPush(page, '/result', {});
+      const result = screenOf(page, 'ResultScreen');
+      await expect(result.getByText('Quiz Result')).toBeVisible();
+      await expect(result.getByText('0.0 / 20 (0%)')).toBeVisible();
+      await expect(result.getByText('+50 XP Earned')).toBeVisible();
+      await leave(page);
+      await expectScreen(page, 'HomeScreen');
+      await expect(page).toHaveURL(/\/home$/);
+    });
 });
 
 test.describe('quiz countdown', () => {
@@ -307,15 +315,31 @@ test.describe('quiz countdown', () => {
 test.describe('other ways into a quiz', () => {
   test('the daily GK sheet starts a quiz of the chosen size; dismissing it starts nothing', async ({ page }) => {
     await page.goto('/home');
-    const open = () => page.evaluate(() => (window as unknown as { __app: { showDailyGKModal(): Promise<void> } }).__app.showDailyGKModal());
+    const open = () =>
+      page.evaluate(() =>
+        (window as unknown as { __app: { showDailyGKModal(): Promise<void> } }).__app.showDailyGKModal(),
+      );
     await open();
     const sheet = page.getByTestId('daily-gk-sheet');
     await expect(sheet.getByText('Daily GK Quiz • दैनिक GK')).toBeVisible();
     await expect(sheet.getByText('Select number of questions to attempt:')).toBeVisible();
-    for (const t of ['⚡ Quick Sprint', '~15 Min', '25 सवाल', '+50 XP', '🎯 Standard', '🔥 Mega Test', '+250 XP', '🏆 Marathon', '~120 Min', '200 Questions']) {
+    for (const t of [
+      '⚡ Quick Sprint',
+      '~15 Min',
+      '25 सवाल',
+      '+50 XP',
+      '🎯 Standard',
+      '🔥 Mega Test',
+      '+250 XP',
+      '🏆 Marathon',
+      '~120 Min',
+      '200 Questions',
+    ]) {
       await expect(sheet.getByText(t, { exact: true })).toBeVisible();
     }
-    await expect(sheet.getByText('Har baar different & fresh questions aayenge (Randomly chosen from pool).')).toBeVisible();
+    await expect(
+      sheet.getByText('Har baar different & fresh questions aayenge (Randomly chosen from pool).'),
+    ).toBeVisible();
     await shot(page, 'daily-gk-sheet');
 
     await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
@@ -323,7 +347,10 @@ test.describe('other ways into a quiz', () => {
     await expectScreen(page, 'HomeScreen');
 
     await open();
-    await page.getByTestId('daily-gk-sheet').getByRole('button', { name: /200 Questions/ }).click();
+    await page
+      .getByTestId('daily-gk-sheet')
+      .getByRole('button', { name: /200 Questions/ })
+      .click();
     await expectScreen(page, 'QuizScreen');
     const quiz = screenOf(page, 'QuizScreen');
     await expect(quiz.locator('ion-title')).toHaveText('Daily GK Quiz (200 Qs)');
@@ -444,10 +471,15 @@ test('in the dark theme the hub, the quiz and the GK sheet take their dark fills
   await expectScreen(page, 'PracticeHomeScreen');
   await expect(screenOf(page, 'PracticeHomeScreen')).toHaveClass(/practice-dark/);
   await shot(page, 'practice-hub-dark');
-  await page.evaluate(() => (window as unknown as { __app: { showDailyGKModal(): Promise<void> } }).__app.showDailyGKModal());
+  await page.evaluate(() =>
+    (window as unknown as { __app: { showDailyGKModal(): Promise<void> } }).__app.showDailyGKModal(),
+  );
   await expect(page.getByTestId('daily-gk-sheet')).toHaveClass(/dark/);
   await shot(page, 'daily-gk-sheet-dark');
-  await page.getByTestId('daily-gk-sheet').getByRole('button', { name: /25 Questions/ }).click();
+  await page
+    .getByTestId('daily-gk-sheet')
+    .getByRole('button', { name: /25 Questions/ })
+    .click();
   const quiz = screenOf(page, 'QuizScreen');
   await quiz.getByTestId('quiz-option').first().click();
   await shot(page, 'quiz-dark');

@@ -8,7 +8,9 @@ test.beforeEach(async () => {
   await fixtureReset();
 });
 
-test('a reader with no book open shows no page counter and no live page buttons, and its retry opens the book', async ({ page }) => {
+test('a reader with no book open shows no page counter and no live page buttons, and its retry opens the book', async ({
+  page,
+}) => {
   await fixtureReply({ path: BOOK_PATH, body: '<html><body>Please sign in</body></html>', contentType: 'text/html' });
   await page.goto('/practice');
   await appPush(page, '/practice/school/subjects');
@@ -23,7 +25,9 @@ test('a reader with no book open shows no page counter and no live page buttons,
   for (const name of ['पहला पृष्ठ (First Page)', 'पिछला पृष्ठ (Previous)', 'अगला पृष्ठ (Next)', 'अंतिम पृष्ठ (Last Page)']) {
     await expect(reader.getByRole('button', { name })).toBeDisabled();
   }
-  await expect(reader.locator('.reader-error').getByRole('button', { name: 'ब्राउज़र में खोलें (Open in Browser)' })).toBeVisible();
+  await expect(
+    reader.locator('.reader-error').getByRole('button', { name: 'ब्राउज़र में खोलें (Open in Browser)' }),
+  ).toBeVisible();
 
   await fixtureReply({ path: BOOK_PATH, body: PDF_BASE64, base64: true, contentType: 'application/pdf' });
   await reader.getByRole('button', { name: 'पुनः प्रयास करें (Retry)' }).click();

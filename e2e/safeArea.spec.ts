@@ -27,12 +27,23 @@ async function contentTops(page: Page, screen: string) {
       const backdrop = el.closest('[aria-hidden=true]') && s.pointerEvents === 'none';
       return s.visibility !== 'hidden' && Number(s.opacity) > 0 && !backdrop;
     };
-    const ownText = (el: Element) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+    const ownText = (el: Element) =>
+      [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
     return [...root.querySelectorAll('*')]
-      .filter((el) => el.matches('button, a[href], [role=button], [role=tab], input, ion-back-button, ion-icon, svg, img, ion-title') || ownText(el))
+      .filter(
+        (el) =>
+          el.matches(
+            'button, a[href], [role=button], [role=tab], input, ion-back-button, ion-icon, svg, img, ion-title',
+          ) || ownText(el),
+      )
       .map((el) => ({ el, r: el.getBoundingClientRect() }))
-      .filter(({ el, r }) => r.width > 0 && r.height > 0 && r.bottom > 0 && seen(el) && !el.closest('svg *, button *, a *'))
-      .map(({ el, r }) => ({ what: `${el.tagName.toLowerCase()}.${el.getAttribute('class') ?? ''} "${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 20)}"`, top: Math.round(r.top) }));
+      .filter(
+        ({ el, r }) => r.width > 0 && r.height > 0 && r.bottom > 0 && seen(el) && !el.closest('svg *, button *, a *'),
+      )
+      .map(({ el, r }) => ({
+        what: `${el.tagName.toLowerCase()}.${el.getAttribute('class') ?? ''} "${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 20)}"`,
+        top: Math.round(r.top),
+      }));
   }, screen);
 }
 
@@ -46,7 +57,15 @@ async function expectClearOfInset(page: Page, screen: string) {
   expect(Math.min(...tops.map((c) => c.top)) - bare).toBeLessThanOrEqual(INSET);
 }
 
-const admitCard = { id: 'a_1', type: 'admit_card', status: 'approved', title: 'SSC CHSL Tier-I Admit Card Released', organization: 'Staff Selection Commission', lastDate: '31 Dec 2030', officialWebUrl: 'https://ssc.gov.in' };
+const admitCard = {
+  id: 'a_1',
+  type: 'admit_card',
+  status: 'approved',
+  title: 'SSC CHSL Tier-I Admit Card Released',
+  organization: 'Staff Selection Commission',
+  lastDate: '31 Dec 2030',
+  officialWebUrl: 'https://ssc.gov.in',
+};
 
 // Screens shown only with a record another page hands over: reached by tapping it there.
 const OPENED_FROM_A_LIST: Array<[string, (page: Page) => Promise<void>]> = [

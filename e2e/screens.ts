@@ -18,10 +18,18 @@ const OPENED_WITH_A_RECORD = new Set(['CurrentAffairsDetailScreen', 'AdmitCardDe
 
 /** [path, screen name, argument] of every real screen, each screen once. */
 export function realScreens(): Array<[string, string, unknown]> {
-  const pages: PageRoute[] = routeTable.flatMap((e) => (e.kind === 'page' ? [e] : e.kind === 'shell' ? e.branches.flatMap((b) => [b.root, ...b.children.filter((c): c is PageRoute => c.kind === 'page')]) : []));
+  const pages: PageRoute[] = routeTable.flatMap((e) =>
+    e.kind === 'page'
+      ? [e]
+      : e.kind === 'shell'
+        ? e.branches.flatMap((b) => [b.root, ...b.children.filter((c): c is PageRoute => c.kind === 'page')])
+        : [],
+  );
   const seen = new Set<string>();
   return pages
-    .filter((r) => r.path !== '/' && !OPENED_WITH_A_RECORD.has(r.screen) && !r.load.toString().includes('PlaceholderScreen'))
+    .filter(
+      (r) => r.path !== '/' && !OPENED_WITH_A_RECORD.has(r.screen) && !r.load.toString().includes('PlaceholderScreen'),
+    )
     .filter((r) => !seen.has(r.screen) && seen.add(r.screen) !== undefined)
     .map((r) => [r.path, r.screen, ARGS[r.path]]);
 }

@@ -55,7 +55,9 @@ test.describe('route table and the four-tab shell', () => {
     ] as const) {
       await appPush(page, '/bookmarks', arg);
       await expectScreen(page, 'BookmarksScreen');
-      const selected = page.locator('[data-screen=BookmarksScreen]:not(.ion-page-hidden) [role=tab][aria-selected=true]').last();
+      const selected = page
+        .locator('[data-screen=BookmarksScreen]:not(.ion-page-hidden) [role=tab][aria-selected=true]')
+        .last();
       await expect(selected).toContainText(tab === 'jobs' ? 'Bookmarked Jobs' : 'Questions');
       await appGo(page, '/home');
     }
@@ -135,7 +137,10 @@ test.describe('app language', () => {
 
 test('with every network address unreachable the first page shows at once', async ({ page, baseURL }) => {
   const app = new URL(baseURL!).origin;
-  await page.route((url) => url.origin !== app, (route) => route.abort('addressunreachable'));
+  await page.route(
+    (url) => url.origin !== app,
+    (route) => route.abort('addressunreachable'),
+  );
   const started = Date.now();
   await page.goto('/');
   await expect(page.locator('[data-screen]').first()).toBeAttached({ timeout: 5000 });
@@ -156,7 +161,9 @@ test.describe('app code that does not arrive', () => {
       let loads = 0;
       page.on('load', () => loads++);
       await page.goto(path);
-      const failure = page.getByRole('alert').filter({ hasText: 'The app could not be loaded. Please check your connection and try again.' });
+      const failure = page
+        .getByRole('alert')
+        .filter({ hasText: 'The app could not be loaded. Please check your connection and try again.' });
       await expect(failure).toBeVisible();
       // Once reloaded, no more: the second failure is shown, not reloaded over.
       await expect.poll(() => loads).toBe(2);

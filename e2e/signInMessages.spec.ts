@@ -2,7 +2,11 @@ import { expect, expectScreen, fixtureReset, type Page, screenOf, test } from '.
 
 const snack = (page: Page) => page.locator('.snack-bar-message');
 
-type MemoryAuth = { nextError: string | null; sentResets: string[]; sendPasswordResetEmail(email: string): Promise<void> };
+type MemoryAuth = {
+  nextError: string | null;
+  sentResets: string[];
+  sendPasswordResetEmail(email: string): Promise<void>;
+};
 
 test.beforeEach(async () => {
   await fixtureReset();
@@ -73,7 +77,9 @@ test.describe('sign-in errors in words', () => {
     await send.click();
     await send.click();
     await expect(snack(page)).toHaveText('Password reset email sent to asha@example.in');
-    const sent = await page.evaluate(() => (window as unknown as { __app: { platform: { auth: MemoryAuth } } }).__app.platform.auth.sentResets);
+    const sent = await page.evaluate(
+      () => (window as unknown as { __app: { platform: { auth: MemoryAuth } } }).__app.platform.auth.sentResets,
+    );
     expect(sent).toEqual(['asha@example.in']);
   });
 });

@@ -1,6 +1,5 @@
 import { appPush, expect, expectScreen, fixtureReset, screenOf, seedPreferences, test } from './support';
 
-
 test.beforeEach(async () => {
   await fixtureReset();
 });

@@ -16,7 +16,12 @@ test.describe('mistake notebook and answer-sheet grader', () => {
     await expect(omr.getByText('78% Acc')).toBeVisible();
     await expect(omr.getByText('Raw Score: +28.0 | Penalty: -2.0')).toBeVisible();
     await expect(omr.getByText('Key: +2 / -0.5')).toBeVisible();
-    await expect(omr.getByTestId('omr-row-7').locator('.omr-bubble')).toHaveClass([/markedWrong/, /plain/, /markedRight/, /plain/]);
+    await expect(omr.getByTestId('omr-row-7').locator('.omr-bubble')).toHaveClass([
+      /markedWrong/,
+      /plain/,
+      /markedRight/,
+      /plain/,
+    ]);
     await shot(page, 'omr-light');
 
     await omr.getByRole('button', { name: 'Send Errors to Mistake Notebook' }).click();
@@ -62,7 +67,9 @@ test.describe('mistake notebook and answer-sheet grader', () => {
     await expect(snack(page)).toHaveText('Incorrect again. Check the explanation below!');
     await expect(book.getByRole('tab', { name: 'Mastered (1)' })).toBeVisible();
     await book.getByRole('tab', { name: 'Active Mistakes (2)' }).click();
-    await expect(book.locator('.mistake-card').filter({ hasText: 'Bangladesh' }).getByText('Mastery Streak: 0 / 2')).toBeVisible();
+    await expect(
+      book.locator('.mistake-card').filter({ hasText: 'Bangladesh' }).getByText('Mastery Streak: 0 / 2'),
+    ).toBeVisible();
   });
 
   test('the kind filter, notes trimmed or cleared, and dialogs closed without a change', async ({ page }) => {
@@ -181,7 +188,9 @@ test.describe('study plan and reminders', () => {
 
     await plan.getByRole('button', { name: 'Claim Daily Streak Bonus (+50 XP)' }).click();
     const dialog = page.getByRole('dialog', { name: 'Daily Goal Completed!' });
-    await expect(dialog.getByText('+50 Streak Bonus XP added to your profile. Your 12-day streak is preserved!')).toBeVisible();
+    await expect(
+      dialog.getByText('+50 Streak Bonus XP added to your profile. Your 12-day streak is preserved!'),
+    ).toBeVisible();
     await expect(dialog.locator('.confetti-player svg')).toBeVisible();
     await shot(page, 'plan-bonus-dialog');
     await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
@@ -191,7 +200,9 @@ test.describe('study plan and reminders', () => {
     await expect(plan.getByRole('button', { name: 'Bonus Claimed! (Streak Safe)' })).toBeVisible();
   });
 
-  test('tasks open the quiz, flashcards, explorer and reminders; the plan keeps its state underneath', async ({ page }) => {
+  test('tasks open the quiz, flashcards, explorer and reminders; the plan keeps its state underneath', async ({
+    page,
+  }) => {
     const plan = await openScreen(page, '/study-plan', 'StudyPlanScreen', true);
     await shot(page, 'plan-dark');
     await plan.getByRole('checkbox', { name: "Ohm's Law Cross-Matched PYQs" }).click();
@@ -223,7 +234,12 @@ test.describe('study plan and reminders', () => {
     await picker.getByLabel('Time').fill('09:00');
     await picker.getByRole('button', { name: 'Cancel' }).click();
     await expect(rem.getByRole('button', { name: 'Reminder time' })).toHaveText('6:15 AM');
-    for (const s of ['Daily Goal Reminders', 'Streak Saver Emergency Alert', 'Official Exam & Admit Card Alerts', 'Weekly Performance Digest']) {
+    for (const s of [
+      'Daily Goal Reminders',
+      'Streak Saver Emergency Alert',
+      'Official Exam & Admit Card Alerts',
+      'Weekly Performance Digest',
+    ]) {
       await rem.getByRole('switch', { name: s }).click();
       await expect(rem.getByRole('switch', { name: s })).not.toBeChecked();
     }
@@ -232,8 +248,12 @@ test.describe('study plan and reminders', () => {
     await expect(snack(page)).toHaveText('Study reminder preferences saved!');
     await expect(plan).toBeVisible();
     await plan.getByRole('button', { name: 'Study Reminders' }).click();
-    await expect(screenOf(page, 'StudyRemindersScreen').getByRole('button', { name: 'Reminder time' })).toHaveText('7:30 PM');
-    await expect(screenOf(page, 'StudyRemindersScreen').getByRole('switch', { name: 'Weekly Performance Digest' })).toBeChecked();
+    await expect(screenOf(page, 'StudyRemindersScreen').getByRole('button', { name: 'Reminder time' })).toHaveText(
+      '7:30 PM',
+    );
+    await expect(
+      screenOf(page, 'StudyRemindersScreen').getByRole('switch', { name: 'Weekly Performance Digest' }),
+    ).toBeChecked();
   });
 });
 
@@ -245,7 +265,10 @@ test.describe('retention heat map', () => {
     await shot(page, 'retention-light');
     await rt.getByRole('button', { name: '🟡 Fading (40-70%)' }).click();
     await expect(rt.getByText('Syllabus Memory Retention Heatmap (2)')).toBeVisible();
-    await expect(rt.locator('.retention-topic')).toHaveText(['Trigonometric Identities (sin²θ + cos²θ = 1)', 'Nature of Roots & Discriminant (b² - 4ac)']);
+    await expect(rt.locator('.retention-topic')).toHaveText([
+      'Trigonometric Identities (sin²θ + cos²θ = 1)',
+      'Nature of Roots & Discriminant (b² - 4ac)',
+    ]);
     await expect(rt.locator('.retention-pill-count')).toHaveText(['3', '2', '3']);
     await rt.getByRole('button', { name: '🟡 Fading (40-70%)' }).click();
     await expect(rt.getByText('Syllabus Memory Retention Heatmap (2)')).toBeVisible();
@@ -258,12 +281,18 @@ test.describe('retention heat map', () => {
     await expect(snack(page)).toHaveText('Starting 5-minute memory booster drill for: Critical Decay Topics');
 
     await rt.getByRole('button', { name: '🟢 Fresh (>80%)' }).click();
-    await expect(rt.locator('.retention-card').filter({ hasText: "Ohm's Law" }).locator('.retention-pct')).toHaveText('93%');
+    await expect(rt.locator('.retention-card').filter({ hasText: "Ohm's Law" }).locator('.retention-pct')).toHaveText(
+      '93%',
+    );
   });
 
   test('dark theme', async ({ page }) => {
     const rt = await openScreen(page, '/retention', 'RetentionScreen', true);
-    await rt.locator('.retention-card').filter({ hasText: 'Syllogisms' }).getByRole('button', { name: 'Booster (5 Qs)' }).click();
+    await rt
+      .locator('.retention-card')
+      .filter({ hasText: 'Syllogisms' })
+      .getByRole('button', { name: 'Booster (5 Qs)' })
+      .click();
     await expect(snack(page)).toHaveText('Starting 5-minute memory booster drill for: Syllogisms & Venn Diagrams');
     await shot(page, 'retention-dark');
   });
@@ -287,10 +316,19 @@ test.describe('previous-year question explorer', () => {
     await expect(pyq.getByText('4 Cross-Matched High Yield Topics')).toBeVisible();
     await search.fill('');
     await pyq.getByRole('button', { name: 'Quantitative Maths' }).click();
-    await expect(pyq.locator('.pyq-chapter')).toHaveText(['Percentages, Profit & Loss and Marked Price', 'Trigonometric Heights & Distances']);
+    await expect(pyq.locator('.pyq-chapter')).toHaveText([
+      'Percentages, Profit & Loss and Marked Price',
+      'Trigonometric Heights & Distances',
+    ]);
 
-    await pyq.locator('.pyq-card').filter({ hasText: 'Trigonometric' }).getByRole('button', { name: 'Practice Cross-Matched PYQs' }).click();
-    await expect(screenOf(page, 'QuizScreen').locator('.quiz-title-text')).toHaveText('Trigonometric Heights & Distances PYQ Match');
+    await pyq
+      .locator('.pyq-card')
+      .filter({ hasText: 'Trigonometric' })
+      .getByRole('button', { name: 'Practice Cross-Matched PYQs' })
+      .click();
+    await expect(screenOf(page, 'QuizScreen').locator('.quiz-title-text')).toHaveText(
+      'Trigonometric Heights & Distances PYQ Match',
+    );
     await page.goBack();
     await expect(pyq.getByText('2 Cross-Matched High Yield Topics')).toBeVisible();
   });
@@ -349,7 +387,11 @@ test.describe('offline downloads', () => {
     await expect(off.getByText('8.4 MB Total')).toBeVisible();
 
     await off.getByRole('button', { name: 'Start Offline SSC CGL 2023 Tier-1 Shift-1 Official PYQ' }).click();
-    await expect(screenOf(page, 'MockTestSummaryScreen').getByRole('heading', { name: 'SSC CGL 2023 Tier-1 Shift-1 Official PYQ' })).toBeVisible();
+    await expect(
+      screenOf(page, 'MockTestSummaryScreen').getByRole('heading', {
+        name: 'SSC CGL 2023 Tier-1 Shift-1 Official PYQ',
+      }),
+    ).toBeVisible();
     await page.goBack();
     await off.getByRole('button', { name: 'Delete downloaded test' }).click();
     await expect(off.getByText('No offline tests downloaded')).toBeVisible();

@@ -35,7 +35,16 @@ async function fixtureCall<T>(what: string, data?: unknown): Promise<T> {
 }
 
 /** Scripts one reply of the fixture server. */
-export async function fixtureReply(reply: { path: string; method?: string; status?: number; body?: unknown; contentType?: string; delayMs?: number; hang?: boolean; base64?: boolean }): Promise<void> {
+export async function fixtureReply(reply: {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+  delayMs?: number;
+  hang?: boolean;
+  base64?: boolean;
+}): Promise<void> {
   await fixtureCall('set', reply);
 }
 
@@ -48,12 +57,24 @@ export async function fixtureJson<T>(what: 'hits' | 'reports'): Promise<T> {
 }
 
 /** Puts values in the app's preferences before it starts (same form the app stores). */
-export async function seedPreferences(page: Page, prefs: Record<string, string | boolean | number | string[]>): Promise<void> {
+export async function seedPreferences(
+  page: Page,
+  prefs: Record<string, string | boolean | number | string[]>,
+): Promise<void> {
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, v] of Object.entries(entries)) {
-      const k = typeof v === 'string' ? 'string' : typeof v === 'boolean' ? 'bool' : Array.isArray(v) ? 'stringList' : Number.isInteger(v) ? 'int' : 'double';
+      const k =
+        typeof v === 'string'
+          ? 'string'
+          : typeof v === 'boolean'
+            ? 'bool'
+            : Array.isArray(v)
+              ? 'stringList'
+              : Number.isInteger(v)
+                ? 'int'
+                : 'double';
       localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ k, v }));
     }
   }, prefs);
@@ -77,7 +98,9 @@ export async function appPush(page: Page, path: string, arg?: unknown): Promise<
   await appReady(page);
   await page.evaluate(
     ([p, a]) => {
-      void (window as unknown as { __app: { navigation: { push(p: string, a?: unknown): Promise<unknown> } } }).__app.navigation.push(p as string, a);
+      void (
+        window as unknown as { __app: { navigation: { push(p: string, a?: unknown): Promise<unknown> } } }
+      ).__app.navigation.push(p as string, a);
     },
     [path, arg] as const,
   );
@@ -87,7 +110,10 @@ export async function appGo(page: Page, path: string, arg?: unknown): Promise<vo
   await appReady(page);
   await page.evaluate(
     ([p, a]) => {
-      (window as unknown as { __app: { navigation: { go(p: string, a?: unknown): void } } }).__app.navigation.go(p as string, a);
+      (window as unknown as { __app: { navigation: { go(p: string, a?: unknown): void } } }).__app.navigation.go(
+        p as string,
+        a,
+      );
     },
     [path, arg] as const,
   );

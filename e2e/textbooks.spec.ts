@@ -1,7 +1,16 @@
 import { expect, type Page, screenOf, test } from './support';
 import { readFileSync } from 'node:fs';
 import { makePdf } from './fixtures/makePdf.mjs';
-import { appPush, expectScreen, fixtureBase, fixtureJson, fixtureReply, fixtureReset, readPreference, seedPreferences } from './support';
+import {
+  appPush,
+  expectScreen,
+  fixtureBase,
+  fixtureJson,
+  fixtureReply,
+  fixtureReset,
+  readPreference,
+  seedPreferences,
+} from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` });
 const snack = (page: Page) => page.locator('.snack-bar-message');
@@ -19,12 +28,16 @@ interface Hit {
 /** The app's own download of the book (the viewer's transfer carries no such Accept header). */
 async function downloadHits(path = BOOK_PATH): Promise<Hit[]> {
   const hits = await fixtureJson<Hit[]>('hits');
-  return hits.filter((h) => h.method === 'GET' && h.path === path && h.headers.accept === 'application/pdf,application/octet-stream,*/*');
+  return hits.filter(
+    (h) => h.method === 'GET' && h.path === path && h.headers.accept === 'application/pdf,application/octet-stream,*/*',
+  );
 }
 
 async function cachedFiles(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
-    const files = (window as unknown as { __app: { platform: { files: { list(f: string): Promise<Array<{ name: string }>> } } } }).__app.platform.files;
+    const files = (
+      window as unknown as { __app: { platform: { files: { list(f: string): Promise<Array<{ name: string }>> } } } }
+    ).__app.platform.files;
     return (await files.list('ncert_books_cache')).map((f) => f.name);
   });
 }
@@ -43,12 +56,22 @@ test.beforeEach(async () => {
 });
 
 test.describe('school subjects, chapters and the textbook reader', () => {
-  test('the grid opens a subject\'s chapters in place of itself; back skips the grid', async ({ page }) => {
+  test("the grid opens a subject's chapters in place of itself; back skips the grid", async ({ page }) => {
     await page.goto('/practice');
     await appPush(page, '/practice/school/subjects');
     const grid = screenOf(page, 'SubjectGridScreen');
     await expect(grid.getByText('Subjects', { exact: true })).toBeVisible();
-    await expect(grid.locator('.subjects-name')).toHaveText(['Mathematics', 'Science', 'Social Science', 'English', 'Hindi', 'Sanskrit', 'Footprints Without Feet (Reader)', 'Health and Physical Education', 'Urdu']);
+    await expect(grid.locator('.subjects-name')).toHaveText([
+      'Mathematics',
+      'Science',
+      'Social Science',
+      'English',
+      'Hindi',
+      'Sanskrit',
+      'Footprints Without Feet (Reader)',
+      'Health and Physical Education',
+      'Urdu',
+    ]);
     await page.waitForTimeout(700);
     await shot(page, 'subject-grid');
 
@@ -65,7 +88,9 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await expectScreen(page, 'PracticeHomeScreen');
   });
 
-  test('a grid subject lists its Hindi-medium book; a packaged chapter is fetched from the configured textbook server', async ({ page }) => {
+  test('a grid subject lists its Hindi-medium book; a packaged chapter is fetched from the configured textbook server', async ({
+    page,
+  }) => {
     // The packaged addresses name the default host; the build under test points the setting at the fixture server.
     const path = '/textbooks/textbook/pdf/jhmh101.pdf';
     await fixtureReply({ path, body: PDF_BASE64, base64: true, contentType: 'application/pdf' });
@@ -95,7 +120,10 @@ test.describe('school subjects, chapters and the textbook reader', () => {
 
     const search = list.getByPlaceholder('Search by chapter number or topic title...');
     await search.fill('  trigonometry ');
-    await expect(list.locator('.chapters-card-title')).toHaveText(['Introduction to Trigonometry', 'Some Applications of Trigonometry']);
+    await expect(list.locator('.chapters-card-title')).toHaveText([
+      'Introduction to Trigonometry',
+      'Some Applications of Trigonometry',
+    ]);
     await search.fill('1');
     await expect(list.locator('.chapters-badge')).toHaveText(['01', '10', '11', '12', '13', '14']);
     await search.fill('zzz');
@@ -109,7 +137,9 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await expect(list.getByRole('tab', { name: 'All (14)' })).toHaveClass(/selected/);
   });
 
-  test('a chapter once finished and left at an earlier page stays done; the counts, hero and filters follow the progress', async ({ page }) => {
+  test('a chapter once finished and left at an earlier page stays done; the counts, hero and filters follow the progress', async ({
+    page,
+  }) => {
     const ch = (n: number) => `reading_tracker_urdu_ch_${n}`;
     await seedPreferences(page, {
       [`${ch(1)}_page`]: 2,
@@ -144,7 +174,7 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await expect(list.locator('.chapters-card-title')).toHaveText(['Hamd']);
   });
 
-  test('a chapter quiz opens the quiz with the chapter\'s questions', async ({ page }) => {
+  test("a chapter quiz opens the quiz with the chapter's questions", async ({ page }) => {
     await page.goto('/practice');
     await appPush(page, '/practice/chapters', { subject: 'Science', medium: 'English' });
     const list = screenOf(page, 'ChapterListScreen');
@@ -152,7 +182,9 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await expectScreen(page, 'QuizScreen');
   });
 
-  test('first open downloads and caches the book; the second reads the copy with the network gone and resumes', async ({ page }) => {
+  test('first open downloads and caches the book; the second reads the copy with the network gone and resumes', async ({
+    page,
+  }) => {
     await fixtureReply({ path: BOOK_PATH, body: PDF_BASE64, base64: true, contentType: 'application/pdf' });
     const list = await openUrduChapters(page);
     await list.locator('[data-chapter="1"] .chapters-read').click();
@@ -214,7 +246,12 @@ test.describe('school subjects, chapters and the textbook reader', () => {
 
   test('a download the viewer cannot open is not kept, and a retry that opens keeps its copy', async ({ page }) => {
     // A body with a PDF header but nothing after it passes the download's checks, and cannot be opened.
-    await fixtureReply({ path: BOOK_PATH, body: Buffer.from('%PDF-1.4\nbroken').toString('base64'), base64: true, contentType: 'application/pdf' });
+    await fixtureReply({
+      path: BOOK_PATH,
+      body: Buffer.from('%PDF-1.4\nbroken').toString('base64'),
+      base64: true,
+      contentType: 'application/pdf',
+    });
     const list = await openUrduChapters(page);
     await list.locator('[data-chapter="1"] .chapters-read').click();
     const reader = screenOf(page, 'PdfReaderScreen');
@@ -241,7 +278,18 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await reader.getByRole('button', { name: 'Back' }).click();
     // The kept copy is damaged afterwards: a PDF header with nothing after it.
     await page.evaluate(async () => {
-      const files = (window as unknown as { __app: { platform: { files: { list(f: string): Promise<Array<{ path: string }>>; writeBytes(p: string, b: Uint8Array): Promise<void> } } } }).__app.platform.files;
+      const files = (
+        window as unknown as {
+          __app: {
+            platform: {
+              files: {
+                list(f: string): Promise<Array<{ path: string }>>;
+                writeBytes(p: string, b: Uint8Array): Promise<void>;
+              };
+            };
+          };
+        }
+      ).__app.platform.files;
       const [f] = await files.list('ncert_books_cache');
       await files.writeBytes(f.path, new TextEncoder().encode('%PDF-1.4\nbroken'));
     });
@@ -255,7 +303,15 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await expect(again.getByText('Offline Ready')).toBeVisible();
     await expect.poll(async () => (await downloadHits()).length).toBe(before + 1);
     const size = await page.evaluate(async () => {
-      const files = (window as unknown as { __app: { platform: { files: { list(f: string): Promise<Array<{ path: string }>>; readBytes(p: string): Promise<Uint8Array> } } } }).__app.platform.files;
+      const files = (
+        window as unknown as {
+          __app: {
+            platform: {
+              files: { list(f: string): Promise<Array<{ path: string }>>; readBytes(p: string): Promise<Uint8Array> };
+            };
+          };
+        }
+      ).__app.platform.files;
       const [f] = await files.list('ncert_books_cache');
       return (await files.readBytes(f.path)).length;
     });
@@ -272,7 +328,12 @@ test.describe('school subjects, chapters and the textbook reader', () => {
   });
 
   test('a 300-page book opens on its first page and turns pages without rendering the rest', async ({ page }) => {
-    await fixtureReply({ path: '/textbooks/big.pdf', body: makePdf(300, 'Big Book').toString('base64'), base64: true, contentType: 'application/pdf' });
+    await fixtureReply({
+      path: '/textbooks/big.pdf',
+      body: makePdf(300, 'Big Book').toString('base64'),
+      base64: true,
+      contentType: 'application/pdf',
+    });
     await page.goto('/practice');
     await appPush(page, '/practice/pdf-reader', { title: 'Big Book', pdfUrl: `${fixtureBase}/textbooks/big.pdf` });
     const reader = screenOf(page, 'PdfReaderScreen');

@@ -44,7 +44,20 @@ async function smallTargets(page: Page, roots: string[], name: string): Promise<
         '[onclick]',
       ].join(',');
       // Fields the user types into: their size follows the text, and a tap only focuses them.
-      const TEXT_INPUTS = new Set(['text', 'search', 'email', 'tel', 'number', 'password', 'url', 'date', 'time', 'datetime-local', 'month', 'week']);
+      const TEXT_INPUTS = new Set([
+        'text',
+        'search',
+        'email',
+        'tel',
+        'number',
+        'password',
+        'url',
+        'date',
+        'time',
+        'datetime-local',
+        'month',
+        'week',
+      ]);
       // Sizes the browser itself fixes.
       const NATIVE_SIZED = new Set(['range', 'hidden']);
 
@@ -56,7 +69,8 @@ async function smallTargets(page: Page, roots: string[], name: string): Promise<
         const p = reactProps(el);
         return !!p && (typeof p.onClick === 'function' || typeof p.onPointerUp === 'function');
       };
-      const composedParent = (n: Node): Node | null => (n.parentNode instanceof ShadowRoot ? n.parentNode.host : n.parentNode);
+      const composedParent = (n: Node): Node | null =>
+        n.parentNode instanceof ShadowRoot ? n.parentNode.host : n.parentNode;
       const within = (n: Node | null, owner: Element) => {
         for (let c = n; c; c = composedParent(c)) if (c === owner) return true;
         return false;
@@ -73,22 +87,37 @@ async function smallTargets(page: Page, roots: string[], name: string): Promise<
       // Inside a control that is itself checked: the outer one carries the tap.
       const disabled = (el: Element) => {
         for (let c: Node | null = el; c; c = composedParent(c)) {
-          if (c instanceof Element && (c.hasAttribute('disabled') || c.getAttribute('aria-disabled') === 'true')) return true;
+          if (c instanceof Element && (c.hasAttribute('disabled') || c.getAttribute('aria-disabled') === 'true'))
+            return true;
         }
         return false;
       };
       const inlineInText = (el: Element) => {
         if (el.tagName !== 'A' || getComputedStyle(el).display !== 'inline') return false;
         const parent = el.parentElement;
-        return !!parent && [...parent.childNodes].some((n) => n !== el && n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim().length > 0);
+        return (
+          !!parent &&
+          [...parent.childNodes].some(
+            (n) => n !== el && n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim().length > 0,
+          )
+        );
       };
       const tagOf = (el: Element | null) => {
         if (!el) return 'nothing';
-        const cls = typeof el.className === 'string' ? el.className.split(/\s+/).filter((c) => c && !/^(ion-|md|hydrated|in-toolbar|button-|sc-)/.test(c)).slice(0, 3) : [];
+        const cls =
+          typeof el.className === 'string'
+            ? el.className
+                .split(/\s+/)
+                .filter((c) => c && !/^(ion-|md|hydrated|in-toolbar|button-|sc-)/.test(c))
+                .slice(0, 3)
+            : [];
         return `<${el.tagName.toLowerCase()}${cls.length ? '.' + cls.join('.') : ''}>`;
       };
       const describe = (el: Element, w: number, h: number) => {
-        const label = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? el.getAttribute('title') ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+        const label = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? el.getAttribute('title') ?? '')
+          .replace(/\s+/g, ' ')
+          .trim()
+          .slice(0, 40);
         return `${name}: ${tagOf(el)} "${label}" ${Math.round(w)}×${Math.round(h)}`;
       };
 
@@ -150,7 +179,13 @@ async function smallTargets(page: Page, roots: string[], name: string): Promise<
           if (!hits(cx, cy)) return null;
           // Just inside the square's edge: the browser hit-tests at whole pixels.
           const span = min - 2;
-          const axis = (lo: number, hi: number, centre: number, at: (v: number) => [number, number], sides: [string, string]) => {
+          const axis = (
+            lo: number,
+            hi: number,
+            centre: number,
+            at: (v: number) => [number, number],
+            sides: [string, string],
+          ) => {
             const placements = [centre - span / 2, lo + 1, hi - 1 - span];
             if (placements.some((start) => hits(...at(start)) && hits(...at(start + span)))) return [];
             const [x0, y0] = at(centre - span / 2);
@@ -182,7 +217,6 @@ async function smallTargets(page: Page, roots: string[], name: string): Promise<
   );
 }
 
-
 const shown = (screen: string) => `.ion-page[data-screen="${screen}"]:not(.ion-page-hidden)`;
 
 test.describe('touch targets are at least 44 × 44', () => {
@@ -201,7 +235,12 @@ test.describe('touch targets are at least 44 × 44', () => {
     await expectScreen(page, 'HomeScreen');
     await page.waitForTimeout(700);
     // Everything outside the pages: the tab bar and whatever the shell draws itself.
-    const roots = ['ion-tab-bar.app-tab-bar', 'body > :not(ion-app)', 'ion-app > :not(ion-router-outlet):not(ion-tabs)', 'ion-tabs > :not(ion-router-outlet):not(ion-tab-bar)'];
+    const roots = [
+      'ion-tab-bar.app-tab-bar',
+      'body > :not(ion-app)',
+      'ion-app > :not(ion-router-outlet):not(ion-tabs)',
+      'ion-tabs > :not(ion-router-outlet):not(ion-tab-bar)',
+    ];
     expect(await smallTargets(page, [shown('HomeScreen'), ...roots], 'shell')).toEqual([]);
   });
 

@@ -29,10 +29,25 @@ const SET = '\n            android:screenOrientation="sensorPortrait"';
 
 describe('the main activity allows both portrait directions', () => {
   it.each([
-    ['no orientation yet: one new line, laid out like the others', manifest(), 'set', manifest().replace('android:exported="true">', `android:exported="true"${SET}>`)],
-    ['another orientation: only its value changes', manifest('\n            android:screenOrientation="portrait"'), 'set', manifest(SET)],
+    [
+      'no orientation yet: one new line, laid out like the others',
+      manifest(),
+      'set',
+      manifest().replace('android:exported="true">', `android:exported="true"${SET}>`),
+    ],
+    [
+      'another orientation: only its value changes',
+      manifest('\n            android:screenOrientation="portrait"'),
+      'set',
+      manifest(SET),
+    ],
     ['already set: untouched', manifest(SET), 'already', manifest(SET)],
-    ['no activity: untouched', '<manifest xmlns:android="http://schemas.android.com/apk/res/android"><application /></manifest>', 'no-activity', '<manifest xmlns:android="http://schemas.android.com/apk/res/android"><application /></manifest>'],
+    [
+      'no activity: untouched',
+      '<manifest xmlns:android="http://schemas.android.com/apk/res/android"><application /></manifest>',
+      'no-activity',
+      '<manifest xmlns:android="http://schemas.android.com/apk/res/android"><application /></manifest>',
+    ],
   ])('%s', (_, xml, outcome, expected) => {
     expect(withSensorPortrait(xml)).toEqual({ xml: expected, outcome });
   });
@@ -46,7 +61,12 @@ describe('the main activity allows both portrait directions', () => {
 </application></manifest>`;
     const { xml: out, outcome } = withSensorPortrait(xml);
     expect(outcome).toBe('set');
-    expect(out).toBe(xml.replace('android:name=".MainActivity" android:exported="true">', 'android:name=".MainActivity" android:exported="true" android:screenOrientation="sensorPortrait">'));
+    expect(out).toBe(
+      xml.replace(
+        'android:name=".MainActivity" android:exported="true">',
+        'android:name=".MainActivity" android:exported="true" android:screenOrientation="sensorPortrait">',
+      ),
+    );
   });
 
   it('a second run changes nothing', () => {
@@ -72,15 +92,22 @@ describe('the Capacitor hook', () => {
 
   it('writes the manifest of the project it runs in, for Android only', () => {
     const root = project(manifest());
-    execFileSync('node', [script], { env: { ...process.env, CAPACITOR_PLATFORM_NAME: 'ios', CAPACITOR_ROOT_DIR: root } });
+    execFileSync('node', [script], {
+      env: { ...process.env, CAPACITOR_PLATFORM_NAME: 'ios', CAPACITOR_ROOT_DIR: root },
+    });
     expect(readFileSync(join(root, MANIFEST), 'utf8')).toBe(manifest());
-    execFileSync('node', [script], { env: { ...process.env, CAPACITOR_PLATFORM_NAME: 'android', CAPACITOR_ROOT_DIR: root } });
+    execFileSync('node', [script], {
+      env: { ...process.env, CAPACITOR_PLATFORM_NAME: 'android', CAPACITOR_ROOT_DIR: root },
+    });
     expect(readFileSync(join(root, MANIFEST), 'utf8')).toContain(`android:exported="true"${SET}>`);
   });
 
   it('fails the sync when it cannot find the activity to set', () => {
     const root = project('<manifest><application /></manifest>');
-    const run = spawnSync('node', [script], { env: { ...process.env, CAPACITOR_PLATFORM_NAME: 'android', CAPACITOR_ROOT_DIR: root }, encoding: 'utf8' });
+    const run = spawnSync('node', [script], {
+      env: { ...process.env, CAPACITOR_PLATFORM_NAME: 'android', CAPACITOR_ROOT_DIR: root },
+      encoding: 'utf8',
+    });
     expect(run.status).toBe(1);
     expect(run.stderr).toContain('no launcher activity found');
   });

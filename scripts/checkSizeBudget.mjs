@@ -11,7 +11,11 @@ const BUDGETS = [
   // What the browser fetches before the first paint: index.html's own script and styles.
   { stage: 'before the first paint', entries: ['index.html'], kb: 170 },
   // What the splash screen needs to start its animation.
-  { stage: 'before the splash screen starts', entries: ['index.html', 'src/app/rootView.tsx', 'src/ui/features/splash/SplashScreen.tsx'], kb: 235 },
+  {
+    stage: 'before the splash screen starts',
+    entries: ['index.html', 'src/app/rootView.tsx', 'src/ui/features/splash/SplashScreen.tsx'],
+    kb: 235,
+  },
 ];
 
 const dist = process.argv[2] ?? 'dist';
@@ -35,9 +39,13 @@ for (const { stage, entries, kb } of BUDGETS) {
   const total = [...files].reduce((s, f) => s + gzipSync(readFileSync(join(dist, f))).length, 0) / KB;
   const ok = total <= kb;
   if (!ok) failed = true;
-  console.log(`size budget ${stage}: ${total.toFixed(1)} KB gzip of ${kb} KB (${files.size} files) ${ok ? 'ok' : 'OVER BUDGET'}`);
+  console.log(
+    `size budget ${stage}: ${total.toFixed(1)} KB gzip of ${kb} KB (${files.size} files) ${ok ? 'ok' : 'OVER BUDGET'}`,
+  );
 }
 if (failed) {
-  console.error('A stage of the first load is over its size budget: keep lazy screens\' code and Ionic components out of the entry and the root view.');
+  console.error(
+    "A stage of the first load is over its size budget: keep lazy screens' code and Ionic components out of the entry and the root view.",
+  );
   process.exit(1);
 }

@@ -29,7 +29,8 @@ export async function main(): Promise<void> {
       platform,
       heldArgumentCount,
       setDarkMode: (on: boolean) => darkModeProvider.getState().set(on),
-      showLanguageSheet: () => import('./ui/components/LanguageSelectorSheet').then((m) => m.LanguageSelectorSheet.show()),
+      showLanguageSheet: () =>
+        import('./ui/components/LanguageSelectorSheet').then((m) => m.LanguageSelectorSheet.show()),
       showDailyGKModal: () => import('./ui/features/home/views/widgets/DailyGkModal').then((m) => m.showDailyGKModal()),
     };
   // The splash's first frame from index.html is drawn before start-up's own work begins.

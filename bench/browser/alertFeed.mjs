@@ -25,10 +25,13 @@ function listings(n) {
 /** Median main-thread ms of a chip tap, until the feed shows that type's cards. */
 async function chipFigure(browser, n) {
   const { context, page, cdp } = await phonePage(browser, 4);
-  await context.addInitScript((stored) => {
-    localStorage.setItem('CapacitorStorage.has_chosen_goal', JSON.stringify({ k: 'bool', v: true }));
-    localStorage.setItem('CapacitorStorage.cached_scraped_listings_v3', JSON.stringify({ k: 'string', v: stored }));
-  }, JSON.stringify(listings(n)));
+  await context.addInitScript(
+    (stored) => {
+      localStorage.setItem('CapacitorStorage.has_chosen_goal', JSON.stringify({ k: 'bool', v: true }));
+      localStorage.setItem('CapacitorStorage.cached_scraped_listings_v3', JSON.stringify({ k: 'string', v: stored }));
+    },
+    JSON.stringify(listings(n)),
+  );
   await page.goto(`${appUrl}/home`, { waitUntil: 'load' });
   await page.locator('[data-screen="HomeScreen"]').first().waitFor({ state: 'attached', timeout: 30_000 });
   await page.evaluate(() => void window.__app.navigation.push('/notifications'));
@@ -44,7 +47,12 @@ async function chipFigure(browser, n) {
           chip.click();
           const shown = () => {
             const cards = feed.querySelectorAll('[data-key^="alert_"]');
-            return cards.length > 0 && (t === null ? new Set([...cards].map((c) => c.dataset.type)).size > 1 : [...cards].every((c) => c.dataset.type === t));
+            return (
+              cards.length > 0 &&
+              (t === null
+                ? new Set([...cards].map((c) => c.dataset.type)).size > 1
+                : [...cards].every((c) => c.dataset.type === t))
+            );
           };
           while (!shown()) await new Promise((r) => setTimeout(r, 5));
           await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
@@ -68,8 +76,22 @@ const browser = await launch();
 try {
   const small = await chipFigure(browser, 50);
   const large = await chipFigure(browser, 5000);
-  report('alert feed at 4× CPU: "Results" chip with 5,000 listings (median)', large.narrow, 'ms', '50 listings', small.narrow, AIM_RATIO);
-  report('alert feed at 4× CPU: "All Alerts" chip with 5,000 listings (median)', large.widen, 'ms', '50 listings', small.widen, AIM_RATIO);
+  report(
+    'alert feed at 4× CPU: "Results" chip with 5,000 listings (median)',
+    large.narrow,
+    'ms',
+    '50 listings',
+    small.narrow,
+    AIM_RATIO,
+  );
+  report(
+    'alert feed at 4× CPU: "All Alerts" chip with 5,000 listings (median)',
+    large.widen,
+    'ms',
+    '50 listings',
+    small.widen,
+    AIM_RATIO,
+  );
 } finally {
   await browser.close();
 }

@@ -5,7 +5,17 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { blankUrl, launch, phonePage, prodUrl, recordInteractions, reportRatio, reportValue, stats, timedTap } from './lib.mjs';
+import {
+  blankUrl,
+  launch,
+  phonePage,
+  prodUrl,
+  recordInteractions,
+  reportRatio,
+  reportValue,
+  stats,
+  timedTap,
+} from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const prodDir = process.env.BENCH_PROD_DIR ?? 'dist-bench-prod';
@@ -27,7 +37,8 @@ async function watchScreens(page) {
     window.__benchScreens = seen;
     const check = () => {
       for (const name of ['SplashScreen', 'WelcomeScreen']) {
-        if (seen[name] === undefined && document.querySelector(`[data-screen="${name}"]`)) seen[name] = performance.now();
+        if (seen[name] === undefined && document.querySelector(`[data-screen="${name}"]`))
+          seen[name] = performance.now();
       }
     };
     new MutationObserver(check).observe(document, { subtree: true, childList: true });
@@ -53,7 +64,9 @@ function fcpOf(page) {
 
 /** JS and CSS files whose request started before `t` (ms since navigation). */
 async function filesBefore(page, t) {
-  const entries = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime })));
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime })),
+  );
   return entries.filter((e) => e.start < t && /\.(m?js|css)(\?|$)/.test(e.name)).map((e) => e.name);
 }
 
@@ -74,7 +87,9 @@ async function appRun(browser) {
   const cont = page.locator('[data-screen="WelcomeScreen"]').getByText('Continue', { exact: true });
   await cont.waitFor({ timeout: 60_000 });
   const welcomeAt = await page.evaluate(() => window.__benchScreens.WelcomeScreen);
-  const tap = await timedTap(page, cont, () => page.locator('[data-screen="HomeScreen"]').first().waitFor({ state: 'attached', timeout: 30_000 }));
+  const tap = await timedTap(page, cont, () =>
+    page.locator('[data-screen="HomeScreen"]').first().waitFor({ state: 'attached', timeout: 30_000 }),
+  );
   await context.close();
   return {
     fcp,
@@ -120,15 +135,43 @@ try {
 }
 
 const col = (rs, k) => rs.map((r) => r[k]);
-reportRatio('first contentful paint of "/" at 4× CPU', col(app, 'fcp'), 'ms', 'blank Ionic page', col(blank, 'fcp'), 1.2);
-reportValue('JavaScript and CSS requested before that paint (gzip)', col(app, 'kb'), 'KB', 170, `; blank Ionic page ${stats(col(blank, 'kb')).median.toFixed(1)} KB`);
+reportRatio(
+  'first contentful paint of "/" at 4× CPU',
+  col(app, 'fcp'),
+  'ms',
+  'blank Ionic page',
+  col(blank, 'fcp'),
+  1.2,
+);
+reportValue(
+  'JavaScript and CSS requested before that paint (gzip)',
+  col(app, 'kb'),
+  'KB',
+  170,
+  `; blank Ionic page ${stats(col(blank, 'kb')).median.toFixed(1)} KB`,
+);
 const lastFiles = app.at(-1).files.map((u) => `${new URL(u).pathname} ${gzipKb(prodDir, u).toFixed(1)} KB`);
 console.log(`  files: ${lastFiles.join(', ')}`);
-reportValue('JavaScript and CSS requested before the splash screen starts (gzip)', col(app, 'splashKb'), 'KB', undefined, '');
-const big = app.at(-1).splashFiles.filter((u) => gzipKb(prodDir, u) >= 2).map((u) => `${new URL(u).pathname.replace('/assets/', '')} ${gzipKb(prodDir, u).toFixed(1)} KB`);
+reportValue(
+  'JavaScript and CSS requested before the splash screen starts (gzip)',
+  col(app, 'splashKb'),
+  'KB',
+  undefined,
+  '',
+);
+const big = app
+  .at(-1)
+  .splashFiles.filter((u) => gzipKb(prodDir, u) >= 2)
+  .map((u) => `${new URL(u).pathname.replace('/assets/', '')} ${gzipKb(prodDir, u).toFixed(1)} KB`);
 console.log(`  the larger ones: ${big.join(', ')}`);
-reportValue('splash screen starts after', col(app, 'splashAt'), 'ms', undefined, ' (start-up runs under the first frame)');
-reportValue('welcome screen answers a tap, past the splash\'s 2400 + 250 ms, at 4× CPU', col(app, 'answer'), 'ms', 300);
+reportValue(
+  'splash screen starts after',
+  col(app, 'splashAt'),
+  'ms',
+  undefined,
+  ' (start-up runs under the first frame)',
+);
+reportValue("welcome screen answers a tap, past the splash's 2400 + 250 ms, at 4× CPU", col(app, 'answer'), 'ms', 300);
 reportValue('  of which the welcome screen comes late', col(app, 'welcomeLate'), 'ms');
 reportValue('  and its first tap ("Continue") takes', col(app, 'tap'), 'ms');
 reportValue('  from opening "/" to that tap handled', col(app, 'welcomeTotal'), 'ms');

@@ -11,7 +11,8 @@ async function paintOf(browser, url, selector, prefs) {
     const { context, page } = await phonePage(browser, 4);
     await page.addInitScript(
       ([sel, entries]) => {
-        for (const [key, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ k: 'bool', v }));
+        for (const [key, v] of Object.entries(entries))
+          localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify({ k: 'bool', v }));
         const seen = () => {
           if (!document.querySelector(sel)) return requestAnimationFrame(seen);
           // The frame after the element is in the document is the one that paints it.
@@ -32,7 +33,9 @@ async function paintOf(browser, url, selector, prefs) {
 
 const browser = await launch();
 try {
-  const home = await paintOf(browser, `${appUrl}/home`, '[data-screen=HomeScreen] .home-hero', { has_chosen_goal: true });
+  const home = await paintOf(browser, `${appUrl}/home`, '[data-screen=HomeScreen] .home-hero', {
+    has_chosen_goal: true,
+  });
   const blank = await paintOf(browser, `${blankUrl}/`, 'ion-title', {});
   report('first paint of Home ("/home", returning user) at 4× CPU', home, 'ms', 'blank Ionic page', blank);
 } finally {

@@ -13,7 +13,8 @@ async function openTime(page, screen, start) {
       new Promise((resolve) => {
         const t0 = performance.now();
         const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
-        const shown = () => document.querySelector(`[data-screen="${name}"] h1, [data-screen="${name}"] ion-title`) !== null;
+        const shown = () =>
+          document.querySelector(`[data-screen="${name}"] h1, [data-screen="${name}"] ion-title`) !== null;
         const obs = new MutationObserver(() => {
           if (shown()) {
             obs.disconnect();
@@ -44,12 +45,22 @@ try {
     ]) {
       // A fresh load each time, so each open also fetches its page's code as a user's first open does.
       await page.goto(`${appUrl}/jobs`, { waitUntil: 'load' });
-      await page.locator('[data-screen="JobsComingSoonScreen"] [data-testid="job-card"]').first().waitFor({ timeout: 60_000 });
+      await page
+        .locator('[data-screen="JobsComingSoonScreen"] [data-testid="job-card"]')
+        .first()
+        .waitFor({ timeout: 60_000 });
       await page.waitForTimeout(800);
       list.push(await openTime(page, screen, how));
     }
   }
-  report('open a job notice at 4× CPU, tap to first paint (median)', median(detail), 'ms', 'placeholder page', median(placeholder), AIM_RATIO);
+  report(
+    'open a job notice at 4× CPU, tap to first paint (median)',
+    median(detail),
+    'ms',
+    'placeholder page',
+    median(placeholder),
+    AIM_RATIO,
+  );
 } finally {
   await browser.close();
 }

@@ -5,7 +5,17 @@ import { appUrl, figure, fixtureUrl, launch, phonePage, report } from './lib.mjs
 
 const AIM_MS = 200;
 const AIM_RATIO = 2;
-const CATEGORIES = ['SSC', 'Railway', 'Banking', 'UPSC', 'Police & Defence', 'Teaching', 'Engineering / PSU', 'State', 'Other'];
+const CATEGORIES = [
+  'SSC',
+  'Railway',
+  'Banking',
+  'UPSC',
+  'Police & Defence',
+  'Teaching',
+  'Engineering / PSU',
+  'State',
+  'Other',
+];
 const STATES = ['All India', 'Maharashtra', 'Delhi', 'Uttar Pradesh', 'Bihar', 'Rajasthan'];
 
 /** Job documents of the cloud collection "jobs" (a feed reply holds at most 2,000 items, the cloud any number). */
@@ -31,13 +41,18 @@ async function longestInteraction(browser, n) {
     await page.goto(`${appUrl}/jobs`, { waitUntil: 'load' });
     await page.locator('[data-screen="JobsComingSoonScreen"]').first().waitFor({ state: 'attached', timeout: 60_000 });
     // The browser-test build keeps the cloud in memory: the notices arrive as one snapshot of "jobs".
-    await page.evaluate((docs) => window.__app.platform.cloud.seed('jobs', Object.fromEntries(docs.map((d) => [d.id, d]))), jobDocs(n));
+    await page.evaluate(
+      (docs) => window.__app.platform.cloud.seed('jobs', Object.fromEntries(docs.map((d) => [d.id, d]))),
+      jobDocs(n),
+    );
     await page.evaluate(() => void window.__app.navigation.push('/jobs/all'));
     const list = page.locator('[data-screen="AllJobsListScreen"]').last();
     // Wait for the streamed list: the "All" counter holds at least the scripted notices.
     await page.waitForFunction(
       (min) => {
-        const b = [...document.querySelectorAll('[data-screen="AllJobsListScreen"] .jobs-counter')].find((x) => /^All \(/.test(x.textContent ?? ''));
+        const b = [...document.querySelectorAll('[data-screen="AllJobsListScreen"] .jobs-counter')].find((x) =>
+          /^All \(/.test(x.textContent ?? ''),
+        );
         return b !== undefined && Number(/\d+/.exec(b.textContent)[0]) >= min;
       },
       n,
@@ -47,7 +62,8 @@ async function longestInteraction(browser, n) {
     await page.evaluate(() => {
       window.__longest = 0;
       new PerformanceObserver((l) => {
-        for (const e of l.getEntries()) if (e.interactionId > 0) window.__longest = Math.max(window.__longest, e.duration);
+        for (const e of l.getEntries())
+          if (e.interactionId > 0) window.__longest = Math.max(window.__longest, e.duration);
       }).observe({ type: 'event', durationThreshold: 16, buffered: false });
     });
     const search = list.getByRole('textbox', { name: 'Search jobs' });

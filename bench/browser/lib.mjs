@@ -16,7 +16,14 @@ export function chromiumPath() {
 export async function launch() {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -53,7 +60,9 @@ export function reportRatio(name, values, unit, baselineName, baselineValues, ai
   const b = stats(baselineValues);
   const ratio = b.median > 0 ? v.median / b.median : NaN;
   const aimText = aim === undefined ? '  (reported, no aim)' : `  (aim ≤ ${aim}×, ${verdict(ratio, aim)})`;
-  console.log(`${name}: ${fmt(v.median)} ${unit}${spread(v)} vs ${baselineName} ${fmt(b.median)} ${unit}${spread(b)} = ${ratio.toFixed(2)}×${aimText}`);
+  console.log(
+    `${name}: ${fmt(v.median)} ${unit}${spread(v)} vs ${baselineName} ${fmt(b.median)} ${unit}${spread(b)} = ${ratio.toFixed(2)}×${aimText}`,
+  );
   return ratio;
 }
 
@@ -80,7 +89,9 @@ export async function recordInteractions(page) {
     addEventListener('click', () => (w.__benchClicked = true), { capture: true });
     const observe = () =>
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) if (e.interactionId) w.__benchEvents.push({ id: e.interactionId, name: e.name, start: e.startTime, duration: e.duration });
+        for (const e of list.getEntries())
+          if (e.interactionId)
+            w.__benchEvents.push({ id: e.interactionId, name: e.name, start: e.startTime, duration: e.duration });
       }).observe({ type: 'event', durationThreshold: 16, buffered: true });
     observe();
   });
@@ -101,7 +112,8 @@ export async function timedTap(page, locator, done) {
       new Promise((resolve) => {
         const start = performance.now();
         const check = () => {
-          if (window.__benchClicked || performance.now() - start > 500) requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)));
+          if (window.__benchClicked || performance.now() - start > 500)
+            requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)));
           else setTimeout(check, 10);
         };
         check();
@@ -109,8 +121,13 @@ export async function timedTap(page, locator, done) {
   );
   if (done) await done();
   // Entries arrive after the frame that follows the handlers; give them two frames and a moment.
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100)))));
-  const { events, inputs } = await page.evaluate(() => ({ events: window.__benchEvents, inputs: window.__benchInputs }));
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100)))),
+  );
+  const { events, inputs } = await page.evaluate(() => ({
+    events: window.__benchEvents,
+    inputs: window.__benchInputs,
+  }));
   if (inputs === 0) return NaN;
   if (events.length === 0) return 16;
   return Math.max(16, ...events.map((e) => e.duration));
@@ -127,7 +144,8 @@ export async function mainThreadMs(cdp, fn) {
 }
 
 /** One measured value beside one baseline value (older figure files use these two). */
-export const report = (name, value, unit, baselineName, baseline, aim) => reportRatio(name, [value], unit, baselineName, [baseline], aim);
+export const report = (name, value, unit, baselineName, baseline, aim) =>
+  reportRatio(name, [value], unit, baselineName, [baseline], aim);
 export const figure = (name, value, unit, aim) => reportValue(name, [value], unit, aim);
 
 export const appUrl = process.env.BENCH_URL ?? 'http://127.0.0.1:4290';

@@ -30,7 +30,12 @@ try {
     configFile: false,
     resolve: { alias: aliases },
     build: {
-      lib: { entry: 'bench/fresh/listingSyncPage.ts', formats: ['iife'], name: 'listingSyncPage', fileName: () => 'listingSyncPage.js' },
+      lib: {
+        entry: 'bench/fresh/listingSyncPage.ts',
+        formats: ['iife'],
+        name: 'listingSyncPage',
+        fileName: () => 'listingSyncPage.js',
+      },
       outDir: dir,
       emptyOutDir: false,
       minify: false,
@@ -54,7 +59,9 @@ try {
           const { context, page } = await phonePage(browser, 4);
           try {
             // A page with an origin, as the app's own is (and about:blank has no localStorage).
-            await page.route(ORIGIN, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>sync</title>' }));
+            await page.route(ORIGIN, (route) =>
+              route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>sync</title>' }),
+            );
             await page.goto(ORIGIN);
             await page.addScriptTag({ content: script });
             const r = await page.evaluate(([size, which]) => globalThis.listingSyncBench.run(size, which), [n, part]);
@@ -80,9 +87,22 @@ try {
       reportRatio(`${name}, until the cache is kept`, sync, 'ms', 'bare JSON.parse + plain merge', bare, 1.5);
       // Part of the above: the list is shown before its cache is written.
       reportRatio(`${name}, until the new list is shown`, shown, 'ms', 'bare JSON.parse + plain merge', bare, 1.5);
-      reportValue(`${name}: longest task of the repository's own work`, hold, 'ms', 50, ' (0: no task of 50 ms or more)');
+      reportValue(
+        `${name}: longest task of the repository's own work`,
+        hold,
+        'ms',
+        50,
+        ' (0: no task of 50 ms or more)',
+      );
       // Beside the verdict: what the sync pays before any of the app's work, while the cache keeps the documents themselves.
-      if (n === FLOOR_AT) reportRatio(`${name}: the floor, the documents' decoding and the store's copy of them alone`, floor, 'ms', 'bare JSON.parse + plain merge', bare);
+      if (n === FLOOR_AT)
+        reportRatio(
+          `${name}: the floor, the documents' decoding and the store's copy of them alone`,
+          floor,
+          'ms',
+          'bare JSON.parse + plain merge',
+          bare,
+        );
     }
   } finally {
     await browser.close();

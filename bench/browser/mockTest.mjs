@@ -53,7 +53,9 @@ try {
   const floorRound = async (taps) => {
     for (let k = 0; k < taps; k++) {
       const want = `Tapped ${++counted}`;
-      floor.push(await timedTap(blank, blank.locator('#count'), () => blank.getByText(want, { exact: true }).waitFor()));
+      floor.push(
+        await timedTap(blank, blank.locator('#count'), () => blank.getByText(want, { exact: true }).waitFor()),
+      );
       await blank.waitForTimeout(300);
     }
   };
@@ -64,17 +66,25 @@ try {
       record(kind, `round ${i}, ${where}`, await timedTap(page, locator, done));
       await settle();
     };
-    await tap('option', `Q ${q}`, test.locator('.mock-option').first(), () => test.locator('.mock-option.chosen').first().waitFor());
+    await tap('option', `Q ${q}`, test.locator('.mock-option').first(), () =>
+      test.locator('.mock-option.chosen').first().waitFor(),
+    );
     await tap('next', `Q ${q} → ${q + 1}`, test.locator('.mock-next'), at(q + 1));
     await tap('previous', `Q ${q + 1} → ${q}`, test.locator('.mock-previous'), at(q));
     await tap('saveNext', `Q ${q} → ${q + 1}`, test.getByText('Save & Next'), at(q + 1));
-    await tap('palette', `on Q ${q + 1}`, test.locator('.mock-palette-button'), () => palette.getByLabel('Question 200', { exact: true }).waitFor());
+    await tap('palette', `on Q ${q + 1}`, test.locator('.mock-palette-button'), () =>
+      palette.getByLabel('Question 200', { exact: true }).waitFor(),
+    );
     await tap('jump', `Q ${q + 1} → ${q + 2}`, palette.getByLabel(`Question ${q + 2}`, { exact: true }), async () => {
       await palette.waitFor({ state: 'detached' });
       await at(q + 2)();
     });
-    await tap('palette', `on Q ${q + 2}`, test.locator('.mock-palette-button'), () => palette.getByLabel('Question 200', { exact: true }).waitFor());
-    await tap('close', `on Q ${q + 2}`, palette.getByRole('button', { name: 'Close' }), () => palette.waitFor({ state: 'detached' }));
+    await tap('palette', `on Q ${q + 2}`, test.locator('.mock-palette-button'), () =>
+      palette.getByLabel('Question 200', { exact: true }).waitFor(),
+    );
+    await tap('close', `on Q ${q + 2}`, palette.getByRole('button', { name: 'Close' }), () =>
+      palette.waitFor({ state: 'detached' }),
+    );
     await floorRound(all.length - floor.length);
   }
 } finally {
@@ -95,16 +105,38 @@ const worstOf = (xs) => xs.reduce((a, t) => (Number.isNaN(a.ms) || a.ms >= t.ms 
 const fmtMs = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : 'not measured');
 for (const [k, label] of Object.entries(names)) {
   const w = worstOf(all.filter((t) => t.kind === k));
-  reportValue(`200-question mock test at 4× CPU, tap to next frame: ${label} (median)`, taps[k], 'ms', AIM_MS, `; slowest ${fmtMs(w.ms)} (${w.where})`);
+  reportValue(
+    `200-question mock test at 4× CPU, tap to next frame: ${label} (median)`,
+    taps[k],
+    'ms',
+    AIM_MS,
+    `; slowest ${fmtMs(w.ms)} (${w.where})`,
+  );
 }
 const worst = worstOf(all);
-reportValue(`200-question mock test at 4× CPU: slowest single tap of ${all.length} (${names[worst.kind] ?? '?'}, ${worst.where ?? '?'})`, [worst.ms], 'ms', AIM_MS);
+reportValue(
+  `200-question mock test at 4× CPU: slowest single tap of ${all.length} (${names[worst.kind] ?? '?'}, ${worst.where ?? '?'})`,
+  [worst.ms],
+  'ms',
+  AIM_MS,
+);
 // INP leaves out one highest interaction for every 50 a page has seen.
 const sorted = all.map((t) => t.ms).sort((a, b) => b - a);
 const dropped = Math.floor(sorted.length / 50);
 const inpStyle = sorted.some((v) => !Number.isFinite(v)) ? NaN : sorted[Math.min(dropped, sorted.length - 1)];
-reportValue(`200-question mock test at 4× CPU: INP-style figure (slowest after dropping ${dropped} highest of ${sorted.length} taps; the aim above is judged on the slowest single tap)`, [inpStyle], 'ms', undefined);
+reportValue(
+  `200-question mock test at 4× CPU: INP-style figure (slowest after dropping ${dropped} highest of ${sorted.length} taps; the aim above is judged on the slowest single tap)`,
+  [inpStyle],
+  'ms',
+  undefined,
+);
 // The spread's top end is the blank page's slowest single tap.
-reportValue(`blank Ionic page at 4× CPU, the same load: a tap on a button that only counts its taps (median of ${floor.length})`, floor, 'ms', undefined, ' — the floor the taps above stand on');
+reportValue(
+  `blank Ionic page at 4× CPU, the same load: a tap on a button that only counts its taps (median of ${floor.length})`,
+  floor,
+  'ms',
+  undefined,
+  ' — the floor the taps above stand on',
+);
 const slowest = [...all].sort((a, b) => b.ms - a.ms).slice(0, 5);
 console.log(`  slowest taps: ${slowest.map((t) => `${fmtMs(t.ms)} ${names[t.kind]} (${t.where})`).join('; ')}`);

@@ -33,7 +33,8 @@ async function appRun(browser) {
       const t0 = performance.now();
       // A reader that never shows the page is a failed measurement, not a hang.
       setTimeout(() => resolve(NaN), 60_000);
-      const seen = () => document.querySelector('[data-screen="PdfReaderScreen"] .reader-frame[data-rendered-pages="1"]');
+      const seen = () =>
+        document.querySelector('[data-screen="PdfReaderScreen"] .reader-frame[data-rendered-pages="1"]');
       const mo = new MutationObserver(() => {
         if (!seen()) return;
         mo.disconnect();
@@ -56,7 +57,9 @@ async function appRun(browser) {
       document.querySelector('[data-screen="PdfReaderScreen"] button[aria-label="अगला पृष्ठ (Next)"]').click();
     });
   });
-  const rendered = Number(await page.getAttribute('[data-screen="PdfReaderScreen"] .reader-frame', 'data-rendered-pages'));
+  const rendered = Number(
+    await page.getAttribute('[data-screen="PdfReaderScreen"] .reader-frame', 'data-rendered-pages'),
+  );
   const count = await page.textContent('[data-screen="PdfReaderScreen"] .reader-bottom-count');
   await context.close();
   return { open, turn, rendered, count };
@@ -78,16 +81,39 @@ const book = makePdf(300, 'Bench Book');
 for (const lane of [laneOf(appUrl), String(barePort)]) {
   await fetch(`${fixtureUrl}/__fixture/set?__lane=${lane}`, {
     method: 'POST',
-    body: JSON.stringify({ path: bookPath, body: book.toString('base64'), base64: true, contentType: 'application/pdf' }),
+    body: JSON.stringify({
+      path: bookPath,
+      body: book.toString('base64'),
+      base64: true,
+      contentType: 'application/pdf',
+    }),
   });
 }
 
-const built = spawnSync('npx', ['vite', 'build', '--config', 'bench/textbookReader/vite.config.ts', '--logLevel', 'warn'], { stdio: 'inherit' });
+const built = spawnSync(
+  'npx',
+  ['vite', 'build', '--config', 'bench/textbookReader/vite.config.ts', '--logLevel', 'warn'],
+  { stdio: 'inherit' },
+);
 if (built.status !== 0) throw new Error('bare pdf.js page did not build');
-const server = spawn('npx', ['vite', 'preview', '--config', 'bench/textbookReader/vite.config.ts', '--port', String(barePort), '--strictPort', '--host', '127.0.0.1'], {
-  stdio: 'ignore',
-  detached: true,
-});
+const server = spawn(
+  'npx',
+  [
+    'vite',
+    'preview',
+    '--config',
+    'bench/textbookReader/vite.config.ts',
+    '--port',
+    String(barePort),
+    '--strictPort',
+    '--host',
+    '127.0.0.1',
+  ],
+  {
+    stdio: 'ignore',
+    detached: true,
+  },
+);
 const browser = await launch();
 try {
   await waitFor(`${bareUrl}/`);
@@ -97,15 +123,39 @@ try {
     app.push(await appRun(browser));
     bare.push(await bareRun(browser));
   }
-  console.log(`300-page book (${(book.length / 1024).toFixed(0)} KB), first open, no cached copy; reader showed "${app[0].count}"`);
-  reportRatio('reader: time to first page at 4× CPU', app.map((r) => r.open), 'ms', 'pdf.js on a bare page', bare.map((r) => r.open));
-  reportRatio('reader: page turn at 4× CPU', app.map((r) => r.turn), 'ms', 'pdf.js on a bare page', bare.map((r) => r.turn));
-  reportValue('reader: pages rendered after opening and one turn', [Math.max(...app.map((r) => r.rendered))], 'pages', 2);
+  console.log(
+    `300-page book (${(book.length / 1024).toFixed(0)} KB), first open, no cached copy; reader showed "${app[0].count}"`,
+  );
+  reportRatio(
+    'reader: time to first page at 4× CPU',
+    app.map((r) => r.open),
+    'ms',
+    'pdf.js on a bare page',
+    bare.map((r) => r.open),
+  );
+  reportRatio(
+    'reader: page turn at 4× CPU',
+    app.map((r) => r.turn),
+    'ms',
+    'pdf.js on a bare page',
+    bare.map((r) => r.turn),
+  );
+  reportValue(
+    'reader: pages rendered after opening and one turn',
+    [Math.max(...app.map((r) => r.rendered))],
+    'pages',
+    2,
+  );
   // Every app run is a first open (fresh storage): it should fetch the book exactly once.
   const hits = await (await fetch(`${fixtureUrl}/__fixture/hits?__lane=${laneOf(appUrl)}`)).json();
   const downloads = hits.filter((h) => h.path === bookPath && h.method === 'GET').length;
   // None counted means the count failed, not that the reader needed none.
-  reportValue('reader: downloads of the book per first open (shown and cached)', [downloads === 0 ? NaN : downloads / RUNS], 'downloads', 1);
+  reportValue(
+    'reader: downloads of the book per first open (shown and cached)',
+    [downloads === 0 ? NaN : downloads / RUNS],
+    'downloads',
+    1,
+  );
 } finally {
   await browser.close();
   try {

@@ -49,7 +49,10 @@ async function longestTask(fn: () => Promise<unknown>): Promise<number> {
  * has a page of its own, so none is timed in the heap another left behind. `held`: the listings
  * the sync or the merge ends with, or the documents the floor kept.
  */
-async function run(n: number, part: 'sync' | 'bare' | 'floor'): Promise<{ ms: number; shownMs: number; holdMs: number; held: number }> {
+async function run(
+  n: number,
+  part: 'sync' | 'bare' | 'floor',
+): Promise<{ ms: number; shownMs: number; holdMs: number; held: number }> {
   const heldReply = replyOf(0, n / 2);
   const docsText = docsOf(n / 4, n);
   if (part === 'floor') {
@@ -58,7 +61,11 @@ async function run(n: number, part: 'sync' | 'bare' | 'floor'): Promise<{ ms: nu
     await store.size(listingsCacheKeyOf('cloud'));
     const t = performance.now();
     const docs = JSON.parse(docsText) as CloudDocument[];
-    await store.set(listingsCacheKeyOf('cloud'), itemPieces(docs), { bytes: docsText.length, pause: yieldToInput, sliceMs: SLICE_MS });
+    await store.set(listingsCacheKeyOf('cloud'), itemPieces(docs), {
+      bytes: docsText.length,
+      pause: yieldToInput,
+      sliceMs: SLICE_MS,
+    });
     const ms = performance.now() - t;
     // Read back, so a write that kept nothing cannot pass for a fast one.
     const held = (await store.get(listingsCacheKeyOf('cloud')))?.flat().length ?? 0;

@@ -31,4 +31,10 @@ const ms = performance.now() - t;
 await bank.whenMergesSettled();
 // The asset text itself is held by the in-memory asset bundle in both modes, so it cancels out.
 const heapMb = (heapNow() - before) / 1024 / 1024;
-console.log(JSON.stringify({ ms, heapMb, questions: mode === 'parse' ? (held as { questions: unknown[] }).questions.length : bank.allQuestions.length }));
+console.log(
+  JSON.stringify({
+    ms,
+    heapMb,
+    questions: mode === 'parse' ? (held as { questions: unknown[] }).questions.length : bank.allQuestions.length,
+  }),
+);

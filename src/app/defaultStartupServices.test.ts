@@ -7,5 +7,9 @@ it('a question-server probe that fails writes "DatabaseService connection check 
   const p = installMemoryPlatform();
   vi.spyOn(DatabaseService.instance, 'checkConnection').mockRejectedValueOnce(new Error('socket closed'));
   defaultStartupServices.checkQuestionServer();
-  await vi.waitFor(() => expect(p.log.withPrefix('DatabaseService connection check error: ')).toEqual(['DatabaseService connection check error: socket closed']));
+  await vi.waitFor(() =>
+    expect(p.log.withPrefix('DatabaseService connection check error: ')).toEqual([
+      'DatabaseService connection check error: socket closed',
+    ]),
+  );
 });

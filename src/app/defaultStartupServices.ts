@@ -17,5 +17,6 @@ export const defaultStartupServices: StartupServices = {
   },
   initializeBackend: () => SupabaseService.initialize(),
   loadProfile: () => ProfileService.initialize(),
-  loadQuestionBank: () => import('../data/services/QuestionBankService').then((m) => m.QuestionBankService.instance.init()),
+  loadQuestionBank: () =>
+    import('../data/services/QuestionBankService').then((m) => m.QuestionBankService.instance.init()),
 };

@@ -29,7 +29,12 @@ describe('start-up', () => {
     expect(p.orientation.locked).toBe(1);
     expect(p.firebase.ready).toBe(true);
     expect(p.systemBars.applied).toEqual([
-      { statusBarTransparent: true, statusBarDarkIcons: true, navigationBarColor: '#FFFFFF', navigationBarDarkIcons: true },
+      {
+        statusBarTransparent: true,
+        statusBarDarkIcons: true,
+        navigationBarColor: '#FFFFFF',
+        navigationBarDarkIcons: true,
+      },
     ]);
     expect(p.log.lines).toEqual([]);
   });
@@ -44,7 +49,15 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['probe', { checkQuestionServer: () => { throw new Error('x'); } }, 'DatabaseService connection check error: x'],
+    [
+      'probe',
+      {
+        checkQuestionServer: () => {
+          throw new Error('x');
+        },
+      },
+      'DatabaseService connection check error: x',
+    ],
     ['backend', { initializeBackend: () => Promise.reject(new Error('x')) }, 'Supabase init error: x'],
     ['profile', { loadProfile: () => Promise.reject(new Error('x')) }, 'ProfileService init error: x'],
     ['bank', { loadQuestionBank: () => Promise.reject(new Error('x')) }, 'QuestionBankService init error: x'],

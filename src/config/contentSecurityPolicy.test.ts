@@ -11,7 +11,9 @@ describe('content security policy', () => {
       VITE_SUPABASE_URL: 'https://abc.supabase.co',
       VITE_FIREBASE_AUTH_DOMAIN: 'exam-app.firebaseapp.com',
     });
-    expect(directive(p, 'connect-src')).toContain('https://content.example.in https://books.example.in https://abc.supabase.co wss://abc.supabase.co');
+    expect(directive(p, 'connect-src')).toContain(
+      'https://content.example.in https://books.example.in https://abc.supabase.co wss://abc.supabase.co',
+    );
     expect(directive(p, 'connect-src')).not.toContain('/api/v1');
     expect(directive(p, 'frame-src')).toContain('https://exam-app.firebaseapp.com');
     expect(directive(p, 'default-src')).toBe("default-src 'self'");
@@ -20,14 +22,18 @@ describe('content security policy', () => {
   });
 
   it.each([
-    [{ VITE_USE_DEV_SERVERS: 'true', VITE_DEV_SERVER_URLS: 'http://localhost:3000,not a url' }, 'http://localhost:3000', true],
+    [
+      { VITE_USE_DEV_SERVERS: 'true', VITE_DEV_SERVER_URLS: 'http://localhost:3000,not a url' },
+      'http://localhost:3000',
+      true,
+    ],
     [{ VITE_USE_DEV_SERVERS: 'false', VITE_DEV_SERVER_URLS: 'http://localhost:3000' }, 'http://localhost:3000', false],
     [{ VITE_CONTENT_SERVER_URL: 'javascript:alert(1)' }, 'javascript', false],
   ])('hosts from %j: %s allowed %s', (env, host, allowed) => {
     expect(directive(contentSecurityPolicy(env), 'connect-src').includes(host)).toBe(allowed);
   });
 
-  it('lets the page\'s own inline scripts run by hash', () => {
+  it("lets the page's own inline scripts run by hash", () => {
     expect(directive(contentSecurityPolicy({}, ['sha256-abc=']), 'script-src')).toContain("'sha256-abc='");
   });
 

@@ -11,7 +11,11 @@ const FIREBASE_CONNECT = [
   'https://*.firebaseapp.com',
 ];
 // Phone sign-in's invisible reCAPTCHA.
-const RECAPTCHA_SCRIPTS = ['https://www.google.com/recaptcha/', 'https://www.gstatic.com/recaptcha/', 'https://apis.google.com'];
+const RECAPTCHA_SCRIPTS = [
+  'https://www.google.com/recaptcha/',
+  'https://www.gstatic.com/recaptcha/',
+  'https://apis.google.com',
+];
 const RECAPTCHA_FRAMES = ['https://www.google.com', 'https://recaptcha.google.com', 'https://*.firebaseapp.com'];
 
 /** The origin of an address, or null when it is empty or not an address. */
@@ -31,7 +35,8 @@ const present = (xs: Array<string | null>): string[] => [...new Set(xs.filter((x
 export function contentSecurityPolicy(env: Env, inlineScriptHashes: readonly string[] = []): string {
   const content = originOf(env.VITE_CONTENT_SERVER_URL ?? 'https://content.vavozovozir.app');
   const textbooks = originOf(env.VITE_TEXTBOOK_SERVER_URL ?? 'https://textbooks.vavozovozir.app');
-  const dev = env.VITE_USE_DEV_SERVERS === 'true' ? (env.VITE_DEV_SERVER_URLS ?? '').split(',').map((s) => originOf(s)) : [];
+  const dev =
+    env.VITE_USE_DEV_SERVERS === 'true' ? (env.VITE_DEV_SERVER_URLS ?? '').split(',').map((s) => originOf(s)) : [];
   const supabase = originOf(env.VITE_SUPABASE_URL);
   const authDomain = env.VITE_FIREBASE_AUTH_DOMAIN ? originOf(`https://${env.VITE_FIREBASE_AUTH_DOMAIN}`) : null;
   const hosts = present([content, textbooks, ...dev]);

@@ -10,7 +10,12 @@ function flag(value: unknown): boolean {
 }
 
 function list(value: unknown): string[] {
-  return typeof value === 'string' ? value.split(',').map((s) => s.trim()).filter((s) => s !== '') : [];
+  return typeof value === 'string'
+    ? value
+        .split(',')
+        .map((s) => s.trim())
+        .filter((s) => s !== '')
+    : [];
 }
 
 function whole(value: unknown, fallback: number): number {
@@ -41,15 +46,19 @@ const firebase: FirebaseSettings = {
 export const settings = {
   appTitle: 'VavoZovozir',
   /** HTTPS content server: listings, current affairs, questions. */
-  contentServerUrl: text(import.meta.env.VITE_CONTENT_SERVER_URL, 'https://content.vavozovozir.app').replace(/\/+$/, ''),
+  contentServerUrl: text(import.meta.env.VITE_CONTENT_SERVER_URL, 'https://content.vavozovozir.app').replace(
+    /\/+$/,
+    '',
+  ),
   /** Base of the outside textbook server that hosts chapter PDFs. */
-  textbookServerUrl: text(import.meta.env.VITE_TEXTBOOK_SERVER_URL, 'https://textbooks.vavozovozir.app').replace(/\/+$/, ''),
+  textbookServerUrl: text(import.meta.env.VITE_TEXTBOOK_SERVER_URL, 'https://textbooks.vavozovozir.app').replace(
+    /\/+$/,
+    '',
+  ),
   /** HTTPS address that takes issue reports; empty means the content server's "/api/reports". */
   reportEndpointUrl: text(import.meta.env.VITE_REPORT_ENDPOINT_URL, ''),
   /** Plain-HTTP development servers; empty in a production build unless turned on. */
-  devServerUrls: useDevServers
-    ? list(import.meta.env.VITE_DEV_SERVER_URLS).map((u) => u.replace(/\/+$/, ''))
-    : [],
+  devServerUrls: useDevServers ? list(import.meta.env.VITE_DEV_SERVER_URLS).map((u) => u.replace(/\/+$/, '')) : [],
   /** Name of the question server's database, shown in the sync line of the question bank. */
   questionServerDatabaseName: text(import.meta.env.VITE_QUESTION_SERVER_DATABASE, 'vavozovozir_questions'),
   supportEmail: text(import.meta.env.VITE_SUPPORT_EMAIL, 'support@vavozovozir.app'),

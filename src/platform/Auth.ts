@@ -12,7 +12,10 @@ export interface AuthUser {
 
 /** A sign-in failure with the provider's code, without any "auth/" prefix. */
 export class AuthError extends Error {
-  constructor(readonly code: string, message?: string) {
+  constructor(
+    readonly code: string,
+    message?: string,
+  ) {
     super(message ?? code);
     this.name = 'AuthError';
   }
@@ -23,7 +26,8 @@ export function stripAuthPrefix(code: string): string {
 }
 
 /** Outcome of asking for a phone code: a code was sent, or the device verified the number itself. */
-export type PhoneVerificationResult = { kind: 'codeSent'; verificationId: string } | { kind: 'autoVerified'; user: AuthUser };
+export type PhoneVerificationResult =
+  { kind: 'codeSent'; verificationId: string } | { kind: 'autoVerified'; user: AuthUser };
 
 export interface PhoneVerificationOptions {
   /** Element that hosts the invisible reCAPTCHA on the web. */
@@ -47,7 +51,10 @@ export interface AuthService {
 
 function toAuthError(e: unknown): AuthError {
   if (e instanceof AuthError) return e;
-  const code = typeof e === 'object' && e !== null && typeof (e as { code?: unknown }).code === 'string' ? (e as { code: string }).code : 'unknown';
+  const code =
+    typeof e === 'object' && e !== null && typeof (e as { code?: unknown }).code === 'string'
+      ? (e as { code: string }).code
+      : 'unknown';
   const message = e instanceof Error ? e.message : String(e);
   return new AuthError(stripAuthPrefix(code), message);
 }
@@ -57,7 +64,13 @@ type FbAuth = import('firebase/auth').Auth;
 type FbUser = import('firebase/auth').User;
 
 function toUser(u: FbUser): AuthUser {
-  return { uid: u.uid, displayName: u.displayName, email: u.email, phoneNumber: u.phoneNumber, emailVerified: u.email !== null && u.emailVerified };
+  return {
+    uid: u.uid,
+    displayName: u.displayName,
+    email: u.email,
+    phoneNumber: u.phoneNumber,
+    emailVerified: u.email !== null && u.emailVerified,
+  };
 }
 
 /** Firebase Authentication through the JS SDK, loaded on first use. */
@@ -98,7 +111,10 @@ export class FirebaseAuthService implements AuthService {
     }
   }
 
-  async verifyPhoneNumber(phoneNumber: string, options: PhoneVerificationOptions = {}): Promise<PhoneVerificationResult> {
+  async verifyPhoneNumber(
+    phoneNumber: string,
+    options: PhoneVerificationOptions = {},
+  ): Promise<PhoneVerificationResult> {
     try {
       const { m, auth } = await this.load();
       const container = options.recaptchaContainer ?? 'recaptcha-container';
@@ -189,8 +205,18 @@ export class MemoryAuthService implements AuthService {
   readonly verifications: string[] = [];
 
   /** `claims` stand for the custom claims of the account's ID token (e.g. { admin: true }). */
-  addEmailAccount(email: string, password: string, displayName: string | null = null, claims: Record<string, unknown> = {}, emailVerified = false): void {
-    this.accounts.set(email.toLowerCase(), { user: { uid: `u${++this.seq}`, displayName, email, phoneNumber: null, emailVerified }, password, claims: { ...claims } });
+  addEmailAccount(
+    email: string,
+    password: string,
+    displayName: string | null = null,
+    claims: Record<string, unknown> = {},
+    emailVerified = false,
+  ): void {
+    this.accounts.set(email.toLowerCase(), {
+      user: { uid: `u${++this.seq}`, displayName, email, phoneNumber: null, emailVerified },
+      password,
+      claims: { ...claims },
+    });
   }
 
   private check(): void {
@@ -211,7 +237,13 @@ export class MemoryAuthService implements AuthService {
   async verifyPhoneNumber(phoneNumber: string): Promise<PhoneVerificationResult> {
     this.check();
     this.verifications.push(phoneNumber);
-    const user: AuthUser = { uid: `p${phoneNumber}`, displayName: null, email: null, phoneNumber, emailVerified: false };
+    const user: AuthUser = {
+      uid: `p${phoneNumber}`,
+      displayName: null,
+      email: null,
+      phoneNumber,
+      emailVerified: false,
+    };
     if (this.autoVerify) {
       this.user = user;
       return { kind: 'autoVerified', user };

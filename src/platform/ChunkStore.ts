@@ -31,7 +31,9 @@ interface Head {
 function isHead(v: unknown): v is Head {
   if (typeof v !== 'object' || v === null) return false;
   const { gen, count, bytes } = v as Partial<Head>;
-  return Number.isSafeInteger(gen) && Number.isSafeInteger(count) && (count as number) >= 0 && typeof bytes === 'number';
+  return (
+    Number.isSafeInteger(gen) && Number.isSafeInteger(count) && (count as number) >= 0 && typeof bytes === 'number'
+  );
 }
 
 const DB_NAME = 'app-chunks';

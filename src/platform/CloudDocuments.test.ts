@@ -34,7 +34,9 @@ function contract(name: string, make: () => Harness): void {
       const { cloud } = make();
       await cloud.set('papers', 'p1', { title: 'Old', extra: 'kept', nested: { a: 1, b: 2 } });
       await cloud.set('papers', 'p1', { title: 'New', nested: { b: 3 } }, { merge: true });
-      expect(await cloud.getAll('papers')).toEqual([{ id: 'p1', data: { title: 'New', extra: 'kept', nested: { a: 1, b: 3 } } }]);
+      expect(await cloud.getAll('papers')).toEqual([
+        { id: 'p1', data: { title: 'New', extra: 'kept', nested: { a: 1, b: 3 } } },
+      ]);
       await cloud.set('papers', 'p1', { title: 'Only' });
       expect(await cloud.getAll('papers')).toEqual([{ id: 'p1', data: { title: 'Only' } }]);
     });
@@ -62,7 +64,11 @@ function contract(name: string, make: () => Harness): void {
       await cloud.set('jobs', 'j1', { org: 'SSC' }, { merge: true });
       await cloud.delete('jobs', 'j2');
       await flush();
-      expect(r.events.slice(1).map((e) => e.changes.map((c) => [c.type, c.doc.id]))).toEqual([[['added', 'j2']], [['modified', 'j1']], [['removed', 'j2']]]);
+      expect(r.events.slice(1).map((e) => e.changes.map((c) => [c.type, c.doc.id]))).toEqual([
+        [['added', 'j2']],
+        [['modified', 'j1']],
+        [['removed', 'j2']],
+      ]);
       expect(r.events[2].changes[0].doc.data).toEqual({ title: 'One', org: 'SSC' });
       expect(r.events[3].docs.map((d) => d.id)).toEqual(['j1']);
 

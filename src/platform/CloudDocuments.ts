@@ -53,7 +53,10 @@ type FirestoreModule = typeof import('firebase/firestore');
 export class FirestoreCloudDocuments implements CloudDocuments {
   private loaded: Promise<{ fs: FirestoreModule; db: Firestore }> | null = null;
 
-  constructor(private readonly core: WebFirebaseCore, private readonly writeTimeoutMs: number) {}
+  constructor(
+    private readonly core: WebFirebaseCore,
+    private readonly writeTimeoutMs: number,
+  ) {}
 
   get available(): boolean {
     return this.core.ready;
@@ -105,7 +108,11 @@ export class FirestoreCloudDocuments implements CloudDocuments {
 
   async set(collection: string, id: string, data: CloudData, options: { merge?: boolean } = {}): Promise<void> {
     const { fs, db } = await this.load();
-    await withTimeout(fs.setDoc(fs.doc(db, collection, id), data, { merge: options.merge === true }), this.writeTimeoutMs, `Write of ${collection}/${id}`);
+    await withTimeout(
+      fs.setDoc(fs.doc(db, collection, id), data, { merge: options.merge === true }),
+      this.writeTimeoutMs,
+      `Write of ${collection}/${id}`,
+    );
   }
 
   async delete(collection: string, id: string): Promise<void> {

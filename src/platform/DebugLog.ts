@@ -25,7 +25,8 @@ export class MemoryDebugLog implements DebugLog {
 
 /** Text of an error as a log line shows it. */
 export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message !== '' ? `${error.name === 'Error' ? '' : error.name + ': '}${error.message}` : error.name;
+  if (error instanceof Error)
+    return error.message !== '' ? `${error.name === 'Error' ? '' : error.name + ': '}${error.message}` : error.name;
   if (typeof error === 'string') return error;
   try {
     return JSON.stringify(error) ?? String(error);

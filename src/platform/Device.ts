@@ -59,7 +59,10 @@ export interface OrientationHost {
 }
 
 function deviceHost(): OrientationHost {
-  const api = typeof screen === 'undefined' ? undefined : (screen.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined);
+  const api =
+    typeof screen === 'undefined'
+      ? undefined
+      : (screen.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined);
   return {
     platform: Capacitor.getPlatform(),
     lockScreen: api?.lock ? (o) => api.lock!(o) : undefined,

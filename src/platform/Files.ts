@@ -82,7 +82,12 @@ export class CapacitorFileStore implements FileStore {
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    await Filesystem.writeFile({ path: clean(path), directory: this.directory, data: toBase64(bytes), recursive: true });
+    await Filesystem.writeFile({
+      path: clean(path),
+      directory: this.directory,
+      data: toBase64(bytes),
+      recursive: true,
+    });
   }
 
   async createFolder(path: string): Promise<void> {

@@ -17,7 +17,10 @@ export class FirebaseNotReadyError extends Error {
 export class WebFirebaseCore implements FirebaseCore {
   private app: FirebaseApp | null = null;
 
-  constructor(private readonly options: FirebaseSettings, private readonly configured: boolean) {}
+  constructor(
+    private readonly options: FirebaseSettings,
+    private readonly configured: boolean,
+  ) {}
 
   get ready(): boolean {
     return this.app !== null;

@@ -3,10 +3,16 @@ import { FetchHttpClient, HttpBodyTooLargeError, HttpTimeoutError, makeResponse,
 
 describe('scripted http', () => {
   it('answers the longest matching prefix and records requests with their headers', async () => {
-    const http = new MemoryHttpClient().on('https://a.test/', makeResponse(200, 'short')).on('https://a.test/api/', makeResponse(201, 'long'));
+    const http = new MemoryHttpClient()
+      .on('https://a.test/', makeResponse(200, 'short'))
+      .on('https://a.test/api/', makeResponse(201, 'long'));
     const r = await http.get('https://a.test/api/x?y=1', { headers: { Accept: 'application/json' } });
     expect([r.status, r.text]).toEqual([201, 'long']);
-    expect(http.requests[0]).toMatchObject({ method: 'GET', url: 'https://a.test/api/x?y=1', headers: { Accept: 'application/json' } });
+    expect(http.requests[0]).toMatchObject({
+      method: 'GET',
+      url: 'https://a.test/api/x?y=1',
+      headers: { Accept: 'application/json' },
+    });
   });
 
   it('fails an unknown host like an unreachable network', async () => {
@@ -52,9 +58,14 @@ describe('body cap', () => {
     ['a body that runs past the cap, reading no further than the cap', 10, {}, 3],
   ])('refuses %s', async (_name, chunks, headers, pulledAtMost) => {
     const { response, pulled } = streamedReply(chunks, headers);
-    vi.stubGlobal('fetch', vi.fn(async () => response));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => response),
+    );
     try {
-      await expect(new FetchHttpClient().get('https://big.test/', { maxBytes: 2048 + 100 })).rejects.toBeInstanceOf(HttpBodyTooLargeError);
+      await expect(new FetchHttpClient().get('https://big.test/', { maxBytes: 2048 + 100 })).rejects.toBeInstanceOf(
+        HttpBodyTooLargeError,
+      );
       expect(pulled.count).toBeLessThanOrEqual(pulledAtMost + 1);
       expect(pulled.cancelled || pulled.count === 0).toBe(true);
     } finally {
@@ -64,7 +75,10 @@ describe('body cap', () => {
 
   it('reads a body within the cap whole', async () => {
     const { response } = streamedReply(2);
-    vi.stubGlobal('fetch', vi.fn(async () => response));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => response),
+    );
     try {
       const r = await new FetchHttpClient().get('https://small.test/', { maxBytes: 4096 });
       expect(r.bytes.byteLength).toBe(2048);

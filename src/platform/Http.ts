@@ -77,7 +77,11 @@ export function decodeUtf8(bytes: Uint8Array): string {
   return utf8.decode(bytes);
 }
 
-export function makeResponse(status: number, body: string | Uint8Array, headers: Record<string, string> = {}): HttpResponse {
+export function makeResponse(
+  status: number,
+  body: string | Uint8Array,
+  headers: Record<string, string> = {},
+): HttpResponse {
   const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
   const lower: Record<string, string> = {};
   for (const [k, v] of Object.entries(headers)) lower[k.toLowerCase()] = v;
@@ -116,7 +120,11 @@ export type ScriptedReply =
   | HttpResponse
   | Error
   | 'hang'
-  | ((url: string, body: string | undefined, options: HttpRequestOptions) => HttpResponse | Error | 'hang' | Promise<HttpResponse>);
+  | ((
+      url: string,
+      body: string | undefined,
+      options: HttpRequestOptions,
+    ) => HttpResponse | Error | 'hang' | Promise<HttpResponse>);
 
 export interface RecordedRequest {
   method: 'GET' | 'POST';
@@ -161,7 +169,12 @@ export class MemoryHttpClient implements HttpClient {
     return best === undefined ? undefined : this.replies.get(best);
   }
 
-  private async answer(method: 'GET' | 'POST', url: string, body: string | undefined, options: HttpRequestOptions): Promise<HttpResponse> {
+  private async answer(
+    method: 'GET' | 'POST',
+    url: string,
+    body: string | undefined,
+    options: HttpRequestOptions,
+  ): Promise<HttpResponse> {
     this.requests.push({ method, url, body, headers: { ...(options.headers ?? {}) } });
     let reply = this.find(url);
     if (reply === undefined) throw new Error(`Failed host lookup: ${url}`);

@@ -4,7 +4,8 @@ import { FetchHttpClient, HttpTimeoutError } from './Http';
 import { CapacitorHttpClient, createHttpClient } from './NativeHttp';
 
 const PDF_HEADERS = {
-  'User-Agent': 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/122.0.0.0 Safari/537.36',
+  'User-Agent':
+    'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/122.0.0.0 Safari/537.36',
   Accept: 'application/pdf,application/octet-stream,*/*',
 };
 
@@ -27,13 +28,25 @@ afterEach(() => {
 
 describe('the HTTP adapter', () => {
   it('on a device sends the request through native HTTP with its headers exactly as given', async () => {
-    const stub = nativeStub({ status: 200, headers: { 'Content-Type': 'application/pdf' }, data: base64('%PDF-1.7 परीक्षा') });
+    const stub = nativeStub({
+      status: 200,
+      headers: { 'Content-Type': 'application/pdf' },
+      data: base64('%PDF-1.7 परीक्षा'),
+    });
     const fetchSpy = vi.fn();
     vi.stubGlobal('fetch', fetchSpy);
     const http = createHttpClient(true, stub.request);
     expect(http).toBeInstanceOf(CapacitorHttpClient);
     const r = await http.get('https://books.test/textbook/pdf/jesc101.pdf', { headers: { ...PDF_HEADERS } });
-    expect(stub.calls).toEqual([{ url: 'https://books.test/textbook/pdf/jesc101.pdf', method: 'GET', headers: PDF_HEADERS, data: undefined, responseType: 'arraybuffer' }]);
+    expect(stub.calls).toEqual([
+      {
+        url: 'https://books.test/textbook/pdf/jesc101.pdf',
+        method: 'GET',
+        headers: PDF_HEADERS,
+        data: undefined,
+        responseType: 'arraybuffer',
+      },
+    ]);
     expect(fetchSpy).not.toHaveBeenCalled();
     expect([r.status, r.headers['content-type'], r.text]).toEqual([200, 'application/pdf', '%PDF-1.7 परीक्षा']);
     expect(Array.from(r.bytes.slice(0, 4))).toEqual([0x25, 0x50, 0x44, 0x46]);
@@ -57,12 +70,17 @@ describe('the HTTP adapter', () => {
     await check;
 
     const stub = nativeStub();
-    await new CapacitorHttpClient(stub.request).post('https://q.test/report', '{"a":1}', { headers: { 'Content-Type': 'application/json' }, timeoutMs: 1500 });
+    await new CapacitorHttpClient(stub.request).post('https://q.test/report', '{"a":1}', {
+      headers: { 'Content-Type': 'application/json' },
+      timeoutMs: 1500,
+    });
     expect(stub.calls[0]).toMatchObject({ method: 'POST', data: '{"a":1}', connectTimeout: 1500, readTimeout: 1500 });
   });
 
   it('in a browser uses fetch, with the same headers', async () => {
-    const fetchSpy = vi.fn((..._args: unknown[]) => Promise.resolve(new Response('ok', { status: 200, headers: { 'X-Kind': 'text' } })));
+    const fetchSpy = vi.fn((..._args: unknown[]) =>
+      Promise.resolve(new Response('ok', { status: 200, headers: { 'X-Kind': 'text' } })),
+    );
     vi.stubGlobal('fetch', fetchSpy);
     const stub = nativeStub();
     const http = createHttpClient(false, stub.request);

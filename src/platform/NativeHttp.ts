@@ -3,7 +3,14 @@
 import { Capacitor, CapacitorHttp, type HttpOptions, type HttpResponse as NativeReply } from '@capacitor/core';
 import { fromBase64 } from './Files';
 import { OperationTimeoutError, withTimeout } from './withTimeout';
-import { decodeUtf8, FetchHttpClient, HttpTimeoutError, type HttpClient, type HttpRequestOptions, type HttpResponse } from './Http';
+import {
+  decodeUtf8,
+  FetchHttpClient,
+  HttpTimeoutError,
+  type HttpClient,
+  type HttpRequestOptions,
+  type HttpResponse,
+} from './Http';
 
 export type NativeRequest = (options: HttpOptions) => Promise<NativeReply>;
 
@@ -32,7 +39,12 @@ export class CapacitorHttpClient implements HttpClient {
     return this.send('POST', url, body, options);
   }
 
-  private async send(method: 'GET' | 'POST', url: string, body: string | undefined, options: HttpRequestOptions): Promise<HttpResponse> {
+  private async send(
+    method: 'GET' | 'POST',
+    url: string,
+    body: string | undefined,
+    options: HttpRequestOptions,
+  ): Promise<HttpResponse> {
     const ms = options.timeoutMs;
     const call = this.request({
       url,

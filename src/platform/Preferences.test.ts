@@ -3,12 +3,32 @@ import { MemoryPreferences, PreferenceTypeError } from './Preferences';
 
 describe('typed preferences', () => {
   it.each([
-    ['a text list', (p: MemoryPreferences) => p.setStringList('k', ['a', 'b']), (p: MemoryPreferences) => p.getStringList('k'), ['a', 'b']],
+    [
+      'a text list',
+      (p: MemoryPreferences) => p.setStringList('k', ['a', 'b']),
+      (p: MemoryPreferences) => p.getStringList('k'),
+      ['a', 'b'],
+    ],
     ['an integer', (p: MemoryPreferences) => p.setInt('k', 42), (p: MemoryPreferences) => p.getInt('k'), 42],
     ['a flag', (p: MemoryPreferences) => p.setBool('k', false), (p: MemoryPreferences) => p.getBool('k'), false],
-    ['a text', (p: MemoryPreferences) => p.setString('k', 'हिन्दी'), (p: MemoryPreferences) => p.getString('k'), 'हिन्दी'],
-    ['a JSON value', (p: MemoryPreferences) => p.setJson('k', JSON.stringify([{ t: 'हिन्दी "x"' }, null])), (p: MemoryPreferences) => p.getJson('k'), [{ t: 'हिन्दी "x"' }, null]],
-    ['a JSON value stored as a text, as older versions did', (p: MemoryPreferences) => p.setString('k', '[1,{"a":"b"}]'), (p: MemoryPreferences) => p.getJson('k'), [1, { a: 'b' }]],
+    [
+      'a text',
+      (p: MemoryPreferences) => p.setString('k', 'हिन्दी'),
+      (p: MemoryPreferences) => p.getString('k'),
+      'हिन्दी',
+    ],
+    [
+      'a JSON value',
+      (p: MemoryPreferences) => p.setJson('k', JSON.stringify([{ t: 'हिन्दी "x"' }, null])),
+      (p: MemoryPreferences) => p.getJson('k'),
+      [{ t: 'हिन्दी "x"' }, null],
+    ],
+    [
+      'a JSON value stored as a text, as older versions did',
+      (p: MemoryPreferences) => p.setString('k', '[1,{"a":"b"}]'),
+      (p: MemoryPreferences) => p.getJson('k'),
+      [1, { a: 'b' }],
+    ],
   ] as const)('keeps %s', async (_name, write, read, expected) => {
     const p = new MemoryPreferences();
     await write(p);
@@ -24,8 +44,16 @@ describe('typed preferences', () => {
 
   it.each([
     ['a flag read as text', (p: MemoryPreferences) => p.setBool('k', true), (p: MemoryPreferences) => p.getString('k')],
-    ['a text read as a list', (p: MemoryPreferences) => p.setString('k', 'x'), (p: MemoryPreferences) => p.getStringList('k')],
-    ['a list read as an integer', (p: MemoryPreferences) => p.setStringList('k', []), (p: MemoryPreferences) => p.getInt('k')],
+    [
+      'a text read as a list',
+      (p: MemoryPreferences) => p.setString('k', 'x'),
+      (p: MemoryPreferences) => p.getStringList('k'),
+    ],
+    [
+      'a list read as an integer',
+      (p: MemoryPreferences) => p.setStringList('k', []),
+      (p: MemoryPreferences) => p.getInt('k'),
+    ],
     ['a flag read as JSON', (p: MemoryPreferences) => p.setBool('k', true), (p: MemoryPreferences) => p.getJson('k')],
     ['JSON read as a text', (p: MemoryPreferences) => p.setJson('k', '[]'), (p: MemoryPreferences) => p.getString('k')],
   ] as const)('fails on %s', async (_name, write, read) => {
@@ -41,23 +69,35 @@ describe('typed preferences', () => {
     await expect(p.setInt('k', 1.5)).rejects.toThrow();
   });
 
-  it.each(['not json', '{"k":"bool","v":"yes"}', '{"k":"stringList","v":[1,2]}', '42', '{"k":"json"}', '{"k":"json","v":[1}'])(
-    'treats a corrupt stored value %j as absent',
-    async (raw) => {
-      const p = new MemoryPreferences();
-      p.store.map.set('k', raw);
-      expect(await p.getBool('k')).toBeNull();
-      expect(await p.getStringList('k')).toBeNull();
-      expect(await p.getJson('k')).toBeNull();
-      expect(await p.getJsonWithText('k')).toBeNull();
-    },
-  );
+  it.each([
+    'not json',
+    '{"k":"bool","v":"yes"}',
+    '{"k":"stringList","v":[1,2]}',
+    '42',
+    '{"k":"json"}',
+    '{"k":"json","v":[1}',
+  ])('treats a corrupt stored value %j as absent', async (raw) => {
+    const p = new MemoryPreferences();
+    p.store.map.set('k', raw);
+    expect(await p.getBool('k')).toBeNull();
+    expect(await p.getStringList('k')).toBeNull();
+    expect(await p.getJson('k')).toBeNull();
+    expect(await p.getJsonWithText('k')).toBeNull();
+  });
 
   it.each([
     ['as setJson wrote it', (p: MemoryPreferences) => p.setJson('k', '{"a": [1, "x"]}'), '{"a": [1, "x"]}'],
     ['as a text, as older versions did', (p: MemoryPreferences) => p.setString('k', '[1 ,2]'), '[1 ,2]'],
-    ['in a wrapper written otherwise', (p: MemoryPreferences) => Promise.resolve(void p.store.map.set('k', '{"v":{"a":1},"k":"json"}')), '{"a":1}'],
-    ['in a wrapper with a key after the value', (p: MemoryPreferences) => Promise.resolve(void p.store.map.set('k', '{"k":"json","v":[1],"x":2}')), '[1]'],
+    [
+      'in a wrapper written otherwise',
+      (p: MemoryPreferences) => Promise.resolve(void p.store.map.set('k', '{"v":{"a":1},"k":"json"}')),
+      '{"a":1}',
+    ],
+    [
+      'in a wrapper with a key after the value',
+      (p: MemoryPreferences) => Promise.resolve(void p.store.map.set('k', '{"k":"json","v":[1],"x":2}')),
+      '[1]',
+    ],
   ] as const)('gives JSON stored %s with its text', async (_name, write, text) => {
     const p = new MemoryPreferences();
     await write(p);

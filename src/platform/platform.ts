@@ -121,7 +121,9 @@ export function createRealPlatform(): Platform {
   if (settings.cloudInMemory) {
     // Browser tests can start the app as if Firebase had no configuration.
     const off = typeof localStorage !== 'undefined' && localStorage.getItem('e2e:firebase') === 'off';
-    const firebase = new MemoryFirebaseCore(off ? new Error('No Firebase options are configured for this platform') : null);
+    const firebase = new MemoryFirebaseCore(
+      off ? new Error('No Firebase options are configured for this platform') : null,
+    );
     const cloud = new MemoryCloudDocuments(settings.cloudWriteTimeoutMs);
     const auth = new MemoryAuthService();
     // Readiness follows the stand-in's start-up, as with the real SDK.

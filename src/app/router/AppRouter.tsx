@@ -1,8 +1,25 @@
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Navigate, Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
-import { allowNextBack, BACK_PRIORITY, canGoBackInStack, claimBack, historyIdx, installDeviceBack, installHistoryGuard, noteShown, setFloor } from '@/ui/navigation/HistoryGuard';
-import { closeVisit, currentLocationStore, historyPosition, navigation, reopenVisit, type NavState } from '@/ui/navigation/Navigation';
+import {
+  allowNextBack,
+  BACK_PRIORITY,
+  canGoBackInStack,
+  claimBack,
+  historyIdx,
+  installDeviceBack,
+  installHistoryGuard,
+  noteShown,
+  setFloor,
+} from '@/ui/navigation/HistoryGuard';
+import {
+  closeVisit,
+  currentLocationStore,
+  historyPosition,
+  navigation,
+  reopenVisit,
+  type NavState,
+} from '@/ui/navigation/Navigation';
 import { prefetchRoute, RoutePage } from './RoutePage';
 import { errorPage, routeTable, type PageRoute, type RedirectRoute } from './routeTable';
 import { ScaffoldWithBottomNav } from './ScaffoldWithBottomNav';
@@ -18,7 +35,9 @@ const OVERLAYS = 'ion-alert, ion-action-sheet, ion-modal, ion-popover, ion-loadi
 
 // On the web an open dialog closes on back, as it does on a device.
 claimBack(BACK_PRIORITY.dialog, () => {
-  const open = [...document.querySelectorAll<HTMLElement & { dismiss(): Promise<boolean> }>(OVERLAYS)].filter((o) => !o.classList.contains('overlay-hidden'));
+  const open = [...document.querySelectorAll<HTMLElement & { dismiss(): Promise<boolean> }>(OVERLAYS)].filter(
+    (o) => !o.classList.contains('overlay-hidden'),
+  );
   const top = open.at(-1);
   return top ? () => void top.dismiss() : null;
 });

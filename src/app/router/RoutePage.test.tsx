@@ -6,7 +6,10 @@ import { RoutePage } from './RoutePage';
 import type { PageRoute } from './routeTable';
 
 const recover = vi.hoisted(() => vi.fn());
-vi.mock('./recoverFromCodeLoadFailure', async (actual) => ({ ...(await actual<typeof import('./recoverFromCodeLoadFailure')>()), recoverFromCodeLoadFailure: recover }));
+vi.mock('./recoverFromCodeLoadFailure', async (actual) => ({
+  ...(await actual<typeof import('./recoverFromCodeLoadFailure')>()),
+  recoverFromCodeLoadFailure: recover,
+}));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -24,7 +27,9 @@ class Above extends Component<{ children: ReactNode; onError: (e: unknown) => vo
   }
 }
 
-const fetchFailure = new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/assets/SearchScreen-a1.js');
+const fetchFailure = new TypeError(
+  'Failed to fetch dynamically imported module: http://127.0.0.1/assets/SearchScreen-a1.js',
+);
 const ranAndFailed = new ReferenceError('questionBank is not defined');
 
 function Broken(): never {
@@ -44,7 +49,12 @@ describe('a page whose screen cannot be shown', () => {
   ] as const)('%s', async (_, load, reachesAbove) => {
     // React reports the errors it catches; they are what this test is about.
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const route: PageRoute = { kind: 'page', path: `/p${Math.random()}`, screen: 'TestScreen', load: load as PageRoute['load'] };
+    const route: PageRoute = {
+      kind: 'page',
+      path: `/p${Math.random()}`,
+      screen: 'TestScreen',
+      load: load as PageRoute['load'],
+    };
     const above: unknown[] = [];
     const root = createRoot(document.createElement('div'));
     await act(async () => {
@@ -61,7 +71,9 @@ describe('a page whose screen cannot be shown', () => {
     } else {
       expect(recover).not.toHaveBeenCalled();
       expect(above).toHaveLength(1);
-      expect(above[0] instanceof Error ? above[0].message : above[0]).toBe(typeof reachesAbove === 'string' ? reachesAbove : reachesAbove.message);
+      expect(above[0] instanceof Error ? above[0].message : above[0]).toBe(
+        typeof reachesAbove === 'string' ? reachesAbove : reachesAbove.message,
+      );
     }
     act(() => root.unmount());
   });

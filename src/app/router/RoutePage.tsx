@@ -1,4 +1,12 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 import { CodeLoadError, isCodeFetchFailure, recoverFromCodeLoadFailure } from './recoverFromCodeLoadFailure';
 import { closedVisitsStore, currentLocationStore, historyPosition, navigation } from '@/ui/navigation/Navigation';
 import { resolveLocation, type PageRoute } from './routeTable';
@@ -61,7 +69,9 @@ export function RoutePage({ route }: { route: PageRoute }) {
   const [visit, setVisit] = useState<Visit>(() => visitNow(route));
   const closed = closedVisitsStore((s) => visit.navId !== undefined && s.closed.has(visit.navId));
   // A new push always carries a fresh navigation id; tab switches carry none.
-  const revisit = currentLocationStore((s) => s.path === route.path && s.navId !== undefined && s.navId !== visit.navId);
+  const revisit = currentLocationStore(
+    (s) => s.path === route.path && s.navId !== undefined && s.navId !== visit.navId,
+  );
   if (revisit) {
     // The stack reused this view for a new visit: start over with the new argument.
     setVisit(visitNow(route));

@@ -50,7 +50,14 @@ export function ScaffoldWithBottomNav({ children }: { children: ReactNode }) {
         {shellBranches.map((b, i) => {
           const on = i === selected;
           return (
-            <ShellTabButton key={b.label} branch={i} tab={b.label} href={b.root.path} className={on ? 'app-tab selected' : 'app-tab'} data-testid={`tab-${b.label}`}>
+            <ShellTabButton
+              key={b.label}
+              branch={i}
+              tab={b.label}
+              href={b.root.path}
+              className={on ? 'app-tab selected' : 'app-tab'}
+              data-testid={`tab-${b.label}`}
+            >
               <IonIcon icon={on ? TAB_ICONS[i][0] : TAB_ICONS[i][1]} aria-hidden="true" />
               <IonLabel>
                 <span key={labels[i]}>{labels[i]}</span>

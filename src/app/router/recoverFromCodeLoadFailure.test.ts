@@ -74,8 +74,16 @@ describe('recoverFromCodeLoadFailure', () => {
 
 describe('isCodeFetchFailure', () => {
   it.each([
-    ['Chromium and the Android web view', new TypeError('Failed to fetch dynamically imported module: https://app.example/assets/SearchScreen-a1.js'), true],
-    ['Firefox', new TypeError('error loading dynamically imported module: https://app.example/assets/SearchScreen-a1.js'), true],
+    [
+      'Chromium and the Android web view',
+      new TypeError('Failed to fetch dynamically imported module: https://app.example/assets/SearchScreen-a1.js'),
+      true,
+    ],
+    [
+      'Firefox',
+      new TypeError('error loading dynamically imported module: https://app.example/assets/SearchScreen-a1.js'),
+      true,
+    ],
     ['Safari', new TypeError('Importing a module script failed.'), true],
     ["the bundle's style sheet preload", new Error('Unable to preload CSS for /assets/SearchScreen-a1.css'), true],
     ['code that ran and failed', new ReferenceError('questionBank is not defined'), false],

@@ -32,7 +32,9 @@ export class CodeLoadError extends Error {
  */
 export function isCodeFetchFailure(e: unknown): boolean {
   const message = e instanceof Error ? e.message : typeof e === 'string' ? e : '';
-  return /failed to fetch dynamically imported module|error loading dynamically imported module|importing a module script failed|unable to preload css/i.test(message);
+  return /failed to fetch dynamically imported module|error loading dynamically imported module|importing a module script failed|unable to preload css/i.test(
+    message,
+  );
 }
 
 /** What recovering needs of the page: the page itself, the time, and the document to speak in. */
@@ -77,7 +79,8 @@ function showFailure(env: CodeLoadEnv): void {
   const retry = doc.createElement('button');
   retry.type = 'button';
   retry.textContent = 'Try Again';
-  retry.style.cssText = 'min-height:48px;padding:0 28px;border:0;border-radius:24px;background:#2563eb;color:#fff;font:600 16px system-ui,sans-serif';
+  retry.style.cssText =
+    'min-height:48px;padding:0 28px;border:0;border-radius:24px;background:#2563eb;color:#fff;font:600 16px system-ui,sans-serif';
   retry.addEventListener('click', () => env.page.reload());
   panel.append(text, retry);
   doc.body.append(panel);

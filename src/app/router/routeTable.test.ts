@@ -9,7 +9,13 @@ describe('route table', () => {
   it('has its entries in registration order, the shell seventh', () => {
     expect(count()).toBe(68);
     expect(routeTable[6].kind).toBe('shell');
-    expect(routeTable.slice(0, 5).map((e) => (e.kind === 'page' ? e.path : ''))).toEqual(['/', '/welcome', '/goal-selection', '/login', '/otp-verify']);
+    expect(routeTable.slice(0, 5).map((e) => (e.kind === 'page' ? e.path : ''))).toEqual([
+      '/',
+      '/welcome',
+      '/goal-selection',
+      '/login',
+      '/otp-verify',
+    ]);
   });
 
   it.each([
@@ -60,17 +66,28 @@ describe('route arguments', () => {
   });
 
   it('pdf reader defaults', () => {
-    expect(readers.pdfReader(undefined)).toEqual({ title: 'NCERT Book', pdfUrl: '', subject: undefined, chapterNumber: undefined, initialPage: undefined });
+    expect(readers.pdfReader(undefined)).toEqual({
+      title: 'NCERT Book',
+      pdfUrl: '',
+      subject: undefined,
+      chapterNumber: undefined,
+      initialPage: undefined,
+    });
   });
 
   it('review answers keeps only the question maps', () => {
-    expect(readers.reviewAnswers({ questions: [{ id: 'a' }, 'x', null], userAnswers: ['A'] })).toEqual({ questions: [{ id: 'a' }] });
+    expect(readers.reviewAnswers({ questions: [{ id: 'a' }, 'x', null], userAnswers: ['A'] })).toEqual({
+      questions: [{ id: 'a' }],
+    });
     expect(readers.reviewAnswers(undefined)).toEqual({ questions: [] });
   });
 
   it.each([
     [undefined, { subject: '', chapters: [], studentClass: undefined, medium: undefined }],
-    [{ subject: 'Maths', chapters: ['A', 3], studentClass: '10', medium: 'Hindi' }, { subject: 'Maths', chapters: ['A'], studentClass: '10', medium: 'Hindi' }],
+    [
+      { subject: 'Maths', chapters: ['A', 3], studentClass: '10', medium: 'Hindi' },
+      { subject: 'Maths', chapters: ['A'], studentClass: '10', medium: 'Hindi' },
+    ],
   ])('chapters(%j)', (arg, expected) => {
     expect(readers.chapters(arg)).toEqual(expected);
   });
@@ -92,7 +109,11 @@ describe('route arguments', () => {
 describe('"/otp-verify" argument', () => {
   it.each([
     ['a bare verification id', 'vid-7', { verificationId: 'vid-7', phoneNumber: '' }],
-    ['a map with the number', { verificationId: 'vid-7', phoneNumber: '+919876543210' }, { verificationId: 'vid-7', phoneNumber: '+919876543210' }],
+    [
+      'a map with the number',
+      { verificationId: 'vid-7', phoneNumber: '+919876543210' },
+      { verificationId: 'vid-7', phoneNumber: '+919876543210' },
+    ],
     ['a map with wrong kinds', { verificationId: 7, phoneNumber: null }, { verificationId: '', phoneNumber: '' }],
     ['nothing', undefined, { verificationId: '', phoneNumber: '' }],
   ])('reads %s', (_case, arg, props) => {

@@ -77,7 +77,13 @@ export const subjectChapters: Readonly<Record<string, readonly string[]>> = {
   ],
   hindi: ['सूरदास के पद', 'राम-लक्ष्मण-परशुराम संवाद', 'नेताजी का चश्मा', 'बालगोबिन भगत', 'लखनवी अंदाज़', 'माता का आँचल'],
   sanskrit: ['शुचिपर्यावरणम्', 'बुद्धिर्बलवती सदा', 'जननी तुल्यवत्सला', 'सुभाषितानि'],
-  footprints: ['A Triumph of Surgery', "The Thief's Story", 'The Midnight Visitor', 'A Question of Trust', 'Footprints Without Feet'],
+  footprints: [
+    'A Triumph of Surgery',
+    "The Thief's Story",
+    'The Midnight Visitor',
+    'A Question of Trust',
+    'Footprints Without Feet',
+  ],
   health_pe: ['Physical Fitness & Wellness', 'Yoga for Good Health', 'Diet, Nutrition & Healthy Eating'],
   urdu: ['Hamd', 'Ghazal', 'Nazm', 'Afsana'],
 };

@@ -4,8 +4,12 @@ import { AppTextStyles } from './AppTextStyles';
 
 describe('themes', () => {
   it('outlined buttons: navy on navy in light, orange text in a navy border in dark', () => {
-    expect([AppTheme.light.outlinedButton.foreground, AppTheme.light.outlinedButton.border]).toEqual([0xff1e3a8a, 0xff1e3a8a]);
-    expect([AppTheme.dark.outlinedButton.foreground, AppTheme.dark.outlinedButton.border]).toEqual([0xffff6b35, 0xff1e3a8a]);
+    expect([AppTheme.light.outlinedButton.foreground, AppTheme.light.outlinedButton.border]).toEqual([
+      0xff1e3a8a, 0xff1e3a8a,
+    ]);
+    expect([AppTheme.dark.outlinedButton.foreground, AppTheme.dark.outlinedButton.border]).toEqual([
+      0xffff6b35, 0xff1e3a8a,
+    ]);
   });
 
   it('light cards have a thin slate border, dark cards none', () => {
@@ -28,7 +32,8 @@ describe('themes', () => {
   });
 
   it('text styles carry no colour of their own', () => {
-    for (const s of [AppTextStyles.caption, AppTextStyles.bodySmall, AppTextStyles.bodyMedium, AppTextStyles.headline3]) expect(s.color).toBeUndefined();
+    for (const s of [AppTextStyles.caption, AppTextStyles.bodySmall, AppTextStyles.bodyMedium, AppTextStyles.headline3])
+      expect(s.color).toBeUndefined();
     expect(AppTextStyles.headline3).toMatchObject({ fontSize: 20, fontWeight: 600 });
     expect(AppTextStyles.caption.fontFamily).toContain('Nunito');
   });

@@ -8,7 +8,9 @@ export function css(argb: Argb, opacity?: number): string {
   const r = (argb >>> 16) & 0xff;
   const g = (argb >>> 8) & 0xff;
   const b = argb & 0xff;
-  return a >= 1 ? `#${[r, g, b].map((n) => n.toString(16).padStart(2, '0')).join('')}` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+  return a >= 1
+    ? `#${[r, g, b].map((n) => n.toString(16).padStart(2, '0')).join('')}`
+    : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
 
 export interface TextStyle {
@@ -37,11 +39,27 @@ export interface ThemeData {
   card: { fill: Argb; radius: number; border: Argb | null; borderWidth: number };
   appBar: { background: Argb; foreground: Argb; centerTitle: false };
   bottomNav: { background: Argb; selected: Argb; unselected: Argb };
-  filledButton: { background: Argb; foreground: Argb; radius: number; paddingVertical: number; paddingHorizontal: number };
-  outlinedButton: { foreground: Argb; border: Argb; borderWidth: number; radius: number; paddingVertical: number; paddingHorizontal: number };
+  filledButton: {
+    background: Argb;
+    foreground: Argb;
+    radius: number;
+    paddingVertical: number;
+    paddingHorizontal: number;
+  };
+  outlinedButton: {
+    foreground: Argb;
+    border: Argb;
+    borderWidth: number;
+    radius: number;
+    paddingVertical: number;
+    paddingHorizontal: number;
+  };
   progress: { color: Argb; track: Argb };
   divider: Argb;
-  textTheme: Record<'headlineLarge' | 'headlineMedium' | 'titleLarge' | 'titleMedium' | 'bodyLarge' | 'bodyMedium' | 'labelSmall', TextStyle>;
+  textTheme: Record<
+    'headlineLarge' | 'headlineMedium' | 'titleLarge' | 'titleMedium' | 'bodyLarge' | 'bodyMedium' | 'labelSmall',
+    TextStyle
+  >;
 }
 
 const WHITE = 0xffffffff;
@@ -70,7 +88,14 @@ export const AppTheme = {
       appBar: { background: 0xfff8fafc, foreground: 0xff0f172a, centerTitle: false },
       bottomNav: { background: WHITE, selected: ORANGE, unselected: 0xff64748b },
       filledButton: { background: ORANGE, foreground: WHITE, radius: 12, paddingVertical: 16, paddingHorizontal: 0 },
-      outlinedButton: { foreground: NAVY, border: NAVY, borderWidth: 1, radius: 12, paddingVertical: 16, paddingHorizontal: 0 },
+      outlinedButton: {
+        foreground: NAVY,
+        border: NAVY,
+        borderWidth: 1,
+        radius: 12,
+        paddingVertical: 16,
+        paddingHorizontal: 0,
+      },
       progress: { color: ORANGE, track: 0xffe2e8f0 },
       divider: 0xffe2e8f0,
       textTheme: AppTheme._textTheme(0xff0f172a, 0xff64748b),
@@ -97,7 +122,14 @@ export const AppTheme = {
       appBar: { background: 0xff0f172a, foreground: 0xfff8fafc, centerTitle: false },
       bottomNav: { background: 0xff1e293b, selected: ORANGE, unselected: 0xff94a3b8 },
       filledButton: { background: ORANGE, foreground: WHITE, radius: 12, paddingVertical: 16, paddingHorizontal: 0 },
-      outlinedButton: { foreground: ORANGE, border: NAVY, borderWidth: 1, radius: 12, paddingVertical: 16, paddingHorizontal: 0 },
+      outlinedButton: {
+        foreground: ORANGE,
+        border: NAVY,
+        borderWidth: 1,
+        radius: 12,
+        paddingVertical: 16,
+        paddingHorizontal: 0,
+      },
       progress: { color: ORANGE, track: 0xff1e293b },
       divider: 0xff1e293b,
       textTheme: AppTheme._textTheme(0xfff8fafc, 0xff94a3b8),

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { DARK_TEXT_SHADES, textColour } from './darkTextShades';
 
 function luminance(hex: string): number {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  const [r, g, b] = [1, 3, 5]
+    .map((i) => parseInt(hex.slice(i, i + 2), 16) / 255)
+    .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
@@ -14,15 +16,20 @@ function contrast(a: string, b: string): number {
 /** The base colour laid at `alpha` over the dark card, as a tinted badge shows it. */
 function tint(hex: string, alpha: number): string {
   const card = '#1E293B';
-  const mix = [1, 3, 5].map((i) => Math.round(parseInt(hex.slice(i, i + 2), 16) * alpha + parseInt(card.slice(i, i + 2), 16) * (1 - alpha)));
+  const mix = [1, 3, 5].map((i) =>
+    Math.round(parseInt(hex.slice(i, i + 2), 16) * alpha + parseInt(card.slice(i, i + 2), 16) * (1 - alpha)),
+  );
   return `#${mix.map((n) => n.toString(16).padStart(2, '0')).join('')}`;
 }
 
 describe('text shades for the dark theme', () => {
-  it.each(Object.entries(DARK_TEXT_SHADES))('%s reads at 4.5:1 as %s on the dark card and on its own 15 %% tint', (base, shade) => {
-    expect(contrast(shade, '#1E293B')).toBeGreaterThanOrEqual(4.5);
-    expect(contrast(shade, tint(base, 0.15))).toBeGreaterThanOrEqual(4.5);
-  });
+  it.each(Object.entries(DARK_TEXT_SHADES))(
+    '%s reads at 4.5:1 as %s on the dark card and on its own 15 %% tint',
+    (base, shade) => {
+      expect(contrast(shade, '#1E293B')).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(shade, tint(base, 0.15))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('keeps the colour in the light theme and for colours that read well, whatever their case', () => {
     expect(textColour('#ff5252', false)).toBe('#ff5252');

@@ -44,7 +44,11 @@ describe('snapshotThen', () => {
     const rest = new BroadcastStream<string>();
     const got: string[] = [];
     let started = 0;
-    const stop = snapshotThen(async () => 'snapshot', rest, () => started++).subscribe((v) => got.push(v));
+    const stop = snapshotThen(
+      async () => 'snapshot',
+      rest,
+      () => started++,
+    ).subscribe((v) => got.push(v));
     rest.emit('too early');
     await settle();
     rest.emit('later');

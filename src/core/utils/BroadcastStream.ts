@@ -49,7 +49,11 @@ export class BroadcastStream<T> implements Subscribable<T> {
  * then runs `afterFirst` and forwards every later value of `rest`, until unsubscribed.
  * A failure of `first` delivers nothing and still forwards `rest`.
  */
-export function snapshotThen<T>(first: () => Promise<T>, rest: Subscribable<T>, afterFirst?: () => void): Subscribable<T> {
+export function snapshotThen<T>(
+  first: () => Promise<T>,
+  rest: Subscribable<T>,
+  afterFirst?: () => void,
+): Subscribable<T> {
   return {
     subscribe(listener) {
       let active = true;

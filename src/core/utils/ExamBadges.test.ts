@@ -5,7 +5,12 @@ describe('cleanShortBadge', () => {
   it.each<[string, string, string, string]>([
     ['Staff Selection Commission (SSC)', 'SSC CGL 2025', 'SSC CGL', 'एसएससी CGL'],
     ['', '', 'Govt Update', 'सरकारी सूचना'],
-    ['Uttar Pradesh Subordinate Services Selection Commission (UPSSSC)', 'Junior Assistant 2025', 'UPSSSC', 'यूपीएसएसएससी'],
+    [
+      'Uttar Pradesh Subordinate Services Selection Commission (UPSSSC)',
+      'Junior Assistant 2025',
+      'UPSSSC',
+      'यूपीएसएसएससी',
+    ],
     ['', 'HSSC CET Group D', 'HSSC', 'एचएसएससी'],
     ['', 'WBPSC Clerkship 2025', 'WBPSC', 'डब्ल्यूबीपीएससी'],
     ['', 'BPSC 70th CCE', 'BPSC', 'बीपीएससी'],

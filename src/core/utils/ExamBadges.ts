@@ -48,11 +48,20 @@ const BADGE_TABLE: readonly Row[] = [
     (k) => has(k, 'rrb', 'railway', 'rrc') && !(k.includes('ibps') && k.includes('rrb')),
     group(
       [
-        [['alp', 'loco pilot'], ['RRB ALP', 'आरआरबी ALP']],
+        [
+          ['alp', 'loco pilot'],
+          ['RRB ALP', 'आरआरबी ALP'],
+        ],
         [['ntpc'], ['RRB NTPC', 'आरआरबी NTPC']],
-        [['je', 'junior engineer'], ['RRB JE', 'आरआरबी JE']],
+        [
+          ['je', 'junior engineer'],
+          ['RRB JE', 'आरआरबी JE'],
+        ],
         [['group d'], ['RRB Group D', 'आरआरबी Group D']],
-        [['technician', 'tech'], ['RRB Tech', 'आरआरबी Tech']],
+        [
+          ['technician', 'tech'],
+          ['RRB Tech', 'आरआरबी Tech'],
+        ],
       ],
       ['Railway RRB', 'रेलवे आरआरबी'],
     ),
@@ -63,8 +72,14 @@ const BADGE_TABLE: readonly Row[] = [
       [
         [['nda'], ['UPSC NDA', 'यूपीएससी NDA']],
         [['cds'], ['UPSC CDS', 'यूपीएससी CDS']],
-        [['civil', 'ias', 'ifs'], ['UPSC CSE', 'यूपीएससी सिविल']],
-        [['ese', 'engineering service'], ['UPSC ESE', 'यूपीएससी ESE']],
+        [
+          ['civil', 'ias', 'ifs'],
+          ['UPSC CSE', 'यूपीएससी सिविल'],
+        ],
+        [
+          ['ese', 'engineering service'],
+          ['UPSC ESE', 'यूपीएससी ESE'],
+        ],
       ],
       ['UPSC', 'यूपीएससी'],
     ),

@@ -90,7 +90,13 @@ describe('getLabel', () => {
 });
 
 describe('generateHindiDescription', () => {
-  const base = { title: 'Clerk Recruitment 2026', org: 'SSC', vacancies: '100 Posts', lastDate: '2026-03-05', qualification: '' };
+  const base = {
+    title: 'Clerk Recruitment 2026',
+    org: 'SSC',
+    vacancies: '100 Posts',
+    lastDate: '2026-03-05',
+    qualification: '',
+  };
 
   it.each(['JOB', '', 'job', 'other'])('type %j gives the jobs paragraph', (type) => {
     expect(H.generateHindiDescription({ ...base, type })).toBe(
@@ -101,7 +107,10 @@ describe('generateHindiDescription', () => {
   it.each([
     ['admit_card', 'कर्मचारी चयन आयोग (SSC) द्वारा Clerk भर्ती 2026 का आधिकारिक एडमिट कार्ड / हॉल टिकट'],
     ['result', 'कर्मचारी चयन आयोग (SSC) द्वारा Clerk भर्ती 2026 का आधिकारिक परीक्षा परिणाम'],
-    ['admission', 'कर्मचारी चयन आयोग (SSC) ने Clerk भर्ती 2026 हेतु ऑनलाइन प्रवेश पंजीकरण प्रक्रिया प्रारंभ कर दी है। ऑनलाइन आवेदन करने की अंतिम तिथि 05 मार्च 2026 निर्धारित है।'],
+    [
+      'admission',
+      'कर्मचारी चयन आयोग (SSC) ने Clerk भर्ती 2026 हेतु ऑनलाइन प्रवेश पंजीकरण प्रक्रिया प्रारंभ कर दी है। ऑनलाइन आवेदन करने की अंतिम तिथि 05 मार्च 2026 निर्धारित है।',
+    ],
   ])('type %j uses its template', (type, start) => {
     expect(H.generateHindiDescription({ ...base, type }).startsWith(start)).toBe(true);
   });

@@ -9,7 +9,10 @@ const TITLE_ROWS: ReadonlyArray<readonly [string, string]> = [
   ['CSIR NEERI Technical Officer Online Form 2026', 'सीएसआईआर नीरी तकनीकी अधिकारी ऑनलाइन फॉर्म 2026'],
   ['MECL Non Executive Online Form 2026', 'एमईसीएल गैर-कार्यकारी पद ऑनलाइन फॉर्म 2026'],
   ['UKSSSC Group C Scaler Online Form 2026', 'यूकेएसएसएससी ग्रुप सी स्केलर ऑनलाइन फॉर्म 2026'],
-  ['Indian Institute of Technology (Indian School of Mines), Dhanbad Recruitment 2026', 'आईआईटी धनबाद विभिन्न पदों पर भर्ती 2026'],
+  [
+    'Indian Institute of Technology (Indian School of Mines), Dhanbad Recruitment 2026',
+    'आईआईटी धनबाद विभिन्न पदों पर भर्ती 2026',
+  ],
   ['UPSC Engineering Services Pre Online Form 2027', 'यूपीएससी इंजीनियरिंग सर्विसेज प्रारंभिक परीक्षा ऑनलाइन फॉर्म 2027'],
   ['UPSOU Ph.D Entrance Exam 2026', 'उ.प्र. संगम मुक्त विश्वविद्यालय पीएच.डी प्रवेश परीक्षा 2026'],
 ];

@@ -33,7 +33,8 @@ const RULES: Rule[] = [
   ['extractMarksRequirement', (s) => J.extractMarksRequirement(s)],
   [
     'parseStructuredDetails',
-    (s) => J.parseStructuredDetails(s, s, s, { title: s, org: s, officialWebUrl: s, applicationUrl: s, officialPdfUrl: s }),
+    (s) =>
+      J.parseStructuredDetails(s, s, s, { title: s, org: s, officialWebUrl: s, applicationUrl: s, officialPdfUrl: s }),
   ],
   ['extractCleanOverview', (s) => J.extractCleanOverview(s, s, s, s, s)],
   [
@@ -69,11 +70,69 @@ const RULES: Rule[] = [
 
 // Pieces of the patterns the rules look for, so that generated texts reach deep into them.
 const FRAGMENTS = [
-  ' ', '  ', '\n', '\r', '\t', '\u00a0', '\u2028', '|', '-', '–', ':', '@', '(', ')', '.', '/', ',', '*', '%', '+',
-  '\uFFFD', '•', '1', '12', '2026', '05', 'a', 'Last Date', 'Closing Date', 'अंतिम तिथि', 'Apply', 'Online', 'by',
-  'on', 'for', 'Walk-In Interview', 'Interview', 'Letter', 'www.', 'http://', 'https://', '.com', '.gov.in', 'ssc',
-  'with', 'min', 'at least', 'marks', 'depending on', 'Overview', 'Eligibility', 'How to Apply', 'Official Government Links',
-  'iit', 'CEN', 'Posts', 'Total Vacancy', 'March', '10:30', 'पद', 'T', 'Z', '+05:30',
+  ' ',
+  '  ',
+  '\n',
+  '\r',
+  '\t',
+  '\u00a0',
+  '\u2028',
+  '|',
+  '-',
+  '–',
+  ':',
+  '@',
+  '(',
+  ')',
+  '.',
+  '/',
+  ',',
+  '*',
+  '%',
+  '+',
+  '\uFFFD',
+  '•',
+  '1',
+  '12',
+  '2026',
+  '05',
+  'a',
+  'Last Date',
+  'Closing Date',
+  'अंतिम तिथि',
+  'Apply',
+  'Online',
+  'by',
+  'on',
+  'for',
+  'Walk-In Interview',
+  'Interview',
+  'Letter',
+  'www.',
+  'http://',
+  'https://',
+  '.com',
+  '.gov.in',
+  'ssc',
+  'with',
+  'min',
+  'at least',
+  'marks',
+  'depending on',
+  'Overview',
+  'Eligibility',
+  'How to Apply',
+  'Official Government Links',
+  'iit',
+  'CEN',
+  'Posts',
+  'Total Vacancy',
+  'March',
+  '10:30',
+  'पद',
+  'T',
+  'Z',
+  '+05:30',
 ];
 
 const text = fc.oneof(
@@ -114,12 +173,61 @@ describe('every rule on any text', () => {
 // Long texts built to make a backtracking pattern retry over long runs. Each is tried
 // as it is and with a line break and a word after it, which fails every ".*$" tail.
 const ADVERSARIAL: string[] = [
-  ' ', '\t \u00a0', '| Last Date: 1', '- Last Date 1/', '(Last Date 5', '( ( Last Date ', 'Last Date  ', '|  Closing Date : ',
-  ' - Apply Online for x', ', Apply Online by', ' : Apply by ', ' - Walk-In Interview on 1', ' - Interview Letter',
-  'www.1', 'www.', 'a.', 'a.b-', '.c0', '@ a.a', '@ ', 'http://', 'on 12 ', 'on  ', 'by abc ', 'by ', '1/2/', '- : | @ ',
-  '5% (', ' (5%', 'with min ', 'with  ', ', depending on', ' , ', '((', '(x', '(http://x', '(https://', 'Eligibility\r',
-  'Overview ', 'Overview\r', 'iit ', 'CEN 1/', 'CEN  1', 'Total Vacancy :', '10:30 ', '1234567890', 'aaaa', 'Recruitment ',
-  ': 1 ', ' and ', '& , / ', 'Stage 1 : ', '-\n', 'How to Apply: a\r', 'Official Government Links:\n- x: https://a ',
+  ' ',
+  '\t \u00a0',
+  '| Last Date: 1',
+  '- Last Date 1/',
+  '(Last Date 5',
+  '( ( Last Date ',
+  'Last Date  ',
+  '|  Closing Date : ',
+  ' - Apply Online for x',
+  ', Apply Online by',
+  ' : Apply by ',
+  ' - Walk-In Interview on 1',
+  ' - Interview Letter',
+  'www.1',
+  'www.',
+  'a.',
+  'a.b-',
+  '.c0',
+  '@ a.a',
+  '@ ',
+  'http://',
+  'on 12 ',
+  'on  ',
+  'by abc ',
+  'by ',
+  '1/2/',
+  '- : | @ ',
+  '5% (',
+  ' (5%',
+  'with min ',
+  'with  ',
+  ', depending on',
+  ' , ',
+  '((',
+  '(x',
+  '(http://x',
+  '(https://',
+  'Eligibility\r',
+  'Overview ',
+  'Overview\r',
+  'iit ',
+  'CEN 1/',
+  'CEN  1',
+  'Total Vacancy :',
+  '10:30 ',
+  '1234567890',
+  'aaaa',
+  'Recruitment ',
+  ': 1 ',
+  ' and ',
+  '& , / ',
+  'Stage 1 : ',
+  '-\n',
+  'How to Apply: a\r',
+  'Official Government Links:\n- x: https://a ',
 ];
 
 function adversarialTexts(length: number): string[] {
@@ -130,7 +238,8 @@ function adversarialTexts(length: number): string[] {
   }
   // Many distinct lines in each section.
   const lines = Array.from({ length: length / 10 }, (_, i) => `- s${i}: https://x${i}.gov.in`);
-  for (const heading of ['How to Apply:', 'Official Government Links:', 'Overview:']) out.push([heading, ...lines].join('\n'));
+  for (const heading of ['How to Apply:', 'Official Government Links:', 'Overview:'])
+    out.push([heading, ...lines].join('\n'));
   return out;
 }
 
@@ -145,17 +254,21 @@ describe('cost on long adversarial texts', () => {
     return performance.now() - start;
   };
 
-  it.each(RULES)('%s stays linear', (_name, run) => {
-    let worst = 0;
-    let worstText = '';
-    for (const t of texts) {
-      let ms = timed(run, t);
-      if (ms >= 250) ms = Math.min(ms, timed(run, t));
-      if (ms > worst) {
-        worst = ms;
-        worstText = t.slice(0, 24);
+  it.each(RULES)(
+    '%s stays linear',
+    (_name, run) => {
+      let worst = 0;
+      let worstText = '';
+      for (const t of texts) {
+        let ms = timed(run, t);
+        if (ms >= 250) ms = Math.min(ms, timed(run, t));
+        if (ms > worst) {
+          worst = ms;
+          worstText = t.slice(0, 24);
+        }
       }
-    }
-    expect({ worst: Math.round(worst) < 1000, worstText }).toEqual({ worst: true, worstText });
-  }, 120_000);
+      expect({ worst: Math.round(worst) < 1000, worstText }).toEqual({ worst: true, worstText });
+    },
+    120_000,
+  );
 });

@@ -31,14 +31,7 @@ import {
   parseDate,
 } from './NoticeDates';
 import type { JobYearSources } from './NoticeDates';
-import type {
-  CategoryVisuals,
-  ExamPatternRow,
-  PostRow,
-  StageRow,
-  StructuredDetails,
-  Text,
-} from './NoticeTypes';
+import type { CategoryVisuals, ExamPatternRow, PostRow, StageRow, StructuredDetails, Text } from './NoticeTypes';
 import { getCategoryVisuals, isAllowed, resolveLogoAsset, sanitizeOfficialUrl } from './NoticeVisuals';
 
 export type {
@@ -149,12 +142,7 @@ export class JobDisplayHelper {
     return derivePostsFromTitle(title, qualification, vacancies);
   }
 
-  static buildDefaultSelectionStages(
-    category: Text,
-    title: Text,
-    type?: Text,
-    isHindi = false,
-  ): StageRow[] {
+  static buildDefaultSelectionStages(category: Text, title: Text, type?: Text, isHindi = false): StageRow[] {
     return buildDefaultSelectionStages(category, title, type, flag(isHindi));
   }
 

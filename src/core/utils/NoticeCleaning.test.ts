@@ -121,16 +121,64 @@ describe('cleanQualification', () => {
   });
 
   // Texts made of the rules' own words, so the fuzzing reaches every row and the tidy path.
-  const words = ['10th', '12th', '10+2', 'ITI', 'Diploma', 'B.Tech', 'B.E.', 'M.E', 'be', 'MCA', 'BCA', 'B.Ed', 'TET', 'master', 'bachelor',
-    'graduate', 'post graduate', 'degree', 'Ph.D', 'LLB', 'MBBS', 'appeared', 'as per norms', 'check notification', 'apply', '...',
-    'with 60% marks', ', post-wise', ', depending on post', '(min 55%)', '/', ',', '-', ' ', '\t', '*', '\uFFFD', 'Pass', 'or', 'any'];
+  const words = [
+    '10th',
+    '12th',
+    '10+2',
+    'ITI',
+    'Diploma',
+    'B.Tech',
+    'B.E.',
+    'M.E',
+    'be',
+    'MCA',
+    'BCA',
+    'B.Ed',
+    'TET',
+    'master',
+    'bachelor',
+    'graduate',
+    'post graduate',
+    'degree',
+    'Ph.D',
+    'LLB',
+    'MBBS',
+    'appeared',
+    'as per norms',
+    'check notification',
+    'apply',
+    '...',
+    'with 60% marks',
+    ', post-wise',
+    ', depending on post',
+    '(min 55%)',
+    '/',
+    ',',
+    '-',
+    ' ',
+    '\t',
+    '*',
+    '\uFFFD',
+    'Pass',
+    'or',
+    'any',
+  ];
   const qualificationText = fc.oneof(
     fc.string(),
-    fc.tuple(fc.array(fc.constantFrom(...words), { maxLength: 8 }), fc.constantFrom(' ', '')).map(([parts, joint]) => parts.join(joint)),
+    fc
+      .tuple(fc.array(fc.constantFrom(...words), { maxLength: 8 }), fc.constantFrom(' ', ''))
+      .map(([parts, joint]) => parts.join(joint)),
   );
   const examples = [
-    'As per norms', "Bachelor's Degree with 55% marks", 'B.Ed with TET', 'Master Degree in relevant subject', '12th Pass (10+2) from a recognised board',
-    'Additional qualification: typing', 'MBA or PGDM', '-- / Any --', 'Candidates must be Graduate',
+    'As per norms',
+    "Bachelor's Degree with 55% marks",
+    'B.Ed with TET',
+    'Master Degree in relevant subject',
+    '12th Pass (10+2) from a recognised board',
+    'Additional qualification: typing',
+    'MBA or PGDM',
+    '-- / Any --',
+    'Candidates must be Graduate',
   ];
 
   it('is stable on its own output, for the examples and any text, in any context', () => {
@@ -200,7 +248,10 @@ describe('cleanAdmitCardTitle', () => {
 const KW = '(?:Last Date|Closing Date|अंतिम तिथि)';
 function referenceTitle(title: string, maxLength = 165): string {
   if (title.trim() === '') return '';
-  let t = title.trim().replace(/\*/g, '').replace(/\uFFFD/g, '-');
+  let t = title
+    .trim()
+    .replace(/\*/g, '')
+    .replace(/\uFFFD/g, '-');
   for (const p of [
     '\\s*@\\s*[a-zA-Z0-9.\\-]+\\.[a-zA-Z]{2,}',
     'https?://\\S+',
@@ -244,11 +295,66 @@ function referenceQualificationNoise(q: string): string {
 }
 
 const PIECES = [
-  ' ', '  ', '\n', '\r', '\u2028', '\t', '|', '-', '–', ':', '@', '(', ')', '.', '/', ',', '%', '_', 'x', 'ab', 'Q',
-  '1', '12', '2026', '5/7', 'Last Date', 'closing date', 'अंतिम तिथि', 'Apply', 'online', 'Offline', 'by', 'on', 'for',
-  'Walk-In Interview', 'Interview', 'Letter', 'www.', 'WWW.', 'http://', 'https://', 'com', '.com', '.gov.in', '.co.in',
-  'in', 'mail', 'with', 'min', 'minimum', 'at least', 'marks', 'aggregate', 'subject to exemptions', 'post-wise',
-  'depending on', 'March', 'st', 'th', '(Tentative)',
+  ' ',
+  '  ',
+  '\n',
+  '\r',
+  '\u2028',
+  '\t',
+  '|',
+  '-',
+  '–',
+  ':',
+  '@',
+  '(',
+  ')',
+  '.',
+  '/',
+  ',',
+  '%',
+  '_',
+  'x',
+  'ab',
+  'Q',
+  '1',
+  '12',
+  '2026',
+  '5/7',
+  'Last Date',
+  'closing date',
+  'अंतिम तिथि',
+  'Apply',
+  'online',
+  'Offline',
+  'by',
+  'on',
+  'for',
+  'Walk-In Interview',
+  'Interview',
+  'Letter',
+  'www.',
+  'WWW.',
+  'http://',
+  'https://',
+  'com',
+  '.com',
+  '.gov.in',
+  '.co.in',
+  'in',
+  'mail',
+  'with',
+  'min',
+  'minimum',
+  'at least',
+  'marks',
+  'aggregate',
+  'subject to exemptions',
+  'post-wise',
+  'depending on',
+  'March',
+  'st',
+  'th',
+  '(Tentative)',
 ];
 const pieced = fc.array(fc.constantFrom(...PIECES), { maxLength: 24 }).map((p) => p.join(''));
 

@@ -116,18 +116,19 @@ export function removeBareDomains(s: string): string {
 const KW = '(?:Last Date|Closing Date|अंतिम तिथि)';
 
 // Built once: cutTail sets lastIndex before every use.
-const TITLE_TAILS: ReadonlyArray<readonly [RegExp, ((s: string, end: number, lastLine: number) => boolean) | undefined]> =
-  [
-    [new RegExp(`(?<!\\s)\\s*\\|\\s*${KW}\\s*(?:[:\\-]\\s*)?[\\d\\/\\.\\-]+`, 'gi'), undefined],
-    [new RegExp(`(?<!\\s)\\s*[-–]\\s*${KW}\\s*(?:[:\\-]\\s*)?[\\d\\/\\.\\-]+`, 'gi'), undefined],
-    [new RegExp(`(?<!\\s)\\s*(?:\\(\\s*)?${KW}\\s*(?:[:\\-]\\s*)?[\\d\\/\\.\\-]+\\)?`, 'gi'), undefined],
-    [new RegExp(`(?<!\\s)\\s*\\|\\s*${KW}\\s*(?:[:\\-]\\s*)?`, 'gi'), undefined],
-    [/(?<!\s)\s*[-–:]\s*Walk-In Interview\s*(?:on\s+[\w\d./-]+)?/gi, undefined],
-    [/(?<!\s)\s*[-–:]\s*Apply\s*(?:Online|Offline)/gi, applyForRest],
-    [/(?<!\s)\s*[-–:]\s*Apply\s*by\s+/gi, undefined],
-    [/,\s*Apply\s*(?:(?:Online|Offline)\s*)?(?:by|on)/gi, undefined],
-    [/(?<!\s)\s*[-–:]\s*Interview\s*Letter/gi, undefined],
-  ];
+const TITLE_TAILS: ReadonlyArray<
+  readonly [RegExp, ((s: string, end: number, lastLine: number) => boolean) | undefined]
+> = [
+  [new RegExp(`(?<!\\s)\\s*\\|\\s*${KW}\\s*(?:[:\\-]\\s*)?[\\d\\/\\.\\-]+`, 'gi'), undefined],
+  [new RegExp(`(?<!\\s)\\s*[-–]\\s*${KW}\\s*(?:[:\\-]\\s*)?[\\d\\/\\.\\-]+`, 'gi'), undefined],
+  [new RegExp(`(?<!\\s)\\s*(?:\\(\\s*)?${KW}\\s*(?:[:\\-]\\s*)?[\\d\\/\\.\\-]+\\)?`, 'gi'), undefined],
+  [new RegExp(`(?<!\\s)\\s*\\|\\s*${KW}\\s*(?:[:\\-]\\s*)?`, 'gi'), undefined],
+  [/(?<!\s)\s*[-–:]\s*Walk-In Interview\s*(?:on\s+[\w\d./-]+)?/gi, undefined],
+  [/(?<!\s)\s*[-–:]\s*Apply\s*(?:Online|Offline)/gi, applyForRest],
+  [/(?<!\s)\s*[-–:]\s*Apply\s*by\s+/gi, undefined],
+  [/,\s*Apply\s*(?:(?:Online|Offline)\s*)?(?:by|on)/gi, undefined],
+  [/(?<!\s)\s*[-–:]\s*Interview\s*Letter/gi, undefined],
+];
 
 /** "\s*(?:for\s+.*)?$" after "Apply Online". */
 function applyForRest(s: string, end: number, lastLine: number): boolean {
@@ -145,7 +146,10 @@ function isTrailingJunk(c: number): boolean {
 /** Cleaned notice title, cut to `maxLength` (≤ 0: no limit) with "...". */
 export function cleanTitle(title: Text, maxLength: number = DEFAULT_TITLE_LIMIT): string {
   if (isBlank(title)) return '';
-  let t = str(title).trim().replace(/\*/g, '').replace(/\uFFFD/g, '-');
+  let t = str(title)
+    .trim()
+    .replace(/\*/g, '')
+    .replace(/\uFFFD/g, '-');
 
   t = t.replace(/(?<!\s)\s*@\s*[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}/gi, '');
   t = t.replace(/https?:\/\/\S+/gi, '');
@@ -165,7 +169,8 @@ export function cleanTitle(title: Text, maxLength: number = DEFAULT_TITLE_LIMIT)
   if (lastCode === 0x3a || lastCode === 0x2d || lastCode === 0x2013) t = tail.slice(0, -1);
   t = collapseWs(t.trim()).trim();
 
-  const limit = typeof maxLength === 'number' && Number.isFinite(maxLength) ? Math.trunc(maxLength) : DEFAULT_TITLE_LIMIT;
+  const limit =
+    typeof maxLength === 'number' && Number.isFinite(maxLength) ? Math.trunc(maxLength) : DEFAULT_TITLE_LIMIT;
   if (limit > 0 && t.length > limit) return `${t.slice(0, Math.max(0, limit - 3)).trim()}...`;
   return t;
 }
@@ -196,7 +201,20 @@ const CONTEXT_TABLE: Array<[string[], string]> = [
     'Post Graduate / Ph.D',
   ],
   [
-    ['constable', 'police', 'clerk', 'mts', 'driver', 'tradesman', 'rifle', 'helper', 'cook', 'sports', 'crpf', 'pourakarmika'],
+    [
+      'constable',
+      'police',
+      'clerk',
+      'mts',
+      'driver',
+      'tradesman',
+      'rifle',
+      'helper',
+      'cook',
+      'sports',
+      'crpf',
+      'pourakarmika',
+    ],
     '10th Pass / 12th Pass',
   ],
   [['lawyer', 'legal', 'advocate', 'court', 'dlsa'], 'LLB (Law Graduate)'],
@@ -235,7 +253,8 @@ function qualificationFromText(q: string, t: string): string {
     if (t.includes('master') || t.includes('pgt')) return 'Post Graduate with B.Ed';
     return 'Graduate with B.Ed / CTET';
   }
-  if (containsAny(t, ['mbbs', 'nursing', 'gnm', 'bams', 'bhms', 'b.sc nursing', 'medical'])) return 'MBBS / B.Sc Nursing / MD';
+  if (containsAny(t, ['mbbs', 'nursing', 'gnm', 'bams', 'bhms', 'b.sc nursing', 'medical']))
+    return 'MBBS / B.Sc Nursing / MD';
   if (containsAny(t, ['llb', 'll.b', 'llm', 'law graduate'])) return 'LLB (Law Graduate)';
   if (t.includes('mca') || t.includes('bca')) {
     if (t.includes('mca') && t.includes('bca')) return 'BCA / MCA';
@@ -316,7 +335,8 @@ const CANONICAL_QUALIFICATIONS: ReadonlySet<string> = new Set([
  * cleaned when stored and again when shown says the same.
  */
 export function cleanQualification(qualification: Text, title?: Text, org?: Text): string {
-  if (!isBlank(qualification) && CANONICAL_QUALIFICATIONS.has(str(qualification).trim())) return str(qualification).trim();
+  if (!isBlank(qualification) && CANONICAL_QUALIFICATIONS.has(str(qualification).trim()))
+    return str(qualification).trim();
   let result = cleanQualificationOnce(qualification, title, org);
   // A tidied free text may read differently a second time (its noise gone); settle on the text that reads as itself.
   for (let i = 0; i < 8 && !CANONICAL_QUALIFICATIONS.has(result); i++) {
@@ -329,7 +349,12 @@ export function cleanQualification(qualification: Text, title?: Text, org?: Text
 
 function cleanQualificationOnce(qualification: Text, title?: Text, org?: Text): string {
   if (isBlank(qualification)) return DEFAULT_QUALIFICATION;
-  const q = stripQualificationNoise(str(qualification).trim().replace(/\*/g, '').replace(/\uFFFD/g, "'"));
+  const q = stripQualificationNoise(
+    str(qualification)
+      .trim()
+      .replace(/\*/g, '')
+      .replace(/\uFFFD/g, "'"),
+  );
   const t = q.toLowerCase();
   const c = `${str(title)} ${str(org)}`.toLowerCase();
   if (q.includes('...') || containsAny(t, PLACEHOLDER_WORDS) || t === 'as per norms' || t === 'check notification') {
@@ -401,7 +426,10 @@ const ADMIT_CARD_EXAMS: Array<[(t: string) => boolean, string]> = [
   [(t) => t.includes('sbi po'), 'SBI PO'],
   [(t) => t.includes('sbi clerk'), 'SBI Clerk'],
   [(t) => t.includes('rbi grade b') || t.includes('rbi assistant'), 'RBI'],
-  [(t) => t.includes('civil services') || t.includes('ias') || (t.includes('upsc') && t.includes('prelims')), 'UPSC Civil Services'],
+  [
+    (t) => t.includes('civil services') || t.includes('ias') || (t.includes('upsc') && t.includes('prelims')),
+    'UPSC Civil Services',
+  ],
   [(t) => t.includes('cds'), 'UPSC CDS'],
   [(t) => t.includes('nda'), 'UPSC NDA'],
   [(t) => t.includes('ctet'), 'CTET'],

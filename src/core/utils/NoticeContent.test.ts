@@ -19,10 +19,20 @@ describe('derivePostsFromTitle', () => {
       ],
     ],
     ['AIIMS Recruitment 2026 for Staff Nurse', 'B.Sc Nursing', '350', [['Staff Nurse', 350, 'B.Sc Nursing']]],
-    ['Railway Recruitment 2025: 1200 Posts', null, null, [['Railway Recruitment 2025: 1200 Posts', 1200, 'As per Official Notification']]],
+    [
+      'Railway Recruitment 2025: 1200 Posts',
+      null,
+      null,
+      [['Railway Recruitment 2025: 1200 Posts', 1200, 'As per Official Notification']],
+    ],
     ['Recruitment 2026', null, null, [['Recruitment 2026', 'Check PDF', 'As per Official Notification']]],
     ['', null, '  ', [['Government Post', 'Check PDF', 'As per Official Notification']]],
-    ['Recruitment 2026', null, 'Various Posts', [['Recruitment 2026', 'Various Posts', 'As per Official Notification']]],
+    [
+      'Recruitment 2026',
+      null,
+      'Various Posts',
+      [['Recruitment 2026', 'Various Posts', 'As per Official Notification']],
+    ],
     [
       'Bank Exam 2026 of Clerk and Officer / IT',
       null,
@@ -136,9 +146,10 @@ describe('parseStructuredDetails', () => {
   ])('with %s', (_name, text, own) => {
     const d = J.parseStructuredDetails(text, '30/06/2026', 'job');
     if (own) expect(d.howToProceed).toEqual(own);
-    else expect(d.howToProceed[1]).toBe(
-      'Step 2 (Open Apply Link Below): Use the Apply Now / Official Portal button provided right below before 30/06/2026.',
-    );
+    else
+      expect(d.howToProceed[1]).toBe(
+        'Step 2 (Open Apply Link Below): Use the Apply Now / Official Portal button provided right below before 30/06/2026.',
+      );
   });
 
   it('reads the sections of a notice text', () => {
@@ -215,13 +226,20 @@ describe('parseStructuredDetails', () => {
 
 describe('extractCleanOverview', () => {
   it('takes the lines before the first section and the overview section', () => {
-    const text = ['- bullet first', 'Intro line', 'Overview', '- bullet after header', 'Eligibility: x', 'more'].join('\n');
+    const text = ['- bullet first', 'Intro line', 'Overview', '- bullet after header', 'Eligibility: x', 'more'].join(
+      '\n',
+    );
     expect(J.extractCleanOverview(text, '')).toBe('Intro line - bullet after header');
   });
 
   it.each<[string | null, string | null, string | null, string]>([
     ['', 'SSC CGL 2026', '7500 Posts', ' has published an official update for SSC CGL 2026 (7500 Posts)'],
-    [null, null, null, 'Government Authority has published an official update for Government Recruitment (multiple vacancies)'],
+    [
+      null,
+      null,
+      null,
+      'Government Authority has published an official update for Government Recruitment (multiple vacancies)',
+    ],
   ])('org %j, title %j, vacancies %j give the template', (org, title, vac, start) => {
     const text = J.extractCleanOverview('- only bullets', ' 01/01/2026 ', org, title, vac);
     expect(text).toBe(`${start}. Verify eligibility and last date (01/01/2026) via the official link below.`);
@@ -282,16 +300,41 @@ describe('buildComprehensiveOverview', () => {
     expect(text).toBe(
       'SSC द्वारा Clerk (100) के लिए आधिकारिक अधिसूचना जारी की गई है। शैक्षणिक योग्यता: Graduate तथा आयु सीमा: 18-27 निर्धारित है (राज्य/स्थान: All India)। वेतनमान / मानदेय: 25500। आवेदन शुल्क: 100 एवं आवेदन की अंतिम तिथि 31/01/2026 (प्रारंभ: 01/01/2026) है। चयन प्रक्रिया में Stage 2: Personal Interview शामिल हैं। विस्तृत रिक्ति विवरण एवं आधिकारिक पोर्टल लिंक नीचे उपलब्ध हैं।',
     );
-    expect(J.buildComprehensiveOverview({ ...base, description: '', isHindi: true, selectionStages: [] })).not.toContain(
-      'चयन प्रक्रिया',
-    );
+    expect(
+      J.buildComprehensiveOverview({ ...base, description: '', isHindi: true, selectionStages: [] }),
+    ).not.toContain('चयन प्रक्रिया');
   });
 });
 
 const LINE_PIECES = [
-  ' ', '  ', '\r', '\u2028', '\t', ':', '-', '(', ')', '/', 'x', 'Ab', '1', 'Overview', 'OVERVIEW', 'overview:',
-  'Key Highlights', 'Eligibility', 'Vacancy', 'Important Dates', 'How to Proceed', 'How to Apply', 'how to apply',
-  'Official Government Links', 'http://', 'https://', 'HTTPS://', 'ssc.gov.in',
+  ' ',
+  '  ',
+  '\r',
+  '\u2028',
+  '\t',
+  ':',
+  '-',
+  '(',
+  ')',
+  '/',
+  'x',
+  'Ab',
+  '1',
+  'Overview',
+  'OVERVIEW',
+  'overview:',
+  'Key Highlights',
+  'Eligibility',
+  'Vacancy',
+  'Important Dates',
+  'How to Proceed',
+  'How to Apply',
+  'how to apply',
+  'Official Government Links',
+  'http://',
+  'https://',
+  'HTTPS://',
+  'ssc.gov.in',
 ];
 const line = fc.array(fc.constantFrom(...LINE_PIECES), { maxLength: 16 }).map((p) => p.join(''));
 

@@ -4,16 +4,7 @@
 import { cleanTitle } from './NoticeCleaning';
 import type { ExamPatternRow, OfficialLink, PostRow, StageRow, StructuredDetails, Text } from './NoticeTypes';
 import { officialAddress, officialPortal } from './NoticeVisuals';
-import {
-  collapseWs,
-  hasWordAt,
-  isBlank,
-  isLineTerminator,
-  isWs,
-  skipWs,
-  str,
-  textForm,
-} from './TextScan';
+import { collapseWs, hasWordAt, isBlank, isLineTerminator, isWs, skipWs, str, textForm } from './TextScan';
 
 // ---------------------------------------------------------------- post rows
 
@@ -33,7 +24,12 @@ export function derivePostsFromTitle(title: Text, qualification?: Text, vacancie
     colon >= 0 && colon < p.length - 1
       ? p.slice(colon + 1)
       : p.replace(/^.*?\b(?:Recruitment|Vacancy|Exam|Notification)\b(?:\s+202\d)?\s*(?:for|of|:|-)?\s*/i, '');
-  names = collapseWs(names.trim().replace(/^\d+\s+/, '').replace(/\bPosts?\b/g, '')).trim();
+  names = collapseWs(
+    names
+      .trim()
+      .replace(/^\d+\s+/, '')
+      .replace(/\bPosts?\b/g, ''),
+  ).trim();
   // Splitting at the bare separators and trimming gives the same pieces as taking the blanks with them.
   const pieces = names
     .split(/,|&|\/|\band\b/i)
@@ -188,7 +184,8 @@ export function buildDefaultSelectionStages(category: Text, title: Text, type?: 
   if (type === 'admit_card') set = EXAM_STAGES;
   else if (anyIn(k, ['walk-in', 'walk in'])) set = WALK_IN_STAGES;
   else if (anyIn(k, ['bank', 'ibps', 'sbi', 'rbi', 'sidbi'])) set = BANKING_STAGES;
-  else if (anyIn(k, ['deputation', 'offline', 'faculty', 'professor', 'fellow', 'intern', 'project'])) set = SHORTLISTING_STAGES;
+  else if (anyIn(k, ['deputation', 'offline', 'faculty', 'professor', 'fellow', 'intern', 'project']))
+    set = SHORTLISTING_STAGES;
   else set = WRITTEN_STAGES;
   const i = isHindi ? 1 : 0;
   return set.map(([t, d]) => ({ title: t[i], desc: d[i] }));
@@ -206,7 +203,10 @@ const WRITTEN_PATTERN: PatternSet = [
   ],
   [
     ['Section B: Domain / Post Specific Knowledge', 'भाग B: पद / विषय संबंधित ज्ञान'],
-    ['Core domain / technical / professional syllabus questions per notification', 'अधिसूचित पद की तकनीकी / शैक्षणिक योग्यता से जुड़े प्रश्न'],
+    [
+      'Core domain / technical / professional syllabus questions per notification',
+      'अधिसूचित पद की तकनीकी / शैक्षणिक योग्यता से जुड़े प्रश्न',
+    ],
     50,
     50,
     ['45 Mins', '45 मिनट'],
@@ -216,7 +216,10 @@ const WRITTEN_PATTERN: PatternSet = [
 const INTERVIEW_PATTERN: PatternSet = [
   [
     ['Stage 1: Application & Academic Screening', 'चरण 1: दस्तावेज़ जांच एवं शॉर्टलिस्टिंग'],
-    ['Qualification merit, degree percentage & prior domain experience check', 'पात्रता, डिग्री प्रतिशत एवं कार्य अनुभव मूल्यांकन'],
+    [
+      'Qualification merit, degree percentage & prior domain experience check',
+      'पात्रता, डिग्री प्रतिशत एवं कार्य अनुभव मूल्यांकन',
+    ],
     0,
     50,
     ['Screening Panel', 'पैनल द्वारा'],
@@ -233,7 +236,9 @@ const INTERVIEW_PATTERN: PatternSet = [
 /** Two default exam-pattern rows: an interview pattern or a written one. */
 export function buildDefaultExamPattern(category: Text, title: Text, isHindi = false): ExamPatternRow[] {
   const k = `${str(title)} ${str(category)}`.toLowerCase();
-  const set = anyIn(k, ['walk-in', 'deputation', 'interview', 'fellow', 'intern']) ? INTERVIEW_PATTERN : WRITTEN_PATTERN;
+  const set = anyIn(k, ['walk-in', 'deputation', 'interview', 'fellow', 'intern'])
+    ? INTERVIEW_PATTERN
+    : WRITTEN_PATTERN;
   const i = isHindi ? 1 : 0;
   return set.map(([paper, name, questions, marks, duration]) => ({
     paper: paper[i],
@@ -252,7 +257,10 @@ export function extractMarksRequirement(qualification: Text): string | null {
   const q = str(qualification).replace(/\*/g, '').trim();
   const found = /(?:with\s+)?(?:at least\s+|min(?:imum)?\s*)?\d{1,2}%\s*(?:marks|aggregate)?(?:\s*\([^)]*\))?/i.exec(q);
   if (!found) return null;
-  let m = found[0].trim().replace(/^(?:with\s+)/i, '').trim();
+  let m = found[0]
+    .trim()
+    .replace(/^(?:with\s+)/i, '')
+    .trim();
   if (!m.toLowerCase().startsWith('min')) m = `Minimum ${m}`;
   const lower = m.toLowerCase();
   if (lower.includes('marks')) return m;
@@ -383,7 +391,8 @@ export function parseStructuredDetails(
   const hasLink = (url: string) => seen.has(url);
   // The portal depends only on the title and organisation: find it once, not once per link line.
   let portal: string | null = null;
-  const sanitize = (url: Text, fallback: Text) => officialAddress(url, fallback) ?? (portal ??= officialPortal(title, org));
+  const sanitize = (url: Text, fallback: Text) =>
+    officialAddress(url, fallback) ?? (portal ??= officialPortal(title, org));
   let section: 'overview' | 'steps' | 'links' | 'skip' = 'overview';
 
   for (const raw of body.split('\n')) {
@@ -468,7 +477,8 @@ export function isBareOverviewHeading(line: string): boolean {
   return i === line.length;
 }
 
-const OVERVIEW_STOP = /^(Key Highlights|Eligibility|Vacancy|Important Dates|How to Proceed|How to Apply|Official Government Links)/i;
+const OVERVIEW_STOP =
+  /^(Key Highlights|Eligibility|Vacancy|Important Dates|How to Proceed|How to Apply|Official Government Links)/i;
 
 /** The overview lines of a description, or a template sentence when it has none. */
 export function extractCleanOverview(
@@ -503,7 +513,8 @@ export function extractCleanOverview(
   }
   const orgText = org === null || org === undefined ? 'Government Authority' : str(org).trim();
   const cleaned = cleanTitle(title);
-  const vac = totalVacancies === null || totalVacancies === undefined ? 'multiple vacancies' : str(totalVacancies).trim();
+  const vac =
+    totalVacancies === null || totalVacancies === undefined ? 'multiple vacancies' : str(totalVacancies).trim();
   return `${orgText} has published an official update for ${cleaned === '' ? 'Government Recruitment' : cleaned} (${vac}). Verify eligibility and last date (${str(lastDate).trim()}) via the official link below.`;
 }
 

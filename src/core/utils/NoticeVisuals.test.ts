@@ -8,15 +8,42 @@ describe('getCategoryVisuals', () => {
   it.each<[string, string, string, string | null, string, string, number, string]>([
     ['Banking', 'SBI', 'Clerk', 'admit_card', 'assets/images/app_icon.png', 'idCardOutline', 0xff8b5cf6, 'Admit Card'],
     ['', '', 'UPSC Hall Ticket', null, 'assets/images/app_icon.png', 'idCardOutline', 0xff8b5cf6, 'Admit Card'],
-    ['Banking', 'Staff Selection Commission', 'SSC CHSL 2026', 'job', 'assets/images/job_logo_ssc.png', 'businessOutline', 0xffdc2626, 'SSC'],
+    [
+      'Banking',
+      'Staff Selection Commission',
+      'SSC CHSL 2026',
+      'job',
+      'assets/images/job_logo_ssc.png',
+      'businessOutline',
+      0xffdc2626,
+      'SSC',
+    ],
     ['', 'RRB Chennai', 'Group D', null, 'assets/images/job_logo_railway.png', 'trainOutline', 0xff059669, 'Railway'],
     ['', '', 'IBPS PO 2026', null, 'assets/images/job_logo_ibps.png', 'businessOutline', 0xffd97706, 'Banking'],
     ['', '', 'NDA 2026', null, 'assets/images/job_logo_upsc.png', 'flagOutline', 0xff1e3a8a, 'UPSC'],
-    ['', '', 'Police Constable', null, 'assets/images/job_logo_defense.png', 'shieldOutline', 0xffb91c1c, 'Police & Defence'],
+    [
+      '',
+      '',
+      'Police Constable',
+      null,
+      'assets/images/job_logo_defense.png',
+      'shieldOutline',
+      0xffb91c1c,
+      'Police & Defence',
+    ],
     ['', 'KVS', 'PRT', null, 'assets/images/job_logo_teaching.png', 'schoolOutline', 0xff2563eb, 'Teaching'],
     ['', '', 'CTET 2026', null, 'assets/images/job_logo_teaching.png', 'schoolOutline', 0xff2563eb, 'Teaching'],
     ['', 'ISRO', 'Clerk', null, 'assets/images/app_icon.png', 'constructOutline', 0xff0284c7, 'Engineering / PSU'],
-    ['', 'Govt of Madhya Pradesh', 'Clerk', null, 'assets/images/job_logo_maharashtra.png', 'locationOutline', 0xff7c3aed, 'State'],
+    [
+      '',
+      'Govt of Madhya Pradesh',
+      'Clerk',
+      null,
+      'assets/images/job_logo_maharashtra.png',
+      'locationOutline',
+      0xff7c3aed,
+      'State',
+    ],
     ['', '', 'Clerk', null, 'assets/images/app_icon.png', 'briefcaseOutline', 0xffff5400, 'Other'],
     ['Agriculture', '', 'Clerk', null, 'assets/images/app_icon.png', 'briefcaseOutline', 0xffff5400, 'Agriculture'],
   ])('%j / %j / %j / %j → %s', (category, org, title, type, logo, icon, color, label) => {
@@ -36,9 +63,23 @@ describe('getCategoryVisuals', () => {
 
 describe('logo assets', () => {
   it('names only images the app packages', () => {
-    const families: Array<[string, string | null]> = [['', 'admit_card'], ['SSC', null], ['Railway', null], ['Bank', null], ['UPSC', null],
-      ['Police', null], ['Teaching', null], ['Engineer', null], ['State', null], ['', null]];
-    const paths = new Set([APP_ICON_ASSET, J.resolveLogoAsset(null), ...families.map(([c, type]) => J.getCategoryVisuals(c, '', '', type).logo)]);
+    const families: Array<[string, string | null]> = [
+      ['', 'admit_card'],
+      ['SSC', null],
+      ['Railway', null],
+      ['Bank', null],
+      ['UPSC', null],
+      ['Police', null],
+      ['Teaching', null],
+      ['Engineer', null],
+      ['State', null],
+      ['', null],
+    ];
+    const paths = new Set([
+      APP_ICON_ASSET,
+      J.resolveLogoAsset(null),
+      ...families.map(([c, type]) => J.getCategoryVisuals(c, '', '', type).logo),
+    ]);
     expect(paths.size).toBe(8);
     for (const path of paths) expect(existsSync(`public/${path}`), path).toBe(true);
   });
@@ -85,7 +126,9 @@ describe('sanitizeOfficialUrl', () => {
 
   it('uses an official fall-back whatever the title says, but not a plain http one', () => {
     expect(J.sanitizeOfficialUrl('https://jobs.example.com', `  ${gov} `, 'UPSC', 'UPSC CSE')).toBe(gov);
-    expect(J.sanitizeOfficialUrl('http://ssc.gov.in/notice.pdf', 'http://ssc.gov.in', '', 'SSC CGL')).toBe(OFFICIAL_PORTALS.ssc);
+    expect(J.sanitizeOfficialUrl('http://ssc.gov.in/notice.pdf', 'http://ssc.gov.in', '', 'SSC CGL')).toBe(
+      OFFICIAL_PORTALS.ssc,
+    );
   });
 
   it.each<[string, string, string]>([

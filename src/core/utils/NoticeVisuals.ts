@@ -37,10 +37,18 @@ export function getCategoryVisuals(category: Text, org: Text, title: Text, type?
   if (has(c, ['police', 'defence']) || has(o, ['police', 'army', 'crpf', 'bsf']) || has(t, ['police', 'constable'])) {
     return visuals('assets/images/job_logo_defense.png', 'shieldOutline', 0xffb91c1c, 'Police & Defence');
   }
-  if (c.includes('teaching') || has(o, ['school', 'university', 'kvs', 'nvs']) || has(t, ['professor', 'teacher', 'tet'])) {
+  if (
+    c.includes('teaching') ||
+    has(o, ['school', 'university', 'kvs', 'nvs']) ||
+    has(t, ['professor', 'teacher', 'tet'])
+  ) {
     return visuals('assets/images/job_logo_teaching.png', 'schoolOutline', 0xff2563eb, 'Teaching');
   }
-  if (c.includes('engineer') || has(o, ['isro', 'drdo', 'bhel', 'iit']) || has(t, ['engineer', 'scientist', 'technician'])) {
+  if (
+    c.includes('engineer') ||
+    has(o, ['isro', 'drdo', 'bhel', 'iit']) ||
+    has(t, ['engineer', 'scientist', 'technician'])
+  ) {
     return visuals(APP_ICON_ASSET, 'constructOutline', 0xff0284c7, 'Engineering / PSU');
   }
   if (c.includes('state') || has(o, ['pradesh', 'bihar', 'rajasthan', 'maharashtra'])) {

@@ -27,7 +27,11 @@ export function yieldToInput(): Promise<void> {
  * `sliceDone` runs at the end of each slice (before the yield) and once at the end.
  * A list done within one slice never yields.
  */
-export async function eachInSlices<T>(items: readonly T[], step: (item: T, index: number) => void, sliceDone?: () => void): Promise<void> {
+export async function eachInSlices<T>(
+  items: readonly T[],
+  step: (item: T, index: number) => void,
+  sliceDone?: () => void,
+): Promise<void> {
   let start = performance.now();
   for (let i = 0; i < items.length; i++) {
     step(items[i], i);

@@ -48,10 +48,31 @@ describe('option marks by position', () => {
   });
 
   it('a quiz answered in Hindi and reviewed in English keeps the chosen, wrong option marked', () => {
-    const q = new QuestionModel({ id: 'q', vertical: 'exam', subject: 'GK', chapterOrTopic: 'Polity', type: 'mcq', questionText: { en: 'Q', hi: 'प्र' }, options, correctAnswer, difficulty: 'easy', status: 'published' });
-    const result = buildQuizResult({ questions: [q], answers: ['अनुच्छेद 21'], chosen: [2], title: 'Quiz', secondsTaken: 5 });
+    const q = new QuestionModel({
+      id: 'q',
+      vertical: 'exam',
+      subject: 'GK',
+      chapterOrTopic: 'Polity',
+      type: 'mcq',
+      questionText: { en: 'Q', hi: 'प्र' },
+      options,
+      correctAnswer,
+      difficulty: 'easy',
+      status: 'published',
+    });
+    const result = buildQuizResult({
+      questions: [q],
+      answers: ['अनुच्छेद 21'],
+      chosen: [2],
+      title: 'Quiz',
+      secondsTaken: 5,
+    });
     const item = result.questions[0] as unknown as Record<string, unknown>;
     expect(item).toMatchObject({ userAnswer: 'अनुच्छेद 21', userAnswerIndex: 2, isCorrect: false, isAttempted: true });
-    expect(reviewOptionMarks(options, item.correctAnswer, reviewChosenIndex(item), false)).toEqual(['plain', 'right', 'wrong']);
+    expect(reviewOptionMarks(options, item.correctAnswer, reviewChosenIndex(item), false)).toEqual([
+      'plain',
+      'right',
+      'wrong',
+    ]);
   });
 });

@@ -29,7 +29,11 @@ export function chosenIndexOf(options: Options, answer: string | null | undefine
 }
 
 /** The quiz's marks: none before an answer; then the chosen option right or wrong, and the right one shown. */
-export function quizOptionMarks(options: Options, correctAnswer: unknown, chosen: number | undefined): QuizOptionMark[] {
+export function quizOptionMarks(
+  options: Options,
+  correctAnswer: unknown,
+  chosen: number | undefined,
+): QuizOptionMark[] {
   return options.map((o, i) => {
     if (chosen === undefined) return 'plain';
     const right = isRightOption(correctAnswer, o);
@@ -39,8 +43,15 @@ export function quizOptionMarks(options: Options, correctAnswer: unknown, chosen
 }
 
 /** The review's marks: the right option, and the chosen one when it was wrong. */
-export function reviewOptionMarks(options: Options, correctAnswer: unknown, chosen: number | null, isCorrect: boolean): ReviewOptionMark[] {
-  return options.map((o, i) => (isRightOption(correctAnswer, o) ? 'right' : i === chosen && !isCorrect ? 'wrong' : 'plain'));
+export function reviewOptionMarks(
+  options: Options,
+  correctAnswer: unknown,
+  chosen: number | null,
+  isCorrect: boolean,
+): ReviewOptionMark[] {
+  return options.map((o, i) =>
+    isRightOption(correctAnswer, o) ? 'right' : i === chosen && !isCorrect ? 'wrong' : 'plain',
+  );
 }
 
 /** The chosen position a review item carries, else the one its answer text names (older result maps). */

@@ -29,7 +29,14 @@ export const CBT_STATUS_COLORS: Readonly<Record<CbtQuestionStatus, number>> = {
   [CbtQuestionStatus.answeredAndMarkedForReview]: 0xff6d28d9,
 };
 
-function question(n: number, section: string, en: string, hi: string, options: string[], optionsHi: string[] = options): CbtQuestion {
+function question(
+  n: number,
+  section: string,
+  en: string,
+  hi: string,
+  options: string[],
+  optionsHi: string[] = options,
+): CbtQuestion {
   return Object.freeze({
     id: `cbt_q${n}`,
     number: n,
@@ -95,7 +102,9 @@ export interface CbtHallState {
 }
 
 export function startHall(count: number = CBT_QUESTIONS.length): CbtHallState {
-  const statuses = Array.from({ length: count }, (_, i) => (i === 0 ? CbtQuestionStatus.notAnswered : CbtQuestionStatus.notVisited));
+  const statuses = Array.from({ length: count }, (_, i) =>
+    i === 0 ? CbtQuestionStatus.notAnswered : CbtQuestionStatus.notVisited,
+  );
   return { currentIndex: 0, isHindi: false, statuses, selected: Array.from({ length: count }, () => null) };
 }
 
@@ -107,7 +116,11 @@ export type CbtHallAction =
   | { type: 'jump'; index: number }
   | { type: 'hindi'; on: boolean };
 
-function withStatus(statuses: readonly CbtQuestionStatus[], index: number, status: CbtQuestionStatus): CbtQuestionStatus[] {
+function withStatus(
+  statuses: readonly CbtQuestionStatus[],
+  index: number,
+  status: CbtQuestionStatus,
+): CbtQuestionStatus[] {
   const next = statuses.slice();
   next[index] = status;
   return next;
@@ -115,7 +128,10 @@ function withStatus(statuses: readonly CbtQuestionStatus[], index: number, statu
 
 /** Shows question `index`; a question seen for the first time is not answered yet. */
 function show(state: CbtHallState, index: number): CbtHallState {
-  const statuses = state.statuses[index] === CbtQuestionStatus.notVisited ? withStatus(state.statuses, index, CbtQuestionStatus.notAnswered) : state.statuses;
+  const statuses =
+    state.statuses[index] === CbtQuestionStatus.notVisited
+      ? withStatus(state.statuses, index, CbtQuestionStatus.notAnswered)
+      : state.statuses;
   return { ...state, currentIndex: index, statuses };
 }
 
@@ -133,11 +149,18 @@ export function cbtHallReducer(state: CbtHallState, action: CbtHallAction): CbtH
       return { ...state, selected };
     }
     case 'saveAndNext':
-      return moveOn({ ...state, statuses: withStatus(state.statuses, i, chosen ? CbtQuestionStatus.answered : CbtQuestionStatus.notAnswered) });
+      return moveOn({
+        ...state,
+        statuses: withStatus(state.statuses, i, chosen ? CbtQuestionStatus.answered : CbtQuestionStatus.notAnswered),
+      });
     case 'markAndNext':
       return moveOn({
         ...state,
-        statuses: withStatus(state.statuses, i, chosen ? CbtQuestionStatus.answeredAndMarkedForReview : CbtQuestionStatus.markedForReview),
+        statuses: withStatus(
+          state.statuses,
+          i,
+          chosen ? CbtQuestionStatus.answeredAndMarkedForReview : CbtQuestionStatus.markedForReview,
+        ),
       });
     case 'clear': {
       const selected = state.selected.slice();
@@ -145,7 +168,9 @@ export function cbtHallReducer(state: CbtHallState, action: CbtHallAction): CbtH
       return { ...state, selected, statuses: withStatus(state.statuses, i, CbtQuestionStatus.notAnswered) };
     }
     case 'jump':
-      return Number.isInteger(action.index) && action.index >= 0 && action.index < state.statuses.length ? show(state, action.index) : state;
+      return Number.isInteger(action.index) && action.index >= 0 && action.index < state.statuses.length
+        ? show(state, action.index)
+        : state;
     case 'hindi':
       return { ...state, isHindi: action.on };
   }

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { firstWord, isGoldRank, LEADERBOARD_USERS, LEAGUE_PARTICIPANTS, listedUsers, podiumPlaces, zoneMark } from './CompetitionStandings';
+import {
+  firstWord,
+  isGoldRank,
+  LEADERBOARD_USERS,
+  LEAGUE_PARTICIPANTS,
+  listedUsers,
+  podiumPlaces,
+  zoneMark,
+} from './CompetitionStandings';
 
 describe('leaderboard', () => {
   it('stands places 2, 1, 3 on the podium with their colours and heights', () => {
@@ -34,7 +42,20 @@ describe('weekly league', () => {
   });
 
   it('writes ranks 1 to 3 in gold, the rest, the user at 4 included, plainly', () => {
-    expect(LEAGUE_PARTICIPANTS.map((p) => isGoldRank(p.rank))).toEqual([true, true, true, false, false, false, false, false, false, false]);
-    expect(LEAGUE_PARTICIPANTS.filter((p) => p.isCurrentUser).map((p) => [p.rank, p.name])).toEqual([[4, 'You (Aspirant)']]);
+    expect(LEAGUE_PARTICIPANTS.map((p) => isGoldRank(p.rank))).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(LEAGUE_PARTICIPANTS.filter((p) => p.isCurrentUser).map((p) => [p.rank, p.name])).toEqual([
+      [4, 'You (Aspirant)'],
+    ]);
   });
 });

@@ -37,7 +37,9 @@ const PODIUM: Record<1 | 2 | 3, { color: number; height: number }> = {
 
 /** The first three entries, left to right as the podium stands: second, first, third. */
 export function podiumPlaces(users: readonly LeaderboardUser[]): PodiumPlace[] {
-  return ([2, 1, 3] as const).filter((p) => users[p - 1] !== undefined).map((p) => ({ user: users[p - 1], place: p, ...PODIUM[p] }));
+  return ([2, 1, 3] as const)
+    .filter((p) => users[p - 1] !== undefined)
+    .map((p) => ({ user: users[p - 1], place: p, ...PODIUM[p] }));
 }
 
 /** Places 4 to 10 in list order; the podium and the user's own entry are not rows. */
@@ -62,7 +64,14 @@ export interface LeagueParticipant {
   isCurrentUser: boolean;
 }
 
-const member = (rank: number, id: string, name: string, xp: number, zone: LeagueZone, isCurrentUser = false): LeagueParticipant => ({ id, name, xp, rank, zone, isCurrentUser });
+const member = (
+  rank: number,
+  id: string,
+  name: string,
+  xp: number,
+  zone: LeagueZone,
+  isCurrentUser = false,
+): LeagueParticipant => ({ id, name, xp, rank, zone, isCurrentUser });
 
 export const LEAGUE_PARTICIPANTS: readonly LeagueParticipant[] = [
   member(1, 'u_1', 'Rohit Sharma', 1850, 'promote'),

@@ -1,7 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { platform } from '@/platform/platform';
-import { CurrentAffairsCapsule, CurrentAffairsCategory, CurrentAffairsQuestion, parseColor } from './CurrentAffairsCapsule';
+import {
+  CurrentAffairsCapsule,
+  CurrentAffairsCategory,
+  CurrentAffairsQuestion,
+  parseColor,
+} from './CurrentAffairsCapsule';
 
 // The test clock stands at 15 Jan 2026, 10:00 local time (Asia/Kolkata).
 const NOW = new Date(2026, 0, 15, 10, 0, 0).getTime();
@@ -12,9 +17,22 @@ describe('CurrentAffairsCapsule.fromJson', () => {
     const c = read({});
     expect(c.id).toMatch(new RegExp(`^ca_${NOW}_\\d+$`));
     expect(c.date.getTime()).toBe(NOW);
-    expect([c.edition, c.editionNumber, c.dateFormatted, c.monthYear]).toEqual(['Part 1 • Morning Digest', 1, '15 Jan 2026', 'January 2026']);
-    expect([c.dateLevelColor, c.readTimeMinutes, c.category, c.tag]).toEqual([0xff2563eb, 8, CurrentAffairsCategory.national, 'High Yield 2026']);
-    expect([c.title, c.summary]).toEqual([{ en: '', hi: '' }, { en: '', hi: '' }]);
+    expect([c.edition, c.editionNumber, c.dateFormatted, c.monthYear]).toEqual([
+      'Part 1 • Morning Digest',
+      1,
+      '15 Jan 2026',
+      'January 2026',
+    ]);
+    expect([c.dateLevelColor, c.readTimeMinutes, c.category, c.tag]).toEqual([
+      0xff2563eb,
+      8,
+      CurrentAffairsCategory.national,
+      'High Yield 2026',
+    ]);
+    expect([c.title, c.summary]).toEqual([
+      { en: '', hi: '' },
+      { en: '', hi: '' },
+    ]);
     expect([c.bulletPoints, c.articles, c.questions]).toEqual([[], [], []]);
     expect(c.displayArticles.map((a) => a.id)).toEqual([`${c.id}_art_core`]);
     expect(c.articlesCount).toBe(1);
@@ -22,7 +40,9 @@ describe('CurrentAffairsCapsule.fromJson', () => {
 
   it('gives two capsules read in the same millisecond different ids', () => {
     expect(read({}).id).not.toBe(read({}).id);
-    expect(read({ articles: [{}, {}] }).articles.map((a) => a.id)).toSatisfy((ids: string[]) => ids[0] !== ids[1] && ids.every((i) => i.startsWith(`art_${NOW}`)));
+    expect(read({ articles: [{}, {}] }).articles.map((a) => a.id)).toSatisfy(
+      (ids: string[]) => ids[0] !== ids[1] && ids.every((i) => i.startsWith(`art_${NOW}`)),
+    );
   });
 
   it.each([
@@ -114,15 +134,34 @@ describe('CurrentAffairsCapsule.fromJson', () => {
 
   it('never throws anything but a format error on arbitrary objects', () => {
     fc.assert(
-      fc.property(fc.dictionary(fc.constantFrom('id', 'date', 'articles', 'title', 'questions', 'dateLevelColor', 'editionNumber', 'category', 'bulletPoints', 'readTimeMinutes', 'tag', 'x'), fc.jsonValue()), (map) => {
-        try {
-          const c = read(map);
-          expect(typeof c.title.en).toBe('string');
-          expect(c.articlesCount).toBeGreaterThanOrEqual(1);
-        } catch (e) {
-          expect(e).toBeInstanceOf(TypeError);
-        }
-      }),
+      fc.property(
+        fc.dictionary(
+          fc.constantFrom(
+            'id',
+            'date',
+            'articles',
+            'title',
+            'questions',
+            'dateLevelColor',
+            'editionNumber',
+            'category',
+            'bulletPoints',
+            'readTimeMinutes',
+            'tag',
+            'x',
+          ),
+          fc.jsonValue(),
+        ),
+        (map) => {
+          try {
+            const c = read(map);
+            expect(typeof c.title.en).toBe('string');
+            expect(c.articlesCount).toBeGreaterThanOrEqual(1);
+          } catch (e) {
+            expect(e).toBeInstanceOf(TypeError);
+          }
+        },
+      ),
     );
   });
 });
@@ -141,9 +180,24 @@ describe('CurrentAffairsCapsule.toJson', () => {
     title: { en: 'T', hi: 'टी' },
     summary: { en: 'S', hi: '' },
     bulletPoints: [{ en: 'B', hi: 'बी' }],
-    articles: [{ id: 'a1', headline: { en: 'H', hi: 'ह' }, category: 'Space', brief: { en: 'Br', hi: 'ब्र' }, examTakeaways: [{ en: 'K', hi: 'क' }] }],
+    articles: [
+      {
+        id: 'a1',
+        headline: { en: 'H', hi: 'ह' },
+        category: 'Space',
+        brief: { en: 'Br', hi: 'ब्र' },
+        examTakeaways: [{ en: 'K', hi: 'क' }],
+      },
+    ],
     tag: 'Tag',
-    questions: [{ questionText: { en: 'Q', hi: 'प्र' }, options: [{ en: 'A', hi: 'अ' }], correctIndex: 0, explanation: { en: 'E', hi: 'ई' } }],
+    questions: [
+      {
+        questionText: { en: 'Q', hi: 'प्र' },
+        options: [{ en: 'A', hi: 'अ' }],
+        correctIndex: 0,
+        explanation: { en: 'E', hi: 'ई' },
+      },
+    ],
   };
 
   it('writes the 15 keys in order and reads back to the same values', () => {
@@ -164,7 +218,9 @@ describe('CurrentAffairsCapsule.toJson', () => {
     fc.assert(
       fc.property(
         fc.record({
-          date: fc.date({ min: new Date(1990, 0, 1), max: new Date(2090, 0, 1), noInvalidDate: true }).map((d) => d.toISOString()),
+          date: fc
+            .date({ min: new Date(1990, 0, 1), max: new Date(2090, 0, 1), noInvalidDate: true })
+            .map((d) => d.toISOString()),
           title: fc.jsonValue(),
           dateLevelColor: fc.oneof(fc.integer({ min: 0, max: 0xffffffff }), fc.string()),
           questions: fc.array(fc.record({ options: fc.array(fc.string()), correctIndex: fc.integer() })),

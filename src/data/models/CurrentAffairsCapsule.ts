@@ -65,7 +65,20 @@ const DEFAULT_EDITION = 'Part 1 • Morning Digest';
 const DEFAULT_TAG = 'High Yield 2026';
 const DEFAULT_ARTICLE_CATEGORY = 'National & Politics';
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const LONG_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const LONG_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 let idSeq = 0;
 
@@ -168,11 +181,35 @@ function pad(n: number, width = 2): string {
 }
 
 /** Calendar parts of a moment: the UTC ones for a UTC moment, else the local ones. */
-function parts(d: CapsuleDate): { year: number; month: number; day: number; h: number; mi: number; s: number; ms: number } {
+function parts(d: CapsuleDate): {
+  year: number;
+  month: number;
+  day: number;
+  h: number;
+  mi: number;
+  s: number;
+  ms: number;
+} {
   const x = d.date;
   return d.isUtc
-    ? { year: x.getUTCFullYear(), month: x.getUTCMonth(), day: x.getUTCDate(), h: x.getUTCHours(), mi: x.getUTCMinutes(), s: x.getUTCSeconds(), ms: x.getUTCMilliseconds() }
-    : { year: x.getFullYear(), month: x.getMonth(), day: x.getDate(), h: x.getHours(), mi: x.getMinutes(), s: x.getSeconds(), ms: x.getMilliseconds() };
+    ? {
+        year: x.getUTCFullYear(),
+        month: x.getUTCMonth(),
+        day: x.getUTCDate(),
+        h: x.getUTCHours(),
+        mi: x.getUTCMinutes(),
+        s: x.getUTCSeconds(),
+        ms: x.getUTCMilliseconds(),
+      }
+    : {
+        year: x.getFullYear(),
+        month: x.getMonth(),
+        day: x.getDate(),
+        h: x.getHours(),
+        mi: x.getMinutes(),
+        s: x.getSeconds(),
+        ms: x.getMilliseconds(),
+      };
 }
 
 /** "05 Sep 2026". */
@@ -216,12 +253,25 @@ export class AffairsSubArticle {
   /** Never fails: every malformed value takes its default. */
   static fromJson(map: JsonMap): AffairsSubArticle {
     const id = map.id === null || map.id === undefined ? madeId('art_') : asText(map.id);
-    const category = map.category === null || map.category === undefined ? DEFAULT_ARTICLE_CATEGORY : asText(map.category);
-    return new AffairsSubArticle(id, asBilingual(map.headline), category, asBilingual(map.brief), asBilingualList(map.examTakeaways));
+    const category =
+      map.category === null || map.category === undefined ? DEFAULT_ARTICLE_CATEGORY : asText(map.category);
+    return new AffairsSubArticle(
+      id,
+      asBilingual(map.headline),
+      category,
+      asBilingual(map.brief),
+      asBilingualList(map.examTakeaways),
+    );
   }
 
   toJson(): JsonMap {
-    return { id: this.id, headline: text(this.headline), category: this.category, brief: text(this.brief), examTakeaways: this.examTakeaways.map(text) };
+    return {
+      id: this.id,
+      headline: text(this.headline),
+      category: this.category,
+      brief: text(this.brief),
+      examTakeaways: this.examTakeaways.map(text),
+    };
   }
 }
 
@@ -238,11 +288,21 @@ export class CurrentAffairsQuestion {
 
   /** Never fails. */
   static fromJson(map: JsonMap): CurrentAffairsQuestion {
-    return new CurrentAffairsQuestion(asBilingual(map.questionText), asBilingualList(map.options), wholeOr(map.correctIndex, 0), asBilingual(map.explanation));
+    return new CurrentAffairsQuestion(
+      asBilingual(map.questionText),
+      asBilingualList(map.options),
+      wholeOr(map.correctIndex, 0),
+      asBilingual(map.explanation),
+    );
   }
 
   toJson(): JsonMap {
-    return { questionText: text(this.questionText), options: this.options.map(text), correctIndex: this.correctIndex, explanation: text(this.explanation) };
+    return {
+      questionText: text(this.questionText),
+      options: this.options.map(text),
+      correctIndex: this.correctIndex,
+      explanation: text(this.explanation),
+    };
   }
 }
 
@@ -310,7 +370,9 @@ export class CurrentAffairsCapsule {
   /** The articles, or for an edition without any, one article made of its own title, summary and points. */
   get displayArticles(): AffairsSubArticle[] {
     if (this.articles.length > 0) return [...this.articles];
-    return [new AffairsSubArticle(`${this.id}_art_core`, this.title, this.category.label, this.summary, this.bulletPoints)];
+    return [
+      new AffairsSubArticle(`${this.id}_art_core`, this.title, this.category.label, this.summary, this.bulletPoints),
+    ];
   }
 
   get articlesCount(): number {
@@ -324,8 +386,12 @@ export class CurrentAffairsCapsule {
    */
   static fromJson(map: JsonMap): CurrentAffairsCapsule {
     const rawDate = map.date;
-    if (rawDate !== null && rawDate !== undefined && typeof rawDate !== 'string') throw new RecordFormatError('date', 'a text', rawDate);
-    const date = (typeof rawDate === 'string' ? parseCapsuleDate(rawDate) : null) ?? { date: new Date(platform.clock.now()), isUtc: false };
+    if (rawDate !== null && rawDate !== undefined && typeof rawDate !== 'string')
+      throw new RecordFormatError('date', 'a text', rawDate);
+    const date = (typeof rawDate === 'string' ? parseCapsuleDate(rawDate) : null) ?? {
+      date: new Date(platform.clock.now()),
+      isUtc: false,
+    };
 
     const rawArticles = map.articles;
     let articles: AffairsSubArticle[] = [];
@@ -342,14 +408,19 @@ export class CurrentAffairsCapsule {
     const rawNumber = map.editionNumber;
     let editionNumber = 1;
     if (rawNumber !== null && rawNumber !== undefined) {
-      if (typeof rawNumber !== 'number' || !Number.isSafeInteger(rawNumber)) throw new RecordFormatError('editionNumber', 'a whole number', rawNumber);
+      if (typeof rawNumber !== 'number' || !Number.isSafeInteger(rawNumber))
+        throw new RecordFormatError('editionNumber', 'a whole number', rawNumber);
       editionNumber = rawNumber;
     }
     const dateFormatted = optionalTextField(map, 'dateFormatted') ?? formatCapsuleDay(date);
     const monthYear = optionalTextField(map, 'monthYear') ?? formatCapsuleMonth(date);
     const rawCategory = map.category;
-    const category = CurrentAffairsCategory.fromString(rawCategory === null || rawCategory === undefined ? DEFAULT_ARTICLE_CATEGORY : asText(rawCategory));
-    const questions = Array.isArray(map.questions) ? map.questions.filter(isMap).map((q) => CurrentAffairsQuestion.fromJson(q)) : [];
+    const category = CurrentAffairsCategory.fromString(
+      rawCategory === null || rawCategory === undefined ? DEFAULT_ARTICLE_CATEGORY : asText(rawCategory),
+    );
+    const questions = Array.isArray(map.questions)
+      ? map.questions.filter(isMap).map((q) => CurrentAffairsQuestion.fromJson(q))
+      : [];
 
     return new CurrentAffairsCapsule({
       id,

@@ -21,7 +21,16 @@ describe('custom mock choices', () => {
 
   it('the defaults start a timed mock with negative marking', () => {
     const m = customMockLaunchMap(DEFAULT_CUSTOM_MOCK, []);
-    expect(Object.keys(m)).toEqual(['mode', 'vertical', 'subject', 'count', 'difficulty', 'timeLimitMinutes', 'negativeMarking', 'questions']);
+    expect(Object.keys(m)).toEqual([
+      'mode',
+      'vertical',
+      'subject',
+      'count',
+      'difficulty',
+      'timeLimitMinutes',
+      'negativeMarking',
+      'questions',
+    ]);
     expect(m).toMatchObject({
       mode: 'mock',
       vertical: 'custom',

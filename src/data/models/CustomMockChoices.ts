@@ -53,7 +53,11 @@ export const subjectsHeading = (c: CustomMockChoices): string => `1. Choose Subj
  * subject, travel with it: the joined subject text alone would match hardly any question.
  * `difficulty` is the one the draw really has.
  */
-export function customMockLaunchMap(c: CustomMockChoices, questions: readonly QuestionModel[], difficulty: string = c.difficulty): Record<string, unknown> {
+export function customMockLaunchMap(
+  c: CustomMockChoices,
+  questions: readonly QuestionModel[],
+  difficulty: string = c.difficulty,
+): Record<string, unknown> {
   return {
     mode: c.timed ? 'mock' : 'practice',
     vertical: 'custom',

@@ -21,14 +21,57 @@ describe('vacancyText', () => {
 });
 
 describe('jobCardTexts', () => {
-  const open: JsonMap = { id: 'a', title: 'SSC CGL 2026', org: 'Staff Selection Commission', qual: '12th Pass', state: 'Bihar', lastDate: '26 Oct 2026', isNew: true, totalVacancies: '14582', tags: ['Central', 7, 'Graduate'] };
+  const open: JsonMap = {
+    id: 'a',
+    title: 'SSC CGL 2026',
+    org: 'Staff Selection Commission',
+    qual: '12th Pass',
+    state: 'Bihar',
+    lastDate: '26 Oct 2026',
+    isNew: true,
+    totalVacancies: '14582',
+    tags: ['Central', 7, 'Graduate'],
+  };
 
   it.each<[string, JsonMap, boolean, Partial<ReturnType<typeof jobCardTexts>>]>([
-    ['an open notice in English', open, false, { newBadge: 'NEW', deadlineLabel: 'Last Date: ', button: 'Apply Now', expired: false, location: 'Bihar', vacancies: 'Total Vacancy: 14582', tags: ['Central', 'Graduate'] }],
-    ['an open notice in Hindi', open, true, { newBadge: 'नया', deadlineLabel: 'अंतिम तिथि: ', button: 'आवेदन करें', location: 'बिहार' }],
-    ['a closed notice has no NEW badge', { ...open, lastDate: '01 Jan 2026' }, false, { newBadge: null, deadlineLabel: 'Closed on: ', button: 'Closed', expired: true }],
-    ['a closed notice in Hindi', { ...open, lastDate: '01 Jan 2026' }, true, { newBadge: null, deadlineLabel: 'अंतिम तिथि समाप्त: ', button: 'समाप्त' }],
-    ['no last date reads as coming soon and stays open', { ...open, lastDate: undefined, state: '' }, false, { deadline: 'Coming Soon', expired: false, location: 'All India' }],
+    [
+      'an open notice in English',
+      open,
+      false,
+      {
+        newBadge: 'NEW',
+        deadlineLabel: 'Last Date: ',
+        button: 'Apply Now',
+        expired: false,
+        location: 'Bihar',
+        vacancies: 'Total Vacancy: 14582',
+        tags: ['Central', 'Graduate'],
+      },
+    ],
+    [
+      'an open notice in Hindi',
+      open,
+      true,
+      { newBadge: 'नया', deadlineLabel: 'अंतिम तिथि: ', button: 'आवेदन करें', location: 'बिहार' },
+    ],
+    [
+      'a closed notice has no NEW badge',
+      { ...open, lastDate: '01 Jan 2026' },
+      false,
+      { newBadge: null, deadlineLabel: 'Closed on: ', button: 'Closed', expired: true },
+    ],
+    [
+      'a closed notice in Hindi',
+      { ...open, lastDate: '01 Jan 2026' },
+      true,
+      { newBadge: null, deadlineLabel: 'अंतिम तिथि समाप्त: ', button: 'समाप्त' },
+    ],
+    [
+      'no last date reads as coming soon and stays open',
+      { ...open, lastDate: undefined, state: '' },
+      false,
+      { deadline: 'Coming Soon', expired: false, location: 'All India' },
+    ],
   ])('%s', (_name, map, hindi, expected) => {
     expect(jobCardTexts(map, hindi)).toMatchObject(expected);
   });
@@ -43,7 +86,14 @@ describe('jobCardTexts', () => {
   });
 
   it('a map with no keys still gives texts', () => {
-    expect(jobCardTexts({})).toMatchObject({ title: expect.any(String), org: '', vacancies: 'Various Seats', location: 'All India', tags: [], newBadge: null });
+    expect(jobCardTexts({})).toMatchObject({
+      title: expect.any(String),
+      org: '',
+      vacancies: 'Various Seats',
+      location: 'All India',
+      tags: [],
+      newBadge: null,
+    });
   });
 });
 

@@ -30,7 +30,12 @@ export function vacancyText(job: JsonMap): string {
 
 /** The qualification badge, cleaned with the shown title and the organisation as context. */
 export function qualificationText(job: JsonMap, cleanedTitle: string): string {
-  const raw = typeof job.qual === 'string' && job.qual !== '' ? job.qual : typeof job.qualification === 'string' ? job.qualification : '';
+  const raw =
+    typeof job.qual === 'string' && job.qual !== ''
+      ? job.qual
+      : typeof job.qualification === 'string'
+        ? job.qualification
+        : '';
   return JobDisplayHelper.cleanQualification(raw, cleanedTitle, mapText(job, 'org'));
 }
 

@@ -8,7 +8,14 @@ import type { JsonMap } from './JsonRead';
 /** A job map that may be absent; every key of an absent map reads as missing. */
 export type JobData = JsonMap | undefined;
 
-export const DETAIL_TABS = ['Overview', 'Vacancy Details', 'Eligibility', 'Selection Process', 'Syllabus', 'Important Dates'] as const;
+export const DETAIL_TABS = [
+  'Overview',
+  'Vacancy Details',
+  'Eligibility',
+  'Selection Process',
+  'Syllabus',
+  'Important Dates',
+] as const;
 /** Bookmark id of a page opened without an id. */
 export const DEFAULT_BOOKMARK_ID = 'ssc_cgl_2026';
 
@@ -103,7 +110,12 @@ export function hindiAge(age: string): string {
 export function stageRowsOf(job: JobData, hindi: boolean): JsonMap[] {
   const rows = mapRows(job, 'selectionStages');
   if (rows.length > 0) return rows;
-  return JobDisplayHelper.buildDefaultSelectionStages(textOf(job, 'category') ?? '', textOf(job, 'title') ?? '', textOf(job, 'type') ?? 'job', hindi).map((r) => ({ ...r }));
+  return JobDisplayHelper.buildDefaultSelectionStages(
+    textOf(job, 'category') ?? '',
+    textOf(job, 'title') ?? '',
+    textOf(job, 'type') ?? 'job',
+    hindi,
+  ).map((r) => ({ ...r }));
 }
 
 export function readJobDetails(job: JobData, isHindi: boolean): JobDetailsValues {
@@ -112,7 +124,11 @@ export function readJobDetails(job: JobData, isHindi: boolean): JobDetailsValues
   const titleHi = textOf(job, 'titleHi');
   const orgName = firstText(job, ['organization', 'org'], 'Staff Selection Commission (SSC)');
   const vacancies = firstText(job, ['totalVacancies', 'posts'], 'Multiple Vacancies');
-  const qualification = JobDisplayHelper.cleanQualification(firstText(job, ['qualification', 'qual'], 'Graduate / As per norms'), cleanedTitle, orgName);
+  const qualification = JobDisplayHelper.cleanQualification(
+    firstText(job, ['qualification', 'qual'], 'Graduate / As per norms'),
+    cleanedTitle,
+    orgName,
+  );
   const age = firstText(job, ['ageLimit', 'age'], '18 – 35 Years');
   const rawLastDate = firstText(job, ['lastDate'], 'Check Notification');
   const state = firstText(job, ['state'], 'All India');
@@ -123,7 +139,11 @@ export function readJobDetails(job: JobData, isHindi: boolean): JobDetailsValues
     bookmarkId: bookmarkIdOf(job),
     rawTitle,
     cleanedTitle,
-    displayTitle: isHindi ? (titleHi !== undefined && titleHi !== '' ? titleHi : t.translateTitle(cleanedTitle)) : cleanedTitle,
+    displayTitle: isHindi
+      ? titleHi !== undefined && titleHi !== ''
+        ? titleHi
+        : t.translateTitle(cleanedTitle)
+      : cleanedTitle,
     orgName,
     displayOrg: isHindi ? t.translateOrg(orgName) : orgName,
     displayVacancies: isHindi ? t.translateVacancies(vacancies) : vacancies,
@@ -142,7 +162,12 @@ export function readJobDetails(job: JobData, isHindi: boolean): JobDetailsValues
       officialPdfUrl: textOf(job, 'officialPdfUrl'),
       applicationUrl: textOf(job, 'applicationUrl'),
     }),
-    jobYear: JobDisplayHelper.extractJobYear({ title: rawTitle, lastDate: rawLastDate, scrapedAt: textOf(job, 'scrapedAt'), tags: Array.isArray(valueOf(job, 'tags')) ? (valueOf(job, 'tags') as unknown[]) : null }),
+    jobYear: JobDisplayHelper.extractJobYear({
+      title: rawTitle,
+      lastDate: rawLastDate,
+      scrapedAt: textOf(job, 'scrapedAt'),
+      tags: Array.isArray(valueOf(job, 'tags')) ? (valueOf(job, 'tags') as unknown[]) : null,
+    }),
     overviewStages: stageRowsOf(job, isHindi),
   };
   const fee = (textOf(job, 'fee') ?? '').trim();
@@ -207,7 +232,12 @@ export function applySheetTexts(title: string, hindi: boolean) {
 
 /** The application portal: the notice's apply link, else its website, when official; else the portal of the body the title names. */
 export function applicationLink(job: JobData, title: string): string {
-  return JobDisplayHelper.sanitizeOfficialUrl(textOf(job, 'applicationUrl'), textOf(job, 'officialWebUrl'), undefined, title);
+  return JobDisplayHelper.sanitizeOfficialUrl(
+    textOf(job, 'applicationUrl'),
+    textOf(job, 'officialWebUrl'),
+    undefined,
+    title,
+  );
 }
 
 /**
@@ -241,7 +271,15 @@ export function categoryCounts(job: JobData): Array<[string, number]> {
   return out;
 }
 
-export const CATEGORY_COLORS: Record<string, number> = { UR: 0xff2563eb, OBC: 0xff059669, SC: 0xffd97706, ST: 0xff9333ea, EWS: 0xff0d9488, PWD: 0xffe11d48, PwD: 0xffe11d48 };
+export const CATEGORY_COLORS: Record<string, number> = {
+  UR: 0xff2563eb,
+  OBC: 0xff059669,
+  SC: 0xffd97706,
+  ST: 0xff9333ea,
+  EWS: 0xff0d9488,
+  PWD: 0xffe11d48,
+  PwD: 0xffe11d48,
+};
 
 export function categoryColor(key: string): number {
   return CATEGORY_COLORS[key] ?? 0xff2563eb;
@@ -251,7 +289,12 @@ export function categoryColor(key: string): number {
 export function notificationPdfLink(job: JobData): string {
   const pdf = textOf(job, 'officialPdfUrl');
   const web = textOf(job, 'officialWebUrl');
-  return JobDisplayHelper.sanitizeOfficialUrl(!isBlank(pdf) ? pdf : web, web, textOf(job, 'org') ?? '', textOf(job, 'title') ?? '');
+  return JobDisplayHelper.sanitizeOfficialUrl(
+    !isBlank(pdf) ? pdf : web,
+    web,
+    textOf(job, 'org') ?? '',
+    textOf(job, 'title') ?? '',
+  );
 }
 
 export interface HighlightTile {
@@ -267,13 +310,26 @@ export function keyHighlights(job: JobData, v: JobDetailsValues): HighlightTile[
   const postType = (textOf(job, 'postType') ?? '').trim();
   const fee = textOf(job, 'fee');
   const feeSub = textOf(job, 'feeSub');
-  const feeValue = !isBlank(fee) ? (h ? fee!.split('Gen').join('सामान्य').split('OBC').join('ओबीसी') : fee!) : pick(h, 'Refer Official PDF', 'आधिकारिक PDF देखें');
+  const feeValue = !isBlank(fee)
+    ? h
+      ? fee!.split('Gen').join('सामान्य').split('OBC').join('ओबीसी')
+      : fee!
+    : pick(h, 'Refer Official PDF', 'आधिकारिक PDF देखें');
   return [
     { icon: 'people', label: pick(h, 'Total Vacancies', 'कुल रिक्तियां'), value: v.displayVacancies },
-    { icon: 'briefcase', label: pick(h, 'Pay / Post Type', 'वेतन / पद श्रेणी'), value: salary !== '' ? salary : postType !== '' ? postType : pick(h, 'Government Post', 'सरकारी पद') },
+    {
+      icon: 'briefcase',
+      label: pick(h, 'Pay / Post Type', 'वेतन / पद श्रेणी'),
+      value: salary !== '' ? salary : postType !== '' ? postType : pick(h, 'Government Post', 'सरकारी पद'),
+    },
     { icon: 'school', label: pick(h, 'Qualification', 'न्यूनतम योग्यता'), value: v.displayQualification },
     { icon: 'person', label: pick(h, 'Age Limit', 'आयु सीमा'), value: v.displayAge },
-    { icon: 'rupee', label: pick(h, 'Application Fee', 'आवेदन शुल्क'), value: feeValue, ...(!isBlank(feeSub) ? { subValue: feeSub } : {}) },
+    {
+      icon: 'rupee',
+      label: pick(h, 'Application Fee', 'आवेदन शुल्क'),
+      value: feeValue,
+      ...(!isBlank(feeSub) ? { subValue: feeSub } : {}),
+    },
     { icon: 'location', label: pick(h, 'Job Location', 'नौकरी स्थान'), value: v.displayState },
   ];
 }
@@ -283,12 +339,20 @@ export function postsSection(job: JobData, hindi: boolean): { heading: string; l
   const title = textOf(job, 'title') ?? '';
   const lower = title.toLowerCase();
   const disciplines = textOf(job, 'category') === 'Teaching' || lower.includes('ph.d') || lower.includes('entrance');
-  const heading = textOf(job, 'postsIncludeTitle') ?? (disciplines ? pick(hindi, 'Disciplines / Subjects Offered', 'उपलब्ध विषय एवं संकाय') : pick(hindi, 'Posts Include (Examples)', 'प्रमुख पद (उदाहरण)'));
+  const heading =
+    textOf(job, 'postsIncludeTitle') ??
+    (disciplines
+      ? pick(hindi, 'Disciplines / Subjects Offered', 'उपलब्ध विषय एवं संकाय')
+      : pick(hindi, 'Posts Include (Examples)', 'प्रमुख पद (उदाहरण)'));
   let items = (textList(job, 'postsInclude') ?? []).filter((s) => s.trim() !== '');
   const rows = mapRows(job, 'postVacancies');
   if (items.length === 0 && rows.length > 0) items = rows.map((r) => shown(r.post)).filter((s) => s !== '');
   if (items.length === 0) {
-    items = JobDisplayHelper.derivePostsFromTitle(title, textOf(job, 'qual') ?? textOf(job, 'qualification'), textOf(job, 'totalVacancies') ?? textOf(job, 'posts')).map((r) => shown(r.post));
+    items = JobDisplayHelper.derivePostsFromTitle(
+      title,
+      textOf(job, 'qual') ?? textOf(job, 'qualification'),
+      textOf(job, 'totalVacancies') ?? textOf(job, 'posts'),
+    ).map((r) => shown(r.post));
   }
   const half = Math.ceil(items.length / 2);
   return { heading, left: items.slice(0, half), right: items.slice(half) };
@@ -320,16 +384,26 @@ export function officialLinkCards(job: JobData, v: JobDetailsValues): LinkCard[]
   const org = firstText(job, ['organization', 'org'], '');
   const website = JobDisplayHelper.sanitizeOfficialUrl(textOf(job, 'officialWebUrl'), undefined, org, title);
   const pdfRaw = textOf(job, 'officialPdfUrl');
-  const pdf = pdfRaw !== undefined && pdfRaw !== '' ? JobDisplayHelper.sanitizeOfficialUrl(pdfRaw, website, org, title) : '';
+  const pdf =
+    pdfRaw !== undefined && pdfRaw !== '' ? JobDisplayHelper.sanitizeOfficialUrl(pdfRaw, website, org, title) : '';
   const cards: LinkCard[] = v.structuredDetails.officialLinks.map((row) => {
     const label = shown((row as unknown as JsonMap).label) || 'Official Government Link';
     const url = shown((row as unknown as JsonMap).url) || website;
     const l = label.toLowerCase();
-    const kind = url.toLowerCase().endsWith('.pdf') || l.includes('pdf') ? 'pdf' : l.includes('apply') || l.includes('portal') ? 'apply' : 'link';
+    const kind =
+      url.toLowerCase().endsWith('.pdf') || l.includes('pdf')
+        ? 'pdf'
+        : l.includes('apply') || l.includes('portal')
+          ? 'apply'
+          : 'link';
     return { label, url, kind };
   });
   if (pdf !== '' && !v.structuredDetails.officialLinks.some((r) => r.url === pdf)) {
-    cards.push({ label: pick(v.isHindi, 'Official Notification PDF', 'आधिकारिक अधिसूचना (PDF)'), url: pdf, kind: 'pdf' });
+    cards.push({
+      label: pick(v.isHindi, 'Official Notification PDF', 'आधिकारिक अधिसूचना (PDF)'),
+      url: pdf,
+      kind: 'pdf',
+    });
   }
   return cards;
 }
@@ -367,7 +441,11 @@ function whole(value: unknown): number {
 export function postTableLines(job: JobData, totalText: string, hindi: boolean): PostTableLine[] {
   let rows = mapRows(job, 'postVacancies');
   if (rows.length === 0) {
-    rows = JobDisplayHelper.derivePostsFromTitle(textOf(job, 'title') ?? '', textOf(job, 'qual') ?? textOf(job, 'qualification'), totalText).map((r) => ({ ...r }));
+    rows = JobDisplayHelper.derivePostsFromTitle(
+      textOf(job, 'title') ?? '',
+      textOf(job, 'qual') ?? textOf(job, 'qualification'),
+      totalText,
+    ).map((r) => ({ ...r }));
   }
   return rows.map((r) => {
     const hasCode = r.code !== undefined && r.code !== null;
@@ -381,7 +459,8 @@ export function postTableLines(job: JobData, totalText: string, hindi: boolean):
       name: `${hasCode ? `[${shown(r.code)}] ` : ''}${shown(r.post)}`,
       seats: r.total === undefined || r.total === null ? '-' : shown(r.total),
       split,
-      requirement: qual !== undefined && qual !== null ? `Req: ${JobDisplayHelper.cleanQualification(shown(qual))}` : null,
+      requirement:
+        qual !== undefined && qual !== null ? `Req: ${JobDisplayHelper.cleanQualification(shown(qual))}` : null,
     };
   });
 }
@@ -398,14 +477,22 @@ export function eligibilityLines(job: JobData, hindi: boolean): string[] {
   const marks = JobDisplayHelper.extractMarksRequirement(qualification);
   const details = textList(job, 'eligibilityDetails');
   const items: string[] = [];
-  if (marks !== null && (details === null || !details.some((d) => d.includes(marks) || d.toLowerCase().includes('marks') || d.includes('%')))) {
+  if (
+    marks !== null &&
+    (details === null ||
+      !details.some((d) => d.includes(marks) || d.toLowerCase().includes('marks') || d.includes('%')))
+  ) {
     items.push(`${pick(hindi, 'Minimum Qualifying Marks: ', 'न्यूनतम अर्हक अंक: ')}${marks}`);
   }
   items.push(...(details ?? []));
   if (items.length > 0) return items.map((i) => `• ${i}`);
   return [
     `${pick(hindi, '• Essential Qualification: ', '• आवश्यक योग्यता: ')}${JobDisplayHelper.cleanQualification(qualification ?? '', textOf(job, 'title') ?? '')}`,
-    pick(hindi, '• Refer to the Official Notification PDF for experience certificates, desirable skills, and equivalency norms.', '• श्रेणीवार पात्रता एवं अनुभव की विस्तृत शर्तें आधिकारिक नोटिफिकेशन PDF में सत्यापित करें।'),
+    pick(
+      hindi,
+      '• Refer to the Official Notification PDF for experience certificates, desirable skills, and equivalency norms.',
+      '• श्रेणीवार पात्रता एवं अनुभव की विस्तृत शर्तें आधिकारिक नोटिफिकेशन PDF में सत्यापित करें।',
+    ),
   ];
 }
 
@@ -426,14 +513,25 @@ export function ageLines(job: JobData, hindi: boolean): { lines: string[]; note:
 
 // ---- Selection, syllabus and dates tabs ----
 
-export function examPatternLines(job: JobData, hindi: boolean): Array<{ paper: string; name: string; figures: string }> {
+export function examPatternLines(
+  job: JobData,
+  hindi: boolean,
+): Array<{ paper: string; name: string; figures: string }> {
   let rows = mapRows(job, 'examPattern');
-  if (rows.length === 0) rows = JobDisplayHelper.buildDefaultExamPattern(textOf(job, 'category') ?? '', textOf(job, 'title') ?? '', hindi).map((r) => ({ ...r }));
+  if (rows.length === 0)
+    rows = JobDisplayHelper.buildDefaultExamPattern(
+      textOf(job, 'category') ?? '',
+      textOf(job, 'title') ?? '',
+      hindi,
+    ).map((r) => ({ ...r }));
   return rows.map((r) => {
     const q = shown(r.questions);
     const m = shown(r.marks);
     // A row lacking a figure shows only the one it has.
-    const parts = [q !== '' ? `${q}${pick(hindi, ' Qs', ' प्रश्न')}` : '', m !== '' ? `${m}${pick(hindi, ' M', ' अंक')}` : ''].filter((p) => p !== '');
+    const parts = [
+      q !== '' ? `${q}${pick(hindi, ' Qs', ' प्रश्न')}` : '',
+      m !== '' ? `${m}${pick(hindi, ' M', ' अंक')}` : '',
+    ].filter((p) => p !== '');
     return { paper: shown(r.paper), name: shown(r.name), figures: parts.join(' • ') };
   });
 }
@@ -444,23 +542,72 @@ export function schemeLines(job: JobData, hindi: boolean): string[] {
     return `${pick(hindi, en, hi)}${!isBlank(value) ? value : pick(hindi, fallbackEn, fallbackHi)}`;
   };
   return [
-    line('examDuration', '• Duration: ', '• समय अवधि: ', 'As notified on Admit Card / Official PDF', 'आधिकारिक प्रवेश पत्र / PDF के अनुसार'),
-    line('markingScheme', '• Marking: ', '• अंकन पद्धति: ', 'As per official notification / negative marking rules.', 'नियमानुसार वस्तुनिष्ठ / साक्षात्कार मूल्यांकन (आधिकारिक PDF देखें)।'),
-    line('qualifyingMarks', '• Qualifying: ', '• न्यूनतम अर्हक अंक: ', 'Minimum qualifying marks / cut-off as prescribed by the recruiting board.', 'आयोग / विभाग द्वारा निर्धारित न्यूनतम कटऑफ अंक।'),
+    line(
+      'examDuration',
+      '• Duration: ',
+      '• समय अवधि: ',
+      'As notified on Admit Card / Official PDF',
+      'आधिकारिक प्रवेश पत्र / PDF के अनुसार',
+    ),
+    line(
+      'markingScheme',
+      '• Marking: ',
+      '• अंकन पद्धति: ',
+      'As per official notification / negative marking rules.',
+      'नियमानुसार वस्तुनिष्ठ / साक्षात्कार मूल्यांकन (आधिकारिक PDF देखें)।',
+    ),
+    line(
+      'qualifyingMarks',
+      '• Qualifying: ',
+      '• न्यूनतम अर्हक अंक: ',
+      'Minimum qualifying marks / cut-off as prescribed by the recruiting board.',
+      'आयोग / विभाग द्वारा निर्धारित न्यूनतम कटऑफ अंक।',
+    ),
   ];
 }
 
-export function syllabusSections(job: JobData, hindi: boolean): Array<{ heading: string; bullets: string[]; desc: string | null }> {
+export function syllabusSections(
+  job: JobData,
+  hindi: boolean,
+): Array<{ heading: string; bullets: string[]; desc: string | null }> {
   const rows = mapRows(job, 'syllabus');
   if (rows.length === 0) {
     return hindi
       ? [
-          { heading: 'सामान्य अध्ययन एवं योग्यता', bullets: ['राष्ट्रीय एवं अंतर्राष्ट्रीय समसामयिकी, भारतीय राजव्यवस्था एवं अर्थव्यवस्था', 'तर्कशक्ति (रीजनिंग), संख्यात्मक योग्यता एवं बुनियादी भाषा बोध'], desc: null },
-          { heading: 'संबंधित पद / विषय पाठ्यक्रम', bullets: ['अधिसूचित पद की शैक्षणिक एवं तकनीकी योग्यता के मुख्य विषय', 'आधिकारिक नोटिफिकेशन PDF में दिया गया विस्तृत विषयवार पाठ्यक्रम देखें'], desc: null },
+          {
+            heading: 'सामान्य अध्ययन एवं योग्यता',
+            bullets: [
+              'राष्ट्रीय एवं अंतर्राष्ट्रीय समसामयिकी, भारतीय राजव्यवस्था एवं अर्थव्यवस्था',
+              'तर्कशक्ति (रीजनिंग), संख्यात्मक योग्यता एवं बुनियादी भाषा बोध',
+            ],
+            desc: null,
+          },
+          {
+            heading: 'संबंधित पद / विषय पाठ्यक्रम',
+            bullets: [
+              'अधिसूचित पद की शैक्षणिक एवं तकनीकी योग्यता के मुख्य विषय',
+              'आधिकारिक नोटिफिकेशन PDF में दिया गया विस्तृत विषयवार पाठ्यक्रम देखें',
+            ],
+            desc: null,
+          },
         ]
       : [
-          { heading: 'General Aptitude, GK & Reasoning', bullets: ['National & International Current Affairs, Indian Polity & Economy', 'Logical Reasoning, Quantitative Aptitude & Comprehension Skills'], desc: null },
-          { heading: 'Post & Discipline Specific Syllabus', bullets: ['Core domain subjects aligned with required qualification in notification', 'Refer to Official Notification PDF for complete topic-by-topic weightage'], desc: null },
+          {
+            heading: 'General Aptitude, GK & Reasoning',
+            bullets: [
+              'National & International Current Affairs, Indian Polity & Economy',
+              'Logical Reasoning, Quantitative Aptitude & Comprehension Skills',
+            ],
+            desc: null,
+          },
+          {
+            heading: 'Post & Discipline Specific Syllabus',
+            bullets: [
+              'Core domain subjects aligned with required qualification in notification',
+              'Refer to Official Notification PDF for complete topic-by-topic weightage',
+            ],
+            desc: null,
+          },
         ];
   }
   return rows.map((r) => {
@@ -471,7 +618,10 @@ export function syllabusSections(job: JobData, hindi: boolean): Array<{ heading:
 }
 
 /** "Complete Official Schedule": the three dates the page always has, and the optional ones the notice holds. */
-export function scheduleRows(job: JobData, v: Pick<JobDetailsValues, 'isHindi' | 'formattedStartDate' | 'formattedLastDate' | 'formattedExamDate'>): Array<[string, string]> {
+export function scheduleRows(
+  job: JobData,
+  v: Pick<JobDetailsValues, 'isHindi' | 'formattedStartDate' | 'formattedLastDate' | 'formattedExamDate'>,
+): Array<[string, string]> {
   const h = v.isHindi;
   const fmt = (key: string) => JobDisplayHelper.formatDate(textOf(job, key), h);
   const has = (key: string) => valueOf(job, key) !== undefined;
@@ -479,8 +629,13 @@ export function scheduleRows(job: JobData, v: Pick<JobDetailsValues, 'isHindi' |
     [pick(h, 'Application Start', 'आवेदन प्रारंभ तिथि'), v.formattedStartDate],
     [pick(h, 'Last Date to Apply', 'आवेदन की अंतिम तिथि'), v.formattedLastDate],
   ];
-  if (has('lateFeeDate')) rows.push([pick(h, 'Last Date with Late Fee', 'विलंब शुल्क के साथ अंतिम तिथि'), fmt('lateFeeDate')]);
-  if (has('correctionStartDate')) rows.push([pick(h, 'Correction Window', 'आवेदन सुधार विंडो'), `${fmt('correctionStartDate')} – ${fmt('correctionEndDate')}`]);
+  if (has('lateFeeDate'))
+    rows.push([pick(h, 'Last Date with Late Fee', 'विलंब शुल्क के साथ अंतिम तिथि'), fmt('lateFeeDate')]);
+  if (has('correctionStartDate'))
+    rows.push([
+      pick(h, 'Correction Window', 'आवेदन सुधार विंडो'),
+      `${fmt('correctionStartDate')} – ${fmt('correctionEndDate')}`,
+    ]);
   if (has('admitCardDate')) rows.push([pick(h, 'Admit Card Release', 'प्रवेश पत्र (एडमिट कार्ड)'), fmt('admitCardDate')]);
   rows.push([pick(h, 'Exam / Interview Date', 'परीक्षा / साक्षात्कार तिथि'), v.formattedExamDate]);
   if (has('resultDate')) rows.push([pick(h, 'Result Declaration', 'परीक्षा परिणाम घोषणा'), fmt('resultDate')]);
@@ -491,5 +646,11 @@ export function scheduleRows(job: JobData, v: Pick<JobDetailsValues, 'isHindi' |
 export function datesTabSteps(job: JobData, formattedLastDate: string): string[] {
   const own = textList(job, 'howToApplySteps');
   if (own !== null) return own;
-  return [...JobDisplayHelper.parseStructuredDetails(firstText(job, ['about', 'description'], ''), formattedLastDate, textOf(job, 'type')).howToProceed];
+  return [
+    ...JobDisplayHelper.parseStructuredDetails(
+      firstText(job, ['about', 'description'], ''),
+      formattedLastDate,
+      textOf(job, 'type'),
+    ).howToProceed,
+  ];
 }

@@ -2,13 +2,29 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from '@/platform/platform';
 import { JobRepository } from '../repositories/JobRepository';
 import type { JsonMap } from './JsonRead';
-import { DEFAULT_JOB_FILTER, filterJobs, jobCounters, matchesJobFilter, passesAgeBand, resetJobFilter, type JobFilter } from './JobListFilter';
+import {
+  DEFAULT_JOB_FILTER,
+  filterJobs,
+  jobCounters,
+  matchesJobFilter,
+  passesAgeBand,
+  resetJobFilter,
+  type JobFilter,
+} from './JobListFilter';
 
 beforeEach(() => {
   installMemoryPlatform(new Date(2026, 8, 1, 10));
 });
 
-const job = (fields: JsonMap): JsonMap => ({ id: 'x', title: 'Notice', org: 'Board', qual: '', category: 'SSC', state: 'All India', ...fields });
+const job = (fields: JsonMap): JsonMap => ({
+  id: 'x',
+  title: 'Notice',
+  org: 'Board',
+  qual: '',
+  category: 'SSC',
+  state: 'All India',
+  ...fields,
+});
 const f = (fields: Partial<JobFilter>): JobFilter => ({ ...DEFAULT_JOB_FILTER, ...fields });
 
 describe('matchesJobFilter', () => {
@@ -24,14 +40,44 @@ describe('matchesJobFilter', () => {
     ['"All India" lifts the state condition', job({ state: 'Bihar' }), { state: 'All India' }, true],
     ['a chosen state drops "All India" notices', job({ state: 'All India' }), { state: 'Delhi' }, false],
     ['a chosen state keeps its own notices', job({ state: 'Delhi' }), { state: 'Delhi' }, true],
-    ['"Graduation" finds the word in any case', job({ qual: 'Any GRADUATION degree' }), { qualification: 'Graduation' }, true],
-    ['"Graduation" drops the default "Graduate" text', job({ qual: 'Graduate (BA / B.Sc / B.Com)' }), { qualification: 'Graduation' }, false],
+    [
+      '"Graduation" finds the word in any case',
+      job({ qual: 'Any GRADUATION degree' }),
+      { qualification: 'Graduation' },
+      true,
+    ],
+    [
+      '"Graduation" drops the default "Graduate" text',
+      job({ qual: 'Graduate (BA / B.Sc / B.Com)' }),
+      { qualification: 'Graduation' },
+      false,
+    ],
     ['"10th Pass" keeps "10th Pass / ITI"', job({ qual: '10th Pass / ITI' }), { qualification: '10th Pass' }, true],
     ['"12th Pass" finds capitals', job({ qual: 'Graduate or 12TH PASS' }), { qualification: '12th Pass' }, true],
-    ['"12th Pass" drops an intermediate-only text', job({ qual: 'Intermediate' }), { qualification: '12th Pass' }, false],
-    ['search trims and ignores case against a title beginning SSC', job({ title: 'SSC GD Constable' }), { search: '  ssc ' }, true],
-    ['search reads the organisation', job({ org: 'Staff Selection Commission (SSC)', title: 'CGL' }), { search: 'SSC' }, true],
-    ['search reads the raw title, words the cleaner drops included', job({ title: 'Apply Online for Clerk Posts' }), { search: 'apply online' }, true],
+    [
+      '"12th Pass" drops an intermediate-only text',
+      job({ qual: 'Intermediate' }),
+      { qualification: '12th Pass' },
+      false,
+    ],
+    [
+      'search trims and ignores case against a title beginning SSC',
+      job({ title: 'SSC GD Constable' }),
+      { search: '  ssc ' },
+      true,
+    ],
+    [
+      'search reads the organisation',
+      job({ org: 'Staff Selection Commission (SSC)', title: 'CGL' }),
+      { search: 'SSC' },
+      true,
+    ],
+    [
+      'search reads the raw title, words the cleaner drops included',
+      job({ title: 'Apply Online for Clerk Posts' }),
+      { search: 'apply online' },
+      true,
+    ],
     ['a search of blanks passes', job({}), { search: '   ' }, true],
     ['a search that matches nothing drops', job({}), { search: 'police' }, false],
     ['a non-text title is no crash', job({ title: 42 as unknown as string }), { search: '42' }, true],
@@ -50,7 +96,8 @@ describe('passesAgeBand', () => {
     [14, 17, { 'Below 18': true, '18-25 Years': false, '18-30 Years': false, '30+ Years': false }],
     ['21', null, { 'Below 18': true, '30+ Years': true }],
   ])('minAge %s, maxAge %s', (min, max, bands) => {
-    for (const [band, expected] of Object.entries(bands)) expect([band, passesAgeBand(band, min, max)]).toEqual([band, expected]);
+    for (const [band, expected] of Object.entries(bands))
+      expect([band, passesAgeBand(band, min, max)]).toEqual([band, expected]);
   });
 });
 
@@ -63,12 +110,24 @@ describe('filterJobs', () => {
     expect(jobCounters(open.length, maps.length)).toEqual({ active: 'Active (5)', all: 'All (5)' });
     const banking = filterJobs(maps, f({ category: 'Banking' }));
     expect(banking.map((m) => m.id)).toEqual(['ibps_po_2026']);
-    expect(jobCounters(filterJobs(maps, f({ search: 'zzz' })).length, maps.length)).toEqual({ active: 'Active (0)', all: 'All (5)' });
+    expect(jobCounters(filterJobs(maps, f({ search: 'zzz' })).length, maps.length)).toEqual({
+      active: 'Active (0)',
+      all: 'All (5)',
+    });
   });
 
   it('"Reset All" keeps the search text and the active switch', () => {
-    expect(resetJobFilter(f({ category: 'SSC', state: 'Bihar', qualification: '12th Pass', age: '30+ Years', search: 'cgl', activeOnly: false }))).toEqual(
-      f({ search: 'cgl', activeOnly: false }),
-    );
+    expect(
+      resetJobFilter(
+        f({
+          category: 'SSC',
+          state: 'Bihar',
+          qualification: '12th Pass',
+          age: '30+ Years',
+          search: 'cgl',
+          activeOnly: false,
+        }),
+      ),
+    ).toEqual(f({ search: 'cgl', activeOnly: false }));
   });
 });

@@ -2,9 +2,35 @@ import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
 import type { JsonMap } from './JsonRead';
 
 /** Labels of the category chips, "All Jobs" first. */
-export const JOB_CATEGORIES = ['All Jobs', 'SSC', 'Railway', 'Banking', 'UPSC', 'Police & Defence', 'Teaching', 'Engineering / PSU', 'State', 'Other'] as const;
-export const STATE_CHOICES = ['All States', 'All India', 'Maharashtra', 'Delhi', 'Uttar Pradesh', 'Bihar', 'Rajasthan', 'Madhya Pradesh'] as const;
-export const QUALIFICATION_CHOICES = ['Qualification', '10th Pass', '12th Pass', 'Graduation', 'Post Graduation'] as const;
+export const JOB_CATEGORIES = [
+  'All Jobs',
+  'SSC',
+  'Railway',
+  'Banking',
+  'UPSC',
+  'Police & Defence',
+  'Teaching',
+  'Engineering / PSU',
+  'State',
+  'Other',
+] as const;
+export const STATE_CHOICES = [
+  'All States',
+  'All India',
+  'Maharashtra',
+  'Delhi',
+  'Uttar Pradesh',
+  'Bihar',
+  'Rajasthan',
+  'Madhya Pradesh',
+] as const;
+export const QUALIFICATION_CHOICES = [
+  'Qualification',
+  '10th Pass',
+  '12th Pass',
+  'Graduation',
+  'Post Graduation',
+] as const;
 export const AGE_CHOICES = ['All Ages', 'Below 18', '18-25 Years', '18-30 Years', '30+ Years'] as const;
 
 /** The choices that narrow a job list; the defaults mean "no condition". */
@@ -58,14 +84,33 @@ export function passesAgeBand(band: string, minAge: unknown, maxAge: unknown): b
 }
 
 /** Whether one job map passes every choice of the filter (category, last date, state, qualification, age, search). */
-export function matchesJobFilter(job: JsonMap, filter: JobFilter, query: string = normaliseQuery(filter.search)): boolean {
+export function matchesJobFilter(
+  job: JsonMap,
+  filter: JobFilter,
+  query: string = normaliseQuery(filter.search),
+): boolean {
   if (filter.category !== 'All Jobs' && job.category !== filter.category) return false;
-  if (filter.activeOnly && job.lastDate !== undefined && job.lastDate !== null && JobDisplayHelper.isExpired(mapText(job, 'lastDate'))) return false;
+  if (
+    filter.activeOnly &&
+    job.lastDate !== undefined &&
+    job.lastDate !== null &&
+    JobDisplayHelper.isExpired(mapText(job, 'lastDate'))
+  )
+    return false;
   // "All India" as a choice lifts the state condition, as "All States" does.
   if (filter.state !== 'All States' && filter.state !== 'All India' && job.state !== filter.state) return false;
-  if (filter.qualification !== 'Qualification' && !mapText(job, 'qual').toLowerCase().includes(filter.qualification.toLowerCase())) return false;
+  if (
+    filter.qualification !== 'Qualification' &&
+    !mapText(job, 'qual').toLowerCase().includes(filter.qualification.toLowerCase())
+  )
+    return false;
   if (filter.age !== 'All Ages' && !passesAgeBand(filter.age, job.minAge, job.maxAge)) return false;
-  if (query !== '' && !mapText(job, 'title').toLowerCase().includes(query) && !mapText(job, 'org').toLowerCase().includes(query)) return false;
+  if (
+    query !== '' &&
+    !mapText(job, 'title').toLowerCase().includes(query) &&
+    !mapText(job, 'org').toLowerCase().includes(query)
+  )
+    return false;
   return true;
 }
 

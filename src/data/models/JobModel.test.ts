@@ -34,7 +34,12 @@ describe('JobModel.fromJson', () => {
   });
 
   it('takes the older keys when the newer ones are missing, and strips asterisks from the organisation', () => {
-    const job = JobModel.fromJson({ posts: '120 Posts', date: '01 Nov 2026', qualification: '12th Pass', org: ' **Railway * Board** ' });
+    const job = JobModel.fromJson({
+      posts: '120 Posts',
+      date: '01 Nov 2026',
+      qualification: '12th Pass',
+      org: ' **Railway * Board** ',
+    });
     expect(job.totalVacancies).toBe(JobDisplayHelper.cleanVacancies('120 Posts', ''));
     expect(job.startDate).toBe('01 Nov 2026');
     expect(job.qual).toBe(JobDisplayHelper.cleanQualification('12th Pass', '', ' **Railway * Board** '));
@@ -62,7 +67,9 @@ describe('JobModel.fromJson', () => {
     const line = JobDisplayHelper.extractMarksRequirement(qual);
     expect(line).not.toBeNull();
     expect(JobModel.fromJson({ qual }).eligibilityDetails).toEqual([line]);
-    expect(JobModel.fromJson({ qual, eligibilityDetails: ['Degree', 'At least 50% in total'] }).eligibilityDetails).toEqual(['Degree', 'At least 50% in total']);
+    expect(
+      JobModel.fromJson({ qual, eligibilityDetails: ['Degree', 'At least 50% in total'] }).eligibilityDetails,
+    ).toEqual(['Degree', 'At least 50% in total']);
     expect(JobModel.fromJson({ qual, eligibilityDetails: ['Degree'] }).eligibilityDetails).toEqual([line, 'Degree']);
   });
 
@@ -72,7 +79,12 @@ describe('JobModel.fromJson', () => {
       { post: 'Peon', qual: null },
     ];
     const job = JobModel.fromJson({ postVacancies: rows });
-    expect(job.postVacancies[0]).toEqual({ code: '001', post: 'Clerk', qual: JobDisplayHelper.cleanQualification('graduate'), extra: [1] });
+    expect(job.postVacancies[0]).toEqual({
+      code: '001',
+      post: 'Clerk',
+      qual: JobDisplayHelper.cleanQualification('graduate'),
+      extra: [1],
+    });
     expect(job.postVacancies[1]).toEqual({ post: 'Peon', qual: null });
     expect(job.postVacancies[1]).not.toBe(rows[1]);
   });
@@ -95,7 +107,9 @@ describe('JobModel.fromJson', () => {
   const jobValue = fc.oneof(
     fc.string(),
     fc.integer(),
-    fc.array(fc.oneof(fc.string(), fc.dictionary(fc.constantFrom('post', 'qual', 'code', 'total'), fc.jsonValue())), { maxLength: 3 }),
+    fc.array(fc.oneof(fc.string(), fc.dictionary(fc.constantFrom('post', 'qual', 'code', 'total'), fc.jsonValue())), {
+      maxLength: 3,
+    }),
     fc.dictionary(fc.constantFrom('UR', 'OBC', 'SC'), fc.oneof(fc.integer(), fc.double(), fc.string())),
     fc.jsonValue(),
   );
@@ -127,12 +141,35 @@ describe('JobModel.toJson and toMap', () => {
     const json = job.toJson();
     const keys = Object.keys(json);
     expect(keys).toHaveLength(50);
-    expect(keys.slice(0, 10)).toEqual(['id', 'title', 'org', 'postType', 'category', 'state', 'logo', 'logoColor', 'tags', 'isNew']);
-    expect(keys.slice(-5)).toEqual(['officialPdfName', 'officialPdfSize', 'officialPdfUrl', 'officialWebUrl', 'applicationUrl']);
+    expect(keys.slice(0, 10)).toEqual([
+      'id',
+      'title',
+      'org',
+      'postType',
+      'category',
+      'state',
+      'logo',
+      'logoColor',
+      'tags',
+      'isNew',
+    ]);
+    expect(keys.slice(-5)).toEqual([
+      'officialPdfName',
+      'officialPdfSize',
+      'officialPdfUrl',
+      'officialWebUrl',
+      'applicationUrl',
+    ]);
     expect(json.postVacancies).toBe(job.postVacancies);
     expect([json.syllabus, json.lateFeeDate, json.feeDetails]).toEqual([null, null, null]);
     const back = JobModel.fromJson(JSON.parse(JSON.stringify(json)));
-    expect([back.id, back.org, back.lastDate, back.logoColor, back.categoryBreakdown]).toEqual([job.id, job.org, job.lastDate, job.logoColor, job.categoryBreakdown]);
+    expect([back.id, back.org, back.lastDate, back.logoColor, back.categoryBreakdown]).toEqual([
+      job.id,
+      job.org,
+      job.lastDate,
+      job.logoColor,
+      job.categoryBreakdown,
+    ]);
   });
 
   it('builds a 53-key map without post rows, with the colour as a value and the icon', () => {
@@ -155,7 +192,12 @@ describe('JobModel.toJson and toMap', () => {
     ['SSC', 'University Ph.D Admission', 'Disciplines / Subjects Offered'],
     ['SSC', 'Common Entrance Test', 'Disciplines / Subjects Offered'],
   ])('category %s with title "%s" titles its post names "%s"', (category, title, expected) => {
-    const job = new JobModel({ ...seed('upsou_phd_2026'), category, title, postVacancies: [{ post: 'Commerce' }, { post: '' }, { total: 3 }] });
+    const job = new JobModel({
+      ...seed('upsou_phd_2026'),
+      category,
+      title,
+      postVacancies: [{ post: 'Commerce' }, { post: '' }, { total: 3 }],
+    });
     const map = job.toMap();
     expect(map.postsIncludeTitle).toBe(expected);
     expect(map.postsInclude).toEqual(['Commerce']);
@@ -164,7 +206,13 @@ describe('JobModel.toJson and toMap', () => {
 
 describe('the built-in jobs', () => {
   it('are the five notices in their fixed order', () => {
-    expect(defaultSeedJobs.map((j) => j.id)).toEqual(['upsou_phd_2026', 'ssc_cgl_2026', 'rrb_ntpc_2026', 'ibps_po_2026', 'ctet_dec_2026']);
+    expect(defaultSeedJobs.map((j) => j.id)).toEqual([
+      'upsou_phd_2026',
+      'ssc_cgl_2026',
+      'rrb_ntpc_2026',
+      'ibps_po_2026',
+      'ctet_dec_2026',
+    ]);
   });
 
   it('give the post names of the university and commission notices, and none for the other three', () => {
@@ -177,7 +225,8 @@ describe('the built-in jobs', () => {
   });
 
   it('hold post rows that add up as the notices say', () => {
-    const sum = (id: string) => (defaultSeedJobs.find((j) => j.id === id)?.postVacancies ?? []).reduce((n, r) => n + Number(r.total), 0);
+    const sum = (id: string) =>
+      (defaultSeedJobs.find((j) => j.id === id)?.postVacancies ?? []).reduce((n, r) => n + Number(r.total), 0);
     expect(sum('upsou_phd_2026')).toBe(48);
     expect(sum('ssc_cgl_2026')).toBe(14582);
   });
@@ -189,7 +238,15 @@ describe('the built-in jobs', () => {
     expect(u.eligibilityDetails[0]).toContain('marks');
     expect(u.syllabus?.map((s) => (s.topics as string[]).length)).toEqual([4, 3]);
     expect(u.selectionStages).toHaveLength(4);
-    expect(u.howToApplySteps?.map((s) => s.slice(0, 8))).toEqual(['Step 1: ', 'Step 2: ', 'Step 3: ', 'Step 4: ', 'Step 5: ', 'Step 6: ', 'Step 7: ']);
+    expect(u.howToApplySteps?.map((s) => s.slice(0, 8))).toEqual([
+      'Step 1: ',
+      'Step 2: ',
+      'Step 3: ',
+      'Step 4: ',
+      'Step 5: ',
+      'Step 6: ',
+      'Step 7: ',
+    ]);
     expect(u.howToApplySteps?.[0]).toContain(u.officialWebUrl);
     expect(u.howToApplySteps?.[0]).toContain(u.applicationUrl);
   });

@@ -136,7 +136,8 @@ function breakdown(map: JsonMap): Record<string, number> {
   const out: Record<string, number> = {};
   if (source === null) return out;
   for (const [k, v] of Object.entries(source)) {
-    if (typeof v !== 'number' || !Number.isFinite(v)) throw new RecordFormatError(`categoryBreakdown.${k}`, 'a number', v);
+    if (typeof v !== 'number' || !Number.isFinite(v))
+      throw new RecordFormatError(`categoryBreakdown.${k}`, 'a number', v);
     out[k] = Math.trunc(v);
   }
   return out;
@@ -214,16 +215,23 @@ export class JobModel implements JobFields {
 
     const rawLogo = optText(map, 'logo');
     const keepLogo =
-      rawLogo !== null && rawLogo.trim() !== '' && !(rawLogo.includes('teaching') && !category.toLowerCase().includes('teaching'));
+      rawLogo !== null &&
+      rawLogo.trim() !== '' &&
+      !(rawLogo.includes('teaching') && !category.toLowerCase().includes('teaching'));
     const logo = keepLogo ? rawLogo : JobDisplayHelper.resolveLogoAsset(visuals.logo);
 
     const rawColor = map.logoColor;
-    const logoColor = typeof rawColor === 'number' && Number.isInteger(rawColor) ? rawColor >>> 0 : (visuals.logoColor ?? DEFAULT_LOGO_COLOR);
+    const logoColor =
+      typeof rawColor === 'number' && Number.isInteger(rawColor)
+        ? rawColor >>> 0
+        : (visuals.logoColor ?? DEFAULT_LOGO_COLOR);
 
     const rawQual = optText(map, 'qual', 'qualification');
     const qual = JobDisplayHelper.cleanQualification(rawQual, title, rawOrg);
     const postVacancies = (rowList(map, 'postVacancies') ?? []).map((row) =>
-      row.qual === undefined || row.qual === null ? row : { ...row, qual: JobDisplayHelper.cleanQualification(asText(row.qual)) },
+      row.qual === undefined || row.qual === null
+        ? row
+        : { ...row, qual: JobDisplayHelper.cleanQualification(asText(row.qual)) },
     );
 
     const eligibilityDetails = textList(map, 'eligibilityDetails') ?? [];
@@ -237,7 +245,8 @@ export class JobModel implements JobFields {
     }
 
     const vacancies = present(map, 'totalVacancies', 'posts');
-    if (vacancies !== null && typeof vacancies[1] !== 'string') throw new RecordFormatError(vacancies[0], 'a text', vacancies[1]);
+    if (vacancies !== null && typeof vacancies[1] !== 'string')
+      throw new RecordFormatError(vacancies[0], 'a text', vacancies[1]);
     const isNew = optFlag(map, 'isNew');
 
     return new JobModel({
@@ -375,4 +384,3 @@ export class JobModel implements JobFields {
     return map;
   }
 }
-

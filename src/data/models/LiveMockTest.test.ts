@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { builtInLiveTests, LIVE_SLOT_SECONDS, rowsWithStatus, slotCountdownParts, toggleRegistration } from './LiveMockTest';
+import {
+  builtInLiveTests,
+  LIVE_SLOT_SECONDS,
+  rowsWithStatus,
+  slotCountdownParts,
+  toggleRegistration,
+} from './LiveMockTest';
 
 const T = new Date(2026, 0, 15, 10, 0, 0).getTime();
 
@@ -10,7 +16,9 @@ describe('the live schedule', () => {
     expect(['live', 'upcoming', 'completed'].map((s) => rowsWithStatus(rows, s as never).length)).toEqual([1, 2, 1]);
     expect(rows[0].endTime.getTime() - T).toBe(12_240_000);
     expect(rows[3].startTime.getTime() - T).toBe(-356_400_000);
-    expect(rows.filter((r) => r.score !== undefined).map((r) => [r.score, r.rank, r.percentile])).toEqual([[68.5, 412, 96.32]]);
+    expect(rows.filter((r) => r.score !== undefined).map((r) => [r.score, r.rank, r.percentile])).toEqual([
+      [68.5, 412, 96.32],
+    ]);
   });
 
   it.each([

@@ -139,11 +139,17 @@ export function builtInLiveTests(nowMs: number): LiveMockTest[] {
  * Registers for, or cancels, the first row with `id`, in place: the flag flips and the count
  * moves by one. `registered` says whether the row is now registered (null: no such row).
  */
-export function toggleRegistration(rows: readonly LiveMockTest[], id: string): { rows: LiveMockTest[]; registered: boolean | null } {
+export function toggleRegistration(
+  rows: readonly LiveMockTest[],
+  id: string,
+): { rows: LiveMockTest[]; registered: boolean | null } {
   const i = rows.findIndex((r) => r.id === id);
   if (i < 0) return { rows: [...rows], registered: null };
   const row = rows[i];
-  const next = row.copyWith({ isRegistered: !row.isRegistered, participants: row.participants + (row.isRegistered ? -1 : 1) });
+  const next = row.copyWith({
+    isRegistered: !row.isRegistered,
+    participants: row.participants + (row.isRegistered ? -1 : 1),
+  });
   const out = [...rows];
   out[i] = next;
   return { rows: out, registered: next.isRegistered };

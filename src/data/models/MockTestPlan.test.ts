@@ -16,7 +16,13 @@ describe('MockTestPlan', () => {
 
   it.each([
     [{}, 50, 'All India Mega Mock Test (50 Qs)', 45, 100],
-    [{ title: 'All India Full Mock', subtitle: 'x', durationMinutes: 5 }, 200, 'All India Full Mock (200 Qs)', 150, 400],
+    [
+      { title: 'All India Full Mock', subtitle: 'x', durationMinutes: 5 },
+      200,
+      'All India Full Mock (200 Qs)',
+      150,
+      400,
+    ],
     [{ title: 'All India Full Mock' }, 100, 'All India Full Mock (100 Qs)', 90, 200],
   ])('argument %j with %i questions starts %s', (args, count, title, minutes, marks) => {
     const map = mockLaunchMap(summaryTitle(args), count, []);
@@ -25,9 +31,24 @@ describe('MockTestPlan', () => {
   });
 
   it.each([
-    ['en', 'Select Test Length / Pattern', 'Start All India Mock (100 Qs)', 'Total duration of test is 90 minutes for 100 mixed questions. Clock stops automatically.'],
-    ['hi', 'प्रश्नों की संख्या चुनें', 'मॉक टेस्ट शुरू करें (100 प्रश्न)', 'परीक्षा की कुल अवधि 90 मिनट है जिसमें 100 मिश्रित प्रश्न होंगे। समय समाप्त होने पर परीक्षा स्वतः सबमिट होगी।'],
-    ['ta', 'प्रश्नों की संख्या चुनें', 'मॉक टेस्ट शुरू करें (100 प्रश्न)', 'परीक्षा की कुल अवधि 90 मिनट है जिसमें 100 मिश्रित प्रश्न होंगे। समय समाप्त होने पर परीक्षा स्वतः सबमिट होगी।'],
+    [
+      'en',
+      'Select Test Length / Pattern',
+      'Start All India Mock (100 Qs)',
+      'Total duration of test is 90 minutes for 100 mixed questions. Clock stops automatically.',
+    ],
+    [
+      'hi',
+      'प्रश्नों की संख्या चुनें',
+      'मॉक टेस्ट शुरू करें (100 प्रश्न)',
+      'परीक्षा की कुल अवधि 90 मिनट है जिसमें 100 मिश्रित प्रश्न होंगे। समय समाप्त होने पर परीक्षा स्वतः सबमिट होगी।',
+    ],
+    [
+      'ta',
+      'प्रश्नों की संख्या चुनें',
+      'मॉक टेस्ट शुरू करें (100 प्रश्न)',
+      'परीक्षा की कुल अवधि 90 मिनट है जिसमें 100 मिश्रित प्रश्न होंगे। समय समाप्त होने पर परीक्षा स्वतः सबमिट होगी।',
+    ],
   ])('language %s reads the %s texts', (lang, heading, start, first) => {
     const t = summaryTexts(lang, 100);
     expect(t.lengthHeading).toBe(heading);

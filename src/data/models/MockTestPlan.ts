@@ -104,7 +104,11 @@ export function summaryTitle(args: Record<string, unknown>): string {
 }
 
 /** What Start hands the test; no "language": the test always opens in English. */
-export function mockLaunchMap(title: string, count: number, questions: readonly QuestionModel[]): Record<string, unknown> {
+export function mockLaunchMap(
+  title: string,
+  count: number,
+  questions: readonly QuestionModel[],
+): Record<string, unknown> {
   return {
     title: `${title} (${count} Qs)`,
     questions,

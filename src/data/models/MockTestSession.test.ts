@@ -13,7 +13,11 @@ import {
 } from './MockTestSession';
 import { QuestionModel } from './QuestionModel';
 
-function question(id: string, right = 'Delhi', extra: Partial<{ hi: string; options: Record<string, string>[] }> = {}): QuestionModel {
+function question(
+  id: string,
+  right = 'Delhi',
+  extra: Partial<{ hi: string; options: Record<string, string>[] }> = {},
+): QuestionModel {
   return new QuestionModel({
     id,
     vertical: 'exam',
@@ -41,7 +45,12 @@ function play(n: number, actions: MockTestAction[], language = 'en'): MockTestSt
 describe('readMockTestConfig', () => {
   it('uses the defaults and 25 bank questions without an argument', () => {
     const c = readMockTestConfig({}, bankOf25);
-    expect(c).toMatchObject({ title: 'Full Syllabus Mock Test', language: 'en', negativeMark: 0.5, durationSeconds: 1800 });
+    expect(c).toMatchObject({
+      title: 'Full Syllabus Mock Test',
+      language: 'en',
+      negativeMark: 0.5,
+      durationSeconds: 1800,
+    });
     expect(c.questions).toHaveLength(25);
   });
 
@@ -80,20 +89,41 @@ describe('readMockTestConfig', () => {
 describe('the attempt', () => {
   it('a second tap on the chosen option takes the answer back; another option replaces it', () => {
     expect(play(3, [{ type: 'select', text: 'Delhi' }]).answers.get(0)).toBe('Delhi');
-    expect(play(3, [{ type: 'select', text: 'Delhi' }, { type: 'select', text: 'Delhi' }]).answers.has(0)).toBe(false);
-    expect(play(3, [{ type: 'select', text: 'Delhi' }, { type: 'select', text: 'Mumbai' }]).answers.get(0)).toBe('Mumbai');
+    expect(
+      play(3, [
+        { type: 'select', text: 'Delhi' },
+        { type: 'select', text: 'Delhi' },
+      ]).answers.has(0),
+    ).toBe(false);
+    expect(
+      play(3, [
+        { type: 'select', text: 'Delhi' },
+        { type: 'select', text: 'Mumbai' },
+      ]).answers.get(0),
+    ).toBe('Mumbai');
     expect(play(3, [{ type: 'select', text: 'Delhi' }, { type: 'clear' }]).answers.size).toBe(0);
   });
 
   it('moves freely, records visits and stays inside the test', () => {
-    const s = play(5, [{ type: 'next' }, { type: 'next' }, { type: 'previous' }, { type: 'jump', index: 4 }, { type: 'next' }, { type: 'jump', index: 9 }]);
+    const s = play(5, [
+      { type: 'next' },
+      { type: 'next' },
+      { type: 'previous' },
+      { type: 'jump', index: 4 },
+      { type: 'next' },
+      { type: 'jump', index: 9 },
+    ]);
     expect(s.currentIndex).toBe(4);
     expect([...s.visited].sort()).toEqual([0, 1, 2, 4]);
     expect(play(5, [{ type: 'previous' }]).currentIndex).toBe(0);
   });
 
   it('keeps answers across a language change', () => {
-    const s = play(2, [{ type: 'language', code: 'hi' }, { type: 'select', text: 'दिल्ली' }, { type: 'language', code: 'en' }]);
+    const s = play(2, [
+      { type: 'language', code: 'hi' },
+      { type: 'select', text: 'दिल्ली' },
+      { type: 'language', code: 'en' },
+    ]);
     expect(s.language).toBe('en');
     expect(s.answers.get(0)).toBe('दिल्ली');
   });
@@ -111,7 +141,14 @@ describe('the attempt', () => {
       { type: 'toggleReview' },
       { type: 'toggleReview' },
     ]);
-    expect([0, 1, 2, 3, 4, 5].map((i) => paletteStatus(s, i))).toEqual(['answeredMarked', 'answered', 'marked', 'visited', 'visited', 'notVisited']);
+    expect([0, 1, 2, 3, 4, 5].map((i) => paletteStatus(s, i))).toEqual([
+      'answeredMarked',
+      'answered',
+      'marked',
+      'visited',
+      'visited',
+      'notVisited',
+    ]);
     expect(attemptSummary(s)).toEqual({ total: 6, attempted: 2, unattempted: 4, marked: 2, notVisited: 1 });
   });
 
@@ -140,7 +177,14 @@ describe('the attempt', () => {
 describe('scoreMockTest', () => {
   const ten = Array.from({ length: 10 }, (_, i) => question(`q${i}`));
   const submit = (questions: QuestionModel[], answers: Array<[number, string]>, negativeMark = 0.5) =>
-    scoreMockTest({ title: 'T', questions, answers: new Map(answers), negativeMark, timeTakenSeconds: 42, autoSubmitted: false });
+    scoreMockTest({
+      title: 'T',
+      questions,
+      answers: new Map(answers),
+      negativeMark,
+      timeTakenSeconds: 42,
+      autoSubmitted: false,
+    });
 
   it.each([
     // right, wrong, negative mark, score, accuracy, xp
@@ -154,7 +198,15 @@ describe('scoreMockTest', () => {
     for (let i = 0; i < right; i++) answers.push([i, 'Delhi']);
     for (let i = right; i < right + wrong; i++) answers.push([i, 'Mumbai']);
     const r = submit(ten, answers, neg);
-    expect(r).toMatchObject({ score, totalMarks: 20, totalQuestions: 10, correctCount: right, incorrectCount: wrong, unansweredCount: 10 - right - wrong, xpEarned: xp });
+    expect(r).toMatchObject({
+      score,
+      totalMarks: 20,
+      totalQuestions: 10,
+      correctCount: right,
+      incorrectCount: wrong,
+      unansweredCount: 10 - right - wrong,
+      xpEarned: xp,
+    });
     expect(r.accuracy).toBeCloseTo(accuracy, 10);
   });
 
@@ -165,10 +217,13 @@ describe('scoreMockTest', () => {
   });
 
   it('scores an answer chosen in Hindi against the Hindi text, and an empty text as not attempted', () => {
-    const r = submit([question('a'), question('b', 'Delhi', { options: [{ en: '', hi: '' }, { en: 'Delhi' }], hi: '' })], [
-      [0, 'दिल्ली'],
-      [1, ''],
-    ]);
+    const r = submit(
+      [question('a'), question('b', 'Delhi', { options: [{ en: '', hi: '' }, { en: 'Delhi' }], hi: '' })],
+      [
+        [0, 'दिल्ली'],
+        [1, ''],
+      ],
+    );
     expect(r.correctCount).toBe(1);
     expect(r.unansweredCount).toBe(1);
     expect(r.userAnswers).toEqual(['दिल्ली', '']);
@@ -177,7 +232,14 @@ describe('scoreMockTest', () => {
 
   it('hands on the question maps unchanged, in test order, with the time and the auto-submit flag', () => {
     const q = question('z');
-    const r = scoreMockTest({ title: 'Mega (200 Qs)', questions: [q], answers: new Map([[0, 'Delhi']]), negativeMark: 0.5, timeTakenSeconds: 1800, autoSubmitted: true });
+    const r = scoreMockTest({
+      title: 'Mega (200 Qs)',
+      questions: [q],
+      answers: new Map([[0, 'Delhi']]),
+      negativeMark: 0.5,
+      timeTakenSeconds: 1800,
+      autoSubmitted: true,
+    });
     expect(r.questions[0]).toEqual({
       id: 'z',
       subject: 'Polity',

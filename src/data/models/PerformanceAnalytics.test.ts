@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { accuracyFill, accuracyPercentText, examFocusTopics, focusPracticeLaunch, SUBJECT_ACCURACY, WEAK_TOPICS } from './PerformanceAnalytics';
+import {
+  accuracyFill,
+  accuracyPercentText,
+  examFocusTopics,
+  focusPracticeLaunch,
+  SUBJECT_ACCURACY,
+  WEAK_TOPICS,
+} from './PerformanceAnalytics';
 import { readQuizLaunch } from './QuizLaunch';
 
 describe('performance analytics', () => {
@@ -22,13 +29,29 @@ describe('performance analytics', () => {
   });
 
   it('recommends the two exam topics in order, never the school ones', () => {
-    expect(examFocusTopics().map((t) => t.topic)).toEqual(['Percentages & Profit Loss', 'Indian Modern History (1857-1947)']);
+    expect(examFocusTopics().map((t) => t.topic)).toEqual([
+      'Percentages & Profit Loss',
+      'Indian Modern History (1857-1947)',
+    ]);
     expect(examFocusTopics([{ ...WEAK_TOPICS[0], vertical: 'other' }])).toEqual([]);
   });
 
   it('launches a five-question focus quiz the quiz screen reads as such', () => {
     const map = focusPracticeLaunch(WEAK_TOPICS[1]);
-    expect(map).toEqual({ mode: 'practice', title: 'Percentages & Profit Loss Focus Practice', subject: 'Quant', chapter: 'Percentages & Profit Loss', questionsCount: 5 });
-    expect(readQuizLaunch(map)).toMatchObject({ mode: 'practice', daily: false, subject: 'Quant', count: 5, chapter: 'Percentages & Profit Loss', title: 'Percentages & Profit Loss Focus Practice' });
+    expect(map).toEqual({
+      mode: 'practice',
+      title: 'Percentages & Profit Loss Focus Practice',
+      subject: 'Quant',
+      chapter: 'Percentages & Profit Loss',
+      questionsCount: 5,
+    });
+    expect(readQuizLaunch(map)).toMatchObject({
+      mode: 'practice',
+      daily: false,
+      subject: 'Quant',
+      count: 5,
+      chapter: 'Percentages & Profit Loss',
+      title: 'Percentages & Profit Loss Focus Practice',
+    });
   });
 });

@@ -26,9 +26,21 @@ export const SUBJECT_ACCURACY: readonly SubjectAccuracy[] = [
 ];
 
 export const WEAK_TOPICS: readonly WeakTopic[] = [
-  { topic: 'Chemical Reactions & Equations', subject: 'Science', accuracy: '45%', color: 0xffdc2626, vertical: 'school' },
+  {
+    topic: 'Chemical Reactions & Equations',
+    subject: 'Science',
+    accuracy: '45%',
+    color: 0xffdc2626,
+    vertical: 'school',
+  },
   { topic: 'Percentages & Profit Loss', subject: 'Quant', accuracy: '52%', color: 0xffe8590c, vertical: 'exam' },
-  { topic: 'Indian Modern History (1857-1947)', subject: 'GK/GS', accuracy: '48%', color: 0xffdc2626, vertical: 'exam' },
+  {
+    topic: 'Indian Modern History (1857-1947)',
+    subject: 'GK/GS',
+    accuracy: '48%',
+    color: 0xffdc2626,
+    vertical: 'exam',
+  },
   { topic: 'Quadratic Equations & AP', subject: 'Maths', accuracy: '58%', color: 0xffe8590c, vertical: 'school' },
 ];
 
@@ -49,5 +61,11 @@ export function examFocusTopics(topics: readonly WeakTopic[] = WEAK_TOPICS): Wea
 
 /** The quiz launch map of a topic's "Practice" action: five questions on that topic. */
 export function focusPracticeLaunch(t: WeakTopic): Record<string, unknown> {
-  return { mode: 'practice', title: `${t.topic} Focus Practice`, subject: t.subject, chapter: t.topic, questionsCount: 5 };
+  return {
+    mode: 'practice',
+    title: `${t.topic} Focus Practice`,
+    subject: t.subject,
+    chapter: t.topic,
+    questionsCount: 5,
+  };
 }

@@ -9,7 +9,10 @@ function questionJson(overrides: Record<string, unknown> = {}): Record<string, u
     subject: 'General Knowledge',
     chapterOrTopic: 'Polity',
     type: 'mcq',
-    questionText: { en: 'Which Article guarantees Equality before Law?', hi: 'कौन सा अनुच्छेद कानून के समक्ष समानता की गारंटी देता है?' },
+    questionText: {
+      en: 'Which Article guarantees Equality before Law?',
+      hi: 'कौन सा अनुच्छेद कानून के समक्ष समानता की गारंटी देता है?',
+    },
     options: [
       { en: 'Article 14', hi: 'अनुच्छेद 14' },
       { en: 'Article 19', hi: 'अनुच्छेद 19' },
@@ -94,18 +97,24 @@ describe('QuestionModel.fromJson', () => {
 
   it('never throws anything but a parse error, whatever JSON it gets', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), fc.dictionary(fc.string(), fc.jsonValue()).map((d) => ({ ...questionJson(), ...d }))), (value) => {
-        let copied: QuestionModel | Error;
-        try {
-          copied = QuestionModel.fromJson(value);
-        } catch (e) {
-          expect(e).toBeInstanceOf(QuestionParseError);
-          copied = e as Error;
-        }
-        // Reading the same map with adoption gives the same outcome.
-        if (copied instanceof QuestionModel) expect(QuestionModel.adoptJson(value).equals(copied)).toBe(true);
-        else expect(() => QuestionModel.adoptJson(value)).toThrow(QuestionParseError);
-      }),
+      fc.property(
+        fc.oneof(
+          fc.jsonValue(),
+          fc.dictionary(fc.string(), fc.jsonValue()).map((d) => ({ ...questionJson(), ...d })),
+        ),
+        (value) => {
+          let copied: QuestionModel | Error;
+          try {
+            copied = QuestionModel.fromJson(value);
+          } catch (e) {
+            expect(e).toBeInstanceOf(QuestionParseError);
+            copied = e as Error;
+          }
+          // Reading the same map with adoption gives the same outcome.
+          if (copied instanceof QuestionModel) expect(QuestionModel.adoptJson(value).equals(copied)).toBe(true);
+          else expect(() => QuestionModel.adoptJson(value)).toThrow(QuestionParseError);
+        },
+      ),
     );
   });
 });
@@ -136,8 +145,22 @@ describe('QuestionModel values', () => {
     const q = QuestionModel.fromJson(questionJson({ classLevel: 9, imageUrl: 'https://x/y.png' }));
     const json = q.toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'vertical', 'classLevel', 'stream', 'examTag', 'subject', 'chapterOrTopic', 'type',
-      'questionText', 'imageUrl', 'options', 'correctAnswer', 'explanation', 'difficulty', 'status', 'maxMarks',
+      'id',
+      'vertical',
+      'classLevel',
+      'stream',
+      'examTag',
+      'subject',
+      'chapterOrTopic',
+      'type',
+      'questionText',
+      'imageUrl',
+      'options',
+      'correctAnswer',
+      'explanation',
+      'difficulty',
+      'status',
+      'maxMarks',
     ]);
     expect(json.stream).toBeNull();
     expect(QuestionModel.fromJson(json).equals(q)).toBe(true);

@@ -77,7 +77,8 @@ function frozenTextMap(source: Record<string, unknown>, what: string, adopt: boo
   const keys = Object.keys(source);
   for (let i = 0; i < keys.length; i++) {
     const v = source[keys[i]];
-    if (typeof v !== 'string') throw new QuestionParseError(`"${what}" holds a ${describe(v)} under "${keys[i]}", expected a text`);
+    if (typeof v !== 'string')
+      throw new QuestionParseError(`"${what}" holds a ${describe(v)} under "${keys[i]}", expected a text`);
   }
   return Object.freeze(adopt ? source : { ...source }) as BilingualMap;
 }
@@ -99,7 +100,8 @@ function describe(v: unknown): string {
 
 function requiredText(json: Record<string, unknown>, key: string): string {
   const v = json[key];
-  if (typeof v !== 'string') throw new QuestionParseError(`"${key}" must be a text, found ${v === undefined ? 'nothing' : describe(v)}`);
+  if (typeof v !== 'string')
+    throw new QuestionParseError(`"${key}" must be a text, found ${v === undefined ? 'nothing' : describe(v)}`);
   return v;
 }
 
@@ -113,13 +115,15 @@ function optionalText(json: Record<string, unknown>, key: string): string | null
 function optionalWhole(json: Record<string, unknown>, key: string): number | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new QuestionParseError(`"${key}" must be a number or null, found ${describe(v)}`);
+  if (typeof v !== 'number' || !Number.isFinite(v))
+    throw new QuestionParseError(`"${key}" must be a number or null, found ${describe(v)}`);
   return Math.trunc(v) + 0; // + 0 turns -0 into 0
 }
 
 function requiredMap(json: Record<string, unknown>, key: string, adopt: boolean): BilingualMap {
   const v = json[key];
-  if (!isRecord(v)) throw new QuestionParseError(`"${key}" must be a map, found ${v === undefined ? 'nothing' : describe(v)}`);
+  if (!isRecord(v))
+    throw new QuestionParseError(`"${key}" must be a map, found ${v === undefined ? 'nothing' : describe(v)}`);
   return frozenTextMap(v, key, adopt);
 }
 
@@ -367,7 +371,10 @@ export class QuestionModel {
 function readQuestion(json: unknown, adopt: boolean): QuestionModel {
   if (!isRecord(json)) throw new QuestionParseError(`A question must be a map, found ${describe(json)}`);
   const rawOptions = json.options;
-  if (!Array.isArray(rawOptions)) throw new QuestionParseError(`"options" must be a list, found ${rawOptions === undefined ? 'nothing' : describe(rawOptions)}`);
+  if (!Array.isArray(rawOptions))
+    throw new QuestionParseError(
+      `"options" must be a list, found ${rawOptions === undefined ? 'nothing' : describe(rawOptions)}`,
+    );
   const options: BilingualMap[] = adopt ? (rawOptions as BilingualMap[]) : new Array<BilingualMap>(rawOptions.length);
   for (let i = 0; i < rawOptions.length; i++) {
     const o: unknown = rawOptions[i];
@@ -377,25 +384,29 @@ function readQuestion(json: unknown, adopt: boolean): QuestionModel {
   const rawExplanation = json.explanation;
   let explanation: BilingualMap | null = null;
   if (rawExplanation !== undefined && rawExplanation !== null) {
-    if (!isRecord(rawExplanation)) throw new QuestionParseError(`"explanation" must be a map or null, found ${describe(rawExplanation)}`);
+    if (!isRecord(rawExplanation))
+      throw new QuestionParseError(`"explanation" must be a map or null, found ${describe(rawExplanation)}`);
     explanation = frozenTextMap(rawExplanation, 'explanation', adopt);
   }
-  return new QuestionModel({
-    id: requiredText(json, 'id'),
-    vertical: requiredText(json, 'vertical'),
-    classLevel: optionalWhole(json, 'classLevel'),
-    stream: optionalText(json, 'stream'),
-    examTag: optionalText(json, 'examTag'),
-    subject: requiredText(json, 'subject'),
-    chapterOrTopic: requiredText(json, 'chapterOrTopic'),
-    type: requiredText(json, 'type'),
-    questionText: requiredMap(json, 'questionText', adopt),
-    imageUrl: optionalText(json, 'imageUrl'),
-    options: Object.freeze(options),
-    correctAnswer: requiredMap(json, 'correctAnswer', adopt),
-    explanation,
-    difficulty: requiredText(json, 'difficulty'),
-    status: requiredText(json, 'status'),
-    maxMarks: optionalWhole(json, 'maxMarks'),
-  }, OWNED);
+  return new QuestionModel(
+    {
+      id: requiredText(json, 'id'),
+      vertical: requiredText(json, 'vertical'),
+      classLevel: optionalWhole(json, 'classLevel'),
+      stream: optionalText(json, 'stream'),
+      examTag: optionalText(json, 'examTag'),
+      subject: requiredText(json, 'subject'),
+      chapterOrTopic: requiredText(json, 'chapterOrTopic'),
+      type: requiredText(json, 'type'),
+      questionText: requiredMap(json, 'questionText', adopt),
+      imageUrl: optionalText(json, 'imageUrl'),
+      options: Object.freeze(options),
+      correctAnswer: requiredMap(json, 'correctAnswer', adopt),
+      explanation,
+      difficulty: requiredText(json, 'difficulty'),
+      status: requiredText(json, 'status'),
+      maxMarks: optionalWhole(json, 'maxMarks'),
+    },
+    OWNED,
+  );
 }

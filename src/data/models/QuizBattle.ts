@@ -9,10 +9,32 @@ export const BATTLE_PAUSE_MS = 1800;
 export const OPPONENT_HIT_RATE = 0.75;
 export const OPPONENT_LABEL = 'Rohan (Rank #14)';
 
-type Row = [id: string, vertical: string, subject: string, topic: string, difficulty: string, en: string, hi: string, options: string[], right: string, explanation: string];
+type Row = [
+  id: string,
+  vertical: string,
+  subject: string,
+  topic: string,
+  difficulty: string,
+  en: string,
+  hi: string,
+  options: string[],
+  right: string,
+  explanation: string,
+];
 
 const ROWS: Row[] = [
-  ['bq1', 'school', 'Science', 'Chemical Reactions', 'medium', 'What is the chemical formula for rust on iron?', 'लोहे पर जंग का रासायनिक सूत्र क्या है?', ['FeO', 'Fe2O3 . xH2O', 'Fe3O4', 'Fe(OH)2'], 'B', 'Rust is hydrated ferric oxide: Fe2O3 . xH2O.'],
+  [
+    'bq1',
+    'school',
+    'Science',
+    'Chemical Reactions',
+    'medium',
+    'What is the chemical formula for rust on iron?',
+    'लोहे पर जंग का रासायनिक सूत्र क्या है?',
+    ['FeO', 'Fe2O3 . xH2O', 'Fe3O4', 'Fe(OH)2'],
+    'B',
+    'Rust is hydrated ferric oxide: Fe2O3 . xH2O.',
+  ],
   [
     'bq2',
     'exam',
@@ -37,7 +59,18 @@ const ROWS: Row[] = [
     'B',
     'Concave (diverging) lens is used for myopia.',
   ],
-  ['bq4', 'exam', 'Reasoning', 'Number Series', 'medium', 'Find the next number: 2, 6, 12, 20, 30, ?', 'अगली संख्या ज्ञात कीजिए: 2, 6, 12, 20, 30, ?', ['40', '42', '44', '48'], 'B', 'Differences are +4, +6, +8, +10, +12. 30 + 12 = 42.'],
+  [
+    'bq4',
+    'exam',
+    'Reasoning',
+    'Number Series',
+    'medium',
+    'Find the next number: 2, 6, 12, 20, 30, ?',
+    'अगली संख्या ज्ञात कीजिए: 2, 6, 12, 20, 30, ?',
+    ['40', '42', '44', '48'],
+    'B',
+    'Differences are +4, +6, +8, +10, +12. 30 + 12 = 42.',
+  ],
   [
     'bq5',
     'exam',

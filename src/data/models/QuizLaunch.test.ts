@@ -18,7 +18,11 @@ const q = (id: string) => QuestionModel.fromJson(json(id));
 
 describe('reading the quiz launch map', () => {
   it.each([
-    ['no argument', undefined, { mode: 'quick', subject: 'General Knowledge', language: 'en', count: 10, title: null, chapter: null }],
+    [
+      'no argument',
+      undefined,
+      { mode: 'quick', subject: 'General Knowledge', language: 'en', count: 10, title: null, chapter: null },
+    ],
     ['a text argument', 'daily', { mode: 'quick', count: 10 }],
     ['daily without a count', { mode: 'daily' }, { daily: true, count: 20 }],
     ['questionsCount when count is absent', { questionsCount: 5 }, { count: 5 }],
@@ -32,7 +36,11 @@ describe('reading the quiz launch map', () => {
     ['an empty question list', { questions: [] }, { questions: null }],
     ['a question list of junk', { questions: [1, 'x', { id: 'bad' }] }, { questions: null }],
     ['a time limit', { timeLimitMinutes: 30, negativeMarking: true }, { timeLimitMinutes: 30, negativeMarking: true }],
-    ['a null time limit', { timeLimitMinutes: null, negativeMarking: 'yes' }, { timeLimitMinutes: null, negativeMarking: false }],
+    [
+      'a null time limit',
+      { timeLimitMinutes: null, negativeMarking: 'yes' },
+      { timeLimitMinutes: null, negativeMarking: false },
+    ],
   ])('%s', (_, arg, expected) => {
     expect(readQuizLaunch(arg)).toMatchObject(expected);
   });
@@ -48,7 +56,12 @@ describe('reading the quiz launch map', () => {
     [{}, 'General Knowledge Quiz', 'General Knowledge Quick Quiz', 'Quiz - General Knowledge'],
     [{ mode: 'daily' }, 'Daily Challenge', 'Daily Challenge', 'Quiz - General Knowledge'],
     [{ mode: 'daily', title: 'GK Daily Quiz' }, 'GK Daily Quiz', 'Daily Challenge', 'Quiz - General Knowledge'],
-    [{ subject: 'Mathematics, Reasoning' }, 'Mathematics, Reasoning Quiz', 'Mathematics, Reasoning Quick Quiz', 'Quiz - Mathematics, Reasoning'],
+    [
+      { subject: 'Mathematics, Reasoning' },
+      'Mathematics, Reasoning Quiz',
+      'Mathematics, Reasoning Quick Quiz',
+      'Quiz - Mathematics, Reasoning',
+    ],
   ])('titles of %j', (arg, page, result, loading) => {
     const l = readQuizLaunch(arg);
     expect([quizPageTitle(l), quizResultTitle(l), quizLoadingTitle(l)]).toEqual([page, result, loading]);
@@ -60,7 +73,13 @@ describe('daily GK sheet launch map', () => {
     const qs = [q('a'), q('b')];
     const m = dailyGkLaunchMap(25, qs);
     expect(Object.keys(m)).toEqual(['mode', 'subject', 'title', 'isDailyChallenge', 'questions', 'count']);
-    expect(m).toMatchObject({ mode: 'daily', subject: 'General Knowledge', title: 'Daily GK Quiz (25 Qs)', isDailyChallenge: true, count: 25 });
+    expect(m).toMatchObject({
+      mode: 'daily',
+      subject: 'General Knowledge',
+      title: 'Daily GK Quiz (25 Qs)',
+      isDailyChallenge: true,
+      count: 25,
+    });
     expect(m.questions).toEqual(qs);
     expect(readQuizLaunch(m).questions).toEqual(qs);
   });

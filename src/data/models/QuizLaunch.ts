@@ -59,7 +59,10 @@ export function readQuizLaunch(arg: unknown): QuizLaunch {
     language: typeof m.language === 'string' ? m.language : 'en',
     title: typeof m.title === 'string' ? m.title : null,
     questions: questions.length > 0 ? questions : null,
-    count: withinRange(wholeOrNull(m.count) ?? wholeOrNull(m.questionsCount) ?? (daily ? 20 : 10), QUESTION_COUNT_RANGE),
+    count: withinRange(
+      wholeOrNull(m.count) ?? wholeOrNull(m.questionsCount) ?? (daily ? 20 : 10),
+      QUESTION_COUNT_RANGE,
+    ),
     chapter: typeof m.chapter === 'string' ? m.chapter : null,
     timeLimitMinutes: limit !== null && limit > 0 ? withinRange(limit, MINUTES_RANGE) : null,
     negativeMarking: m.negativeMarking === true,

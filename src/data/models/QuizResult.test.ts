@@ -37,7 +37,12 @@ const threeRightOneWrong = ['Right', 'सही', 'Right', 'Wrong'];
 
 describe('quiz result map', () => {
   it('counts, scores and awards XP for 3 right, 1 wrong, 6 skipped of 10', () => {
-    const r = buildQuizResult({ questions: ten, answers: threeRightOneWrong, title: 'General Knowledge Quick Quiz', secondsTaken: 42 });
+    const r = buildQuizResult({
+      questions: ten,
+      answers: threeRightOneWrong,
+      title: 'General Knowledge Quick Quiz',
+      secondsTaken: 42,
+    });
     expect(r).toMatchObject({
       title: 'General Knowledge Quick Quiz',
       score: 3,
@@ -51,7 +56,14 @@ describe('quiz result map', () => {
       xpEarned: 55,
     });
     expect(r.userAnswers).toEqual(['Right', 'सही', 'Right', 'Wrong', null, null, null, null, null, null]);
-    expect(r.questions[3]).toMatchObject({ id: 'q4', subject: 'General Knowledge', chapter: 'Polity', userAnswer: 'Wrong', isCorrect: false, isAttempted: true });
+    expect(r.questions[3]).toMatchObject({
+      id: 'q4',
+      subject: 'General Knowledge',
+      chapter: 'Polity',
+      userAnswer: 'Wrong',
+      isCorrect: false,
+      isAttempted: true,
+    });
     expect(r.questions[9]).toMatchObject({ userAnswer: null, isCorrect: false, isAttempted: false });
     // The question's own bilingual maps travel unchanged.
     expect(r.questions[0].options).toBe(ten[0].options);
@@ -97,7 +109,14 @@ describe('mock test result map', () => {
   ])('%i right, %i wrong at -%s scores %s of 2 x N', (right, wrong, mark, score) => {
     const questions = Array.from({ length: Math.max(10, right + wrong) }, (_, i) => question(i));
     const answers = [...Array<string>(right).fill('Right'), ...Array<string>(wrong).fill('Wrong')];
-    const r = buildMockTestResult({ title: 'SSC Mock', questions, answers, negativeMark: mark, timeTakenSeconds: 600, autoSubmitted: true });
+    const r = buildMockTestResult({
+      title: 'SSC Mock',
+      questions,
+      answers,
+      negativeMark: mark,
+      timeTakenSeconds: 600,
+      autoSubmitted: true,
+    });
     expect(r.score).toBe(score);
     expect(r.totalMarks).toBe(2 * questions.length);
     expect(r.xpEarned).toBe(10 * right + 50);
@@ -129,7 +148,13 @@ describe('reading the result map', () => {
   });
 
   it('takes the whole part of real numbers and drops non-map review items', () => {
-    const r = readResultMap({ totalMarks: 10.9, correctCount: '3', score: 7, questions: [{ id: 'a' }, 4, null], userAnswers: ['x', null, 3] });
+    const r = readResultMap({
+      totalMarks: 10.9,
+      correctCount: '3',
+      score: 7,
+      questions: [{ id: 'a' }, 4, null],
+      userAnswers: ['x', null, 3],
+    });
     expect(r.totalMarks).toBe(10);
     expect(r.correctCount).toBe(0);
     expect(r.score).toBe(7);

@@ -60,7 +60,8 @@ export function tallyAnswers(
   questions.forEach((q, i) => {
     const answer = answers[i] ?? null;
     const given = chosen[i];
-    const userAnswerIndex = typeof given === 'number' && given >= 0 && given < q.options.length ? given : chosenIndexOf(q.options, answer);
+    const userAnswerIndex =
+      typeof given === 'number' && given >= 0 && given < q.options.length ? given : chosenIndexOf(q.options, answer);
     const isAttempted = answer !== null && answer !== '';
     const isCorrect = isAttempted && matchesCorrectAnswer(q.correctAnswer, answer);
     if (isCorrect) tally.correct++;

@@ -21,7 +21,8 @@ export interface QuizSessionFields {
   limitTicks: number | null;
 }
 
-export type TickOutcome = { finished: false; session: QuizSession } | { finished: true; session: QuizSession; secondsTaken: number };
+export type TickOutcome =
+  { finished: false; session: QuizSession } | { finished: true; session: QuizSession; secondsTaken: number };
 
 export class QuizSession {
   readonly total: number;
@@ -111,7 +112,8 @@ export class QuizSession {
    */
   tick(now: number): TickOutcome {
     const ticks = this.ticksAt(now);
-    if (this.limitTicks !== null && ticks >= this.limitTicks) return { finished: true, session: this, secondsTaken: this.limitTicks };
+    if (this.limitTicks !== null && ticks >= this.limitTicks)
+      return { finished: true, session: this, secondsTaken: this.limitTicks };
     if (!this.daily) return { finished: false, session: this };
     let s = this.with({});
     while (ticks - s.countdownTick > QUESTION_SECONDS) {

@@ -5,7 +5,10 @@ const right = { isAttempted: true, isCorrect: true };
 const wrong = { isAttempted: true, isCorrect: false };
 const skipped = { isAttempted: false, isCorrect: false };
 /** 10 questions: 3 right, the fifth wrong, 6 skipped. */
-const items = [right, right, skipped, right, wrong, skipped, skipped, skipped, skipped, skipped].map((o, i) => ({ id: `q${i + 1}`, ...o }));
+const items = [right, right, skipped, right, wrong, skipped, skipped, skipped, skipped, skipped].map((o, i) => ({
+  id: `q${i + 1}`,
+  ...o,
+}));
 
 describe('answer review filter', () => {
   it('counts over the full list', () => {

@@ -27,7 +27,10 @@ export function reviewCounts(items: readonly Record<string, unknown>[]): Record<
 }
 
 /** The items the filter keeps, in order, as fresh copies with "originalIndex"; the input is left alone. */
-export function filterReviewItems(items: readonly Record<string, unknown>[], filter: ReviewFilterKey): ShownReviewItem[] {
+export function filterReviewItems(
+  items: readonly Record<string, unknown>[],
+  filter: ReviewFilterKey,
+): ShownReviewItem[] {
   const shown: ShownReviewItem[] = [];
   items.forEach((item, i) => {
     if (keeps(filter, item)) shown.push({ ...item, originalIndex: i + 1 });

@@ -13,9 +13,22 @@ describe('ScrapedListingModel.fromJson', () => {
   });
 
   it('falls back to the snake-case keys, and the camel-case key wins when both are there', () => {
-    const snake = ScrapedListingModel.fromJson({ total_vacancies: '120 Posts', last_date: '10 Oct 2026', application_url: 'https://a.gov.in' });
-    expect([snake.totalVacancies, snake.lastDate, snake.applicationUrl]).toEqual(['120 Posts', '10 Oct 2026', 'https://a.gov.in']);
-    const both = ScrapedListingModel.fromJson({ lastDate: 'camel', last_date: 'snake', expires_at: 'x', expiresAt: null });
+    const snake = ScrapedListingModel.fromJson({
+      total_vacancies: '120 Posts',
+      last_date: '10 Oct 2026',
+      application_url: 'https://a.gov.in',
+    });
+    expect([snake.totalVacancies, snake.lastDate, snake.applicationUrl]).toEqual([
+      '120 Posts',
+      '10 Oct 2026',
+      'https://a.gov.in',
+    ]);
+    const both = ScrapedListingModel.fromJson({
+      lastDate: 'camel',
+      last_date: 'snake',
+      expires_at: 'x',
+      expiresAt: null,
+    });
     expect(both.lastDate).toBe('camel');
     expect(both.expiresAt).toBe('x');
   });
@@ -27,7 +40,9 @@ describe('ScrapedListingModel.fromJson', () => {
   });
 
   it('reads category counts from texts and numbers, and anything else as 0', () => {
-    const l = ScrapedListingModel.fromJson({ categoryBreakdown: { UR: '40', OBC: 12, SC: 7.9, ST: 'many', EWS: null } });
+    const l = ScrapedListingModel.fromJson({
+      categoryBreakdown: { UR: '40', OBC: 12, SC: 7.9, ST: 'many', EWS: null },
+    });
     expect(l.categoryBreakdown).toEqual({ UR: 40, OBC: 12, SC: 7, ST: 0, EWS: 0 });
     expect(ScrapedListingModel.fromJson({ categoryBreakdown: [1, 2] }).categoryBreakdown).toEqual({});
   });
@@ -43,8 +58,10 @@ describe('ScrapedListingModel.fromJson', () => {
     expect(l.eligibilityDetails).toEqual(['Graduate', '21']);
   });
 
-  it('takes a given id over the map\'s own, as a cloud document names it', () => {
-    expect(ScrapedListingModel.fromJson({ id: 5, title: 'T' }, 'doc1')).toEqual(ScrapedListingModel.fromJson({ id: 'doc1', title: 'T' }));
+  it("takes a given id over the map's own, as a cloud document names it", () => {
+    expect(ScrapedListingModel.fromJson({ id: 5, title: 'T' }, 'doc1')).toEqual(
+      ScrapedListingModel.fromJson({ id: 'doc1', title: 'T' }),
+    );
   });
 
   it.each([
@@ -78,21 +95,54 @@ describe('ScrapedListingModel.fromJson', () => {
     expect(Object.keys(json)).toHaveLength(40);
     const back = ScrapedListingModel.fromJson(JSON.parse(JSON.stringify(json)));
     expect(back).toEqual(full);
-    expect([back.selectionStages, back.eligibilityDetails, back.examPattern]).toEqual([[{ title: 'Test' }], ['Graduate'], [{ paper: 'I' }]]);
-    expect([back.salary, back.markingScheme, back.qualifyingMarks, back.examDuration]).toEqual(['₹20,000', '+1', '40%', '1 Hour']);
+    expect([back.selectionStages, back.eligibilityDetails, back.examPattern]).toEqual([
+      [{ title: 'Test' }],
+      ['Graduate'],
+      [{ paper: 'I' }],
+    ]);
+    expect([back.salary, back.markingScheme, back.qualifyingMarks, back.examDuration]).toEqual([
+      '₹20,000',
+      '+1',
+      '40%',
+      '1 Hour',
+    ]);
   });
 
   // The record's own keys, camel and snake case, so the fuzzing reaches the field readers.
   const listingKeys = [
     ...Object.keys(ScrapedListingModel.fromJson({}).toJson()),
-    ...['selectionStages', 'eligibilityDetails', 'examPattern', 'salary', 'markingScheme', 'qualifyingMarks', 'examDuration'],
-    ...['total_vacancies', 'start_date', 'last_date', 'exam_date', 'age_limit', 'rewritten_description', 'official_pdf_url', 'application_url', 'scraped_at', 'expires_at'],
+    ...[
+      'selectionStages',
+      'eligibilityDetails',
+      'examPattern',
+      'salary',
+      'markingScheme',
+      'qualifyingMarks',
+      'examDuration',
+    ],
+    ...[
+      'total_vacancies',
+      'start_date',
+      'last_date',
+      'exam_date',
+      'age_limit',
+      'rewritten_description',
+      'official_pdf_url',
+      'application_url',
+      'scraped_at',
+      'expires_at',
+    ],
     'other',
   ];
   const listingValue = fc.oneof(
     fc.string(),
-    fc.array(fc.oneof(fc.string(), fc.dictionary(fc.constantFrom('post', 'title', 'desc', 'paper'), fc.jsonValue())), { maxLength: 3 }),
-    fc.dictionary(fc.constantFrom('UR', 'OBC', 'SC'), fc.oneof(fc.integer(), fc.double(), fc.string(), fc.constant(null))),
+    fc.array(fc.oneof(fc.string(), fc.dictionary(fc.constantFrom('post', 'title', 'desc', 'paper'), fc.jsonValue())), {
+      maxLength: 3,
+    }),
+    fc.dictionary(
+      fc.constantFrom('UR', 'OBC', 'SC'),
+      fc.oneof(fc.integer(), fc.double(), fc.string(), fc.constant(null)),
+    ),
     fc.jsonValue(),
   );
 
@@ -118,7 +168,8 @@ describe('ScrapedListingModel.fromJson', () => {
 });
 
 describe('ScrapedListingModel.toJobModel', () => {
-  const listing = (extra: Record<string, unknown>) => ScrapedListingModel.fromJson({ id: 'l1', title: 'RRB Group D Recruitment 2026', ...extra });
+  const listing = (extra: Record<string, unknown>) =>
+    ScrapedListingModel.fromJson({ id: 'l1', title: 'RRB Group D Recruitment 2026', ...extra });
 
   it.each([
     ['no salary: the category and " Govt"', { category: 'Railway' }, 'Railway Govt'],
@@ -142,7 +193,12 @@ describe('ScrapedListingModel.toJobModel', () => {
   });
 
   it('keeps the listing rows and lists themselves when it has them', () => {
-    const l = listing({ postVacancies: [{ post: 'Clerk' }], selectionStages: [{ title: 'CBT' }], examPattern: [{ paper: 'I' }], tags: ['a'] });
+    const l = listing({
+      postVacancies: [{ post: 'Clerk' }],
+      selectionStages: [{ title: 'CBT' }],
+      examPattern: [{ paper: 'I' }],
+      tags: ['a'],
+    });
     const job = l.toJobModel();
     expect(job.postVacancies).toBe(l.postVacancies);
     expect(job.selectionStages).toBe(l.selectionStages);
@@ -153,7 +209,9 @@ describe('ScrapedListingModel.toJobModel', () => {
   it('takes the about text from the description when the rewritten one is empty, without asterisks', () => {
     const job = listing({ rewrittenDescription: '', description: ' **Apply** online now ' }).toJobModel();
     expect(job.about).toBe('Apply online now');
-    expect(listing({ rewrittenDescription: 'Edited *text*', description: 'Raw' }).toJobModel().about).toBe('Edited text');
+    expect(listing({ rewrittenDescription: 'Edited *text*', description: 'Raw' }).toJobModel().about).toBe(
+      'Edited text',
+    );
   });
 
   it('marks the job new, uses the fixed file texts and leaves what a listing lacks absent', () => {

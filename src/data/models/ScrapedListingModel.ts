@@ -58,7 +58,8 @@ function breakdown(value: unknown): Record<string, number> {
     const v = value[k];
     const parsed = typeof v === 'string' ? parseWholeNumber(v) : null;
     if (parsed !== null) out[k] = parsed;
-    else if (typeof v === 'number' && Number.isFinite(v)) out[k] = Math.trunc(v) + 0; // + 0 turns -0 into 0
+    else if (typeof v === 'number' && Number.isFinite(v))
+      out[k] = Math.trunc(v) + 0; // + 0 turns -0 into 0
     else out[k] = 0;
   }
   return out;
@@ -142,7 +143,8 @@ export class ScrapedListingModel implements ScrapedListingFields {
 
   private constructor(map: JsonMap, id: string | undefined) {
     // The rewritten description is read first: it is the default of descriptionEn.
-    const rewrittenDescription = opt2(map.rewrittenDescription, 'rewrittenDescription', map.rewritten_description, 'rewritten_description') ?? '';
+    const rewrittenDescription =
+      opt2(map.rewrittenDescription, 'rewrittenDescription', map.rewritten_description, 'rewritten_description') ?? '';
     this.id = id ?? opt(map.id, 'id') ?? '';
     this.sourceUrl = opt(map.sourceUrl, 'sourceUrl') ?? '';
     this.sourceSite = opt(map.sourceSite, 'sourceSite') ?? '';
@@ -198,7 +200,9 @@ export class ScrapedListingModel implements ScrapedListingFields {
   toJobModel(): JobModel {
     const title = JobDisplayHelper.cleanTitle(this.title);
     const visuals = JobDisplayHelper.getCategoryVisuals(this.category, this.organization, this.title, this.type);
-    const about = (this.rewrittenDescription !== '' ? this.rewrittenDescription : this.description).replaceAll('*', '').trim();
+    const about = (this.rewrittenDescription !== '' ? this.rewrittenDescription : this.description)
+      .replaceAll('*', '')
+      .trim();
     const qual = JobDisplayHelper.cleanQualification(this.qualification, title, this.organization);
     const salary = this.salary?.trim() ?? '';
     const postType = salary !== '' ? salary : this.category !== '' ? `${this.category} Govt` : 'Government Post';
@@ -214,7 +218,13 @@ export class ScrapedListingModel implements ScrapedListingFields {
       logoColor: visuals.logoColor ?? DEFAULT_LOGO_COLOR,
       tags: this.tags,
       isNew: true,
-      description: JobDisplayHelper.extractCleanOverview(about, this.lastDate, this.organization, title, this.totalVacancies),
+      description: JobDisplayHelper.extractCleanOverview(
+        about,
+        this.lastDate,
+        this.organization,
+        title,
+        this.totalVacancies,
+      ),
       about,
       aboutMore: '',
       sourceUrl: this.sourceUrl,
@@ -237,7 +247,9 @@ export class ScrapedListingModel implements ScrapedListingFields {
       age: this.ageLimit,
       eligibilityDetails: this.eligibilityDetails,
       examPattern:
-        this.examPattern.length > 0 ? this.examPattern : (JobDisplayHelper.buildDefaultExamPattern(this.category, title) as unknown as JsonMap[]),
+        this.examPattern.length > 0
+          ? this.examPattern
+          : (JobDisplayHelper.buildDefaultExamPattern(this.category, title) as unknown as JsonMap[]),
       markingScheme: this.markingScheme,
       qualifyingMarks: this.qualifyingMarks,
       examDuration: this.examDuration,

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { auditTimeColor, isTimeTrap, QuadrantType, quadrantCount, SAMPLE_SPEED_REPORT, speedSummary, type QuestionTimeAudit } from './SpeedAccuracyReport';
+import {
+  auditTimeColor,
+  isTimeTrap,
+  QuadrantType,
+  quadrantCount,
+  SAMPLE_SPEED_REPORT,
+  speedSummary,
+  type QuestionTimeAudit,
+} from './SpeedAccuracyReport';
 
 const a = (timeTakenSeconds: number, idealSeconds: number, isCorrect: boolean): QuestionTimeAudit => ({
   questionNumber: 1,
@@ -12,7 +20,12 @@ const a = (timeTakenSeconds: number, idealSeconds: number, isCorrect: boolean): 
 
 describe('speed report', () => {
   it('sums up the sample as 45s, Ideal: 36s, 2.8m and 14 / 22', () => {
-    expect(speedSummary(SAMPLE_SPEED_REPORT)).toEqual({ average: '45s', ideal: 'Ideal: 36s', wasted: '2.8m', speedDemons: '14 / 22' });
+    expect(speedSummary(SAMPLE_SPEED_REPORT)).toEqual({
+      average: '45s',
+      ideal: 'Ideal: 36s',
+      wasted: '2.8m',
+      speedDemons: '14 / 22',
+    });
   });
 
   it.each([

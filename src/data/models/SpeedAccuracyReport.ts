@@ -16,7 +16,12 @@ export const QUADRANT_CARDS: Record<QuadrantType, { title: string; description: 
 };
 
 /** Grid order: correct answers on top, fast questions on the left. */
-export const QUADRANT_GRID_ORDER: readonly QuadrantType[] = [QuadrantType.speedDemon, QuadrantType.slowAndSteady, QuadrantType.rushedGuess, QuadrantType.timeTrap];
+export const QUADRANT_GRID_ORDER: readonly QuadrantType[] = [
+  QuadrantType.speedDemon,
+  QuadrantType.slowAndSteady,
+  QuadrantType.rushedGuess,
+  QuadrantType.timeTrap,
+];
 
 export interface QuestionTimeAudit {
   questionNumber: number;
@@ -36,7 +41,14 @@ export interface SpeedAccuracyReport {
   insight: string;
 }
 
-const audit = (questionNumber: number, timeTakenSeconds: number, idealSeconds: number, isCorrect: boolean, quadrant: QuadrantType, subject: string): QuestionTimeAudit => ({
+const audit = (
+  questionNumber: number,
+  timeTakenSeconds: number,
+  idealSeconds: number,
+  isCorrect: boolean,
+  quadrant: QuadrantType,
+  subject: string,
+): QuestionTimeAudit => ({
   questionNumber,
   timeTakenSeconds,
   idealSeconds,
@@ -65,7 +77,12 @@ export const SAMPLE_SPEED_REPORT: SpeedAccuracyReport = {
 };
 
 /** The summary banner's three values and the ideal's sub-label. */
-export function speedSummary(r: SpeedAccuracyReport): { average: string; ideal: string; wasted: string; speedDemons: string } {
+export function speedSummary(r: SpeedAccuracyReport): {
+  average: string;
+  ideal: string;
+  wasted: string;
+  speedDemons: string;
+} {
   return {
     average: `${fixedNumber(r.averageSecondsPerQuestion, 0)}s`,
     ideal: `Ideal: ${fixedNumber(r.idealSecondsPerQuestion, 0)}s`,

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { cutoffMarginText, minutesBarFill, minutesText, percentileLine, SAMPLE_TOPPER_COMPARISON as S, scoreText, sectionChips } from './TopperComparisonData';
+import {
+  cutoffMarginText,
+  minutesBarFill,
+  minutesText,
+  percentileLine,
+  SAMPLE_TOPPER_COMPARISON as S,
+  scoreText,
+  sectionChips,
+} from './TopperComparisonData';
 
 describe('topper comparison', () => {
   it('writes the sample banner as the page shows it', () => {

@@ -24,7 +24,14 @@ export interface TopperComparisonData {
   insight: string;
 }
 
-const row = (subject: string, yourMinutes: number, topperMinutes: number, otherMinutes: number, yourAccuracy: number, topperAccuracy: number): SubjectTimeComparison => ({
+const row = (
+  subject: string,
+  yourMinutes: number,
+  topperMinutes: number,
+  otherMinutes: number,
+  yourAccuracy: number,
+  topperAccuracy: number,
+): SubjectTimeComparison => ({
   subject,
   yourMinutes,
   topperMinutes,
@@ -47,7 +54,12 @@ export const SAMPLE_TOPPER_COMPARISON: TopperComparisonData = {
     row('General Awareness / GK', 5.0, 10.0, 10.0, 62, 84),
   ],
   yourSectionOrder: ['Quantitative Aptitude', 'Reasoning', 'General Awareness', 'English Comprehension'],
-  topperSectionOrder: ['General Intelligence & Reasoning', 'General Awareness / GK', 'English Comprehension', 'Quantitative Aptitude'],
+  topperSectionOrder: [
+    'General Intelligence & Reasoning',
+    'General Awareness / GK',
+    'English Comprehension',
+    'Quantitative Aptitude',
+  ],
   insight:
     'You spent 34 minutes on Quant (Toppers spend only 21m), leaving just 8 minutes for English. Starting with Reasoning & GK will preserve your mental energy for tricky Quant questions!',
 };

@@ -3,7 +3,10 @@ import { bookmarkProvider, resetBookmarksForTests } from './BookmarkNotifier';
 
 beforeEach(() => resetBookmarksForTests());
 
-const ids = () => bookmarkProvider().getState().questions.map((q) => q.id);
+const ids = () =>
+  bookmarkProvider()
+    .getState()
+    .questions.map((q) => q.id);
 
 describe('bookmarkProvider', () => {
   it('starts with the two built-in questions, naming the right option by its letter', () => {

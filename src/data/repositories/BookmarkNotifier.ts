@@ -12,7 +12,10 @@ function initialBookmarks(): QuestionModel[] {
       subject: 'Science',
       chapterOrTopic: 'Chemical Reactions and Equations',
       type: 'mcq',
-      questionText: { en: 'What type of reaction is the respiration process in human body?', hi: 'मानव शरीर में श्वसन की प्रक्रिया किस प्रकार की अभिक्रिया है?' },
+      questionText: {
+        en: 'What type of reaction is the respiration process in human body?',
+        hi: 'मानव शरीर में श्वसन की प्रक्रिया किस प्रकार की अभिक्रिया है?',
+      },
       options: [
         option('A', 'Endothermic reaction', 'ऊष्माशोषी अभिक्रिया'),
         option('B', 'Exothermic reaction', 'ऊष्माक्षेपी अभिक्रिया'),

@@ -48,7 +48,11 @@ describe('CloudListener', () => {
   });
 
   it('logs a subscription that throws with its own prefix, and tries again on the next start', () => {
-    const cloud = { listen: vi.fn(() => { throw new Error('bad query'); }) } as unknown as CloudDocuments;
+    const cloud = {
+      listen: vi.fn(() => {
+        throw new Error('bad query');
+      }),
+    } as unknown as CloudDocuments;
     const l = new CloudListener('scraped_listings', 'Firestore subscribe error: ');
     l.start(cloud, () => {});
     l.start(cloud, () => {});
@@ -74,7 +78,9 @@ describe('CloudListener', () => {
   it('passes its filter to the cloud', async () => {
     p().cloud.seed('scraped_listings', { a: { status: 'approved' }, b: { status: 'pending' } });
     const seen: string[][] = [];
-    new CloudListener('scraped_listings', 'x: ', { field: 'status', equals: 'approved' }).start(p().cloud, (s) => seen.push(s.docs.map((d) => d.id)));
+    new CloudListener('scraped_listings', 'x: ', { field: 'status', equals: 'approved' }).start(p().cloud, (s) =>
+      seen.push(s.docs.map((d) => d.id)),
+    );
     await settle();
     expect(seen).toEqual([['a']]);
   });

@@ -3,7 +3,11 @@
  * fails at its time-out, so writing one after the other would take one time-out per item.
  * Failures are reported in item order once all have settled.
  */
-export async function writeAllAtOnce<T>(items: readonly T[], write: (item: T) => Promise<unknown>, onFailure: (item: T, error: unknown) => void): Promise<number> {
+export async function writeAllAtOnce<T>(
+  items: readonly T[],
+  write: (item: T) => Promise<unknown>,
+  onFailure: (item: T, error: unknown) => void,
+): Promise<number> {
   const outcomes = await Promise.allSettled(items.map((item) => write(item)));
   let written = 0;
   outcomes.forEach((outcome, i) => {

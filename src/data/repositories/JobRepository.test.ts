@@ -12,7 +12,9 @@ import { LISTINGS_ASSET, LISTINGS_CACHE_KEY, ScraperRepository } from './Scraper
 
 vi.mock('@/config/settings', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/config/settings')>();
-  return { settings: { ...real.settings, contentServerUrl: 'https://content.test', devServerUrls: ['http://localhost:3000'] } };
+  return {
+    settings: { ...real.settings, contentServerUrl: 'https://content.test', devServerUrls: ['http://localhost:3000'] },
+  };
 });
 
 const JOB_FEED = [
@@ -25,7 +27,13 @@ const SEED_IDS = defaultSeedJobs.map((j) => j.id);
 let p: MemoryPlatform;
 const repo = () => JobRepository.instance;
 const json = (body: unknown) => makeResponse(200, JSON.stringify(body));
-const listing = (id: string, extra: Record<string, unknown> = {}) => ({ id, title: `Clerk Recruitment ${id}`, type: 'job', status: 'approved', ...extra });
+const listing = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  title: `Clerk Recruitment ${id}`,
+  type: 'job',
+  status: 'approved',
+  ...extra,
+});
 const ids = (jobs: readonly JobModel[]) => jobs.map((j) => j.id);
 
 async function flush(rounds = 6): Promise<void> {
@@ -35,7 +43,9 @@ async function flush(rounds = 6): Promise<void> {
 /** Subscribes to a new job stream and lets its first steps run. */
 async function watch() {
   const events: JobModel[][] = [];
-  const stop = repo().watchAllJobs().subscribe((list) => events.push(list));
+  const stop = repo()
+    .watchAllJobs()
+    .subscribe((list) => events.push(list));
   await flush();
   return { events, stop, last: () => ids(events.at(-1) ?? []) };
 }
@@ -70,14 +80,24 @@ describe('watchAllJobs', () => {
   });
 
   it('lays an approved job listing over the seed with its id, in its place', async () => {
-    p.assets.set(LISTINGS_ASSET, JSON.stringify([listing('ssc_cgl_2026', { title: 'SSC CGL 2026 (Revised)' }), listing('new_1'), listing('p1', { status: 'pending' })]));
+    p.assets.set(
+      LISTINGS_ASSET,
+      JSON.stringify([
+        listing('ssc_cgl_2026', { title: 'SSC CGL 2026 (Revised)' }),
+        listing('new_1'),
+        listing('p1', { status: 'pending' }),
+      ]),
+    );
     const { events } = await watch();
     expect(ids(events[0])).toEqual([...SEED_IDS, 'new_1']);
     expect(events[0][1].title).toBe('SSC CGL 2026 (Revised)');
   });
 
   it('uses pending job listings only when no job listing is approved', async () => {
-    p.assets.set(LISTINGS_ASSET, JSON.stringify([listing('p1', { status: 'pending' }), listing('a1', { type: 'result' })]));
+    p.assets.set(
+      LISTINGS_ASSET,
+      JSON.stringify([listing('p1', { status: 'pending' }), listing('a1', { type: 'result' })]),
+    );
     const { events } = await watch();
     expect(ids(events[0])).toEqual([...SEED_IDS, 'p1']);
   });
@@ -101,20 +121,35 @@ describe('watchAllJobs', () => {
 
 describe('seed jobs', () => {
   it('name only logo images the app packages', () => {
-    for (const job of defaultSeedJobs) expect(existsSync(`public/${JobDisplayHelper.resolveLogoAsset(job.logo)}`), job.logo).toBe(true);
+    for (const job of defaultSeedJobs)
+      expect(existsSync(`public/${JobDisplayHelper.resolveLogoAsset(job.logo)}`), job.logo).toBe(true);
   });
 });
 
 describe('syncWithAdminServer', () => {
   it('lays three pending feed listings with new ids after the seeds and logs 8', async () => {
-    p.http.on(JOB_FEED[0], json({ jobs: [listing('f1', { status: 'pending' }), listing('f2', { status: 'pending' }), listing('f3', { status: 'pending' })] }));
+    p.http.on(
+      JOB_FEED[0],
+      json({
+        jobs: [
+          listing('f1', { status: 'pending' }),
+          listing('f2', { status: 'pending' }),
+          listing('f3', { status: 'pending' }),
+        ],
+      }),
+    );
     const { events } = await watch();
     expect(events.map(ids)).toEqual([SEED_IDS, [...SEED_IDS, 'f1', 'f2', 'f3']]);
     expect(p.log.lines).toContain('Synced 8 live jobs with admin server');
   });
 
   it('replaces a seed with an approved feed listing of its id, keeps only the approved ones, and logs 5', async () => {
-    p.http.on(JOB_FEED[0], makeResponse(500, 'down')).on(JOB_FEED[1], json([listing('rrb_ntpc_2026', { title: 'RRB NTPC 2026 Revised' }), listing('x', { status: 'pending' })]));
+    p.http
+      .on(JOB_FEED[0], makeResponse(500, 'down'))
+      .on(
+        JOB_FEED[1],
+        json([listing('rrb_ntpc_2026', { title: 'RRB NTPC 2026 Revised' }), listing('x', { status: 'pending' })]),
+      );
     await repo().syncWithAdminServer();
     expect(ids(repo().cachedJobs)).toEqual(SEED_IDS);
     expect(repo().cachedJobs[2].title).toBe('RRB NTPC 2026 Revised');
@@ -125,24 +160,36 @@ describe('syncWithAdminServer', () => {
     p.http.on(JOB_FEED[0], json([listing('f1'), { id: 'f2', title: 42 }, 'text', { title: 'No id' }, listing('f3')]));
     await repo().syncWithAdminServer();
     expect(ids(repo().cachedJobs)).toEqual([...SEED_IDS, 'f1', 'f3']);
-    expect(p.log.withPrefix(`JobRepository: skipped 3 malformed feed item(s) from ${JOB_FEED[0]}, first item 1: `)).toHaveLength(1);
+    expect(
+      p.log.withPrefix(`JobRepository: skipped 3 malformed feed item(s) from ${JOB_FEED[0]}, first item 1: `),
+    ).toHaveLength(1);
   });
 
   it('also starts the listing sync, and leaves everything as it was when every address fails', async () => {
     vi.useFakeTimers();
-    p.http.on(JOB_FEED[0], 'hang').on(JOB_FEED[1], json([])).on(JOB_FEED[2], json({ notJobs: [] }));
+    p.http
+      .on(JOB_FEED[0], 'hang')
+      .on(JOB_FEED[1], json([]))
+      .on(JOB_FEED[2], json({ notJobs: [] }));
     const done = repo().syncWithAdminServer();
     await vi.advanceTimersByTimeAsync(6000);
     await done;
     vi.useRealTimers();
     expect(repo().cachedJobs).toEqual([]);
     expect(p.log.lines).toEqual([]);
-    expect(p.http.requests.map((r) => r.url)).toEqual(expect.arrayContaining([...JOB_FEED, 'https://content.test/admin/api/scraper']));
+    expect(p.http.requests.map((r) => r.url)).toEqual(
+      expect.arrayContaining([...JOB_FEED, 'https://content.test/admin/api/scraper']),
+    );
   });
 });
 
 describe('cloud jobs', () => {
-  const doc = (title: string, extra: Record<string, unknown> = {}) => ({ title, category: 'SSC', lastDate: '30 Nov 2026', ...extra });
+  const doc = (title: string, extra: Record<string, unknown> = {}) => ({
+    title,
+    category: 'SSC',
+    lastDate: '30 Nov 2026',
+    ...extra,
+  });
 
   it('lays the documents over the seeds by document id and skips a malformed one with a log line', async () => {
     p.cloud.seed('jobs', {
@@ -202,7 +249,8 @@ describe('cloud jobs', () => {
 });
 
 describe('saving and deleting', () => {
-  const job = (id: string, title = 'Console notice') => JobModel.fromJson({ id, title, category: 'SSC', lastDate: '30 Nov 2026' });
+  const job = (id: string, title = 'Console notice') =>
+    JobModel.fromJson({ id, title, category: 'SSC', lastDate: '30 Nov 2026' });
 
   async function loaded() {
     p.cloud.available = false;
@@ -218,7 +266,11 @@ describe('saving and deleting', () => {
     expect(ids(repo().cachedJobs)).toEqual(['new_1', ...SEED_IDS]);
     expect(repo().cachedJobs[4].title).toBe('IBPS PO edited');
     expect(events).toHaveLength(1);
-    expect(p.cloud.peek('jobs').new_1).toMatchObject({ id: 'new_1', title: 'Console notice', logoColor: job('new_1').logoColor });
+    expect(p.cloud.peek('jobs').new_1).toMatchObject({
+      id: 'new_1',
+      title: 'Console notice',
+      logoColor: job('new_1').logoColor,
+    });
   });
 
   it('merges into an existing document', async () => {
@@ -237,18 +289,21 @@ describe('saving and deleting', () => {
   it.each([
     ['fails', new Error('permission-denied'), 'permission-denied'],
     ['never settles', 'hang' as const, 'did not complete within 30 ms'],
-  ])('reports failure when the cloud write %s; a saved job stays, a deleted one comes back', async (_name, failure, logged) => {
-    installWith(new MemoryCloudDocuments(30));
-    p.cloud.writeFailure = failure;
-    expect(await repo().saveJob(job('new_1'))).toBe(false);
-    expect(ids(repo().cachedJobs)).toEqual(['new_1']);
-    expect(p.log.lines).toEqual([expect.stringContaining('Error saving job to Firestore: ')]);
-    expect(p.log.lines[0]).toContain(logged);
+  ])(
+    'reports failure when the cloud write %s; a saved job stays, a deleted one comes back',
+    async (_name, failure, logged) => {
+      installWith(new MemoryCloudDocuments(30));
+      p.cloud.writeFailure = failure;
+      expect(await repo().saveJob(job('new_1'))).toBe(false);
+      expect(ids(repo().cachedJobs)).toEqual(['new_1']);
+      expect(p.log.lines).toEqual([expect.stringContaining('Error saving job to Firestore: ')]);
+      expect(p.log.lines[0]).toContain(logged);
 
-    expect(await repo().deleteJob('new_1')).toBe(false);
-    expect(ids(repo().cachedJobs)).toEqual(['new_1']);
-    expect(p.log.lines[1]).toMatch(/^Error deleting job new_1 from Firestore: /);
-  });
+      expect(await repo().deleteJob('new_1')).toBe(false);
+      expect(ids(repo().cachedJobs)).toEqual(['new_1']);
+      expect(p.log.lines[1]).toMatch(/^Error deleting job new_1 from Firestore: /);
+    },
+  );
 
   it('reports a timed-out save as not confirmed, and shows the job once a snapshot says it landed', async () => {
     installWith(new MemoryCloudDocuments(30));
@@ -280,7 +335,9 @@ describe('seedDefaultJobsToFirestore', () => {
 
   it('counts only the writes that succeeded and logs the others', async () => {
     const realSet = p.cloud.set.bind(p.cloud);
-    vi.spyOn(p.cloud, 'set').mockImplementation((col, id, data, opts) => (id === 'rrb_ntpc_2026' ? Promise.reject(new Error('quota')) : realSet(col, id, data, opts)));
+    vi.spyOn(p.cloud, 'set').mockImplementation((col, id, data, opts) =>
+      id === 'rrb_ntpc_2026' ? Promise.reject(new Error('quota')) : realSet(col, id, data, opts),
+    );
     expect(await repo().seedDefaultJobsToFirestore()).toBe(4);
     expect(p.log.lines).toEqual(['Error seeding job rrb_ntpc_2026: quota']);
   });
@@ -302,7 +359,10 @@ describe('bookmarks', () => {
     expect(await p.preferences.getStringList(BOOKMARKS_KEY)).toEqual(['a', 'b', 'c']);
     expect(await repo().toggleBookmarkJob('c')).toBe(false);
 
-    expect(sets).toEqual([['a', 'b', 'c'], ['a', 'b']]);
+    expect(sets).toEqual([
+      ['a', 'b', 'c'],
+      ['a', 'b'],
+    ]);
     expect(await p.preferences.getStringList(BOOKMARKS_KEY)).toEqual(['a', 'b']);
   });
 
@@ -319,8 +379,21 @@ describe('bookmarks', () => {
     p.http.on(JOB_FEED[0], json([listing('feed_only')]));
     p.cloud.seed('jobs', { cloud_only: { title: 'Cloud notice' } });
     await watch();
-    await p.preferences.setStringList(BOOKMARKS_KEY, ['cloud_only', 'feed_only', 'listing_1', 'ctet_dec_2026', 'ssc_cgl_2026', 'gone']);
-    expect(ids(await repo().getBookmarkedJobs())).toEqual(['ssc_cgl_2026', 'ctet_dec_2026', 'listing_1', 'feed_only', 'cloud_only']);
+    await p.preferences.setStringList(BOOKMARKS_KEY, [
+      'cloud_only',
+      'feed_only',
+      'listing_1',
+      'ctet_dec_2026',
+      'ssc_cgl_2026',
+      'gone',
+    ]);
+    expect(ids(await repo().getBookmarkedJobs())).toEqual([
+      'ssc_cgl_2026',
+      'ctet_dec_2026',
+      'listing_1',
+      'feed_only',
+      'cloud_only',
+    ]);
   });
 
   it('reads the cloud once for a bookmark no other source holds before the listener has answered', async () => {
@@ -333,15 +406,27 @@ describe('bookmarks', () => {
 
   it.each([
     ['the same id twice (a double tap)', ['c', 'c'], [true, false], [['a', 'c'], ['a']], ['a']],
-    ['two ids', ['c', 'd'], [true, true], [['a', 'c'], ['a', 'c', 'd']], ['a', 'c', 'd']],
-  ])('runs quick toggles of %s one after another, losing no update', async (_name, toggled, results, emitted, stored) => {
-    await p.preferences.setStringList(BOOKMARKS_KEY, ['a']);
-    const sets: string[][] = [];
-    repo().bookmarksStream.subscribe((set) => sets.push([...set]));
-    expect(await Promise.all(toggled.map((id) => repo().toggleBookmarkJob(id)))).toEqual(results);
-    expect(sets).toEqual(emitted);
-    expect(await p.preferences.getStringList(BOOKMARKS_KEY)).toEqual(stored);
-  });
+    [
+      'two ids',
+      ['c', 'd'],
+      [true, true],
+      [
+        ['a', 'c'],
+        ['a', 'c', 'd'],
+      ],
+      ['a', 'c', 'd'],
+    ],
+  ])(
+    'runs quick toggles of %s one after another, losing no update',
+    async (_name, toggled, results, emitted, stored) => {
+      await p.preferences.setStringList(BOOKMARKS_KEY, ['a']);
+      const sets: string[][] = [];
+      repo().bookmarksStream.subscribe((set) => sets.push([...set]));
+      expect(await Promise.all(toggled.map((id) => repo().toggleBookmarkJob(id)))).toEqual(results);
+      expect(sets).toEqual(emitted);
+      expect(await p.preferences.getStringList(BOOKMARKS_KEY)).toEqual(stored);
+    },
+  );
 
   it('lets a store failure reach the caller and emits nothing', async () => {
     const sets: unknown[] = [];

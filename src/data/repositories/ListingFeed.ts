@@ -129,7 +129,9 @@ export async function fetchFirstListingFeed(
       await yieldToInput();
       const reply = await readFeedReplyInSlices(body);
       if (reply.skipped > 0) {
-        platform.log.log(`${logPrefix}: skipped ${reply.skipped} malformed feed item(s) from ${address}, first ${reply.firstSkipReason}`);
+        platform.log.log(
+          `${logPrefix}: skipped ${reply.skipped} malformed feed item(s) from ${address}, first ${reply.firstSkipReason}`,
+        );
       }
       if (reply.listings.length === 0) continue;
       return { address, listings: reply.listings, text };

@@ -15,7 +15,13 @@ let renders = 0;
 function Watcher() {
   const list = useMistakeList();
   renders++;
-  return <ul>{list.map((m, i) => <li key={i}>{`${m.id}:${m.correctStreak}:${m.isMastered ? 'M' : 'A'}`}</li>)}</ul>;
+  return (
+    <ul>
+      {list.map((m, i) => (
+        <li key={i}>{`${m.id}:${m.correctStreak}:${m.isMastered ? 'M' : 'A'}`}</li>
+      ))}
+    </ul>
+  );
 }
 const shown = () => [...host.querySelectorAll('li')].map((li) => li.textContent);
 

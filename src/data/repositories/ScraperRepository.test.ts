@@ -7,7 +7,14 @@ import { platform } from '@/platform/platform';
 import { SLICE_MS } from '@/core/utils/Slices';
 import type { ScrapedListingModel } from '../models/ScrapedListingModel';
 import { FEED_MAX_BYTES, FEED_MAX_ITEMS, mergeById, readFeedReply } from './ListingFeed';
-import { LISTINGS_ASSET, LISTINGS_CACHE_KEY, listingsCacheKeyOf, listingsOfArray, ScraperRepository, storedParts } from './ScraperRepository';
+import {
+  LISTINGS_ASSET,
+  LISTINGS_CACHE_KEY,
+  listingsCacheKeyOf,
+  listingsOfArray,
+  ScraperRepository,
+  storedParts,
+} from './ScraperRepository';
 
 vi.mock('@/config/settings', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/config/settings')>();
@@ -31,7 +38,13 @@ const FEED = [
 const p = () => platform as MemoryPlatform;
 const repo = () => ScraperRepository.instance;
 const json = (body: unknown, headers: Record<string, string> = {}) => makeResponse(200, JSON.stringify(body), headers);
-const item = (id: string, extra: Record<string, unknown> = {}) => ({ id, title: `Notice ${id}`, status: 'approved', type: 'job', ...extra });
+const item = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  title: `Notice ${id}`,
+  status: 'approved',
+  type: 'job',
+  ...extra,
+});
 const ids = (list: readonly ScrapedListingModel[]) => list.map((l) => l.id);
 
 /** Collects the events of a stream until the test ends. */
@@ -47,13 +60,17 @@ const settle = async () => {
 };
 const cacheOf = (...listings: object[]) => JSON.stringify(listings);
 /** A cache of the present form; its lengths do not fit the text, so it is read but not cut into parts. */
-const partsOf = (feed: unknown, cloud: unknown, standIn: unknown) => JSON.stringify({ lengths: [0, 0, 0], feed, cloud, standIn });
+const partsOf = (feed: unknown, cloud: unknown, standIn: unknown) =>
+  JSON.stringify({ lengths: [0, 0, 0], feed, cloud, standIn });
 /** The cached union in the order it shows, each item with the sources the cache holds it for. */
 const cachedItems = async () => {
   const parts = await storedParts();
   if (parts === null) return [];
   const holds = (source: 'feed' | 'cloud', id: string) => parts[source].some((l) => l.id === id);
-  return mergeById(parts.standIn, parts.feed, parts.cloud).map((l) => ({ id: l.id, cachedFrom: (['feed', 'cloud'] as const).filter((s) => holds(s, l.id)) }));
+  return mergeById(parts.standIn, parts.feed, parts.cloud).map((l) => ({
+    id: l.id,
+    cachedFrom: (['feed', 'cloud'] as const).filter((s) => holds(s, l.id)),
+  }));
 };
 
 beforeEach(() => {
@@ -66,7 +83,9 @@ afterEach(() => {
 
 describe('syncWithAdminServer', () => {
   it('passes over an empty list and takes the {"jobs": [...]} reply of the next address', async () => {
-    p().http.on(FEED[0], json([])).on(FEED[1], json({ jobs: [item('a'), item('b')] }));
+    p()
+      .http.on(FEED[0], json([]))
+      .on(FEED[1], json({ jobs: [item('a'), item('b')] }));
     const { events } = collect(repo().listingsStream);
 
     expect(await repo().syncWithAdminServer()).toBe(true);
@@ -74,13 +93,16 @@ describe('syncWithAdminServer', () => {
     expect(events.map(ids)).toEqual([['a', 'b']]);
     expect(p().log.lines).toEqual([`ScraperRepository: Synced 2 items from ${FEED[1]}`]);
     const cached = await cachedItems();
-    expect(cached.map((l) => [l.id, l.cachedFrom])).toEqual([['a', ['feed']], ['b', ['feed']]]);
+    expect(cached.map((l) => [l.id, l.cachedFrom])).toEqual([
+      ['a', ['feed']],
+      ['b', ['feed']],
+    ]);
   });
 
   it('gives false and changes nothing when every address fails in its own way', async () => {
     vi.useFakeTimers();
-    p().http
-      .on(FEED[0], makeResponse(500, 'Server error'))
+    p()
+      .http.on(FEED[0], makeResponse(500, 'Server error'))
       .on(FEED[1], makeResponse(200, '<html>not json'))
       .on(FEED[2], 'hang')
       .on(FEED[3], json({ listings: [item('x')] }))
@@ -94,13 +116,17 @@ describe('syncWithAdminServer', () => {
     expect(p().http.requests.map((r) => r.url)).toEqual(FEED);
     expect(events).toEqual([]);
     // Only the reply whose items were all unusable says so.
-    expect(p().log.lines).toEqual([`ScraperRepository: skipped 2 malformed feed item(s) from ${FEED[4]}, first item 0: no id`]);
+    expect(p().log.lines).toEqual([
+      `ScraperRepository: skipped 2 malformed feed item(s) from ${FEED[4]}, first item 0: no id`,
+    ]);
     expect(p().chunks.writes).toEqual([]);
   });
 
   it('gives a hung address 6 seconds before moving on', async () => {
     vi.useFakeTimers();
-    p().http.on(FEED[0], 'hang').on(FEED[1], json([item('late')]));
+    p()
+      .http.on(FEED[0], 'hang')
+      .on(FEED[1], json([item('late')]));
     const result = repo().syncWithAdminServer();
     await vi.advanceTimersByTimeAsync(5999);
     expect(p().http.requests).toHaveLength(1);
@@ -140,7 +166,18 @@ describe('syncWithAdminServer', () => {
   });
 
   it('skips a malformed or unidentified item with one log line and takes the rest of the reply', async () => {
-    p().http.on(FEED[0], json([item('a'), item('b', { title: 5 }), 'not an object', { title: 'No id' }, item(''), item('c'), item('c', { title: 'Later' })]));
+    p().http.on(
+      FEED[0],
+      json([
+        item('a'),
+        item('b', { title: 5 }),
+        'not an object',
+        { title: 'No id' },
+        item(''),
+        item('c'),
+        item('c', { title: 'Later' }),
+      ]),
+    );
     expect(await repo().syncWithAdminServer()).toBe(true);
     const list = await repo().getAllListings();
     expect(ids(list)).toEqual(['a', 'c']);
@@ -152,7 +189,11 @@ describe('syncWithAdminServer', () => {
   });
 
   it.each([
-    ['a declared body above the cap', () => makeResponse(200, '[]', { 'Content-Length': String(FEED_MAX_BYTES + 1) }), /larger than/],
+    [
+      'a declared body above the cap',
+      () => makeResponse(200, '[]', { 'Content-Length': String(FEED_MAX_BYTES + 1) }),
+      /larger than/,
+    ],
     ['a body above the cap', () => json([item('big', { description: 'x'.repeat(FEED_MAX_BYTES) })]), /larger than/],
     ['too many items', () => json(Array.from({ length: FEED_MAX_ITEMS + 1 }, (_, i) => item(`n${i}`))), /more than/],
   ])('refuses %s with a log line, keeping the list and the cache as they were', async (_name, reply, reason) => {
@@ -166,24 +207,38 @@ describe('syncWithAdminServer', () => {
     expect(ids(await repo().getAllListings())).toEqual(['kept']);
     expect(p().chunks.writes).toHaveLength(writes);
     expect((await cachedItems()).map((l) => l.id)).toEqual(['kept']);
-    expect(p().log.withPrefix(`ScraperRepository: refused the feed reply of ${FEED[0]}: `)).toEqual([expect.stringMatching(reason)]);
+    expect(p().log.withPrefix(`ScraperRepository: refused the feed reply of ${FEED[0]}: `)).toEqual([
+      expect.stringMatching(reason),
+    ]);
   });
 
   it('reads any JSON reply without failing, taking only identified listings', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), fc.array(fc.oneof(fc.jsonValue(), fc.record({ id: fc.jsonValue(), title: fc.jsonValue() })), { maxLength: 6 })), (body) => {
-        const reply = readFeedReply(body);
-        const items = Array.isArray(body) ? body : [];
-        expect(reply.listings.every((l) => l.id.trim() !== '')).toBe(true);
-        if (Array.isArray(body)) expect(reply.listings.length + reply.skipped).toBe(items.length);
-      }),
+      fc.property(
+        fc.oneof(
+          fc.jsonValue(),
+          fc.array(fc.oneof(fc.jsonValue(), fc.record({ id: fc.jsonValue(), title: fc.jsonValue() })), {
+            maxLength: 6,
+          }),
+        ),
+        (body) => {
+          const reply = readFeedReply(body);
+          const items = Array.isArray(body) ? body : [];
+          expect(reply.listings.every((l) => l.id.trim() !== '')).toBe(true);
+          if (Array.isArray(body)) expect(reply.listings.length + reply.skipped).toBe(items.length);
+        },
+      ),
     );
   });
 
   it('keeps what the cache holds of the cloud when the first sync of a start answers', async () => {
     await p().preferences.setString(
       LISTINGS_CACHE_KEY,
-      cacheOf({ ...item('old-feed'), cachedFrom: ['feed'] }, { ...item('cloud'), cachedFrom: ['cloud'] }, { ...item('both'), cachedFrom: ['feed', 'cloud'] }),
+      cacheOf(
+        { ...item('old-feed'), cachedFrom: ['feed'] },
+        { ...item('cloud'), cachedFrom: ['cloud'] },
+        { ...item('both'), cachedFrom: ['feed', 'cloud'] },
+      ),
     );
     p().http.on(FEED[0], json([item('new-feed')]));
 
@@ -204,7 +259,9 @@ describe('syncWithAdminServer', () => {
     p().chunks.failing = null;
     expect(ids(await repo().getAllListings())).toEqual(['a']);
     p().cloud.seed('scraped_listings', { c1: { title: 'C1', status: 'approved' } });
-    repo().watchApprovedListings(null).subscribe(() => {});
+    repo()
+      .watchApprovedListings(null)
+      .subscribe(() => {});
     for (let i = 0; i < 4; i++) await settle();
     expect((await cachedItems()).map((l) => [l.id, l.cachedFrom])).toEqual([
       ['a', ['feed']],
@@ -222,7 +279,14 @@ describe('syncWithAdminServer', () => {
   });
 
   it('honours a charset the reply names', async () => {
-    const latin1 = Uint8Array.from([...'[{"id":"c","title":"Caf'].map((c) => c.charCodeAt(0)).concat([0xe9], [...'"}]'].map((c) => c.charCodeAt(0))));
+    const latin1 = Uint8Array.from(
+      [...'[{"id":"c","title":"Caf']
+        .map((c) => c.charCodeAt(0))
+        .concat(
+          [0xe9],
+          [...'"}]'].map((c) => c.charCodeAt(0)),
+        ),
+    );
     p().http.on(FEED[0], makeResponse(200, latin1, { 'content-type': 'application/json; charset=ISO-8859-1' }));
     await repo().syncWithAdminServer();
     expect((await repo().getAllListings())[0].title).toBe('Café');
@@ -230,7 +294,6 @@ describe('syncWithAdminServer', () => {
 });
 
 describe('getAllListings', () => {
-
   it('reads the cache when it holds listings, and then neither the cache nor the file again', async () => {
     await p().preferences.setString(LISTINGS_CACHE_KEY, cacheOf(item('cached')));
     p().assets.set(LISTINGS_ASSET, cacheOf(item('packaged')));
@@ -266,7 +329,10 @@ describe('getAllListings', () => {
     expect(p().log.lines).toEqual(['ScraperRepository: reading the listings cache failed: store gone']);
   });
 
-  const kept = (part: 'feed' | 'cloud' | 'standIn', ...pieces: unknown[]) => () => void p().chunks.values.set(listingsCacheKeyOf(part), { pieces, bytes: 1 });
+  const kept =
+    (part: 'feed' | 'cloud' | 'standIn', ...pieces: unknown[]) =>
+    () =>
+      void p().chunks.values.set(listingsCacheKeyOf(part), { pieces, bytes: 1 });
   it.each([
     ['a feed piece that is not text', kept('feed', [item('a')]), true],
     ['a feed part that is not JSON', kept('feed', '[{"id":', '"a"'), true],
@@ -296,7 +362,10 @@ describe('getAllListings', () => {
     const loading = repo().getAllListings();
     const syncing = repo().syncWithAdminServer();
     await settle();
-    const cached = [{ ...item('cached'), cachedFrom: ['cloud'] }, { ...item('stale'), cachedFrom: ['feed'] }];
+    const cached = [
+      { ...item('cached'), cachedFrom: ['cloud'] },
+      { ...item('stale'), cachedFrom: ['feed'] },
+    ];
     release(cached);
     expect(await syncing).toBe(true);
 
@@ -315,7 +384,19 @@ describe('getAllListings', () => {
   });
 
   // Items with the record's own keys, so the fuzzing reaches the readers rather than only the defaults.
-  const listingKeys = ['id', 'type', 'status', 'title', 'titleHi', 'lastDate', 'last_date', 'tags', 'categoryBreakdown', 'postVacancies', 'eligibilityDetails'];
+  const listingKeys = [
+    'id',
+    'type',
+    'status',
+    'title',
+    'titleHi',
+    'lastDate',
+    'last_date',
+    'tags',
+    'categoryBreakdown',
+    'postVacancies',
+    'eligibilityDetails',
+  ];
   const listingLike = fc.dictionary(fc.constantFrom(...listingKeys), fc.oneof(fc.string(), fc.jsonValue()));
 
   it('never fails, whatever JSON the cache holds, and takes a readable cache as it is', async () => {
@@ -358,7 +439,12 @@ describe('watchApprovedListings', () => {
     ['approved of the type', 'job', mixed, ['j1']],
     ['all of the type, pending too, when none is approved', 'result', mixed, ['r1', 'r2']],
     ['approved of every type for null', null, mixed, ['j1', 'a1']],
-    ['everything for null when none is approved', null, [item('x', { status: 'pending' }), item('y', { status: 'pending', type: 'result' })], ['x', 'y']],
+    [
+      'everything for null when none is approved',
+      null,
+      [item('x', { status: 'pending' }), item('y', { status: 'pending', type: 'result' })],
+      ['x', 'y'],
+    ],
     ['nothing for a type no listing has', 'admission', mixed, []],
   ])('first gives the snapshot: %s', async (_name, type, listings, expected) => {
     expect(await firstEvent(type, listings)).toEqual(expected);
@@ -425,7 +511,11 @@ describe('cloud listings', () => {
   });
 
   it('drops a document removed from the cloud or no longer approved, in the list and the cache', async () => {
-    p().cloud.seed('scraped_listings', { d1: { title: 'One', status: 'approved' }, d2: { title: 'Two', status: 'approved' }, d3: { title: 'Three', status: 'approved' } });
+    p().cloud.seed('scraped_listings', {
+      d1: { title: 'One', status: 'approved' },
+      d2: { title: 'Two', status: 'approved' },
+      d3: { title: 'Three', status: 'approved' },
+    });
     p().http.on(FEED[0], json([item('f1')]));
     const { events } = await watchAll();
     await settle();
@@ -480,7 +570,8 @@ describe('cloud listings', () => {
     let now = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => (now += SLICE_MS));
     const range = (prefix: string) => Array.from({ length: 70 }, (_, i) => `${prefix}${i}`);
-    const docs = (prefix: string) => Object.fromEntries(range(prefix).map((id) => [id, { title: id, status: 'approved' }]));
+    const docs = (prefix: string) =>
+      Object.fromEntries(range(prefix).map((id) => [id, { title: id, status: 'approved' }]));
     p().http.on(FEED[0], json(range('f').map((id) => item(id))));
     p().cloud.seed('scraped_listings', docs('a'));
 
@@ -490,7 +581,9 @@ describe('cloud listings', () => {
 
     const union = [...range('f'), ...range('a'), ...range('b')];
     expect(ids(events.at(-1) ?? [])).toEqual(union);
-    expect((await cachedItems()).map((l) => [l.id, l.cachedFrom])).toEqual(union.map((id) => [id, [id.startsWith('f') ? 'feed' : 'cloud']]));
+    expect((await cachedItems()).map((l) => [l.id, l.cachedFrom])).toEqual(
+      union.map((id) => [id, [id.startsWith('f') ? 'feed' : 'cloud']]),
+    );
   });
 
   it('logs a listener failure and listens again on the next watch', async () => {
@@ -516,7 +609,9 @@ describe('packaged listings file', () => {
       expect(listings.some((l) => l.type === type && l.status === 'approved')).toBe(true);
     }
     expect(new Set(listings.map((l) => l.id)).size).toBe(listings.length);
-    expect(listings.every((l) => /[\u0900-\u097F]/.test(l.titleHi ?? '') && /[\u0900-\u097F]/.test(l.descriptionHi ?? ''))).toBe(true);
+    expect(
+      listings.every((l) => /[\u0900-\u097F]/.test(l.titleHi ?? '') && /[\u0900-\u097F]/.test(l.descriptionHi ?? '')),
+    ).toBe(true);
   });
 });
 
@@ -532,7 +627,10 @@ describe('the listings cache', () => {
   it('keeps the feed reply as it came and the cloud documents apart; a new start reads back the same union and sources', async () => {
     const reply = JSON.stringify({ jobs: [item('f1'), item('both', { title: 'From the feed' }), { title: 'No id' }] });
     p().http.on(FEED[0], makeResponse(200, reply));
-    p().cloud.seed('scraped_listings', { both: { title: 'From the cloud', status: 'approved' }, c1: { title: 'C1', status: 'approved', tags: ['x'] } });
+    p().cloud.seed('scraped_listings', {
+      both: { title: 'From the cloud', status: 'approved' },
+      c1: { title: 'C1', status: 'approved', tags: ['x'] },
+    });
     const { events } = await watchAll();
     const shown = events.at(-1) ?? [];
     expect(ids(shown)).toEqual(['f1', 'both', 'c1']);
@@ -560,25 +658,37 @@ describe('the listings cache', () => {
 
   it.each([
     ['a text, as the first versions wrote it', (text: string) => p().preferences.setString(LISTINGS_CACHE_KEY, text)],
-    ['JSON of the union, as the previous version wrote it', (text: string) => p().preferences.setJson(LISTINGS_CACHE_KEY, text)],
-  ])('reads a cache of the earlier form, %s, with the sources it notes, and moves it to the store', async (_name, write) => {
-    await write(cacheOf({ ...item('old-feed'), cachedFrom: ['feed'] }, { ...item('cloud'), cachedFrom: ['cloud'] }, { ...item('loose') }));
-    expect(ids(await repo().getAllListings())).toEqual(['loose', 'old-feed', 'cloud']);
-    await settle();
-    expect(await p().preferences.containsKey(LISTINGS_CACHE_KEY)).toBe(false);
-    expect((await cachedItems()).map((l) => [l.id, l.cachedFrom])).toEqual([
-      ['loose', []],
-      ['old-feed', ['feed']],
-      ['cloud', ['cloud']],
-    ]);
-    p().http.on(FEED[0], json([item('new-feed')]));
-    await repo().syncWithAdminServer();
-    expect(ids(await repo().getAllListings())).toEqual(['new-feed', 'cloud']);
-    expect((await cachedItems()).map((l) => [l.id, l.cachedFrom])).toEqual([
-      ['new-feed', ['feed']],
-      ['cloud', ['cloud']],
-    ]);
-  });
+    [
+      'JSON of the union, as the previous version wrote it',
+      (text: string) => p().preferences.setJson(LISTINGS_CACHE_KEY, text),
+    ],
+  ])(
+    'reads a cache of the earlier form, %s, with the sources it notes, and moves it to the store',
+    async (_name, write) => {
+      await write(
+        cacheOf(
+          { ...item('old-feed'), cachedFrom: ['feed'] },
+          { ...item('cloud'), cachedFrom: ['cloud'] },
+          { ...item('loose') },
+        ),
+      );
+      expect(ids(await repo().getAllListings())).toEqual(['loose', 'old-feed', 'cloud']);
+      await settle();
+      expect(await p().preferences.containsKey(LISTINGS_CACHE_KEY)).toBe(false);
+      expect((await cachedItems()).map((l) => [l.id, l.cachedFrom])).toEqual([
+        ['loose', []],
+        ['old-feed', ['feed']],
+        ['cloud', ['cloud']],
+      ]);
+      p().http.on(FEED[0], json([item('new-feed')]));
+      await repo().syncWithAdminServer();
+      expect(ids(await repo().getAllListings())).toEqual(['new-feed', 'cloud']);
+      expect((await cachedItems()).map((l) => [l.id, l.cachedFrom])).toEqual([
+        ['new-feed', ['feed']],
+        ['cloud', ['cloud']],
+      ]);
+    },
+  );
 
   it('writes every part again after the cache was cleared', async () => {
     p().http.on(FEED[0], json([item('f1')]));
@@ -598,7 +708,8 @@ describe('the listings cache', () => {
   });
 
   it('keeps a long reply in pieces that never part a surrogate pair, and reads it back whole', async () => {
-    const start = JSON.stringify([item('a', { description: '' })]).indexOf('"description":"') + '"description":"'.length;
+    const start =
+      JSON.stringify([item('a', { description: '' })]).indexOf('"description":"') + '"description":"'.length;
     const description = 'x'.repeat(16_383 - start) + '😀 परीक्षा ' + 'y'.repeat(20_000);
     const reply = JSON.stringify([item('a', { description })]);
     expect(reply.charCodeAt(16_383)).toBe('😀'.charCodeAt(0));
@@ -616,7 +727,11 @@ describe('the listings cache', () => {
   it('keeps the listings of cloud documents holding a value the store cannot copy', async () => {
     const taker = repo() as unknown as { applySnapshot(s: unknown): Promise<unknown> };
     const ref = { path: 'orgs/ssc', toString: () => 'orgs/ssc' };
-    await taker.applySnapshot({ docs: [{ id: 'c1', data: { title: 'C1', status: 'approved', ref } }], changes: [], fromCache: false });
+    await taker.applySnapshot({
+      docs: [{ id: 'c1', data: { title: 'C1', status: 'approved', ref } }],
+      changes: [],
+      fromCache: false,
+    });
     await settle();
     ScraperRepository.resetForTests();
     const list = await repo().getAllListings();
@@ -638,7 +753,10 @@ describe('the listings cache', () => {
   });
 
   it('keeps showing every part of an earlier cache whose move was cut short, and finishes the move later', async () => {
-    await p().preferences.setString(LISTINGS_CACHE_KEY, cacheOf({ ...item('f'), cachedFrom: ['feed'] }, { ...item('c'), cachedFrom: ['cloud'] }, item('s')));
+    await p().preferences.setString(
+      LISTINGS_CACHE_KEY,
+      cacheOf({ ...item('f'), cachedFrom: ['feed'] }, { ...item('c'), cachedFrom: ['cloud'] }, item('s')),
+    );
     // The store takes the feed's and the stand-ins' parts, and refuses the cloud's.
     p().chunks.failingKeys.set(listingsCacheKeyOf('cloud'), new Error('disk full'));
     expect(ids(await repo().getAllListings())).toEqual(['s', 'f', 'c']);
@@ -655,24 +773,32 @@ describe('the listings cache', () => {
     expect((await cachedItems()).map((l) => l.id)).toEqual(['s', 'f', 'c']);
   });
 
-  const goodCloudPart = () => p().chunks.values.set(listingsCacheKeyOf('cloud'), { pieces: [[{ id: 'c1', data: item('c1') }]], bytes: 1 });
+  const goodCloudPart = () =>
+    p().chunks.values.set(listingsCacheKeyOf('cloud'), { pieces: [[{ id: 'c1', data: item('c1') }]], bytes: 1 });
   it.each([
-    ['a feed part that is not JSON', () => void p().chunks.values.set(listingsCacheKeyOf('feed'), { pieces: ['[{"id":'], bytes: 1 }), ['c1']],
+    [
+      'a feed part that is not JSON',
+      () => void p().chunks.values.set(listingsCacheKeyOf('feed'), { pieces: ['[{"id":'], bytes: 1 }),
+      ['c1'],
+    ],
     ['the store failing while the cache is read', () => (p().chunks.failing = new Error('store gone')), ['packaged']],
-  ])('keeps the readable parts of the store after %s, and a sync writes only its own part', async (_name, spoil, shown) => {
-    goodCloudPart();
-    spoil();
-    p().assets.set(LISTINGS_ASSET, cacheOf(item('packaged')));
-    expect(ids(await repo().getAllListings())).toEqual(shown);
-    p().chunks.failing = null;
-    p().http.on(FEED[0], json([item('f1')]));
-    await repo().syncWithAdminServer();
-    await settle();
-    expect((await cachedItems()).map((l) => [l.id, l.cachedFrom])).toEqual([
-      ['f1', ['feed']],
-      ['c1', ['cloud']],
-    ]);
-  });
+  ])(
+    'keeps the readable parts of the store after %s, and a sync writes only its own part',
+    async (_name, spoil, shown) => {
+      goodCloudPart();
+      spoil();
+      p().assets.set(LISTINGS_ASSET, cacheOf(item('packaged')));
+      expect(ids(await repo().getAllListings())).toEqual(shown);
+      p().chunks.failing = null;
+      p().http.on(FEED[0], json([item('f1')]));
+      await repo().syncWithAdminServer();
+      await settle();
+      expect((await cachedItems()).map((l) => [l.id, l.cachedFrom])).toEqual([
+        ['f1', ['feed']],
+        ['c1', ['cloud']],
+      ]);
+    },
+  );
 
   it('writes the other parts while one keeps failing', async () => {
     p().chunks.failingKeys.set(listingsCacheKeyOf('feed'), new Error('disk full'));
@@ -685,9 +811,22 @@ describe('the listings cache', () => {
 
   it('reads a cache of the earlier form kept in parts, and moves it to the store', async () => {
     const feed = [item('f1'), { title: 'No id' }];
-    await p().preferences.setString(LISTINGS_CACHE_KEY, partsOf(feed, [{ id: 'c1', data: item('c1', { id: 5 }) }, { id: 'bad', data: { title: 5 } }], []));
+    await p().preferences.setString(
+      LISTINGS_CACHE_KEY,
+      partsOf(
+        feed,
+        [
+          { id: 'c1', data: item('c1', { id: 5 }) },
+          { id: 'bad', data: { title: 5 } },
+        ],
+        [],
+      ),
+    );
     expect(ids(await repo().getAllListings())).toEqual(['f1', 'c1']);
-    p().cloud.seed('scraped_listings', { c1: { title: 'C1', status: 'approved' }, c2: { title: 'C2', status: 'approved' } });
+    p().cloud.seed('scraped_listings', {
+      c1: { title: 'C1', status: 'approved' },
+      c2: { title: 'C2', status: 'approved' },
+    });
     await watchAll();
     expect((await cachedItems()).map((l) => [l.id, l.cachedFrom])).toEqual([
       ['f1', ['feed']],

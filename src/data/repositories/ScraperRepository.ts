@@ -7,7 +7,13 @@ import { platform } from '@/platform/platform';
 import { isMap } from '../models/JsonRead';
 import { ScrapedListingModel } from '../models/ScrapedListingModel';
 import { CloudListener, cloudHandle } from './CloudListener';
-import { fetchFirstListingFeed, listingFeedAddresses, mergeById, mergeByIdInSlices, readFeedReply } from './ListingFeed';
+import {
+  fetchFirstListingFeed,
+  listingFeedAddresses,
+  mergeById,
+  mergeByIdInSlices,
+  readFeedReply,
+} from './ListingFeed';
 
 export const LISTINGS_CACHE_KEY = 'cached_scraped_listings_v3';
 export const LISTINGS_ASSET = 'assets/data/scraped_listings.json';
@@ -50,7 +56,7 @@ const ITEMS_PER_PIECE = 32;
 /** A text in pieces of TEXT_PIECE_CHARS, never parting a surrogate pair. */
 function textPieces(text: string): string[] {
   const pieces: string[] = [];
-  for (let at = 0; at < text.length; ) {
+  for (let at = 0; at < text.length;) {
     let end = Math.min(text.length, at + TEXT_PIECE_CHARS);
     const last = text.charCodeAt(end - 1);
     if (end < text.length && last >= 0xd800 && last <= 0xdbff) end--;
@@ -85,7 +91,8 @@ function approxBytes(pieces: readonly unknown[][]): number {
 }
 
 function textOfPieces(pieces: readonly unknown[]): string {
-  if (!pieces.every((p) => typeof p === 'string')) throw new TypeError('The feed part of the listings cache is not text');
+  if (!pieces.every((p) => typeof p === 'string'))
+    throw new TypeError('The feed part of the listings cache is not text');
   return pieces.join('');
 }
 
@@ -104,9 +111,17 @@ async function storedPart(part: ListingPart): Promise<StoredPart> {
     if (pieces === null) return null;
     if (part === 'feed') {
       // The feed's reply, read as it was when it came.
-      return { listings: pieces.length === 0 ? [] : mergeById([], readFeedReply(JSON.parse(textOfPieces(pieces)), Infinity).listings) };
+      return {
+        listings:
+          pieces.length === 0 ? [] : mergeById([], readFeedReply(JSON.parse(textOfPieces(pieces)), Infinity).listings),
+      };
     }
-    return { listings: await listingsInSlices(itemsOfPieces(pieces), part === 'cloud' ? listingOfCachedDocument : listingOfItem) };
+    return {
+      listings: await listingsInSlices(
+        itemsOfPieces(pieces),
+        part === 'cloud' ? listingOfCachedDocument : listingOfItem,
+      ),
+    };
   } catch (e) {
     return { unreadable: e };
   }
@@ -148,12 +163,16 @@ function listingsOfDocuments(decoded: unknown): ScrapedListingModel[] {
 }
 
 function listingOfCachedDocument(doc: unknown): ScrapedListingModel | null {
-  if (!isMap(doc) || typeof doc.id !== 'string' || !isMap(doc.data)) throw new TypeError('Listing document is not a document');
+  if (!isMap(doc) || typeof doc.id !== 'string' || !isMap(doc.data))
+    throw new TypeError('Listing document is not a document');
   return listingOfDocument({ id: doc.id, data: doc.data }, () => {});
 }
 
 /** The listings `read` makes of the items, in slices, leaving out the nulls; throws what `read` throws. */
-async function listingsInSlices(items: readonly unknown[], read: (item: unknown) => ScrapedListingModel | null): Promise<ScrapedListingModel[]> {
+async function listingsInSlices(
+  items: readonly unknown[],
+  read: (item: unknown) => ScrapedListingModel | null,
+): Promise<ScrapedListingModel[]> {
   const out: ScrapedListingModel[] = [];
   await eachInSlices(items, (item) => {
     const listing = read(item);
@@ -218,7 +237,11 @@ export class ScraperRepository {
   /** What a part not yet cached came as, while it is still the list `of`. */
   private readonly sources: Record<ListingPart, PartSource | null> = { feed: null, cloud: null, standIn: null };
   /** The lists the cache holds, by part: a part that is still one of them is not written again. */
-  private readonly cached: Record<ListingPart, readonly ScrapedListingModel[] | null> = { feed: null, cloud: null, standIn: null };
+  private readonly cached: Record<ListingPart, readonly ScrapedListingModel[] | null> = {
+    feed: null,
+    cloud: null,
+    standIn: null,
+  };
   /** Sources that answered in this run; their cached part no longer counts. */
   private readonly answered = new Set<ListingSource>();
   private cacheLoading: Promise<boolean> | null = null;
@@ -226,7 +249,10 @@ export class ScraperRepository {
   private readonly stream = new BroadcastStream<ScrapedListingModel[]>();
   private busy = false;
   // Readers may only see approved listings, and the cloud refuses a wider query.
-  private readonly cloudListener = new CloudListener(LISTINGS_COLLECTION, 'Firestore subscribe error: ', { field: 'status', equals: 'approved' });
+  private readonly cloudListener = new CloudListener(LISTINGS_COLLECTION, 'Firestore subscribe error: ', {
+    field: 'status',
+    equals: 'approved',
+  });
 
   /** Whole new lists, as they replace the held one. */
   get listingsStream(): Subscribable<ScrapedListingModel[]> {
@@ -294,7 +320,8 @@ export class ScraperRepository {
       failed(e);
     }
     // One line for the read, however many parts failed the same way.
-    if (failures.length > 0) platform.log.log('ScraperRepository: reading the listings cache failed: ' + [...new Set(failures)].join('; '));
+    if (failures.length > 0)
+      platform.log.log('ScraperRepository: reading the listings cache failed: ' + [...new Set(failures)].join('; '));
     const found = PARTS.some((part) => parts[part].length > 0);
     if (found) await this.adoptCached(parts, held);
     else {
@@ -316,7 +343,10 @@ export class ScraperRepository {
   }
 
   /** Puts cached listings back into the parts of their sources, unless that source answered meanwhile. `held`: what the store is taken to hold of each. */
-  private async adoptCached(cached: Parts, held: Record<ListingPart, readonly ScrapedListingModel[] | null>): Promise<void> {
+  private async adoptCached(
+    cached: Parts,
+    held: Record<ListingPart, readonly ScrapedListingModel[] | null>,
+  ): Promise<void> {
     const anyAnswered = this.answered.size > 0;
     const anyDelivered = SOURCES.some((s) => this.answered.has(s) && this.parts[s].length > 0);
     const adopt = (part: ListingPart) => {
@@ -349,7 +379,11 @@ export class ScraperRepository {
   }
 
   /** Takes a live source's latest state, replacing its earlier one, publishes the union and caches it. `raw` is what it came as. */
-  private async replacePart(source: ListingSource, listings: ScrapedListingModel[], raw: PartSource['raw']): Promise<ScrapedListingModel[]> {
+  private async replacePart(
+    source: ListingSource,
+    listings: ScrapedListingModel[],
+    raw: PartSource['raw'],
+  ): Promise<ScrapedListingModel[]> {
     // The cache may hold what the other sources delivered last time: read it first, so it is kept.
     if (!this.cacheRead) await this.loadCache();
     this.parts[source] = listings;
@@ -412,7 +446,8 @@ export class ScraperRepository {
       const text = typeof raw === 'string' ? raw : await stringifyInSlices(list);
       return write(textPieces(text), text.length);
     }
-    const asMaps = () => (part === 'cloud' ? list.map((l) => ({ id: l.id, data: l.toJson() })) : list.map((l) => l.toJson()));
+    const asMaps = () =>
+      part === 'cloud' ? list.map((l) => ({ id: l.id, data: l.toJson() })) : list.map((l) => l.toJson());
     if (Array.isArray(raw)) {
       const pieces = itemPieces(raw);
       try {
@@ -523,7 +558,9 @@ export class ScraperRepository {
         const incoming: ScrapedListingModel[] = [];
         await eachInSlices(snapshot.docs, (doc) => {
           // One bad document must not hold back the others.
-          const listing = listingOfDocument(doc, (e) => platform.log.log(`ScraperRepository: skipped listing document ${doc.id}: ${errorText(e)}`));
+          const listing = listingOfDocument(doc, (e) =>
+            platform.log.log(`ScraperRepository: skipped listing document ${doc.id}: ${errorText(e)}`),
+          );
           if (listing !== null) incoming.push(listing);
         });
         // Documents that all fail to read leave the list as it is.

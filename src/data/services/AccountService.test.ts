@@ -36,7 +36,10 @@ describe('phone code', () => {
   it('reports a sign-in that fails after the device verified the number', async () => {
     mem().auth.autoVerify = true;
     mem().auth.nextError = 'session-expired';
-    expect(await AccountService.requestPhoneCode('+919876543210')).toEqual({ kind: 'failed', failure: { kind: 'auth', code: 'session-expired', message: null } });
+    expect(await AccountService.requestPhoneCode('+919876543210')).toEqual({
+      kind: 'failed',
+      failure: { kind: 'auth', code: 'session-expired', message: null },
+    });
     expect(ProfileService.hasChosenGoal).toBe(false);
     expect(AccountService.currentUser()).toBeNull();
   });
@@ -47,7 +50,10 @@ describe('phone code', () => {
   ])('reports %s as a sign-in error', async (_case, withId, code, errorCode) => {
     const r = await AccountService.requestPhoneCode('+919876543210');
     const id = withId && r.kind === 'codeSent' ? r.verificationId : '';
-    expect(await AccountService.signInWithCode(id, code)).toEqual({ ok: false, failure: { kind: 'auth', code: errorCode, message: null } });
+    expect(await AccountService.signInWithCode(id, code)).toEqual({
+      ok: false,
+      failure: { kind: 'auth', code: errorCode, message: null },
+    });
     expect(ProfileService.hasChosenGoal).toBe(false);
   });
 
@@ -60,14 +66,20 @@ describe('phone code', () => {
       failure: { kind: 'auth', code: 'invalid-phone-number', message: 'The format of the phone number is incorrect.' },
     });
     mem().auth.available = false;
-    expect(await AccountService.requestPhoneCode('+919876543210')).toEqual({ kind: 'failed', failure: { kind: 'notConfigured' } });
+    expect(await AccountService.requestPhoneCode('+919876543210')).toEqual({
+      kind: 'failed',
+      failure: { kind: 'notConfigured' },
+    });
   });
 
   it('reports an unexpected failure of the code sign-in by its text', async () => {
     mem().auth.signInWithPhoneCode = async () => {
       throw new TypeError('boom');
     };
-    expect(await AccountService.signInWithCode('vid', '123456')).toEqual({ ok: false, failure: { kind: 'other', text: 'TypeError: boom' } });
+    expect(await AccountService.signInWithCode('vid', '123456')).toEqual({
+      ok: false,
+      failure: { kind: 'other', text: 'TypeError: boom' },
+    });
   });
 });
 
@@ -91,7 +103,10 @@ describe('e-mail', () => {
 
   it('answers "not configured" without Firebase, asking nothing of it', async () => {
     mem().auth.available = false;
-    expect(await AccountService.emailAuth('a@b.in', 'secret1', false)).toEqual({ ok: false, failure: { kind: 'notConfigured' } });
+    expect(await AccountService.emailAuth('a@b.in', 'secret1', false)).toEqual({
+      ok: false,
+      failure: { kind: 'notConfigured' },
+    });
   });
 
   it('answers whether a reset e-mail went out', async () => {

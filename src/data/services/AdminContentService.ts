@@ -48,7 +48,11 @@ export class AdminContentService {
       attempt(() => QuestionBankService.instance.seedQuestionsToFirestore()),
       attempt(() => PapersService.instance.seedDefaultPapers()),
     ]);
-    return { jobs: counted('Error seeding jobs: ', jobs), questions: counted('Error seeding questions: ', questions), papers: counted('Error seeding papers: ', papers) };
+    return {
+      jobs: counted('Error seeding jobs: ', jobs),
+      questions: counted('Error seeding questions: ', questions),
+      papers: counted('Error seeding papers: ', papers),
+    };
   }
 }
 

@@ -55,6 +55,8 @@ describe('AppCacheService', () => {
     await seed();
     (platform as MemoryPlatform).chunks.failing = new Error('store gone');
     expect(await AppCacheService.clearAppCache()).toEqual({ books: 2, entries: 0, bytes: 5000, incomplete: true });
-    expect((platform as MemoryPlatform).log.lines).toEqual(['AppCacheService: clearing the listings cache failed: store gone']);
+    expect((platform as MemoryPlatform).log.lines).toEqual([
+      'AppCacheService: clearing the listings cache failed: store gone',
+    ]);
   });
 });

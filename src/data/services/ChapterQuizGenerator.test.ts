@@ -4,14 +4,24 @@ import { ChapterQuizGenerator } from './ChapterQuizGenerator';
 
 const generate = (title: string, n = 1, classLevel = 10, subject = 'Science') =>
   ChapterQuizGenerator.generateQuestionsForChapter(n, title, classLevel, subject);
-const ids = (title: string, n?: number, classLevel?: number, subject?: string) => generate(title, n, classLevel, subject).map((q) => q.id).sort();
+const ids = (title: string, n?: number, classLevel?: number, subject?: string) =>
+  generate(title, n, classLevel, subject)
+    .map((q) => q.id)
+    .sort();
 
 describe('ChapterQuizGenerator', () => {
   it('gives the five chemical-reaction questions for their chapter, shaped as school questions', () => {
     const list = generate('Chemical Reactions and Equations', 1, 9);
     expect(list.map((q) => q.id).sort()).toEqual(['cq_chem_1', 'cq_chem_2', 'cq_chem_3', 'cq_chem_4', 'cq_chem_5']);
     for (const q of list) {
-      expect(q).toMatchObject({ vertical: 'school', type: 'mcq', status: 'published', subject: 'Science', classLevel: 9, chapterOrTopic: 'Chemical Reactions and Equations' });
+      expect(q).toMatchObject({
+        vertical: 'school',
+        type: 'mcq',
+        status: 'published',
+        subject: 'Science',
+        classLevel: 9,
+        chapterOrTopic: 'Chemical Reactions and Equations',
+      });
       expect(q.options).toHaveLength(4);
       expect(q.options).toContainEqual(q.correctAnswer);
       for (const text of [q.questionText, q.explanation ?? {}, ...q.options]) {
@@ -110,7 +120,11 @@ describe('ChapterQuizGenerator', () => {
 
   it('an unknown title gives three template questions quoting the title, in the subject passed', () => {
     const list = generate('Coordinate Geometry', 7, 10, 'Mathematics');
-    expect(list.map((q) => q.id).sort()).toEqual(['cq_dyn_c10_mathematics_7_1', 'cq_dyn_c10_mathematics_7_2', 'cq_dyn_c10_mathematics_7_3']);
+    expect(list.map((q) => q.id).sort()).toEqual([
+      'cq_dyn_c10_mathematics_7_1',
+      'cq_dyn_c10_mathematics_7_2',
+      'cq_dyn_c10_mathematics_7_3',
+    ]);
     for (const q of list) {
       expect(q.subject).toBe('Mathematics');
       expect(q.questionText.en).toContain('"Coordinate Geometry"');
@@ -151,7 +165,12 @@ describe('ChapterQuizGenerator', () => {
   });
 
   it('spreads the right answer over all four places across the quizzes of the packaged chapter file', () => {
-    const rows = JSON.parse(readFileSync('public/assets/data/ncert_chapters.json', 'utf8')) as { chapterNumber: number; chapterTitle: string; subject: string; classLevel: number }[];
+    const rows = JSON.parse(readFileSync('public/assets/data/ncert_chapters.json', 'utf8')) as {
+      chapterNumber: number;
+      chapterTitle: string;
+      subject: string;
+      classLevel: number;
+    }[];
     const places = [0, 0, 0, 0];
     for (const row of rows) {
       for (const q of generate(row.chapterTitle, row.chapterNumber, row.classLevel, row.subject)) {

@@ -26,8 +26,16 @@ const CHEMICAL_REACTIONS: FixedQuestion[] = [
   {
     id: 'cq_chem_1',
     difficulty: 'medium',
-    question: t('Which of the following represents a decomposition reaction carried out by heating?', 'निम्नलिखित में से कौन सी ऊष्मा द्वारा अपघटन (थर्मल अपघटन) अभिक्रिया है?'),
-    options: [same('2FeSO4 (s) → Fe2O3 (s) + SO2 (g) + SO3 (g)'), same('CaO + H2O → Ca(OH)2'), same('Zn + H2SO4 → ZnSO4 + H2'), same('CH4 + 2O2 → CO2 + 2H2O')],
+    question: t(
+      'Which of the following represents a decomposition reaction carried out by heating?',
+      'निम्नलिखित में से कौन सी ऊष्मा द्वारा अपघटन (थर्मल अपघटन) अभिक्रिया है?',
+    ),
+    options: [
+      same('2FeSO4 (s) → Fe2O3 (s) + SO2 (g) + SO3 (g)'),
+      same('CaO + H2O → Ca(OH)2'),
+      same('Zn + H2SO4 → ZnSO4 + H2'),
+      same('CH4 + 2O2 → CO2 + 2H2O'),
+    ],
     explanation: t(
       'Ferrous sulphate crystals break down on heating into ferric oxide, sulphur dioxide, and sulphur trioxide.',
       'गर्म करने पर फेरस सल्फेट के क्रिस्टल फेरिक ऑक्साइड, सल्फर डाइऑक्साइड और सल्फर ट्राइऑक्साइड में टूट जाते हैं।',
@@ -36,9 +44,15 @@ const CHEMICAL_REACTIONS: FixedQuestion[] = [
   {
     id: 'cq_chem_2',
     difficulty: 'easy',
-    question: t('What happens when quicklime (CaO) is added to water?', 'जब बिना बुझे चूने (CaO) में जल मिलाया जाता है तो क्या होता है?'),
+    question: t(
+      'What happens when quicklime (CaO) is added to water?',
+      'जब बिना बुझे चूने (CaO) में जल मिलाया जाता है तो क्या होता है?',
+    ),
     options: [
-      t('Slaked lime is formed with evolution of huge heat (Exothermic)', 'अत्यधिक ऊष्मा निकलने के साथ बुझा हुआ चूना बनता है (ऊष्माक्षेपी)'),
+      t(
+        'Slaked lime is formed with evolution of huge heat (Exothermic)',
+        'अत्यधिक ऊष्मा निकलने के साथ बुझा हुआ चूना बनता है (ऊष्माक्षेपी)',
+      ),
       t('Endothermic reaction absorbs heat and beaker cools', 'ऊष्माशोषी अभिक्रिया ऊष्मा सोखती है और बीकर ठंडा हो जाता है'),
       t('Precipitate of calcium sulphate forms', 'कैल्शियम सल्फेट का अवक्षेप बनता है'),
       t('No change in temperature occurs', 'तापमान में कोई परिवर्तन नहीं होता'),
@@ -55,7 +69,12 @@ const CHEMICAL_REACTIONS: FixedQuestion[] = [
       'In the reaction: CuO + H2 → Cu + H2O, which substance acts as the reducing agent?',
       'अभिक्रिया: CuO + H2 → Cu + H2O में कौन सा पदार्थ अपचायक (Reducing Agent) के रूप में कार्य करता है?',
     ),
-    options: [t('H2 (Hydrogen)', 'H2 (हाइड्रोजन)'), t('CuO (Copper Oxide)', 'CuO (कॉपर ऑक्साइड)'), t('Cu (Copper)', 'Cu (कॉपर)'), t('H2O (Water)', 'H2O (जल)')],
+    options: [
+      t('H2 (Hydrogen)', 'H2 (हाइड्रोजन)'),
+      t('CuO (Copper Oxide)', 'CuO (कॉपर ऑक्साइड)'),
+      t('Cu (Copper)', 'Cu (कॉपर)'),
+      t('H2O (Water)', 'H2O (जल)'),
+    ],
     explanation: t(
       'H2 gains oxygen and gets oxidised; hence it acts as the reducing agent.',
       'H2 ऑक्सीजन ग्रहण करके ऑक्सीकृत होता है; इसलिए यह अपचायक का कार्य करता है।',
@@ -113,7 +132,10 @@ const ACIDS_BASES: FixedQuestion[] = [
   {
     id: 'cq_ab_2',
     difficulty: 'easy',
-    question: t('Which acid is naturally present in an ant sting?', 'चींटी के डंक में प्राकृतिक रूप से कौन सा अम्ल उपस्थित होता है?'),
+    question: t(
+      'Which acid is naturally present in an ant sting?',
+      'चींटी के डंक में प्राकृतिक रूप से कौन सा अम्ल उपस्थित होता है?',
+    ),
     options: [
       t('Methanoic acid (Formic acid)', 'मेथेनॉइक अम्ल (फॉर्मिक अम्ल)'),
       t('Acetic acid', 'ऐसीटिक अम्ल'),
@@ -131,7 +153,10 @@ const METALS: FixedQuestion[] = [
   {
     id: 'cq_mn_1',
     difficulty: 'easy',
-    question: t('Which non-metal is a liquid at room temperature?', 'कमरे के तापमान पर कौन सी अधातु द्रव अवस्था में पाई जाती है?'),
+    question: t(
+      'Which non-metal is a liquid at room temperature?',
+      'कमरे के तापमान पर कौन सी अधातु द्रव अवस्था में पाई जाती है?',
+    ),
     options: [t('Bromine', 'ब्रोमीन'), t('Mercury', 'पारा'), t('Iodine', 'आयोडीन'), t('Chlorine', 'क्लोरीन')],
     explanation: t(
       'Bromine is the only non-metal that exists as a liquid at room temperature (Mercury is a metal).',
@@ -173,9 +198,15 @@ const ELECTRICITY: FixedQuestion[] = [
   {
     id: 'cq_el_1',
     difficulty: 'easy',
-    question: t('According to Ohm’s Law, which relation is correct at constant temperature?', 'ओम के नियम के अनुसार, स्थिर तापमान पर कौन सा संबंध सत्य है?'),
+    question: t(
+      'According to Ohm’s Law, which relation is correct at constant temperature?',
+      'ओम के नियम के अनुसार, स्थिर तापमान पर कौन सा संबंध सत्य है?',
+    ),
     options: [same('V = I × R'), same('V = I / R'), same('R = V × I'), same('I = V² × R')],
-    explanation: t('Ohm’s Law states V ∝ I at constant temperature, giving V = IR.', 'ओम के नियम के अनुसार स्थिर तापमान पर V ∝ I, अर्थात V = IR।'),
+    explanation: t(
+      'Ohm’s Law states V ∝ I at constant temperature, giving V = IR.',
+      'ओम के नियम के अनुसार स्थिर तापमान पर V ∝ I, अर्थात V = IR।',
+    ),
   },
 ];
 
@@ -204,8 +235,16 @@ const MOTION: FixedQuestion[] = [
   {
     id: 'cq_mo_1',
     difficulty: 'easy',
-    question: t('What does the slope of a Velocity-Time graph represent?', 'वेग-समय (v-t) ग्राफ का ढलान (Slope) क्या दर्शाता है?'),
-    options: [t('Acceleration', 'त्वरण (Acceleration)'), t('Displacement', 'विस्थापन (Displacement)'), t('Speed', 'चाल (Speed)'), t('Momentum', 'संवेग (Momentum)')],
+    question: t(
+      'What does the slope of a Velocity-Time graph represent?',
+      'वेग-समय (v-t) ग्राफ का ढलान (Slope) क्या दर्शाता है?',
+    ),
+    options: [
+      t('Acceleration', 'त्वरण (Acceleration)'),
+      t('Displacement', 'विस्थापन (Displacement)'),
+      t('Speed', 'चाल (Speed)'),
+      t('Momentum', 'संवेग (Momentum)'),
+    ],
     explanation: t(
       'Slope = Δv / Δt = Acceleration. The area under the graph gives displacement.',
       'ढलान = Δv / Δt = त्वरण। ग्राफ के नीचे का क्षेत्रफल विस्थापन देता है।',
@@ -217,7 +256,10 @@ const GRAVITATION: FixedQuestion[] = [
   {
     id: 'cq_gr_1',
     difficulty: 'medium',
-    question: t('What is the value of the Universal Gravitational Constant (G)?', 'सार्वत्रिक गुरुत्वाकर्षण स्थिरांक (G) का मान क्या है?'),
+    question: t(
+      'What is the value of the Universal Gravitational Constant (G)?',
+      'सार्वत्रिक गुरुत्वाकर्षण स्थिरांक (G) का मान क्या है?',
+    ),
     options: [same('6.67 × 10⁻¹¹ N m²/kg²'), same('9.8 m/s²'), same('6.67 × 10⁻⁸ N m²/kg²'), same('3 × 10⁸ m/s')],
     explanation: t(
       'The measured value of the universal gravitational constant G is 6.674 × 10⁻¹¹ N m²/kg².',
@@ -256,7 +298,10 @@ const POLYNOMIALS: FixedQuestion[] = [
       'द्विघात बहुपद ax² + bx + c = 0 के लिए, शून्यकों का गुणनफल (αβ) क्या होता है?',
     ),
     options: [same('c / a'), same('-b / a'), same('b / a'), same('-c / a')],
-    explanation: t('Sum of zeroes α + β = -b/a, and product of zeroes αβ = c/a.', 'शून्यकों का योग α + β = -b/a और शून्यकों का गुणनफल αβ = c/a होता है।'),
+    explanation: t(
+      'Sum of zeroes α + β = -b/a, and product of zeroes αβ = c/a.',
+      'शून्यकों का योग α + β = -b/a और शून्यकों का गुणनफल αβ = c/a होता है।',
+    ),
   },
 ];
 
@@ -274,7 +319,10 @@ const QUADRATIC: FixedQuestion[] = [
       t('No real roots', 'कोई वास्तविक मूल नहीं'),
       t('Infinite roots', 'अनंत मूल'),
     ],
-    explanation: t('When D > 0, the equation has two distinct real roots.', 'जब D > 0 हो, तो समीकरण के दो भिन्न वास्तविक मूल होते हैं।'),
+    explanation: t(
+      'When D > 0, the equation has two distinct real roots.',
+      'जब D > 0 हो, तो समीकरण के दो भिन्न वास्तविक मूल होते हैं।',
+    ),
   },
 ];
 
@@ -282,7 +330,10 @@ const TRIANGLES: FixedQuestion[] = [
   {
     id: 'cq_tr_1',
     difficulty: 'easy',
-    question: t('Basic Proportionality Theorem (BPT) is also popularly known as:', 'आधारभूत समानुपातिकता प्रमेय (BPT) को अन्य किस नाम से जाना जाता है?'),
+    question: t(
+      'Basic Proportionality Theorem (BPT) is also popularly known as:',
+      'आधारभूत समानुपातिकता प्रमेय (BPT) को अन्य किस नाम से जाना जाता है?',
+    ),
     options: [
       t('Thales Theorem', 'थेल्स प्रमेय'),
       t('Pythagoras Theorem', 'पाइथागोरस प्रमेय'),
@@ -300,7 +351,10 @@ const TRIGONOMETRY: FixedQuestion[] = [
   {
     id: 'cq_tg_1',
     difficulty: 'easy',
-    question: t('What is the value of sin²θ + cos²θ for any acute angle θ?', 'किसी भी न्यूनकोण θ के लिए sin²θ + cos²θ का मान क्या होता है?'),
+    question: t(
+      'What is the value of sin²θ + cos²θ for any acute angle θ?',
+      'किसी भी न्यूनकोण θ के लिए sin²θ + cos²θ का मान क्या होता है?',
+    ),
     options: [same('1'), same('0'), same('2'), same('1/2')],
     explanation: t(
       'sin²θ + cos²θ = 1 is the fundamental Pythagorean trigonometric identity.',
@@ -310,23 +364,24 @@ const TRIGONOMETRY: FixedQuestion[] = [
 ];
 
 /** Tried in order on the lower-cased title; the first row with a contained keyword wins. */
-const KEYWORD_TABLE: readonly { keywords: readonly string[]; subject: string; questions: readonly FixedQuestion[] }[] = [
-  { keywords: ['chemical reaction', 'रासायनिक अभिक्रिया'], subject: 'Science', questions: CHEMICAL_REACTIONS },
-  { keywords: ['acid', 'base', 'अम्ल', 'लवण'], subject: 'Science', questions: ACIDS_BASES },
-  { keywords: ['metal', 'धातु'], subject: 'Science', questions: METALS },
-  { keywords: ['life process', 'जैव प्रक्रम'], subject: 'Science', questions: LIFE_PROCESSES },
-  { keywords: ['light', 'reflection', 'प्रकाश'], subject: 'Science', questions: LIGHT },
-  // Before electricity: "विद्युत धारा के चुंबकीय प्रभाव" holds both keywords.
-  { keywords: ['magnetic', 'चुंबकीय'], subject: 'Science', questions: MAGNETIC_EFFECTS },
-  { keywords: ['electricity', 'विद्युत'], subject: 'Science', questions: ELECTRICITY },
-  { keywords: ['motion', 'laws of motion', 'गति'], subject: 'Physics', questions: MOTION },
-  { keywords: ['gravitation', 'गुरुत्वाकर्षण'], subject: 'Physics', questions: GRAVITATION },
-  { keywords: ['real number', 'वास्तविक संख्या'], subject: 'Mathematics', questions: REAL_NUMBERS },
-  { keywords: ['polynomial', 'बहुपद'], subject: 'Mathematics', questions: POLYNOMIALS },
-  { keywords: ['quadratic', 'द्विघात'], subject: 'Mathematics', questions: QUADRATIC },
-  { keywords: ['triangle', 'त्रिभुज'], subject: 'Mathematics', questions: TRIANGLES },
-  { keywords: ['trigonometry', 'त्रिकोणमिति'], subject: 'Mathematics', questions: TRIGONOMETRY },
-];
+const KEYWORD_TABLE: readonly { keywords: readonly string[]; subject: string; questions: readonly FixedQuestion[] }[] =
+  [
+    { keywords: ['chemical reaction', 'रासायनिक अभिक्रिया'], subject: 'Science', questions: CHEMICAL_REACTIONS },
+    { keywords: ['acid', 'base', 'अम्ल', 'लवण'], subject: 'Science', questions: ACIDS_BASES },
+    { keywords: ['metal', 'धातु'], subject: 'Science', questions: METALS },
+    { keywords: ['life process', 'जैव प्रक्रम'], subject: 'Science', questions: LIFE_PROCESSES },
+    { keywords: ['light', 'reflection', 'प्रकाश'], subject: 'Science', questions: LIGHT },
+    // Before electricity: "विद्युत धारा के चुंबकीय प्रभाव" holds both keywords.
+    { keywords: ['magnetic', 'चुंबकीय'], subject: 'Science', questions: MAGNETIC_EFFECTS },
+    { keywords: ['electricity', 'विद्युत'], subject: 'Science', questions: ELECTRICITY },
+    { keywords: ['motion', 'laws of motion', 'गति'], subject: 'Physics', questions: MOTION },
+    { keywords: ['gravitation', 'गुरुत्वाकर्षण'], subject: 'Physics', questions: GRAVITATION },
+    { keywords: ['real number', 'वास्तविक संख्या'], subject: 'Mathematics', questions: REAL_NUMBERS },
+    { keywords: ['polynomial', 'बहुपद'], subject: 'Mathematics', questions: POLYNOMIALS },
+    { keywords: ['quadratic', 'द्विघात'], subject: 'Mathematics', questions: QUADRATIC },
+    { keywords: ['triangle', 'त्रिभुज'], subject: 'Mathematics', questions: TRIANGLES },
+    { keywords: ['trigonometry', 'त्रिकोणमिति'], subject: 'Mathematics', questions: TRIGONOMETRY },
+  ];
 
 function templateQuestions(n: number, title: string): FixedQuestion[] {
   const q = `"${title}"`;
@@ -334,9 +389,15 @@ function templateQuestions(n: number, title: string): FixedQuestion[] {
     {
       id: '1',
       difficulty: 'easy',
-      question: t(`In NCERT Chapter ${n} (${q}), what is the primary concept discussed?`, `NCERT अध्याय ${n} (${q}) में किस मुख्य अवधारणा पर चर्चा की गई है?`),
+      question: t(
+        `In NCERT Chapter ${n} (${q}), what is the primary concept discussed?`,
+        `NCERT अध्याय ${n} (${q}) में किस मुख्य अवधारणा पर चर्चा की गई है?`,
+      ),
       options: [
-        t('Fundamental definitions, core theorems and practical applications', 'मूलभूत परिभाषाएं, मुख्य प्रमेय एवं प्रायोगिक अनुप्रयोग'),
+        t(
+          'Fundamental definitions, core theorems and practical applications',
+          'मूलभूत परिभाषाएं, मुख्य प्रमेय एवं प्रायोगिक अनुप्रयोग',
+        ),
         t('Historical timelines without mathematical/scientific proof', 'केवल ऐतिहासिक विवरण बिना वैज्ञानिक प्रमाण के'),
         t('Outdated hypotheses replaced by modern theories', 'अप्रचलित परिकल्पनाएं'),
         t('Speculative research not tested in CBSE examinations', 'गैर-पाठ्यक्रम सामग्री'),
@@ -349,9 +410,15 @@ function templateQuestions(n: number, title: string): FixedQuestion[] {
     {
       id: '2',
       difficulty: 'easy',
-      question: t(`What is the most effective board exam strategy for mastering ${q}?`, `${q} में शत-प्रतिशत अंक प्राप्त करने के लिए सबसे प्रभावी रणनीति क्या है?`),
+      question: t(
+        `What is the most effective board exam strategy for mastering ${q}?`,
+        `${q} में शत-प्रतिशत अंक प्राप्त करने के लिए सबसे प्रभावी रणनीति क्या है?`,
+      ),
       options: [
-        t('Solve NCERT in-text questions and back exercises step-by-step', 'NCERT के पाठ्यगत एवं अभ्यास प्रश्नों को चरणबद्ध हल करना'),
+        t(
+          'Solve NCERT in-text questions and back exercises step-by-step',
+          'NCERT के पाठ्यगत एवं अभ्यास प्रश्नों को चरणबद्ध हल करना',
+        ),
         t('Memorize answers without understanding key formulas', 'बिना समझे केवल उत्तर रटना'),
         t('Skip solved examples given in the chapter text', 'किताब के हल किए उदाहरण छोड़ देना'),
         t('Rely solely on unverified short video summaries', 'केवल शॉर्ट्स वीडियो पर निर्भर रहना'),
@@ -388,7 +455,11 @@ function templateQuestions(n: number, title: string): FixedQuestion[] {
  */
 export function templateIdStem(classLevel: number, subject: string, chapterNumber: number): string {
   // Marks stay: Devanagari vowel signs tell "हिंदी" from "हिंदू".
-  const slug = subject.toLowerCase().replace(/[^\p{L}\p{M}\p{N}]+/gu, '_').replace(/^_+|_+$/g, '') || 'general';
+  const slug =
+    subject
+      .toLowerCase()
+      .replace(/[^\p{L}\p{M}\p{N}]+/gu, '_')
+      .replace(/^_+|_+$/g, '') || 'general';
   return `cq_dyn_c${classLevel}_${slug}_${chapterNumber}`;
 }
 
@@ -428,7 +499,9 @@ export class ChapterQuizGenerator {
       list = row.questions.map((q) => build(q, q.id, row.subject, classLevel, chapterTitle));
     } else {
       const stem = templateIdStem(classLevel, subject, chapterNumber);
-      list = templateQuestions(chapterNumber, chapterTitle).map((q) => build(q, `${stem}_${q.id}`, subject, classLevel, chapterTitle));
+      list = templateQuestions(chapterNumber, chapterTitle).map((q) =>
+        build(q, `${stem}_${q.id}`, subject, classLevel, chapterTitle),
+      );
     }
     for (let i = list.length - 1; i > 0; i--) {
       const j = Math.floor(random() * (i + 1));

@@ -11,7 +11,15 @@ const capsule = (id: string, date: string) => ({ id, date, title: { en: id, hi: 
 
 describe('CurrentAffairsService.loadPackaged', () => {
   it('reads the object elements, newest first', async () => {
-    mem().assets.set(CURRENT_AFFAIRS_ASSET, JSON.stringify([capsule('old', '2026-01-02'), 'skip me', capsule('new', '2026-03-01'), capsule('mid', '2026-02-01')]));
+    mem().assets.set(
+      CURRENT_AFFAIRS_ASSET,
+      JSON.stringify([
+        capsule('old', '2026-01-02'),
+        'skip me',
+        capsule('new', '2026-03-01'),
+        capsule('mid', '2026-02-01'),
+      ]),
+    );
     expect((await CurrentAffairsService.loadPackaged()).map((c) => c.id)).toEqual(['new', 'mid', 'old']);
     expect(mem().log.lines).toEqual([]);
   });
@@ -41,7 +49,12 @@ describe('CurrentAffairsService.loadPackaged', () => {
 
 describe('CurrentAffairsService.fetchLive', () => {
   it('asks the feed for 40 editions as JSON and reads "affairs", newest first', async () => {
-    mem().http.on(affairsFeedAddress(), makeResponse(200, JSON.stringify({ affairs: [capsule('a', '2026-01-01'), capsule('b', '2026-05-01')] }), { 'Content-Type': 'application/json; charset=latin1' }));
+    mem().http.on(
+      affairsFeedAddress(),
+      makeResponse(200, JSON.stringify({ affairs: [capsule('a', '2026-01-01'), capsule('b', '2026-05-01')] }), {
+        'Content-Type': 'application/json; charset=latin1',
+      }),
+    );
     expect((await CurrentAffairsService.fetchLive()).map((c) => c.id)).toEqual(['b', 'a']);
     const [req] = mem().http.requests;
     expect(req.url).toMatch(/\/server_api\.php\?action=affairs&limit=40$/);
@@ -49,7 +62,12 @@ describe('CurrentAffairsService.fetchLive', () => {
   });
 
   it('reads Hindi as UTF-8 whatever charset the reply names', async () => {
-    mem().http.on(affairsFeedAddress(), makeResponse(200, JSON.stringify({ affairs: [{ title: { en: 'x', hi: 'बजट' } }] }), { 'content-type': 'text/html; charset=iso-8859-1' }));
+    mem().http.on(
+      affairsFeedAddress(),
+      makeResponse(200, JSON.stringify({ affairs: [{ title: { en: 'x', hi: 'बजट' } }] }), {
+        'content-type': 'text/html; charset=iso-8859-1',
+      }),
+    );
     expect((await CurrentAffairsService.fetchLive())[0].title.hi).toBe('बजट');
   });
 
@@ -102,7 +120,13 @@ describe('the packaged editions', () => {
       expect(c.dateFormatted).toMatch(/^\d{2} [A-Z][a-z]{2} 202[4-6]$/);
       expect(c.articles.length).toBeGreaterThan(0);
       expect(c.questions.length).toBeGreaterThan(0);
-      for (const t of [c.title, c.summary, ...c.articles.map((a) => a.headline), ...c.questions.map((q) => q.questionText)]) expect(t.hi).toMatch(devanagari);
+      for (const t of [
+        c.title,
+        c.summary,
+        ...c.articles.map((a) => a.headline),
+        ...c.questions.map((q) => q.questionText),
+      ])
+        expect(t.hi).toMatch(devanagari);
       for (const q of c.questions) {
         expect(q.options).toHaveLength(4);
         expect(q.correctIndex).toBeLessThan(q.options.length);

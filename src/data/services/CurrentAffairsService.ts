@@ -39,7 +39,10 @@ export const CurrentAffairsService = {
 
   async fetchLive(): Promise<CurrentAffairsCapsule[]> {
     try {
-      const reply = await platform.http.get(affairsFeedAddress(), { headers: { Accept: 'application/json' }, timeoutMs: AFFAIRS_TIMEOUT_MS });
+      const reply = await platform.http.get(affairsFeedAddress(), {
+        headers: { Accept: 'application/json' },
+        timeoutMs: AFFAIRS_TIMEOUT_MS,
+      });
       if (reply.status !== 200 || reply.bytes.length === 0) return [];
       // UTF-8 whatever the reply declares; a body that is not UTF-8 is a failure.
       const decoded: unknown = JSON.parse(strictUtf8.decode(reply.bytes));

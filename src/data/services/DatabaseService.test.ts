@@ -140,7 +140,9 @@ describe('getQuestions', () => {
       const pending = db().getServerQuestions();
       await vi.advanceTimersByTimeAsync(4000);
       expect(await pending).toBeNull();
-      expect(p.log.lines[0]).toMatch(/^Database fetch questions skipped \(TimeoutException: .*\), using local question bank\.$/);
+      expect(p.log.lines[0]).toMatch(
+        /^Database fetch questions skipped \(TimeoutException: .*\), using local question bank\.$/,
+      );
     } finally {
       vi.useRealTimers();
     }

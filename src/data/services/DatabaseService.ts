@@ -39,7 +39,9 @@ export class DatabaseService {
   }
 
   static get instance(): DatabaseService {
-    DatabaseService.current ??= new DatabaseService(questionServerCandidates(settings.devServerUrls, settings.contentServerUrl));
+    DatabaseService.current ??= new DatabaseService(
+      questionServerCandidates(settings.devServerUrls, settings.contentServerUrl),
+    );
     return DatabaseService.current;
   }
 

@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makeResponse } from '@/platform/Http';
 import { platform, type MemoryPlatform } from '@/platform/platform';
-import { buildIssueReport, localTimestamp, REPORT_TIMEOUT_MS, reportEndpoints, submitIssueReport } from './IssueReportService';
+import {
+  buildIssueReport,
+  localTimestamp,
+  REPORT_TIMEOUT_MS,
+  reportEndpoints,
+  submitIssueReport,
+} from './IssueReportService';
 
 const mem = () => platform as MemoryPlatform;
 const target = { listingId: 'ssc_cgl_2026', listingTitle: 'SSC CGL 2026', organization: '', listingType: 'job' };
@@ -10,7 +16,12 @@ const B = 'http://10.0.2.2:3000/api/reports';
 
 describe('buildIssueReport', () => {
   it('carries the keys in order, the reason twice, the trimmed comment and a local time without offset', () => {
-    const report = buildIssueReport(target, 'Broken / Wrong Link', '  use the new link  ', new Date(2026, 8, 1, 7, 5, 9, 42));
+    const report = buildIssueReport(
+      target,
+      'Broken / Wrong Link',
+      '  use the new link  ',
+      new Date(2026, 8, 1, 7, 5, 9, 42),
+    );
     expect(JSON.stringify(report)).toBe(
       '{"listingId":"ssc_cgl_2026","listingTitle":"SSC CGL 2026","organization":"","listingType":"job","issueType":"Broken / Wrong Link","reason":"Broken / Wrong Link","comment":"use the new link","reportedAt":"2026-09-01T07:05:09.042","status":"pending"}',
     );
@@ -36,9 +47,33 @@ describe('submitIssueReport', () => {
 
   it.each<[string, Array<[string, Parameters<MemoryPlatform['http']['on']>[1]]>, boolean, string[]]>([
     ['2xx from the first endpoint thanks the user', [[A, makeResponse(201, '')]], true, [A]],
-    ['an error status ends the tries and counts as failed', [[A, makeResponse(500, '')], [B, makeResponse(200, '')]], false, [A]],
-    ['a refused first endpoint moves on to the next', [[A, new Error('Connection refused')], [B, makeResponse(200, '')]], true, [A, B]],
-    ['every endpoint down is a failure', [[A, new Error('refused')], [B, new Error('refused')]], false, [A, B]],
+    [
+      'an error status ends the tries and counts as failed',
+      [
+        [A, makeResponse(500, '')],
+        [B, makeResponse(200, '')],
+      ],
+      false,
+      [A],
+    ],
+    [
+      'a refused first endpoint moves on to the next',
+      [
+        [A, new Error('Connection refused')],
+        [B, makeResponse(200, '')],
+      ],
+      true,
+      [A, B],
+    ],
+    [
+      'every endpoint down is a failure',
+      [
+        [A, new Error('refused')],
+        [B, new Error('refused')],
+      ],
+      false,
+      [A, B],
+    ],
   ])('%s', async (_name, replies, ok, tried) => {
     for (const [url, reply] of replies) mem().http.on(url, reply);
     expect(await submitIssueReport(report(), [A, B])).toBe(ok);

@@ -45,7 +45,12 @@ export function localTimestamp(moment: Date): string {
   );
 }
 
-export function buildIssueReport(target: ReportTarget, reason: string, comment: string, moment: Date = new Date(platform.clock.now())): IssueReport {
+export function buildIssueReport(
+  target: ReportTarget,
+  reason: string,
+  comment: string,
+  moment: Date = new Date(platform.clock.now()),
+): IssueReport {
   return {
     listingId: target.listingId,
     listingTitle: target.listingTitle,
@@ -61,18 +66,27 @@ export function buildIssueReport(target: ReportTarget, reason: string, comment: 
 
 /** The HTTPS report server first; the plain-HTTP development servers only in builds that use them. */
 export function reportEndpoints(): string[] {
-  return [settings.reportEndpointUrl || `${settings.contentServerUrl}/api/reports`, ...settings.devServerUrls.map((host) => `${host}/api/reports`)];
+  return [
+    settings.reportEndpointUrl || `${settings.contentServerUrl}/api/reports`,
+    ...settings.devServerUrls.map((host) => `${host}/api/reports`),
+  ];
 }
 
 /**
  * Posts the report to the endpoints in order until one answers. True only when that
  * answer is 2xx; a refused, failed or timed-out attempt moves on to the next endpoint.
  */
-export async function submitIssueReport(report: IssueReport, endpoints: readonly string[] = reportEndpoints()): Promise<boolean> {
+export async function submitIssueReport(
+  report: IssueReport,
+  endpoints: readonly string[] = reportEndpoints(),
+): Promise<boolean> {
   const body = JSON.stringify(report);
   for (const url of endpoints) {
     try {
-      const reply = await platform.http.post(url, body, { headers: { 'Content-Type': 'application/json' }, timeoutMs: REPORT_TIMEOUT_MS });
+      const reply = await platform.http.post(url, body, {
+        headers: { 'Content-Type': 'application/json' },
+        timeoutMs: REPORT_TIMEOUT_MS,
+      });
       return reply.status >= 200 && reply.status < 300;
     } catch (e) {
       platform.log.log(`Report to ${url} failed: ${errorText(e)}`);

@@ -15,7 +15,11 @@ import {
 
 const p = () => platform as MemoryPlatform;
 
-const filter = (types: string[] = [ALL_TYPES], states: string[] = [ALL_STATES], minQualification = 'All Qualifications'): AlertFilter => ({
+const filter = (
+  types: string[] = [ALL_TYPES],
+  states: string[] = [ALL_STATES],
+  minQualification = 'All Qualifications',
+): AlertFilter => ({
   types: new Set(types),
   states: new Set(states),
   minQualification,
@@ -34,24 +38,104 @@ describe('the match rule', () => {
   it.each([
     ['no filter accepts anything', filter(), listing('Anything at all'), true],
     ['"SSC" is contained in "UPSSSC"', filter(['SSC']), listing('UPSSSC PET 2026'), true],
-    ['the type is looked for in the category too', filter(['Railway']), listing('Loco Pilot', { category: 'Railway' }), true],
-    ['a type in neither category nor title rejects', filter(['Banking']), listing('SSC CGL 2026', { category: 'SSC' }), false],
-    ['a multi-word type needs its whole text', filter(['Police & Defence']), listing('Police Constable', { category: 'Police' }), false],
-    ['a multi-word type matches ignoring case', filter(['Police & Defence']), listing('x', { category: 'police & defence' }), true],
+    [
+      'the type is looked for in the category too',
+      filter(['Railway']),
+      listing('Loco Pilot', { category: 'Railway' }),
+      true,
+    ],
+    [
+      'a type in neither category nor title rejects',
+      filter(['Banking']),
+      listing('SSC CGL 2026', { category: 'SSC' }),
+      false,
+    ],
+    [
+      'a multi-word type needs its whole text',
+      filter(['Police & Defence']),
+      listing('Police Constable', { category: 'Police' }),
+      false,
+    ],
+    [
+      'a multi-word type matches ignoring case',
+      filter(['Police & Defence']),
+      listing('x', { category: 'police & defence' }),
+      true,
+    ],
     ['a Delhi-only filter rejects "All India"', filter(undefined, ['Delhi']), listing('x'), false],
     ['a Delhi-only filter rejects an empty state', filter(undefined, ['Delhi']), listing('x', { state: '' }), false],
-    ['a Delhi-only filter accepts "New Delhi"', filter(undefined, ['Delhi']), listing('x', { state: 'New Delhi' }), true],
-    ['12th: a 10th-only listing is rejected', filter(undefined, undefined, '12th Pass'), listing('Constable', { qualification: '10th Pass' }), false],
-    ['12th: "10th / 12th Pass" is accepted', filter(undefined, undefined, '12th Pass'), listing('Constable', { qualification: '10th / 12th Pass' }), true],
-    ['12th: a degree in the title saves a 10th listing', filter(undefined, undefined, '12th Pass'), listing('Degree or 10th', { qualification: '10th Pass' }), true],
-    ['10th accepts everything', filter(undefined, undefined, '10th Pass'), listing('x', { qualification: 'Post Graduate' }), true],
-    ['Graduate: "12th Pass" is rejected', filter(undefined, undefined, 'Graduate'), listing('Clerk', { qualification: '12th Pass' }), false],
-    ['Graduate: "Any Degree" is accepted', filter(undefined, undefined, 'Graduate'), listing('Clerk', { qualification: 'Any Degree' }), true],
-    ['Graduate: no keyword at all is accepted', filter(undefined, undefined, 'Graduate'), listing('Clerk recruitment'), true],
-    ['Graduate: "10th" in the title rejects', filter(undefined, undefined, 'Graduate'), listing('10th pass jobs'), false],
-    ['Post Graduate: "As per official notification" is accepted', filter(undefined, undefined, 'Post Graduate'), listing('x', { qualification: 'As per official notification' }), true],
-    ['Post Graduate: an ordinary title is rejected', filter(undefined, undefined, 'Post Graduate'), listing('Clerk recruitment'), false],
-    ['type, state and qualification all have to pass', filter(['SSC'], ['Bihar'], 'Graduate'), listing('SSC CGL', { state: 'Bihar', qualification: '12th Pass' }), false],
+    [
+      'a Delhi-only filter accepts "New Delhi"',
+      filter(undefined, ['Delhi']),
+      listing('x', { state: 'New Delhi' }),
+      true,
+    ],
+    [
+      '12th: a 10th-only listing is rejected',
+      filter(undefined, undefined, '12th Pass'),
+      listing('Constable', { qualification: '10th Pass' }),
+      false,
+    ],
+    [
+      '12th: "10th / 12th Pass" is accepted',
+      filter(undefined, undefined, '12th Pass'),
+      listing('Constable', { qualification: '10th / 12th Pass' }),
+      true,
+    ],
+    [
+      '12th: a degree in the title saves a 10th listing',
+      filter(undefined, undefined, '12th Pass'),
+      listing('Degree or 10th', { qualification: '10th Pass' }),
+      true,
+    ],
+    [
+      '10th accepts everything',
+      filter(undefined, undefined, '10th Pass'),
+      listing('x', { qualification: 'Post Graduate' }),
+      true,
+    ],
+    [
+      'Graduate: "12th Pass" is rejected',
+      filter(undefined, undefined, 'Graduate'),
+      listing('Clerk', { qualification: '12th Pass' }),
+      false,
+    ],
+    [
+      'Graduate: "Any Degree" is accepted',
+      filter(undefined, undefined, 'Graduate'),
+      listing('Clerk', { qualification: 'Any Degree' }),
+      true,
+    ],
+    [
+      'Graduate: no keyword at all is accepted',
+      filter(undefined, undefined, 'Graduate'),
+      listing('Clerk recruitment'),
+      true,
+    ],
+    [
+      'Graduate: "10th" in the title rejects',
+      filter(undefined, undefined, 'Graduate'),
+      listing('10th pass jobs'),
+      false,
+    ],
+    [
+      'Post Graduate: "As per official notification" is accepted',
+      filter(undefined, undefined, 'Post Graduate'),
+      listing('x', { qualification: 'As per official notification' }),
+      true,
+    ],
+    [
+      'Post Graduate: an ordinary title is rejected',
+      filter(undefined, undefined, 'Post Graduate'),
+      listing('Clerk recruitment'),
+      false,
+    ],
+    [
+      'type, state and qualification all have to pass',
+      filter(['SSC'], ['Bihar'], 'Graduate'),
+      listing('SSC CGL', { state: 'Bihar', qualification: '12th Pass' }),
+      false,
+    ],
   ])('%s', (_name, f, l, expected) => {
     expect(filterMatches(f, l)).toBe(expected);
   });
@@ -125,7 +209,12 @@ describe('stored filter', () => {
       fc.jsonValue().map((v) => JSON.stringify(v)),
       fc.string(),
     );
-    const keys = [NOTIF_PREF_KEYS.types, NOTIF_PREF_KEYS.states, NOTIF_PREF_KEYS.minQualification, DISMISSED_NOTIFICATIONS_KEY];
+    const keys = [
+      NOTIF_PREF_KEYS.types,
+      NOTIF_PREF_KEYS.states,
+      NOTIF_PREF_KEYS.minQualification,
+      DISMISSED_NOTIFICATIONS_KEY,
+    ];
     await fc.assert(
       fc.asyncProperty(fc.tuple(raw, raw, raw, raw), async (values) => {
         Prefs.resetForTests();
@@ -133,7 +222,9 @@ describe('stored filter', () => {
         expect(await Prefs.loadPreferences()).toBe(true);
         expect(Prefs.selectedTypes.size).toBeGreaterThan(0);
         expect(Prefs.selectedStates.size).toBeGreaterThan(0);
-        expect(['All Qualifications', '10th Pass', '12th Pass', 'Graduate', 'Post Graduate']).toContain(Prefs.minQualification);
+        expect(['All Qualifications', '10th Pass', '12th Pass', 'Graduate', 'Post Graduate']).toContain(
+          Prefs.minQualification,
+        );
         const ids = await Prefs.loadDismissedIds();
         expect(ids).not.toBeNull();
         expect([...ids!].every((id) => typeof id === 'string')).toBe(true);

@@ -16,7 +16,16 @@ export const ALL_STATES = 'All India';
 export const ALL_QUALIFICATIONS = 'All Qualifications';
 
 /** The sheet's options; the texts are both the chip labels and the stored values. */
-export const TYPE_OPTIONS: readonly string[] = [ALL_TYPES, 'SSC', 'Railway', 'Banking', 'UPSC', 'Police & Defence', 'Teaching', 'Engineering'];
+export const TYPE_OPTIONS: readonly string[] = [
+  ALL_TYPES,
+  'SSC',
+  'Railway',
+  'Banking',
+  'UPSC',
+  'Police & Defence',
+  'Teaching',
+  'Engineering',
+];
 export const STATE_OPTIONS: readonly string[] = [
   ALL_STATES,
   'Uttar Pradesh',
@@ -34,7 +43,13 @@ export const STATE_OPTIONS: readonly string[] = [
   'Chhattisgarh',
   'Uttarakhand',
 ];
-export const QUALIFICATION_OPTIONS: readonly string[] = [ALL_QUALIFICATIONS, '10th Pass', '12th Pass', 'Graduate', 'Post Graduate'];
+export const QUALIFICATION_OPTIONS: readonly string[] = [
+  ALL_QUALIFICATIONS,
+  '10th Pass',
+  '12th Pass',
+  'Graduate',
+  'Post Graduate',
+];
 
 /** Exam types, states and the minimum qualification the user follows. */
 export interface AlertFilter {
@@ -51,7 +66,9 @@ export function defaultAlertFilter(): AlertFilter {
 }
 
 export function isCustomFilter(filter: AlertFilter): boolean {
-  return !filter.types.has(ALL_TYPES) || !filter.states.has(ALL_STATES) || filter.minQualification !== ALL_QUALIFICATIONS;
+  return (
+    !filter.types.has(ALL_TYPES) || !filter.states.has(ALL_STATES) || filter.minQualification !== ALL_QUALIFICATIONS
+  );
 }
 
 const containsAny = (text: string, words: readonly string[]) => words.some((w) => text.includes(w));
@@ -108,7 +125,9 @@ export function toggleOption(selected: ReadonlySet<string>, option: string, allO
 
 /** A stored option list: the known options it names, once each in stored order; none known gives the default. */
 export function storedOptions(value: unknown, options: readonly string[], allOption: string): Set<string> {
-  const items = Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && options.includes(v)) : [];
+  const items = Array.isArray(value)
+    ? value.filter((v): v is string => typeof v === 'string' && options.includes(v))
+    : [];
   return items.length === 0 ? new Set([allOption]) : new Set(items);
 }
 
@@ -178,7 +197,11 @@ export class NotificationPreferencesService {
   }
 
   /** Sets the filter, then stores it key by key; a store failure reaches the caller. */
-  static async savePreferences(types: ReadonlySet<string>, states: ReadonlySet<string>, minQualification: string): Promise<void> {
+  static async savePreferences(
+    types: ReadonlySet<string>,
+    states: ReadonlySet<string>,
+    minQualification: string,
+  ): Promise<void> {
     const prefs = platform.preferences;
     const t = types.size === 0 ? new Set([ALL_TYPES]) : new Set(types);
     const s = states.size === 0 ? new Set([ALL_STATES]) : new Set(states);

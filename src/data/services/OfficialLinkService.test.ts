@@ -8,8 +8,18 @@ const mem = () => platform as MemoryPlatform;
 describe('opening official links', () => {
   it.each([
     ['an official address as it is', 'https://ssc.gov.in/login', {}, 'https://ssc.gov.in/login'],
-    ['an aggregator address: the fall-back', 'https://www.sarkariresult.com/x', { fallbackUrl: 'https://upsc.gov.in' }, 'https://upsc.gov.in'],
-    ['a script address: the portal the title names', 'javascript:alert(1)', { title: 'SSC CGL 2026' }, 'https://ssc.gov.in'],
+    [
+      'an aggregator address: the fall-back',
+      'https://www.sarkariresult.com/x',
+      { fallbackUrl: 'https://upsc.gov.in' },
+      'https://upsc.gov.in',
+    ],
+    [
+      'a script address: the portal the title names',
+      'javascript:alert(1)',
+      { title: 'SSC CGL 2026' },
+      'https://ssc.gov.in',
+    ],
     ['nothing usable: the general portal', '', {}, 'https://services.india.gov.in'],
   ])('opens %s', async (_name, url, context, opened) => {
     expect(await openOfficialLink(url, context)).toEqual({ kind: 'opened', url: opened });

@@ -20,7 +20,20 @@ describe('PapersService', () => {
 
   it('writes the paper JSON with its twelve keys, the colour unsigned', () => {
     const json = PapersService.defaultSeedPapers[3].toJson();
-    expect(Object.keys(json)).toEqual(['id', 'year', 'title', 'exam', 'subject', 'vertical', 'duration', 'marks', 'withSolutions', 'fileSize', 'downloadUrl', 'badgeColor']);
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'year',
+      'title',
+      'exam',
+      'subject',
+      'vertical',
+      'duration',
+      'marks',
+      'withSolutions',
+      'fileSize',
+      'downloadUrl',
+      'badgeColor',
+    ]);
     expect(json).toMatchObject({ badgeColor: 4292617766, downloadUrl: null, fileSize: 'PDF • 3.1 MB' });
     expect(PapersService.defaultSeedPapers[0].toJson().badgeColor).toBe(4280640491);
   });

@@ -5,16 +5,94 @@ import { writeAllAtOnce } from '../repositories/CloudWrites';
 
 const PAPERS_COLLECTION = 'papers';
 
-function paper(id: string, year: string, title: string, exam: string, subject: string, vertical: string, duration: string, marks: string, fileSize: string, badgeColor: number): PaperModel {
-  return new PaperModel({ id, year, title, exam, subject, vertical, duration, marks, withSolutions: true, fileSize, badgeColor });
+function paper(
+  id: string,
+  year: string,
+  title: string,
+  exam: string,
+  subject: string,
+  vertical: string,
+  duration: string,
+  marks: string,
+  fileSize: string,
+  badgeColor: number,
+): PaperModel {
+  return new PaperModel({
+    id,
+    year,
+    title,
+    exam,
+    subject,
+    vertical,
+    duration,
+    marks,
+    withSolutions: true,
+    fileSize,
+    badgeColor,
+  });
 }
 
 const DEFAULT_SEED_PAPERS: readonly PaperModel[] = Object.freeze([
-  paper('cbse_phy_2024', '2024', 'CBSE Class 11 Physics', 'Annual Examination 2024', 'Physics', 'school', '3 Hours', '70 Marks', 'PDF • 2.4 MB', 0xff2563eb),
-  paper('cbse_phy_2023', '2023', 'CBSE Class 11 Physics', 'Annual Examination 2023', 'Physics', 'school', '3 Hours', '70 Marks', 'PDF • 2.1 MB', 0xff16a34a),
-  paper('cbse_chem_2024', '2024', 'CBSE Class 11 Chemistry', 'Annual Examination 2024', 'Chemistry', 'school', '3 Hours', '70 Marks', 'PDF • 2.2 MB', 0xff059669),
-  paper('ssc_cgl_tier1_2024', '2024', 'SSC CGL Tier-1 Official Paper', 'SSC CGL 2024 (Shift 1)', 'General Awareness', 'exam', '1 Hour', '200 Marks', 'PDF • 3.1 MB', 0xffdc2626),
-  paper('rrb_ntpc_cbt1_2024', '2024', 'RRB NTPC CBT-1 Solved Paper', 'RRB NTPC CEN 2024', 'General Knowledge', 'exam', '90 Minutes', '100 Marks', 'PDF • 2.8 MB', 0xff059669),
+  paper(
+    'cbse_phy_2024',
+    '2024',
+    'CBSE Class 11 Physics',
+    'Annual Examination 2024',
+    'Physics',
+    'school',
+    '3 Hours',
+    '70 Marks',
+    'PDF • 2.4 MB',
+    0xff2563eb,
+  ),
+  paper(
+    'cbse_phy_2023',
+    '2023',
+    'CBSE Class 11 Physics',
+    'Annual Examination 2023',
+    'Physics',
+    'school',
+    '3 Hours',
+    '70 Marks',
+    'PDF • 2.1 MB',
+    0xff16a34a,
+  ),
+  paper(
+    'cbse_chem_2024',
+    '2024',
+    'CBSE Class 11 Chemistry',
+    'Annual Examination 2024',
+    'Chemistry',
+    'school',
+    '3 Hours',
+    '70 Marks',
+    'PDF • 2.2 MB',
+    0xff059669,
+  ),
+  paper(
+    'ssc_cgl_tier1_2024',
+    '2024',
+    'SSC CGL Tier-1 Official Paper',
+    'SSC CGL 2024 (Shift 1)',
+    'General Awareness',
+    'exam',
+    '1 Hour',
+    '200 Marks',
+    'PDF • 3.1 MB',
+    0xffdc2626,
+  ),
+  paper(
+    'rrb_ntpc_cbt1_2024',
+    '2024',
+    'RRB NTPC CBT-1 Solved Paper',
+    'RRB NTPC CEN 2024',
+    'General Knowledge',
+    'exam',
+    '90 Minutes',
+    '100 Marks',
+    'PDF • 2.8 MB',
+    0xff059669,
+  ),
 ]);
 
 /** The app's built-in previous-year papers and their seed into the cloud collection "papers". */

@@ -73,10 +73,14 @@ describe('downloadAndCachePdf', () => {
     expect(await PdfBookCacheService.downloadAndCachePdf(URL)).toEqual({ path: pathOf(URL) });
     expect(await p.files.readBytes(pathOf(URL))).toEqual(PDF);
     expect(p.http.requests[0].headers).toEqual({
-      'User-Agent': 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/122.0.0.0 Safari/537.36',
+      'User-Agent':
+        'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/122.0.0.0 Safari/537.36',
       Accept: 'application/pdf,application/octet-stream,*/*',
     });
-    expect(p.log.lines).toEqual([`[PdfCache] Downloading and saving offline: ${URL}`, `[PdfCache] Successfully cached ${PDF.length} bytes for offline access.`]);
+    expect(p.log.lines).toEqual([
+      `[PdfCache] Downloading and saving offline: ${URL}`,
+      `[PdfCache] Successfully cached ${PDF.length} bytes for offline access.`,
+    ]);
   });
 
   it('reuses a stored copy without any request, and replaces an empty one', async () => {
@@ -94,7 +98,11 @@ describe('downloadAndCachePdf', () => {
   it.each([
     ['status 404', makeResponse(404, PDF), []],
     ['an empty body', makeResponse(200, ''), []],
-    ['a body that is not a PDF', makeResponse(200, '<html>Please sign in</html>'), [`[PdfCache] Not a PDF, not cached: ${URL}`]],
+    [
+      'a body that is not a PDF',
+      makeResponse(200, '<html>Please sign in</html>'),
+      [`[PdfCache] Not a PDF, not cached: ${URL}`],
+    ],
     ['no network', new Error('Failed host lookup'), ['[PdfCache] Download error: Failed host lookup']],
   ])('stores nothing and answers none for %s', async (_name, reply, extra) => {
     p.http.on(URL, reply);

@@ -14,7 +14,8 @@ export const PDF_DOWNLOAD_TIMEOUT_MS = 90_000;
 
 /** Some textbook servers refuse requests that do not look like a desktop browser. */
 export const PDF_REQUEST_HEADERS: Readonly<Record<string, string>> = {
-  'User-Agent': 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/122.0.0.0 Safari/537.36',
+  'User-Agent':
+    'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/122.0.0.0 Safari/537.36',
   Accept: 'application/pdf,application/octet-stream,*/*',
 };
 
@@ -117,7 +118,10 @@ export class PdfBookCacheService {
     try {
       platform.log.log(`[PdfCache] Downloading and saving offline: ${address}`);
       if (!isWebLink(address.trim())) throw new Error(`Not a web address: ${address}`);
-      const res = await platform.http.get(address.trim(), { headers: { ...PDF_REQUEST_HEADERS }, timeoutMs: PDF_DOWNLOAD_TIMEOUT_MS });
+      const res = await platform.http.get(address.trim(), {
+        headers: { ...PDF_REQUEST_HEADERS },
+        timeoutMs: PDF_DOWNLOAD_TIMEOUT_MS,
+      });
       if (res.status !== 200 || res.bytes.length === 0) return null;
       // An error page or a login wall answered with 200 would otherwise be served as the book for 30 days.
       if (!looksLikePdf(res.bytes)) {

@@ -12,7 +12,12 @@ beforeEach(() => {
 describe('ProfileService', () => {
   it('loads a fresh installation as a guest without a goal', async () => {
     await ProfileService.initialize();
-    expect([ProfileService.hasChosenGoal, ProfileService.userName, ProfileService.userState, ProfileService.isGuest]).toEqual([false, '', '', true]);
+    expect([
+      ProfileService.hasChosenGoal,
+      ProfileService.userName,
+      ProfileService.userState,
+      ProfileService.isGuest,
+    ]).toEqual([false, '', '', true]);
   });
 
   it.each([
@@ -28,7 +33,11 @@ describe('ProfileService', () => {
 
   it('saves a trimmed profile, ends guest status and marks the goal', async () => {
     expect(await ProfileService.saveProfile('  Asha Verma ', '  Bihar  ')).toBe(true);
-    expect([ProfileService.userName, ProfileService.userState, ProfileService.isGuest]).toEqual(['Asha Verma', 'Bihar', false]);
+    expect([ProfileService.userName, ProfileService.userState, ProfileService.isGuest]).toEqual([
+      'Asha Verma',
+      'Bihar',
+      false,
+    ]);
     expect(await p.preferences.getString('user_name')).toBe('Asha Verma');
     expect(await p.preferences.getString('user_state')).toBe('Bihar');
     expect(await p.preferences.getBool('is_guest_account')).toBe(false);
@@ -58,16 +67,32 @@ describe('ProfileService', () => {
 
   // A value stored as another kind is a failure: the steps stop there, the members already set keep their values.
   it.each([
-    ['the goal flag stored as a text', async () => (await p.preferences.setString('has_chosen_goal', 'true'), await p.preferences.setString('user_name', 'Asha')), [false, '', '', true]],
+    [
+      'the goal flag stored as a text',
+      async () => (
+        await p.preferences.setString('has_chosen_goal', 'true'),
+        await p.preferences.setString('user_name', 'Asha')
+      ),
+      [false, '', '', true],
+    ],
     [
       'the name stored as a flag',
-      async () => (await p.preferences.setBool('has_chosen_goal', true), await p.preferences.setBool('user_name', true), await p.preferences.setString('user_state', 'Goa')),
+      async () => (
+        await p.preferences.setBool('has_chosen_goal', true),
+        await p.preferences.setBool('user_name', true),
+        await p.preferences.setString('user_state', 'Goa')
+      ),
       [true, '', '', true],
     ],
   ])('stops the load at %s, with one log line', async (_name, store, expected) => {
     await store();
     await ProfileService.initialize();
-    expect([ProfileService.hasChosenGoal, ProfileService.userName, ProfileService.userState, ProfileService.isGuest]).toEqual(expected);
+    expect([
+      ProfileService.hasChosenGoal,
+      ProfileService.userName,
+      ProfileService.userState,
+      ProfileService.isGuest,
+    ]).toEqual(expected);
     expect(p.log.lines).toEqual([expect.stringMatching(/^ProfileService init error: /)]);
   });
 

@@ -7,12 +7,23 @@ import { QuestionModel } from '../models/QuestionModel';
 import { DatabaseService } from './DatabaseService';
 import { ChapterQuizGenerator } from './ChapterQuizGenerator';
 import { CUSTOM_MOCK_SUBJECTS } from '../models/CustomMockChoices';
-import { ALL_INDIA_SECTIONS, CUSTOM_QUIZZES_ASSET, QUESTION_BANK_ASSET, QuestionBankService, allIndiaSectionSizes } from './QuestionBankService';
+import {
+  ALL_INDIA_SECTIONS,
+  CUSTOM_QUIZZES_ASSET,
+  QUESTION_BANK_ASSET,
+  QuestionBankService,
+  allIndiaSectionSizes,
+} from './QuestionBankService';
 import { QuizQuestionSource } from './QuizQuestionSource';
 
 const SERVER = 'https://server.test/server_api.php';
 
-function raw(id: string, subject = 'History', chapter = 'Modern India', extra: Record<string, unknown> = {}): Record<string, unknown> {
+function raw(
+  id: string,
+  subject = 'History',
+  chapter = 'Modern India',
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
   return {
     id,
     vertical: 'exam',
@@ -38,7 +49,8 @@ const ids = (list: readonly QuestionModel[]) => list.map((q) => q.id);
 
 async function start(packaged: unknown, custom?: unknown): Promise<QuestionBankService> {
   p.assets.set(QUESTION_BANK_ASSET, typeof packaged === 'string' ? packaged : JSON.stringify(packaged));
-  if (custom !== undefined) p.assets.set(CUSTOM_QUIZZES_ASSET, typeof custom === 'string' ? custom : JSON.stringify(custom));
+  if (custom !== undefined)
+    p.assets.set(CUSTOM_QUIZZES_ASSET, typeof custom === 'string' ? custom : JSON.stringify(custom));
   await bank().init();
   await bank().whenMergesSettled();
   return bank();
@@ -73,7 +85,8 @@ describe('init', () => {
     ['text that is not JSON', '{oops'],
     ['"questions" not a list', { questions: 'many' }],
   ])('stops at once on a %s: no custom quizzes, no merges, defaults answer', async (_name, content) => {
-    if (content !== undefined) p.assets.set(QUESTION_BANK_ASSET, typeof content === 'string' ? content : JSON.stringify(content));
+    if (content !== undefined)
+      p.assets.set(QUESTION_BANK_ASSET, typeof content === 'string' ? content : JSON.stringify(content));
     p.assets.set(CUSTOM_QUIZZES_ASSET, JSON.stringify([{ questions: [raw('custom')] }]));
     p.cloud.seed('questions', { cloud1: raw('x') });
     await bank().init();
@@ -109,7 +122,12 @@ describe('init', () => {
     expect([...byId.keys()]).toEqual(['school', 'exam', 'old']);
     expect(byId.get('school')?.vertical).toBe('school');
     expect(byId.get('exam')?.vertical).toBe('exam');
-    expect(byId.get('old')).toMatchObject({ chapterOrTopic: 'Rivers', type: 'mcq', status: 'published', difficulty: 'medium' });
+    expect(byId.get('old')).toMatchObject({
+      chapterOrTopic: 'Rivers',
+      type: 'mcq',
+      status: 'published',
+      difficulty: 'medium',
+    });
     expect(byId.get('old')?.correctAnswer).toEqual({ en: 'C', hi: 'स' });
     expect(p.log.withPrefix('Error parsing question: ')).toHaveLength(4);
   });
@@ -117,7 +135,15 @@ describe('init', () => {
   it('adds complete custom questions whose ids are new and skips the rest silently', async () => {
     const broken = raw('broken');
     delete broken.difficulty;
-    await start([raw('a', 'History', 'Packaged')], [{ title: 'x', questions: [raw('a', 'History', 'Custom'), raw('c1'), broken, raw('c1')] }, { questions: null }, 'skip', {}]);
+    await start(
+      [raw('a', 'History', 'Packaged')],
+      [
+        { title: 'x', questions: [raw('a', 'History', 'Custom'), raw('c1'), broken, raw('c1')] },
+        { questions: null },
+        'skip',
+        {},
+      ],
+    );
     expect(ids(bank().allQuestions)).toEqual(['a', 'c1']);
     expect(bank().allQuestions[0].chapterOrTopic).toBe('Packaged');
     expect(p.log.withPrefix('Note: custom_quizzes.json load skipped: ')).toHaveLength(0);
@@ -127,7 +153,12 @@ describe('init', () => {
     ['missing file', undefined, 1, ['a']],
     ['not JSON', 'nope', 1, ['a']],
     ['not a list', '{"questions": []}', 0, ['a']],
-    ['a quiz whose "questions" is not a list', [{ questions: [raw('c1')] }, { questions: 3 }, { questions: [raw('c2')] }], 1, ['a', 'c1']],
+    [
+      'a quiz whose "questions" is not a list',
+      [{ questions: [raw('c1')] }, { questions: 3 }, { questions: [raw('c2')] }],
+      1,
+      ['a', 'c1'],
+    ],
   ])('custom file: %s', async (_name, custom, notes, expected) => {
     await start([raw('a')], custom);
     expect(p.log.withPrefix('Note: custom_quizzes.json load skipped: ')).toHaveLength(notes);
@@ -136,18 +167,32 @@ describe('init', () => {
   });
 
   it('never throws whatever JSON the packaged files, the server and the cloud hold', async () => {
-    const anyQuestions = fc.oneof(fc.jsonValue(), fc.array(fc.oneof(fc.jsonValue(), fc.dictionary(fc.string(), fc.jsonValue()).map((d) => ({ ...raw('x'), ...d })))));
+    const anyQuestions = fc.oneof(
+      fc.jsonValue(),
+      fc.array(
+        fc.oneof(
+          fc.jsonValue(),
+          fc.dictionary(fc.string(), fc.jsonValue()).map((d) => ({ ...raw('x'), ...d })),
+        ),
+      ),
+    );
     await fc.assert(
-      fc.asyncProperty(anyQuestions, fc.jsonValue(), anyQuestions, fc.dictionary(fc.string({ minLength: 1 }), fc.jsonValue()), async (packaged, custom, served, docs) => {
-        p = installMemoryPlatform();
-        QuestionBankService.resetForTests();
-        DatabaseService.resetForTests([SERVER]);
-        p.http.on(SERVER, makeResponse(200, JSON.stringify(served)));
-        p.cloud.seed('questions', docs as Record<string, Record<string, unknown>>);
-        await start(packaged, custom);
-        expect(bank().getQuestions({ count: 3 })).toHaveLength(3);
-        expect(bank().getAllIndiaMockTest(7)).toHaveLength(7);
-      }),
+      fc.asyncProperty(
+        anyQuestions,
+        fc.jsonValue(),
+        anyQuestions,
+        fc.dictionary(fc.string({ minLength: 1 }), fc.jsonValue()),
+        async (packaged, custom, served, docs) => {
+          p = installMemoryPlatform();
+          QuestionBankService.resetForTests();
+          DatabaseService.resetForTests([SERVER]);
+          p.http.on(SERVER, makeResponse(200, JSON.stringify(served)));
+          p.cloud.seed('questions', docs as Record<string, Record<string, unknown>>);
+          await start(packaged, custom);
+          expect(bank().getQuestions({ count: 3 })).toHaveLength(3);
+          expect(bank().getAllIndiaMockTest(7)).toHaveLength(7);
+        },
+      ),
       { numRuns: 80 },
     );
   });
@@ -155,7 +200,10 @@ describe('init', () => {
 
 describe('merges', () => {
   it('merges server questions only, replacing known ids in place and putting new ones in front', async () => {
-    p.http.on(`${SERVER}?action=questions&limit=100`, makeResponse(200, JSON.stringify([raw('b', 'Geography'), raw('n1'), raw('n2')])));
+    p.http.on(
+      `${SERVER}?action=questions&limit=100`,
+      makeResponse(200, JSON.stringify([raw('b', 'Geography'), raw('n1'), raw('n2')])),
+    );
     await start([raw('a'), raw('b')]);
     expect(ids(bank().allQuestions)).toEqual(['n2', 'n1', 'a', 'b']);
     expect(bank().allQuestions[3].subject).toBe('Geography');
@@ -205,7 +253,8 @@ describe('merges', () => {
 });
 
 describe('selections', () => {
-  const exams = (n: number, subject = 'History', chapter = 'Modern India') => Array.from({ length: n }, (_, i) => raw(`e${i}`, subject, chapter));
+  const exams = (n: number, subject = 'History', chapter = 'Modern India') =>
+    Array.from({ length: n }, (_, i) => raw(`e${i}`, subject, chapter));
 
   it.each([0, -3])('a count of %i gives nothing', async (count) => {
     await start(exams(3));
@@ -235,7 +284,13 @@ describe('selections', () => {
   });
 
   it('a chapter filter without subject widens to the other exam questions, then adds random copies by position', async () => {
-    await start([raw('m1', 'History', 'Mughal Empire'), raw('x1', 'Polity', 'Rights'), raw('m2', 'History', 'Later Mughals'), raw('x2'), raw('x3')]);
+    await start([
+      raw('m1', 'History', 'Mughal Empire'),
+      raw('x1', 'Polity', 'Rights'),
+      raw('m2', 'History', 'Later Mughals'),
+      raw('x2'),
+      raw('x3'),
+    ]);
     const picked = bank().getQuestions({ chapter: 'MUGHAL', count: 10 });
     expect(ids(picked.slice(0, 5)).sort()).toEqual(['m1', 'm2', 'x1', 'x2', 'x3']);
     picked.slice(5).forEach((q, i) => expect(q.id).toMatch(new RegExp(`^(m1|m2|x1|x2|x3)_syn_${i + 5}$`)));
@@ -279,18 +334,40 @@ describe('selections', () => {
 
   it('getRandomGKQuestions with no exam question at all answers the defaults, never school questions', async () => {
     await start([raw('s1', 'General Knowledge', 'Cells', { vertical: 'school' })]);
-    expect(bank().getRandomGKQuestions(2).every((q) => q.id.startsWith('def_e_'))).toBe(true);
+    expect(
+      bank()
+        .getRandomGKQuestions(2)
+        .every((q) => q.id.startsWith('def_e_')),
+    ).toBe(true);
     QuestionBankService.resetForTests();
     await start([]);
-    expect(bank().getRandomGKQuestions(2).every((q) => q.id.startsWith('def_e_'))).toBe(true);
+    expect(
+      bank()
+        .getRandomGKQuestions(2)
+        .every((q) => q.id.startsWith('def_e_')),
+    ).toBe(true);
   });
 
   it('no exam draw ever holds a chapter quiz question', async () => {
-    const sections = ['Current Affairs', 'General Knowledge', 'Reasoning', 'Quantitative Aptitude', 'English Language', 'Computer Knowledge'];
+    const sections = [
+      'Current Affairs',
+      'General Knowledge',
+      'Reasoning',
+      'Quantitative Aptitude',
+      'English Language',
+      'Computer Knowledge',
+    ];
     await start(sections.map((s, i) => raw(`e${i}`, s)));
-    bank().keepOnDevice(ChapterQuizGenerator.generateQuestionsForChapter(3, 'General Knowledge of Computers', 10, 'English'));
+    bank().keepOnDevice(
+      ChapterQuizGenerator.generateQuestionsForChapter(3, 'General Knowledge of Computers', 10, 'English'),
+    );
     bank().keepOnDevice(ChapterQuizGenerator.generateQuestionsForChapter(1, 'Real Numbers', 10, 'Mathematics'));
-    const draws = [bank().getRandomGKQuestions(30), bank().getMockTest(), bank().getAllIndiaMockTest(200), bank().getQuestions({ count: 30 })];
+    const draws = [
+      bank().getRandomGKQuestions(30),
+      bank().getMockTest(),
+      bank().getAllIndiaMockTest(200),
+      bank().getQuestions({ count: 30 }),
+    ];
     for (const draw of draws) expect(draw.filter((q) => q.vertical !== 'exam' || q.id.startsWith('cq_'))).toEqual([]);
   });
 
@@ -305,7 +382,14 @@ describe('selections', () => {
   });
 
   it('getAllIndiaMockTest draws each section from the exam questions of its subjects and trims to the count', async () => {
-    const sections = ['Current Affairs', 'General Knowledge', 'Reasoning', 'Quantitative Aptitude', 'English Language', 'Computer Knowledge'];
+    const sections = [
+      'Current Affairs',
+      'General Knowledge',
+      'Reasoning',
+      'Quantitative Aptitude',
+      'English Language',
+      'Computer Knowledge',
+    ];
     await start([
       ...sections.flatMap((s, i) => Array.from({ length: 12 }, (_, k) => raw(`s${i}_${k}`, s))),
       raw('school_math', 'Mathematics', 'Algebra', { vertical: 'school' }),
@@ -332,13 +416,16 @@ describe('writes', () => {
   it.each([
     ['cloud not set up', (m: MemoryPlatform) => (m.cloud.available = false)],
     ['write refused', (m: MemoryPlatform) => (m.cloud.writeFailure = new Error('permission-denied'))],
-  ])('saveQuestion with the %s answers false, logs one line and still keeps the question', async (_name, breakCloud) => {
-    await start([raw('a')]);
-    breakCloud(p);
-    expect(await bank().saveQuestion(QuestionModel.fromJson(raw('new')))).toBe(false);
-    expect(ids(bank().allQuestions)).toEqual(['new', 'a']);
-    expect(p.log.withPrefix('Error saving question: ')).toHaveLength(1);
-  });
+  ])(
+    'saveQuestion with the %s answers false, logs one line and still keeps the question',
+    async (_name, breakCloud) => {
+      await start([raw('a')]);
+      breakCloud(p);
+      expect(await bank().saveQuestion(QuestionModel.fromJson(raw('new')))).toBe(false);
+      expect(ids(bank().allQuestions)).toEqual(['new', 'a']);
+      expect(p.log.withPrefix('Error saving question: ')).toHaveLength(1);
+    },
+  );
 
   it('keepOnDevice merges questions here by the merge rule and writes nothing to the cloud', async () => {
     await start([raw('a'), raw('b')]);
@@ -366,12 +453,14 @@ describe('writes', () => {
 describe('the packaged content', () => {
   async function startPackaged(): Promise<QuestionBankService> {
     const { readFileSync } = await import('node:fs');
-    for (const path of [QUESTION_BANK_ASSET, CUSTOM_QUIZZES_ASSET]) p.assets.set(path, readFileSync(`public/${path}`, 'utf8'));
+    for (const path of [QUESTION_BANK_ASSET, CUSTOM_QUIZZES_ASSET])
+      p.assets.set(path, readFileSync(`public/${path}`, 'utf8'));
     await bank().init();
     await bank().whenMergesSettled();
     return bank();
   }
-  const noCopies = (list: readonly QuestionModel[]) => list.filter((q) => /_(syn|rnd)_\d+$/.test(q.id) || q.id.startsWith('def_e_'));
+  const noCopies = (list: readonly QuestionModel[]) =>
+    list.filter((q) => /_(syn|rnd)_\d+$/.test(q.id) || q.id.startsWith('def_e_'));
 
   it('loads at least 300 complete bilingual questions without a single skipped one', async () => {
     await startPackaged();
@@ -384,7 +473,10 @@ describe('the packaged content', () => {
         expect(text.en?.trim(), q.id).toBeTruthy();
         expect(text.hi?.trim(), q.id).toBeTruthy();
       }
-      expect(q.options.some((o) => o.en === q.correctAnswer.en && o.hi === q.correctAnswer.hi), q.id).toBe(true);
+      expect(
+        q.options.some((o) => o.en === q.correctAnswer.en && o.hi === q.correctAnswer.hi),
+        q.id,
+      ).toBe(true);
     }
   });
 
@@ -395,19 +487,27 @@ describe('the packaged content', () => {
     ...ALL_INDIA_SECTIONS.map((s) => ({ label: `all-India section ${s.label}`, keywords: s.keywords })),
   ])('the $label draws from at least 50 distinct published exam questions', async ({ keywords }) => {
     await startPackaged();
-    const pool = bank().allQuestions.filter((q) => q.vertical === 'exam' && keywords.some((k) => q.subject.toLowerCase().includes(k)));
+    const pool = bank().allQuestions.filter(
+      (q) => q.vertical === 'exam' && keywords.some((k) => q.subject.toLowerCase().includes(k)),
+    );
     expect(pool.every((q) => q.status === 'published' && q.explanation !== null)).toBe(true);
     const distinct = new Set(pool.map((q) => JSON.stringify([q.questionText.en, q.options.map((o) => o.en).sort()])));
     expect(distinct.size).toBeGreaterThanOrEqual(50);
-    expect(new Set(pool.map((q) => JSON.stringify([q.questionText.hi, q.options.map((o) => o.hi).sort()]))).size).toBe(distinct.size);
+    expect(new Set(pool.map((q) => JSON.stringify([q.questionText.hi, q.options.map((o) => o.hi).sort()]))).size).toBe(
+      distinct.size,
+    );
   });
 
   it('holds at least 15 % hard questions in every exam subject, and only known difficulties', async () => {
     await startPackaged();
     const bySubject = new Map<string, QuestionModel[]>();
-    for (const q of bank().allQuestions.filter((x) => x.vertical === 'exam')) bySubject.set(q.subject, [...(bySubject.get(q.subject) ?? []), q]);
+    for (const q of bank().allQuestions.filter((x) => x.vertical === 'exam'))
+      bySubject.set(q.subject, [...(bySubject.get(q.subject) ?? []), q]);
     for (const [subject, list] of bySubject) {
-      expect(list.every((q) => ['easy', 'medium', 'hard'].includes(q.difficulty)), subject).toBe(true);
+      expect(
+        list.every((q) => ['easy', 'medium', 'hard'].includes(q.difficulty)),
+        subject,
+      ).toBe(true);
       expect(list.filter((q) => q.difficulty === 'hard').length / list.length, subject).toBeGreaterThanOrEqual(0.15);
     }
   });
@@ -429,21 +529,46 @@ describe('the packaged content', () => {
     expect(noCopies(bank().getRandomGKQuestions(200))).toEqual([]);
     expect(noCopies(bank().getMockTest())).toEqual([]);
     expect(noCopies(bank().getAllIndiaMockTest(200))).toEqual([]);
-    expect(noCopies(bank().getQuestions({ subject: 'Quant', chapter: 'Percentages & Profit Loss', count: 5 }))).toEqual([]);
-    expect(noCopies(bank().getQuestions({ subject: 'GK/GS', chapter: 'Indian Modern History (1857-1947)', count: 5 }))).toEqual([]);
+    expect(noCopies(bank().getQuestions({ subject: 'Quant', chapter: 'Percentages & Profit Loss', count: 5 }))).toEqual(
+      [],
+    );
+    expect(
+      noCopies(bank().getQuestions({ subject: 'GK/GS', chapter: 'Indian Modern History (1857-1947)', count: 5 })),
+    ).toEqual([]);
   });
 
-  it.each(['Science (Physics)', 'Science (Chemistry)', 'Mathematics', 'Quantitative Aptitude', 'Reasoning', 'English Language', 'General Knowledge'])(
-    'holds exam questions for the custom mock subject %s',
-    async (subject) => {
-      await startPackaged();
-      expect(bank().allQuestions.some((q) => q.vertical === 'exam' && q.subject.toLowerCase().includes(subject.toLowerCase()))).toBe(true);
-    },
-  );
+  it.each([
+    'Science (Physics)',
+    'Science (Chemistry)',
+    'Mathematics',
+    'Quantitative Aptitude',
+    'Reasoning',
+    'English Language',
+    'General Knowledge',
+  ])('holds exam questions for the custom mock subject %s', async (subject) => {
+    await startPackaged();
+    expect(
+      bank().allQuestions.some((q) => q.vertical === 'exam' && q.subject.toLowerCase().includes(subject.toLowerCase())),
+    ).toBe(true);
+  });
 
   it('holds class 10 questions for each of the nine school subjects', async () => {
     await startPackaged();
-    const subjects = ['Mathematics', 'Science', 'Social Science', 'English', 'Hindi', 'Sanskrit', 'Footprints Without Feet (Reader)', 'Health and Physical Education', 'Urdu'];
-    for (const s of subjects) expect(bank().allQuestions.some((q) => q.vertical === 'school' && q.classLevel === 10 && q.subject === s), s).toBe(true);
+    const subjects = [
+      'Mathematics',
+      'Science',
+      'Social Science',
+      'English',
+      'Hindi',
+      'Sanskrit',
+      'Footprints Without Feet (Reader)',
+      'Health and Physical Education',
+      'Urdu',
+    ];
+    for (const s of subjects)
+      expect(
+        bank().allQuestions.some((q) => q.vertical === 'school' && q.classLevel === 10 && q.subject === s),
+        s,
+      ).toBe(true);
   });
 });

@@ -20,7 +20,14 @@ export interface QuestionFilter {
   difficulty?: string | null;
 }
 
-const GK_SUBJECT_WORDS = ['general knowledge', 'gk', 'general awareness', 'general studies', 'current affairs', 'static gk'];
+const GK_SUBJECT_WORDS = [
+  'general knowledge',
+  'gk',
+  'general awareness',
+  'general studies',
+  'current affairs',
+  'static gk',
+];
 const GK_TOPIC_WORDS = ['general knowledge', 'gk', 'current affairs'];
 const MOCK_TEST_SIZE = 25;
 
@@ -64,12 +71,14 @@ export function normalisePackagedQuestion(element: unknown, inPlace = false): Re
     patch ??= {};
     patch[k] = v;
   };
-  if (!has('vertical')) set('vertical', element.classLevel === undefined || element.classLevel === null ? 'exam' : 'school');
+  if (!has('vertical'))
+    set('vertical', element.classLevel === undefined || element.classLevel === null ? 'exam' : 'school');
   if (!has('chapterOrTopic') && has('chapterTitle')) set('chapterOrTopic', element.chapterTitle);
   if (!has('type') && has('questionType')) set('type', element.questionType);
   if (!has('correctAnswer') && has('correctIndex') && Array.isArray(element.options)) {
     const raw = element.correctIndex;
-    if (typeof raw !== 'number' || !Number.isFinite(raw)) throw new QuestionParseError('"correctIndex" must be a number');
+    if (typeof raw !== 'number' || !Number.isFinite(raw))
+      throw new QuestionParseError('"correctIndex" must be a number');
     const index = Math.trunc(raw);
     const option: unknown = index >= 0 && index < element.options.length ? element.options[index] : undefined;
     if (isRecord(option)) {
@@ -244,7 +253,8 @@ export class QuestionBankService {
       try {
         if (!isRecord(doc.data)) throw new QuestionParseError(`Document ${doc.id} has no data`);
         const q = QuestionModel.fromJsonAnswerable({ ...doc.data, id: doc.id });
-        if (q.status !== 'published') throw new QuestionParseError(`Document ${doc.id} is not a published question (status "${q.status}")`);
+        if (q.status !== 'published')
+          throw new QuestionParseError(`Document ${doc.id} is not a published question (status "${q.status}")`);
         parsed.push(q);
       } catch (e) {
         this.log('Error syncing question from Firestore: ' + errorText(e));
@@ -333,7 +343,8 @@ export class QuestionBankService {
       if (q.vertical !== 'exam') continue;
       const subject = q.subject.toLowerCase();
       const topic = q.chapterOrTopic.toLowerCase();
-      if (GK_SUBJECT_WORDS.some((w) => subject.includes(w)) || GK_TOPIC_WORDS.some((w) => topic.includes(w))) gk.push(q);
+      if (GK_SUBJECT_WORDS.some((w) => subject.includes(w)) || GK_TOPIC_WORDS.some((w) => topic.includes(w)))
+        gk.push(q);
       else others.push(q);
     }
     let pool = gk;

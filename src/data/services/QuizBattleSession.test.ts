@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BATTLE_QUESTIONS, battleTimerLook, battleVerdict, firstName, isBattleAnswerRight, OPPONENT_LABEL, opponentDelayMs } from '../models/QuizBattle';
+import {
+  BATTLE_QUESTIONS,
+  battleTimerLook,
+  battleVerdict,
+  firstName,
+  isBattleAnswerRight,
+  OPPONENT_LABEL,
+  opponentDelayMs,
+} from '../models/QuizBattle';
 import { createMemoryPlatform, installPlatform } from '@/platform/platform';
 import { QuizBattleSession } from './QuizBattleSession';
 
@@ -10,7 +18,12 @@ describe('battle rules', () => {
     ['bq5', 'A', true],
     ['bq5', null, false],
   ])('%s answered %s is right: %s', (id, option, right) => {
-    expect(isBattleAnswerRight(BATTLE_QUESTIONS.find((q) => q.id === id)!, option)).toBe(right);
+    expect(
+      isBattleAnswerRight(
+        BATTLE_QUESTIONS.find((q) => q.id === id)!,
+        option,
+      ),
+    ).toBe(right);
   });
 
   it.each([
@@ -50,7 +63,10 @@ describe('a battle match', () => {
     vi.useFakeTimers({ now: new Date(2026, 0, 15, 10, 0, 0) });
     // The clock follows the fake timers; the opponent draws from a scripted list (then slow misses).
     draws = [];
-    installPlatform({ ...createMemoryPlatform(), clock: { now: () => Date.now(), random: () => draws.shift() ?? 0.9999 } });
+    installPlatform({
+      ...createMemoryPlatform(),
+      clock: { now: () => Date.now(), random: () => draws.shift() ?? 0.9999 },
+    });
     session = new QuizBattleSession();
   });
   afterEach(() => {

@@ -48,7 +48,15 @@ export class QuizBattleSession {
   }
 
   private static fresh(): BattleState {
-    return { index: 0, playerScore: 0, opponentScore: 0, secondsLeft: BATTLE_SECONDS, selectedOptionId: null, answered: false, result: null };
+    return {
+      index: 0,
+      playerScore: 0,
+      opponentScore: 0,
+      secondsLeft: BATTLE_SECONDS,
+      selectedOptionId: null,
+      answered: false,
+      result: null,
+    };
   }
 
   get current(): BattleState {
@@ -146,7 +154,8 @@ export class QuizBattleSession {
     const t = setTimeout(() => {
       this.opponentTimers.delete(t);
       if (!this.live) return;
-      if (platform.clock.random() < OPPONENT_HIT_RATE) this.set({ opponentScore: this.state.opponentScore + BATTLE_POINTS });
+      if (platform.clock.random() < OPPONENT_HIT_RATE)
+        this.set({ opponentScore: this.state.opponentScore + BATTLE_POINTS });
     }, delay);
     this.opponentTimers.add(t);
   }

@@ -40,11 +40,16 @@ const subjects = (list: { subject: string }[]) => list.map((q) => q.subject);
 describe('custom mock draw', () => {
   it('draws from each chosen subject, in selection order', () => {
     const qs = QuizQuestionSource.forSubjects(['Science (Physics)', 'Mathematics'], 10);
-    expect(subjects(qs)).toEqual([...Array<string>(5).fill('Science (Physics)'), ...Array<string>(5).fill('Mathematics')]);
+    expect(subjects(qs)).toEqual([
+      ...Array<string>(5).fill('Science (Physics)'),
+      ...Array<string>(5).fill('Mathematics'),
+    ]);
   });
 
   it('the joined text alone matches nothing (the fault this draw mends)', () => {
-    const joined = QuizQuestionSource.forLaunch(readQuizLaunch({ subject: 'Science (Physics), Mathematics', count: 10 }));
+    const joined = QuizQuestionSource.forLaunch(
+      readQuizLaunch({ subject: 'Science (Physics), Mathematics', count: 10 }),
+    );
     expect(joined.some((q) => q.subject === 'Science (Physics)' || q.subject === 'Mathematics')).toBe(false);
   });
 
@@ -63,7 +68,14 @@ describe('custom mock draw', () => {
   it.each([
     ['narrows to the difficulty when each share has enough of it', ['Science (Physics)'], 4, 'Hard', 'Hard', 'hard'],
     ['reads the pill in any case', ['Science (Physics)'], 5, 'HARD', 'HARD', 'hard'],
-    ['draws mixed, and says so, when one subject has too few', ['Science (Physics)', 'Mathematics'], 8, 'Hard', 'Mixed', null],
+    [
+      'draws mixed, and says so, when one subject has too few',
+      ['Science (Physics)', 'Mathematics'],
+      8,
+      'Hard',
+      'Mixed',
+      null,
+    ],
     ['draws mixed, and says so, when one subject alone has too few', ['Science (Physics)'], 6, 'Hard', 'Mixed', null],
     ['keeps "Mixed" as it is', ['Mathematics'], 6, 'Mixed', 'Mixed', null],
   ])('the custom mock %s', (_name, chosen, count, difficulty, said, only) => {

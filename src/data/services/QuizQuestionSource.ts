@@ -8,7 +8,12 @@ function subjectCount(bank: QuestionBankService, subject: string, difficulty: st
   const s = subject.toLowerCase();
   let n = 0;
   for (const q of bank.allQuestions) {
-    if (q.vertical === 'exam' && q.subject.toLowerCase().includes(s) && (difficulty === null || q.difficulty === difficulty)) n++;
+    if (
+      q.vertical === 'exam' &&
+      q.subject.toLowerCase().includes(s) &&
+      (difficulty === null || q.difficulty === difficulty)
+    )
+      n++;
   }
   return n;
 }
@@ -34,7 +39,11 @@ export const QuizQuestionSource = {
   /** The launch map's own questions, else the bank's selection for its chapter, count and subject. */
   forLaunch(launch: QuizLaunch): QuestionModel[] {
     if (launch.questions !== null) return launch.questions.slice();
-    return QuestionBankService.instance.getQuestions({ chapter: launch.chapter, count: launch.count, subject: launch.subject });
+    return QuestionBankService.instance.getQuestions({
+      chapter: launch.chapter,
+      count: launch.count,
+      subject: launch.subject,
+    });
   },
 
   /**
@@ -61,10 +70,15 @@ export const QuizQuestionSource = {
     if (LEVELS.includes(level) && present.length > 0) {
       const parts = shares(count, present.length);
       if (present.every((subject, i) => subjectCount(bank, subject, level) >= parts[i])) {
-        const questions = present.flatMap((subject, i) => (parts[i] > 0 ? bank.getQuestions({ subject, count: parts[i], difficulty: level }) : []));
+        const questions = present.flatMap((subject, i) =>
+          parts[i] > 0 ? bank.getQuestions({ subject, count: parts[i], difficulty: level }) : [],
+        );
         return { questions, difficulty };
       }
     }
-    return { questions: QuizQuestionSource.forSubjects(subjects, count), difficulty: LEVELS.includes(level) ? 'Mixed' : difficulty };
+    return {
+      questions: QuizQuestionSource.forSubjects(subjects, count),
+      difficulty: LEVELS.includes(level) ? 'Mixed' : difficulty,
+    };
   },
 };

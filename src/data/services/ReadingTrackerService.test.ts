@@ -29,7 +29,11 @@ describe('saveProgress and getProgress', () => {
 
   it('writes the keys of the chapter, the subject and the latest subject', async () => {
     await ReadingTrackerService.saveProgress('  Social Science ', 2, 'Nationalism in India', 4, 30);
-    const stored = Object.fromEntries(await Promise.all((await p.preferences.keys()).sort().map(async (k) => [k, JSON.parse((await p.preferences.store.get(k))!).v])));
+    const stored = Object.fromEntries(
+      await Promise.all(
+        (await p.preferences.keys()).sort().map(async (k) => [k, JSON.parse((await p.preferences.store.get(k))!).v]),
+      ),
+    );
     expect(stored).toEqual({
       'reading_tracker_social science_ch_2_page': 4,
       'reading_tracker_social science_ch_2_total': 30,
@@ -44,12 +48,19 @@ describe('saveProgress and getProgress', () => {
   it('keeps completion once reached, even back at page 1', async () => {
     await ReadingTrackerService.saveProgress('Science', 1, 'Chemical Reactions', 19, 20);
     await ReadingTrackerService.saveProgress('Science', 1, 'Chemical Reactions', 1, 20);
-    expect(await ReadingTrackerService.getProgress('Science', 1)).toMatchObject({ currentPage: 1, progressPercent: 5, isCompleted: true });
+    expect(await ReadingTrackerService.getProgress('Science', 1)).toMatchObject({
+      currentPage: 1,
+      progressPercent: 5,
+      isCompleted: true,
+    });
   });
 
   it('shares progress between spellings that differ in case and outer spaces', async () => {
     await ReadingTrackerService.saveProgress('Mathematics', 1, 'Real Numbers', 6, 12);
-    expect(await ReadingTrackerService.getProgress('  mathematics ', 1)).toMatchObject({ currentPage: 6, progressPercent: 50 });
+    expect(await ReadingTrackerService.getProgress('  mathematics ', 1)).toMatchObject({
+      currentPage: 6,
+      progressPercent: 50,
+    });
     expect(await ReadingTrackerService.getLastRead('MATHEMATICS')).toMatchObject({ chapterNumber: 1 });
   });
 
@@ -97,11 +108,51 @@ describe('getSubjectReadingStats', () => {
   }
 
   it.each([
-    ['10 chapters, 3 started, 1 completed', 10, [[1, 10, 10], [2, 3, 10], [3, 5, 10]], { startedChapters: 3, completedChapters: 1, totalPagesRead: 18, overallPercent: 18 }],
-    ['3 chapters, all started', 3, [[1, 1, 10], [2, 2, 10], [3, 3, 10]], { startedChapters: 3, completedChapters: 0, totalPagesRead: 6, overallPercent: 40 }],
-    ['3 chapters, all completed', 3, [[1, 10, 10], [2, 9, 10], [3, 10, 10]], { startedChapters: 3, completedChapters: 3, totalPagesRead: 29, overallPercent: 100 }],
-    ['a saved chapter above the count', 2, [[1, 2, 10], [5, 10, 10]], { startedChapters: 1, completedChapters: 0, totalPagesRead: 2, overallPercent: 20 }],
-    ['no chapters', 0, [[1, 2, 10]], { startedChapters: 0, completedChapters: 0, totalPagesRead: 0, overallPercent: 0 }],
+    [
+      '10 chapters, 3 started, 1 completed',
+      10,
+      [
+        [1, 10, 10],
+        [2, 3, 10],
+        [3, 5, 10],
+      ],
+      { startedChapters: 3, completedChapters: 1, totalPagesRead: 18, overallPercent: 18 },
+    ],
+    [
+      '3 chapters, all started',
+      3,
+      [
+        [1, 1, 10],
+        [2, 2, 10],
+        [3, 3, 10],
+      ],
+      { startedChapters: 3, completedChapters: 0, totalPagesRead: 6, overallPercent: 40 },
+    ],
+    [
+      '3 chapters, all completed',
+      3,
+      [
+        [1, 10, 10],
+        [2, 9, 10],
+        [3, 10, 10],
+      ],
+      { startedChapters: 3, completedChapters: 3, totalPagesRead: 29, overallPercent: 100 },
+    ],
+    [
+      'a saved chapter above the count',
+      2,
+      [
+        [1, 2, 10],
+        [5, 10, 10],
+      ],
+      { startedChapters: 1, completedChapters: 0, totalPagesRead: 2, overallPercent: 20 },
+    ],
+    [
+      'no chapters',
+      0,
+      [[1, 2, 10]],
+      { startedChapters: 0, completedChapters: 0, totalPagesRead: 0, overallPercent: 0 },
+    ],
   ])('%s', async (_name, total, saves, expected) => {
     for (const [n, page, pages] of saves) await save('Science', n, page, pages);
     expect(await ReadingTrackerService.getSubjectReadingStats('Science', total)).toEqual(expected);
@@ -112,7 +163,12 @@ describe('failures', () => {
   it('a text under a page key: none for the chapter, zeros for the statistics, each logged', async () => {
     await p.preferences.setString('reading_tracker_science_ch_1_page', 'twelve');
     expect(await ReadingTrackerService.getProgress('Science', 1)).toBeNull();
-    expect(await ReadingTrackerService.getSubjectReadingStats('Science', 5)).toEqual({ startedChapters: 0, completedChapters: 0, totalPagesRead: 0, overallPercent: 0 });
+    expect(await ReadingTrackerService.getSubjectReadingStats('Science', 5)).toEqual({
+      startedChapters: 0,
+      completedChapters: 0,
+      totalPagesRead: 0,
+      overallPercent: 0,
+    });
     expect(p.log.lines).toEqual([
       'Error getting reading progress: PreferenceTypeError: Preference "reading_tracker_science_ch_1_page" holds a string, not a int',
       'Error getting subject reading stats: PreferenceTypeError: Preference "reading_tracker_science_ch_1_page" holds a string, not a int',
@@ -123,6 +179,9 @@ describe('failures', () => {
     p.preferences.fail(new Error('store locked'));
     await ReadingTrackerService.saveProgress('Science', 1, 'x', 1, 10);
     expect(await ReadingTrackerService.getLastRead('Science')).toBeNull();
-    expect(p.log.lines).toEqual(['Error saving reading progress: store locked', 'Error getting last read: store locked']);
+    expect(p.log.lines).toEqual([
+      'Error saving reading progress: store locked',
+      'Error getting last read: store locked',
+    ]);
   });
 });

@@ -19,7 +19,12 @@ export interface SubjectReadingStats {
   overallPercent: number;
 }
 
-export const EMPTY_READING_STATS: SubjectReadingStats = { startedChapters: 0, completedChapters: 0, totalPagesRead: 0, overallPercent: 0 };
+export const EMPTY_READING_STATS: SubjectReadingStats = {
+  startedChapters: 0,
+  completedChapters: 0,
+  totalPagesRead: 0,
+  overallPercent: 0,
+};
 
 const PREFIX = 'reading_tracker_';
 const DEFAULT_TOTAL = 20;
@@ -52,7 +57,13 @@ async function readPages(p: string): Promise<{ page: number; total: number }> {
 export class ReadingTrackerService {
   private constructor() {}
 
-  static async saveProgress(subject: string, chapterNumber: number, chapterTitle: string, currentPage: number, totalPages: number): Promise<void> {
+  static async saveProgress(
+    subject: string,
+    chapterNumber: number,
+    chapterTitle: string,
+    currentPage: number,
+    totalPages: number,
+  ): Promise<void> {
     const prefs = platform.preferences;
     const p = chapterPrefix(subject, chapterNumber);
     const s = `${PREFIX}${subjectKey(subject)}`;
@@ -112,7 +123,10 @@ export class ReadingTrackerService {
         pagesRead += (await readPages(p)).page;
         if ((await prefs.getBool(`${p}_completed`)) === true) completed++;
       }
-      const overallPercent = totalChapters < 1 ? 0 : cutPercent(((100 * completed + 40 * (started - completed)) / (100 * totalChapters)) * 100);
+      const overallPercent =
+        totalChapters < 1
+          ? 0
+          : cutPercent(((100 * completed + 40 * (started - completed)) / (100 * totalChapters)) * 100);
       return { startedChapters: started, completedChapters: completed, totalPagesRead: pagesRead, overallPercent };
     } catch (e) {
       platform.log.log(`Error getting subject reading stats: ${errorText(e)}`);

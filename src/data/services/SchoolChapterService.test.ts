@@ -32,10 +32,25 @@ beforeEach(() => {
   QuestionBankService.resetForTests();
 });
 
-const row = (n: number, title: string, extra: ChapterRow = {}): ChapterRow => ({ classLevel: 10, subject: 'Mathematics', medium: 'Hindi', chapterNumber: n, chapterTitle: title, pdfUrl: `https://b.example/${n}.pdf`, ...extra });
+const row = (n: number, title: string, extra: ChapterRow = {}): ChapterRow => ({
+  classLevel: 10,
+  subject: 'Mathematics',
+  medium: 'Hindi',
+  chapterNumber: n,
+  chapterTitle: title,
+  pdfUrl: `https://b.example/${n}.pdf`,
+  ...extra,
+});
 
 function progress(n: number, currentPage: number, totalPages: number, isCompleted = false): ReadingProgress {
-  return { chapterNumber: n, chapterTitle: `Chapter ${n}`, currentPage, totalPages, progressPercent: Math.trunc(Math.min(100, (currentPage / totalPages) * 100)), isCompleted };
+  return {
+    chapterNumber: n,
+    chapterTitle: `Chapter ${n}`,
+    currentPage,
+    totalPages,
+    progressPercent: Math.trunc(Math.min(100, (currentPage / totalPages) * 100)),
+    isCompleted,
+  };
 }
 
 describe('classLevelOf', () => {
@@ -52,7 +67,13 @@ describe('classLevelOf', () => {
 
 describe('loadChapterRows', () => {
   it('keeps the matching rows in file order, matching subject and medium in any case, with their other keys', async () => {
-    const file = [row(2, 'Polynomials', { extra: 'kept' }), row(1, 'Real Numbers', { subject: 'mathematics', medium: 'HINDI' }), row(1, 'Other class', { classLevel: 9 }), row(1, 'English medium', { medium: 'English' }), row(1, 'Text class', { classLevel: '10' })];
+    const file = [
+      row(2, 'Polynomials', { extra: 'kept' }),
+      row(1, 'Real Numbers', { subject: 'mathematics', medium: 'HINDI' }),
+      row(1, 'Other class', { classLevel: 9 }),
+      row(1, 'English medium', { medium: 'English' }),
+      row(1, 'Text class', { classLevel: '10' }),
+    ];
     p.assets.set(CHAPTERS_ASSET, JSON.stringify(file));
     const rows = await loadChapterRows('Mathematics', ['ignored'], undefined, undefined);
     expect(rows.map((r) => r.chapterTitle)).toEqual(['Polynomials', 'Real Numbers']);
@@ -61,10 +82,18 @@ describe('loadChapterRows', () => {
   });
 
   it.each([
-    ['a missing file', null, 'Error loading NCERT chapters: AssetNotFoundError: Unable to load asset: "assets/data/ncert_chapters.json".'],
+    [
+      'a missing file',
+      null,
+      'Error loading NCERT chapters: AssetNotFoundError: Unable to load asset: "assets/data/ncert_chapters.json".',
+    ],
     ['text that is not JSON', '{oops', 'Error loading NCERT chapters: SyntaxError:'],
     ['JSON that is not a list', '{"a":1}', 'Error loading NCERT chapters: TypeError: The chapter file is not a list'],
-    ['an element without a medium', JSON.stringify([row(1, 'Real Numbers'), { classLevel: 10, subject: 'Urdu' }]), 'Error loading NCERT chapters: TypeError: "medium" is not a text'],
+    [
+      'an element without a medium',
+      JSON.stringify([row(1, 'Real Numbers'), { classLevel: 10, subject: 'Urdu' }]),
+      'Error loading NCERT chapters: TypeError: "medium" is not a text',
+    ],
     ['no matching rows', JSON.stringify([row(1, 'Real Numbers')]), null],
   ])('falls back to the given titles for %s', async (_name, content, logged) => {
     if (content !== null) p.assets.set(CHAPTERS_ASSET, content);
@@ -106,9 +135,19 @@ describe('loadChapterRows', () => {
   });
 
   it('takes the rows of the other medium when the chosen one has none', async () => {
-    p.assets.set(CHAPTERS_ASSET, JSON.stringify([row(1, 'A Letter to God', { subject: 'English', medium: 'English', pdfUrl: 'https://b.example/jeff101.pdf' }), row(1, 'वास्तविक संख्याएँ')]));
-    expect((await loadChapterRows('English', ['ignored'], undefined, 'Hindi')).map((r) => r.pdfUrl)).toEqual(['https://b.example/jeff101.pdf']);
-    expect((await loadChapterRows('Mathematics', ['ignored'], undefined, 'English')).map((r) => r.chapterTitle)).toEqual(['वास्तविक संख्याएँ']);
+    p.assets.set(
+      CHAPTERS_ASSET,
+      JSON.stringify([
+        row(1, 'A Letter to God', { subject: 'English', medium: 'English', pdfUrl: 'https://b.example/jeff101.pdf' }),
+        row(1, 'वास्तविक संख्याएँ'),
+      ]),
+    );
+    expect((await loadChapterRows('English', ['ignored'], undefined, 'Hindi')).map((r) => r.pdfUrl)).toEqual([
+      'https://b.example/jeff101.pdf',
+    ]);
+    expect(
+      (await loadChapterRows('Mathematics', ['ignored'], undefined, 'English')).map((r) => r.chapterTitle),
+    ).toEqual(['वास्तविक संख्याएँ']);
   });
 
   it('answers rows or the fall-back for any JSON content, never an error', async () => {
@@ -124,7 +163,8 @@ describe('loadChapterRows', () => {
 
   const fileOf = (url: unknown) => String(url).slice(`${settings.textbookServerUrl}/textbook/pdf/`.length);
   const ownBook = (subject: string, medium: string, url: unknown) =>
-    String(url).startsWith(`${settings.textbookServerUrl}/textbook/pdf/`) && bookCodesOf(subject, medium).some((code) => new RegExp(`^${code}\\d{2}\\.pdf$`).test(fileOf(url)));
+    String(url).startsWith(`${settings.textbookServerUrl}/textbook/pdf/`) &&
+    bookCodesOf(subject, medium).some((code) => new RegExp(`^${code}\\d{2}\\.pdf$`).test(fileOf(url)));
 
   it('every grid subject, in both media, lists packaged chapters from its own book', async () => {
     p.assets.set(CHAPTERS_ASSET, readFileSync('public/assets/data/ncert_chapters.json', 'utf8'));
@@ -133,7 +173,8 @@ describe('loadChapterRows', () => {
         const rows = await loadChapterRows(s.name, subjectChapters[s.id] ?? [], undefined, medium);
         expect(rows[0].id, `${s.name} ${medium}`).not.toMatch(/^fallback_/);
         expect(rows.map((r) => r.chapterNumber)).toEqual(rows.map((_, i) => i + 1));
-        for (const r of rows) expect(ownBook(s.name, medium, r.pdfUrl), `${s.name} ${medium}: ${String(r.pdfUrl)}`).toBe(true);
+        for (const r of rows)
+          expect(ownBook(s.name, medium, r.pdfUrl), `${s.name} ${medium}: ${String(r.pdfUrl)}`).toBe(true);
       }
     }
     expect(p.log.lines).toEqual([]);
@@ -145,7 +186,8 @@ describe('loadChapterRows', () => {
       for (const s of schoolSubjects) {
         const rows = await loadChapterRows(s.name, subjectChapters[s.id] ?? [], undefined, medium);
         expect(rows[0].id).toMatch(/^fallback_/);
-        for (const r of rows) expect(ownBook(s.name, medium, r.pdfUrl), `${s.name} ${medium}: ${String(r.pdfUrl)}`).toBe(true);
+        for (const r of rows)
+          expect(ownBook(s.name, medium, r.pdfUrl), `${s.name} ${medium}: ${String(r.pdfUrl)}`).toBe(true);
         for (const code of bookCodesOf(s.name, medium)) {
           expect(owners.get(code) ?? s.name, code).toBe(s.name);
           owners.set(code, s.name);
@@ -158,9 +200,21 @@ describe('loadChapterRows', () => {
 describe('rebasedRow', () => {
   const base = 'http://127.0.0.1:4600/books';
   it.each([
-    ['the packaged host', { pdfUrl: `${PACKAGED_TEXTBOOK_BASE}/textbook/pdf/jemh101.pdf` }, { pdfUrl: `${base}/textbook/pdf/jemh101.pdf` }],
-    ['another host', { pdfUrl: 'https://other.example/textbook/pdf/a.pdf' }, { pdfUrl: 'https://other.example/textbook/pdf/a.pdf' }],
-    ['a host that only begins like it', { pdfUrl: `${PACKAGED_TEXTBOOK_BASE}.evil.example/a.pdf` }, { pdfUrl: `${PACKAGED_TEXTBOOK_BASE}.evil.example/a.pdf` }],
+    [
+      'the packaged host',
+      { pdfUrl: `${PACKAGED_TEXTBOOK_BASE}/textbook/pdf/jemh101.pdf` },
+      { pdfUrl: `${base}/textbook/pdf/jemh101.pdf` },
+    ],
+    [
+      'another host',
+      { pdfUrl: 'https://other.example/textbook/pdf/a.pdf' },
+      { pdfUrl: 'https://other.example/textbook/pdf/a.pdf' },
+    ],
+    [
+      'a host that only begins like it',
+      { pdfUrl: `${PACKAGED_TEXTBOOK_BASE}.evil.example/a.pdf` },
+      { pdfUrl: `${PACKAGED_TEXTBOOK_BASE}.evil.example/a.pdf` },
+    ],
     ['an asset path', { pdfUrl: 'assets/books/a.pdf' }, { pdfUrl: 'assets/books/a.pdf' }],
     ['no address', { chapterTitle: 'x' }, { chapterTitle: 'x' }],
     ['an address that is not text', { pdfUrl: 7 }, { pdfUrl: 7 }],
@@ -169,14 +223,29 @@ describe('rebasedRow', () => {
   });
 
   it('loads packaged rows onto the configured textbook server, other keys unchanged', async () => {
-    p.assets.set(CHAPTERS_ASSET, JSON.stringify([row(1, 'Real Numbers', { pdfUrl: `${PACKAGED_TEXTBOOK_BASE}/textbook/pdf/jemh101.pdf`, extra: 'kept' })]));
+    p.assets.set(
+      CHAPTERS_ASSET,
+      JSON.stringify([
+        row(1, 'Real Numbers', { pdfUrl: `${PACKAGED_TEXTBOOK_BASE}/textbook/pdf/jemh101.pdf`, extra: 'kept' }),
+      ]),
+    );
     const [r] = await loadChapterRows('Mathematics', []);
-    expect(r).toEqual({ ...row(1, 'Real Numbers', { extra: 'kept' }), pdfUrl: `${settings.textbookServerUrl}/textbook/pdf/jemh101.pdf` });
+    expect(r).toEqual({
+      ...row(1, 'Real Numbers', { extra: 'kept' }),
+      pdfUrl: `${settings.textbookServerUrl}/textbook/pdf/jemh101.pdf`,
+    });
   });
 });
 
 describe('counts and filters', () => {
-  const rows = [row(1, 'Real Numbers'), row(2, 'Polynomials'), row(10, 'Circles'), row(11, 'Areas Related to Circles'), row(3, 'Pair 1 of Lines'), { chapterTitle: 'No number' }];
+  const rows = [
+    row(1, 'Real Numbers'),
+    row(2, 'Polynomials'),
+    row(10, 'Circles'),
+    row(11, 'Areas Related to Circles'),
+    row(3, 'Pair 1 of Lines'),
+    { chapterTitle: 'No number' },
+  ];
   const prog = new Map([
     [1, progress(1, 19, 20, true)],
     [2, progress(2, 5, 20)],
@@ -203,12 +272,63 @@ describe('counts and filters', () => {
 
 describe('chapterCard', () => {
   it.each([
-    ['never opened', row(4, 'Quadratic Equations', { pageCount: 18 }), undefined, { numberText: '04', totalPages: 18, percent: 0, done: false, started: false, readLabel: 'Read Book', resumePage: undefined }],
-    ['started', row(4, 'Quadratic Equations'), progress(4, 6, 20), { percent: 30, started: true, done: false, readLabel: 'Read Book (P. 6)', resumePage: 6, progressLabel: 'Read up to Page 6 of 20' }],
-    ['left on page 1', row(4, 'Quadratic Equations'), progress(4, 1, 20), { readLabel: 'Read Book', resumePage: undefined }],
-    ['at 95 % and flagged', row(4, 'Quadratic Equations'), progress(4, 19, 20, true), { done: true, progressLabel: 'Completed (20 / 20 Pages)' }],
-    ['flagged, then back on page 2', row(4, 'Quadratic Equations'), progress(4, 2, 20, true), { done: true, percent: 10, readLabel: 'Read Book (P. 2)' }],
-    ['without number, title, description or page count', { pdfUrl: 'x' }, undefined, { number: 3, numberText: '03', title: 'Chapter 3', description: 'NCERT text, diagrams, and exercises.', totalPages: 22 }],
+    [
+      'never opened',
+      row(4, 'Quadratic Equations', { pageCount: 18 }),
+      undefined,
+      {
+        numberText: '04',
+        totalPages: 18,
+        percent: 0,
+        done: false,
+        started: false,
+        readLabel: 'Read Book',
+        resumePage: undefined,
+      },
+    ],
+    [
+      'started',
+      row(4, 'Quadratic Equations'),
+      progress(4, 6, 20),
+      {
+        percent: 30,
+        started: true,
+        done: false,
+        readLabel: 'Read Book (P. 6)',
+        resumePage: 6,
+        progressLabel: 'Read up to Page 6 of 20',
+      },
+    ],
+    [
+      'left on page 1',
+      row(4, 'Quadratic Equations'),
+      progress(4, 1, 20),
+      { readLabel: 'Read Book', resumePage: undefined },
+    ],
+    [
+      'at 95 % and flagged',
+      row(4, 'Quadratic Equations'),
+      progress(4, 19, 20, true),
+      { done: true, progressLabel: 'Completed (20 / 20 Pages)' },
+    ],
+    [
+      'flagged, then back on page 2',
+      row(4, 'Quadratic Equations'),
+      progress(4, 2, 20, true),
+      { done: true, percent: 10, readLabel: 'Read Book (P. 2)' },
+    ],
+    [
+      'without number, title, description or page count',
+      { pdfUrl: 'x' },
+      undefined,
+      {
+        number: 3,
+        numberText: '03',
+        title: 'Chapter 3',
+        description: 'NCERT text, diagrams, and exercises.',
+        totalPages: 22,
+      },
+    ],
   ])('%s', (_name, r, pr, expected) => {
     const map = new Map(pr ? [[pr.chapterNumber, pr]] : []);
     expect(chapterCard(r, 2, map)).toMatchObject(expected);
@@ -224,12 +344,28 @@ describe('continue reading and the reader values', () => {
   });
 
   it('shows the page line of the last-read chapter', () => {
-    expect(continueCard(progress(7, 4, 20))).toMatchObject({ title: 'Chapter 7', percent: 20, pageLine: 'Page 4 of 20 • Tap to resume instantly' });
+    expect(continueCard(progress(7, 4, 20))).toMatchObject({
+      title: 'Chapter 7',
+      percent: 20,
+      pageLine: 'Page 4 of 20 • Tap to resume instantly',
+    });
   });
 
   it('hands the reader title, address, subject, chapter number text and page', () => {
-    expect(readerValues('Mathematics', rows[1], 12)).toEqual({ title: 'Coordinate Geometry', pdfUrl: 'https://b.example/7.pdf', subject: 'Mathematics', chapterNumber: '7', initialPage: 12 });
-    expect(readerValues('Urdu', {}, undefined)).toEqual({ title: '', pdfUrl: '', subject: 'Urdu', chapterNumber: '1', initialPage: undefined });
+    expect(readerValues('Mathematics', rows[1], 12)).toEqual({
+      title: 'Coordinate Geometry',
+      pdfUrl: 'https://b.example/7.pdf',
+      subject: 'Mathematics',
+      chapterNumber: '7',
+      initialPage: 12,
+    });
+    expect(readerValues('Urdu', {}, undefined)).toEqual({
+      title: '',
+      pdfUrl: '',
+      subject: 'Urdu',
+      chapterNumber: '1',
+      initialPage: undefined,
+    });
   });
 });
 
@@ -249,11 +385,19 @@ describe('startChapterQuiz', () => {
   it('builds the chapter launch map and keeps its questions on the device, writing nothing to the cloud', async () => {
     const launch = startChapterQuiz('Science', undefined, row(1, 'Chemical Reactions and Equations'));
     expect(launch).toMatchObject({ mode: 'chapter', subject: 'Science', chapter: 'Chemical Reactions and Equations' });
-    expect(launch.questions.map((q) => q.id).sort()).toEqual(['cq_chem_1', 'cq_chem_2', 'cq_chem_3', 'cq_chem_4', 'cq_chem_5']);
+    expect(launch.questions.map((q) => q.id).sort()).toEqual([
+      'cq_chem_1',
+      'cq_chem_2',
+      'cq_chem_3',
+      'cq_chem_4',
+      'cq_chem_5',
+    ]);
     expect(launch.questions.every((q) => q.classLevel === 10)).toBe(true);
     await new Promise((r) => setTimeout(r, 0));
     expect(p.cloud.peek('questions')).toEqual({});
-    expect(QuestionBankService.instance.allQuestions.map((q) => q.id).sort()).toEqual(launch.questions.map((q) => q.id).sort());
+    expect(QuestionBankService.instance.allQuestions.map((q) => q.id).sort()).toEqual(
+      launch.questions.map((q) => q.id).sort(),
+    );
   });
 
   it('builds template questions in the subject and class of the screen', () => {

@@ -4,7 +4,12 @@ import { platform } from '@/platform/platform';
 import type { QuestionModel } from '../models/QuestionModel';
 import { ChapterQuizGenerator } from './ChapterQuizGenerator';
 import { QuestionBankService } from './QuestionBankService';
-import { EMPTY_READING_STATS, ReadingTrackerService, type ReadingProgress, type SubjectReadingStats } from './ReadingTrackerService';
+import {
+  EMPTY_READING_STATS,
+  ReadingTrackerService,
+  type ReadingProgress,
+  type SubjectReadingStats,
+} from './ReadingTrackerService';
 
 /** One chapter of the list: the data file's object, or a fall-back row. */
 export type ChapterRow = Record<string, unknown>;
@@ -38,7 +43,10 @@ const SUBJECT_BOOKS: Readonly<Record<string, readonly [readonly string[], readon
     ['jhss1', 'jhss2', 'jhss3', 'jhss4'],
   ],
   english: [['jeff1'], ['jeff1']],
-  hindi: [['jhks1', 'jhkr1'], ['jhks1', 'jhkr1']],
+  hindi: [
+    ['jhks1', 'jhkr1'],
+    ['jhks1', 'jhkr1'],
+  ],
   sanskrit: [['jhsk1'], ['jhsk1']],
   'footprints without feet (reader)': [['jefp1'], ['jefp1']],
   'health and physical education': [['jehp1'], ['jhhp1']],
@@ -81,13 +89,26 @@ function whole(value: unknown): number | undefined {
  * A fall-back chapter's address: in the subject's own book, never another subject's.
  * A subject without known books gets a file named after the subject.
  */
-export function fallbackPdfUrl(chapterNumber: number, subject: string, medium: string = DEFAULT_MEDIUM, base: string = settings.textbookServerUrl): string {
-  const slug = subject.toLowerCase().replace(/[^\p{L}\p{M}\p{N}]+/gu, '_').replace(/^_+|_+$/g, '');
+export function fallbackPdfUrl(
+  chapterNumber: number,
+  subject: string,
+  medium: string = DEFAULT_MEDIUM,
+  base: string = settings.textbookServerUrl,
+): string {
+  const slug = subject
+    .toLowerCase()
+    .replace(/[^\p{L}\p{M}\p{N}]+/gu, '_')
+    .replace(/^_+|_+$/g, '');
   const code = bookCodesOf(subject, medium)[0] ?? `${slug || 'book'}_`;
   return `${base}/textbook/pdf/${encodeURIComponent(code)}${String(chapterNumber).padStart(2, '0')}.pdf`;
 }
 
-export function fallbackRows(chapters: readonly string[], subject: string, medium: string = DEFAULT_MEDIUM, base: string = settings.textbookServerUrl): ChapterRow[] {
+export function fallbackRows(
+  chapters: readonly string[],
+  subject: string,
+  medium: string = DEFAULT_MEDIUM,
+  base: string = settings.textbookServerUrl,
+): ChapterRow[] {
   const titles = chapters.length > 0 ? chapters : BUILT_IN_TITLES;
   return titles.map((title, i) => ({
     id: `fallback_${i + 1}`,
@@ -114,7 +135,8 @@ export function matchingRows(json: unknown, subject: string, classLevel: number,
   const m = medium.toLowerCase();
   const kept: ChapterRow[] = [];
   for (const e of json) {
-    if (typeof e !== 'object' || e === null || Array.isArray(e)) throw new TypeError(`A chapter entry is not an object: ${JSON.stringify(e)}`);
+    if (typeof e !== 'object' || e === null || Array.isArray(e))
+      throw new TypeError(`A chapter entry is not an object: ${JSON.stringify(e)}`);
     const o = e as Record<string, unknown>;
     const levelMatches = o.classLevel === classLevel;
     const subjectMatches = lower(o.subject, 'subject') === s;
@@ -135,7 +157,12 @@ export function rebasedRow(row: ChapterRow, base: string = settings.textbookServ
  * The subject's rows from the packaged file in the medium, else in the other medium
  * (an English reader has no Hindi-medium book), else the fall-back rows built from the titles given.
  */
-export async function loadChapterRows(subject: string, chapters: readonly string[], studentClass?: string, medium?: string): Promise<ChapterRow[]> {
+export async function loadChapterRows(
+  subject: string,
+  chapters: readonly string[],
+  studentClass?: string,
+  medium?: string,
+): Promise<ChapterRow[]> {
   const chosen = medium ?? DEFAULT_MEDIUM;
   try {
     const json: unknown = JSON.parse(await platform.assets.loadString(CHAPTERS_ASSET));
@@ -177,7 +204,12 @@ export function readingCount(progress: ReadonlyMap<number, ReadingProgress>): nu
   return n;
 }
 
-export function filterChapters(rows: readonly ChapterRow[], query: string, filter: ChapterFilter, progress: ReadonlyMap<number, ReadingProgress>): ChapterRow[] {
+export function filterChapters(
+  rows: readonly ChapterRow[],
+  query: string,
+  filter: ChapterFilter,
+  progress: ReadonlyMap<number, ReadingProgress>,
+): ChapterRow[] {
   const q = query.toLowerCase();
   return rows.filter((row) => {
     const n = chapterNumberOf(row);
@@ -206,7 +238,11 @@ export interface ChapterCard {
 }
 
 /** What one chapter card shows, from its row, its position in the list and the chapter's progress. */
-export function chapterCard(row: ChapterRow, index: number, progress: ReadonlyMap<number, ReadingProgress>): ChapterCard {
+export function chapterCard(
+  row: ChapterRow,
+  index: number,
+  progress: ReadonlyMap<number, ReadingProgress>,
+): ChapterCard {
   const number = whole(row.chapterNumber) ?? index + 1;
   const title = typeof row.chapterTitle === 'string' ? row.chapterTitle : `Chapter ${number}`;
   const description = typeof row.description === 'string' ? row.description : 'NCERT text, diagrams, and exercises.';
@@ -228,7 +264,9 @@ export function chapterCard(row: ChapterRow, index: number, progress: ReadonlyMa
     started: percent > 0,
     resumePage,
     readLabel: resumePage === undefined ? 'Read Book' : `Read Book (P. ${currentPage})`,
-    progressLabel: done ? `Completed (${totalPages} / ${totalPages} Pages)` : `Read up to Page ${currentPage} of ${totalPages}`,
+    progressLabel: done
+      ? `Completed (${totalPages} / ${totalPages} Pages)`
+      : `Read up to Page ${currentPage} of ${totalPages}`,
   };
 }
 
@@ -270,9 +308,18 @@ export function readerValues(subject: string, row: ChapterRow, page?: number): R
 }
 
 /** Generates the chapter's quiz, keeps its questions on the device and answers the quiz launch map. */
-export function startChapterQuiz(subject: string, studentClass: string | undefined, row: ChapterRow): { mode: 'chapter'; subject: string; chapter: string; questions: QuestionModel[] } {
+export function startChapterQuiz(
+  subject: string,
+  studentClass: string | undefined,
+  row: ChapterRow,
+): { mode: 'chapter'; subject: string; chapter: string; questions: QuestionModel[] } {
   const title = text(row.chapterTitle);
-  const questions = ChapterQuizGenerator.generateQuestionsForChapter(chapterNumberOf(row), title, classLevelOf(studentClass), subject);
+  const questions = ChapterQuizGenerator.generateQuestionsForChapter(
+    chapterNumberOf(row),
+    title,
+    classLevelOf(studentClass),
+    subject,
+  );
   QuestionBankService.instance.keepOnDevice(questions);
   return { mode: 'chapter', subject, chapter: title, questions };
 }

@@ -82,17 +82,43 @@ describe('readerReducer', () => {
   it.each([
     ['a cached copy', [{ type: 'cacheLookedUp', file, pdfUrl: NET }], { kind: 'file', file }],
     ['nothing yet for a network book without a copy', [{ type: 'cacheLookedUp', file: null, pdfUrl: NET }], null],
-    ['no copy of an asset', [{ type: 'cacheLookedUp', file: null, pdfUrl: 'assets/books/x.pdf' }], { kind: 'asset', path: 'assets/books/x.pdf' }],
-    ['the downloaded bytes', [{ type: 'cacheLookedUp', file: null, pdfUrl: NET }, { type: 'fetched', bytes: BYTES, pdfUrl: NET }], { kind: 'bytes', bytes: BYTES }],
     [
-      'the same bytes once they are stored, not the stored copy',
-      [{ type: 'cacheLookedUp', file: null, pdfUrl: NET }, { type: 'fetched', bytes: BYTES, pdfUrl: NET }, { type: 'downloaded', file }],
+      'no copy of an asset',
+      [{ type: 'cacheLookedUp', file: null, pdfUrl: 'assets/books/x.pdf' }],
+      { kind: 'asset', path: 'assets/books/x.pdf' },
+    ],
+    [
+      'the downloaded bytes',
+      [
+        { type: 'cacheLookedUp', file: null, pdfUrl: NET },
+        { type: 'fetched', bytes: BYTES, pdfUrl: NET },
+      ],
       { kind: 'bytes', bytes: BYTES },
     ],
-    ['the network after a failed download', [{ type: 'cacheLookedUp', file: null, pdfUrl: NET }, { type: 'fetched', bytes: null, pdfUrl: NET }], { kind: 'network', url: NET }],
+    [
+      'the same bytes once they are stored, not the stored copy',
+      [
+        { type: 'cacheLookedUp', file: null, pdfUrl: NET },
+        { type: 'fetched', bytes: BYTES, pdfUrl: NET },
+        { type: 'downloaded', file },
+      ],
+      { kind: 'bytes', bytes: BYTES },
+    ],
+    [
+      'the network after a failed download',
+      [
+        { type: 'cacheLookedUp', file: null, pdfUrl: NET },
+        { type: 'fetched', bytes: null, pdfUrl: NET },
+      ],
+      { kind: 'network', url: NET },
+    ],
     [
       'the copy fetched again after a damaged one',
-      [{ type: 'cacheLookedUp', file, pdfUrl: NET }, { type: 'loadFailed', message: 'Invalid PDF structure.', pdfUrl: NET }, { type: 'downloaded', file }],
+      [
+        { type: 'cacheLookedUp', file, pdfUrl: NET },
+        { type: 'loadFailed', message: 'Invalid PDF structure.', pdfUrl: NET },
+        { type: 'downloaded', file },
+      ],
       { kind: 'network', url: NET },
     ],
   ] as Array<[string, ReaderEvent[], unknown]>)('shows %s', (_name, events, source) => {
@@ -100,18 +126,37 @@ describe('readerReducer', () => {
   });
 
   it('loading ends once; storing the copy shows "Offline Ready" without opening the book again', () => {
-    const s = run([{ type: 'cacheLookedUp', file: null, pdfUrl: NET }, { type: 'fetched', bytes: BYTES, pdfUrl: NET }, { type: 'loaded', pageCount: 30 }, { type: 'downloaded', file }]);
+    const s = run([
+      { type: 'cacheLookedUp', file: null, pdfUrl: NET },
+      { type: 'fetched', bytes: BYTES, pdfUrl: NET },
+      { type: 'loaded', pageCount: 30 },
+      { type: 'downloaded', file },
+    ]);
     expect(s).toMatchObject({ isLoading: false, totalPages: 30, localFile: file, source: { kind: 'bytes' } });
   });
 
   it('a download the viewer cannot open is not offered offline, even when it was stored first', () => {
-    const s = run([{ type: 'cacheLookedUp', file: null, pdfUrl: NET }, { type: 'fetched', bytes: BYTES, pdfUrl: NET }, { type: 'downloaded', file }, { type: 'loadFailed', message: 'Invalid PDF structure.', pdfUrl: NET }]);
+    const s = run([
+      { type: 'cacheLookedUp', file: null, pdfUrl: NET },
+      { type: 'fetched', bytes: BYTES, pdfUrl: NET },
+      { type: 'downloaded', file },
+      { type: 'loadFailed', message: 'Invalid PDF structure.', pdfUrl: NET },
+    ]);
     expect(s).toMatchObject({ errorMessage: 'Invalid PDF structure.', localFile: null });
   });
 
   it('a cached copy that fails to load gives way to the network once, then failures show', () => {
-    let s = run([{ type: 'cacheLookedUp', file, pdfUrl: NET }, { type: 'loadFailed', message: 'Invalid PDF structure.', pdfUrl: NET }]);
-    expect(s).toMatchObject({ source: { kind: 'network', url: NET }, localFile: null, localFailed: true, errorMessage: null, isLoading: true });
+    let s = run([
+      { type: 'cacheLookedUp', file, pdfUrl: NET },
+      { type: 'loadFailed', message: 'Invalid PDF structure.', pdfUrl: NET },
+    ]);
+    expect(s).toMatchObject({
+      source: { kind: 'network', url: NET },
+      localFile: null,
+      localFailed: true,
+      errorMessage: null,
+      isLoading: true,
+    });
     s = readerReducer(s, { type: 'downloaded', file });
     expect(s).toMatchObject({ source: { kind: 'network' }, localFile: file });
     s = readerReducer(s, { type: 'loadFailed', message: 'Network error', pdfUrl: NET });
@@ -124,7 +169,10 @@ describe('readerReducer', () => {
     ['an asset', { type: 'cacheLookedUp', file: null, pdfUrl: '' }, ''],
     ['a cached copy of an asset', { type: 'cacheLookedUp', file, pdfUrl: 'assets/x.pdf' }, 'assets/x.pdf'],
   ] as Array<[string, ReaderEvent, string]>)('a failure from %s shows the failure', (_name, first, url) => {
-    expect(run([first, { type: 'loadFailed', message: 'Missing PDF', pdfUrl: url }])).toMatchObject({ errorMessage: 'Missing PDF', isLoading: false });
+    expect(run([first, { type: 'loadFailed', message: 'Missing PDF', pdfUrl: url }])).toMatchObject({
+      errorMessage: 'Missing PDF',
+      isLoading: false,
+    });
   });
 
   it('tracks the shown page', () => {
@@ -151,8 +199,12 @@ describe('TextbookReaderService', () => {
 
   it('reads asset and offline sources, failing with a description when absent', async () => {
     p.assets.set('assets/books/a.pdf', new Uint8Array([1, 2]));
-    expect(await TextbookReaderService.bytesOf({ kind: 'asset', path: 'assets/books/a.pdf' })).toEqual(new Uint8Array([1, 2]));
+    expect(await TextbookReaderService.bytesOf({ kind: 'asset', path: 'assets/books/a.pdf' })).toEqual(
+      new Uint8Array([1, 2]),
+    );
     await expect(TextbookReaderService.bytesOf({ kind: 'asset', path: '' })).rejects.toThrow('Unable to load asset');
-    await expect(TextbookReaderService.bytesOf({ kind: 'file', file })).rejects.toThrow('The offline copy could not be read.');
+    await expect(TextbookReaderService.bytesOf({ kind: 'file', file })).rejects.toThrow(
+      'The offline copy could not be read.',
+    );
   });
 });

@@ -32,7 +32,11 @@ export function resumedText(page: number): string {
 }
 
 /** The page to jump to once loaded: the one given (above 1), else the stored one (above 1). */
-export async function settleResumePage(given: number | undefined, subject: string | undefined, chapterNumber: number): Promise<number | undefined> {
+export async function settleResumePage(
+  given: number | undefined,
+  subject: string | undefined,
+  chapterNumber: number,
+): Promise<number | undefined> {
   if (given !== undefined && given > 1) return given;
   if (subject === undefined) return undefined;
   const p = await ReadingTrackerService.getProgress(subject, chapterNumber);
@@ -105,7 +109,12 @@ export function readerReducer(s: ReaderState, e: ReaderEvent): ReaderState {
         return { ...s, localFile: null, localFailed: true, source: { kind: 'network', url: e.pdfUrl } };
       }
       // A download the viewer could not open is not kept offline.
-      return { ...s, isLoading: false, errorMessage: e.message, localFile: s.source?.kind === 'bytes' ? null : s.localFile };
+      return {
+        ...s,
+        isLoading: false,
+        errorMessage: e.message,
+        localFile: s.source?.kind === 'bytes' ? null : s.localFile,
+      };
     case 'pageChanged':
       return { ...s, currentPage: e.page };
     case 'retry':

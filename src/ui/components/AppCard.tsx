@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useIsDark } from '@/config/theme/darkModeProvider';
 import { Pressable } from './Pressable';
 
-export type Spacing = number | { top?: number; right?: number; bottom?: number; left?: number; horizontal?: number; vertical?: number };
+export type Spacing =
+  number | { top?: number; right?: number; bottom?: number; left?: number; horizontal?: number; vertical?: number };
 
 export function spacing(s: Spacing | undefined): string | undefined {
   if (s === undefined) return undefined;

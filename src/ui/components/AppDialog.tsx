@@ -34,7 +34,13 @@ export function AppDialog({ open, onDismiss, onBack, title, children, actions, d
   return createPortal(
     <div className="app-dialog-layer">
       <div className="app-dialog-backdrop" data-testid="dialog-backdrop" onClick={onDismiss} />
-      <div className={`app-dialog ${dark ? 'app-dialog-dark' : ''}`} style={fill ? { background: fill } : undefined} role="dialog" aria-modal="true" aria-label={label}>
+      <div
+        className={`app-dialog ${dark ? 'app-dialog-dark' : ''}`}
+        style={fill ? { background: fill } : undefined}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+      >
         {title ? <div className="app-dialog-title">{title}</div> : null}
         {children ? <div className="app-dialog-body">{children}</div> : null}
         {actions ? <div className="app-dialog-actions">{actions}</div> : null}

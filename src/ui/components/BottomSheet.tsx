@@ -40,7 +40,10 @@ export interface BottomSheetOptions {
  * Opens a modal bottom sheet over the current page. Resolves with the value the
  * sheet closes with, or undefined when closed by a tap outside or dragging down.
  */
-export function showModalBottomSheet<T>(render: (close: (result?: T) => void) => ReactNode, options: BottomSheetOptions = {}): Promise<T | undefined> {
+export function showModalBottomSheet<T>(
+  render: (close: (result?: T) => void) => ReactNode,
+  options: BottomSheetOptions = {},
+): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = ++seq;
     sheets.setState({

@@ -43,7 +43,17 @@ export function DashboardPage({
 }
 
 /** A bar with rounded ends filled to a fraction. */
-export function FillBar({ fill, color, height, track }: { fill: number; color: string; height: number; track?: string }) {
+export function FillBar({
+  fill,
+  color,
+  height,
+  track,
+}: {
+  fill: number;
+  color: string;
+  height: number;
+  track?: string;
+}) {
   return (
     <div className="dash-bar" style={{ height, background: track }}>
       <div style={{ width: `${Math.max(0, Math.min(1, fill)) * 100}%`, background: color }} />

@@ -28,7 +28,16 @@ function clampHeight(h: number, min: number, max: number): number {
  * the content first grows the sheet to `max` and only then scrolls; swiping down from the
  * top of the content shrinks it again.
  */
-export function DraggableSheet({ initial, min, max, grip, children, onDragClosed, className, testId }: DraggableSheetProps) {
+export function DraggableSheet({
+  initial,
+  min,
+  max,
+  grip,
+  children,
+  onDragClosed,
+  className,
+  testId,
+}: DraggableSheetProps) {
   const [height, setHeight] = useState(initial);
   const heightNow = useRef(height);
   heightNow.current = height;

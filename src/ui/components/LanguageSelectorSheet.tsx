@@ -53,15 +53,18 @@ function LanguageSelector({ onChoose, onClose }: { onChoose: (code: string) => v
 export const LanguageSelectorSheet = {
   /** Resolves with the chosen code, or undefined when closed without a choice. */
   show(_context?: unknown, options: { onSelected?: (code: string) => void } = {}): Promise<string | undefined> {
-    return showModalBottomSheet<string>((close) => (
-      <LanguageSelector
-        onClose={() => close(undefined)}
-        onChoose={(c) => {
-          appLanguageProvider().getState().setLanguage(c);
-          options.onSelected?.(c);
-          close(c);
-        }}
-      />
-    ), { transparentBackdrop: true });
+    return showModalBottomSheet<string>(
+      (close) => (
+        <LanguageSelector
+          onClose={() => close(undefined)}
+          onChoose={(c) => {
+            appLanguageProvider().getState().setLanguage(c);
+            options.onSelected?.(c);
+            close(c);
+          }}
+        />
+      ),
+      { transparentBackdrop: true },
+    );
   },
 };

@@ -46,7 +46,15 @@ describe('entrance animations', () => {
   });
 
   it('a grid of nine starts its last cell after 480 ms', () => {
-    act(() => root.render(<StaggeredGrid>{Array.from({ length: 9 }, (_, i) => <span key={i}>{i}</span>)}</StaggeredGrid>));
+    act(() =>
+      root.render(
+        <StaggeredGrid>
+          {Array.from({ length: 9 }, (_, i) => (
+            <span key={i}>{i}</span>
+          ))}
+        </StaggeredGrid>,
+      ),
+    );
     act(() => vi.advanceTimersByTime(479));
     expect(pending()).toBe(1);
     act(() => vi.advanceTimersByTime(1));
@@ -55,7 +63,13 @@ describe('entrance animations', () => {
   });
 
   it('a list rebuilt mid-way does not restart its delays', () => {
-    const list = (n: number) => <StaggeredList>{Array.from({ length: n }, (_, i) => <span key={i}>{i}</span>)}</StaggeredList>;
+    const list = (n: number) => (
+      <StaggeredList>
+        {Array.from({ length: n }, (_, i) => (
+          <span key={i}>{i}</span>
+        ))}
+      </StaggeredList>
+    );
     act(() => root.render(list(3)));
     act(() => vi.advanceTimersByTime(100));
     act(() => root.render(list(3)));

@@ -19,7 +19,10 @@ function DelayedAnimation({ delayMs, effect, children }: { delayMs: number; effe
     <div
       className={`motion-${effect}`}
       style={{
-        animation: effect === 'slide' ? `app-fade-slide-in 300ms ${EASE_OUT_CUBIC} both` : `app-fade-scale-in 300ms ${EASE_OUT_BACK} both`,
+        animation:
+          effect === 'slide'
+            ? `app-fade-slide-in 300ms ${EASE_OUT_CUBIC} both`
+            : `app-fade-scale-in 300ms ${EASE_OUT_BACK} both`,
       }}
     >
       {children}

@@ -34,7 +34,16 @@ const CELL = {
  * A one-time-code field drawn as separate cells. One real input (numeric keyboard,
  * one-time-code autofill, screen-reader label) lies over the cells and takes the typing.
  */
-export function PinCodeField({ value, onChange, onCompleted, length = 6, label = 'Verification code', disabled, autoFocus, activeColor = '#1E3A8A' }: PinCodeFieldProps) {
+export function PinCodeField({
+  value,
+  onChange,
+  onCompleted,
+  length = 6,
+  label = 'Verification code',
+  disabled,
+  autoFocus,
+  activeColor = '#1E3A8A',
+}: PinCodeFieldProps) {
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   const hintId = useId();
@@ -49,7 +58,11 @@ export function PinCodeField({ value, onChange, onCompleted, length = 6, label =
   };
 
   return (
-    <div className="pin-field" style={{ position: 'relative', display: 'flex', gap: 10, justifyContent: 'center' }} onClick={() => input.current?.focus()}>
+    <div
+      className="pin-field"
+      style={{ position: 'relative', display: 'flex', gap: 10, justifyContent: 'center' }}
+      onClick={() => input.current?.focus()}
+    >
       {Array.from({ length }, (_, i) => {
         const on = focused && i === active;
         return (
@@ -92,7 +105,10 @@ export function PinCodeField({ value, onChange, onCompleted, length = 6, label =
           background: 'transparent',
         }}
       />
-      <span id={hintId} style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
+      <span
+        id={hintId}
+        style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+      >
         {`${length} digits, ${value.length} entered`}
       </span>
     </div>

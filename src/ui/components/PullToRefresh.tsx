@@ -22,5 +22,9 @@ export function PullToRefresh({ onRefresh }: { onRefresh: () => Promise<void> })
     el.addEventListener('ionRefresh', run);
     return () => el.removeEventListener('ionRefresh', run);
   }, []);
-  return createElement('ion-refresher', { ref, slot: 'fixed', 'data-testid': 'pull-to-refresh' }, createElement('ion-refresher-content'));
+  return createElement(
+    'ion-refresher',
+    { ref, slot: 'fixed', 'data-testid': 'pull-to-refresh' },
+    createElement('ion-refresher-content'),
+  );
 }

@@ -1,7 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon, send, warning } from 'ionicons/icons';
 import { useState } from 'react';
-import { buildIssueReport, REPORT_REASONS, submitIssueReport, type ReportTarget } from '@/data/services/IssueReportService';
+import {
+  buildIssueReport,
+  REPORT_REASONS,
+  submitIssueReport,
+  type ReportTarget,
+} from '@/data/services/IssueReportService';
 import { showModalBottomSheet } from './BottomSheet';
 import { SnackBar } from './SnackBar';
 import { useStillShown } from './useStillShown';
@@ -58,7 +63,14 @@ export function ReportIssueBottomSheet({ listingId, listingTitle, organization, 
         {REPORT_REASONS.map((r) => {
           const chosen = r.en === reason;
           return (
-            <button type="button" role="radio" aria-checked={chosen} key={r.en} className={`report-reason${chosen ? ' chosen' : ''}`} onClick={() => setReason(r.en)}>
+            <button
+              type="button"
+              role="radio"
+              aria-checked={chosen}
+              key={r.en}
+              className={`report-reason${chosen ? ' chosen' : ''}`}
+              onClick={() => setReason(r.en)}
+            >
               <span className="report-radio" aria-hidden="true" />
               <span>{`${r.en} (${r.hi})`}</span>
             </button>
@@ -73,7 +85,11 @@ export function ReportIssueBottomSheet({ listingId, listingTitle, organization, 
         onChange={(e) => setComment(e.target.value)}
       />
       <button type="button" className="report-submit" disabled={submitting} onClick={() => void submit()}>
-        {submitting ? <span className="report-spinner" aria-hidden="true" /> : <IonIcon icon={send} aria-hidden="true" />}
+        {submitting ? (
+          <span className="report-spinner" aria-hidden="true" />
+        ) : (
+          <IonIcon icon={send} aria-hidden="true" />
+        )}
         {submitting ? 'Submitting...' : 'Submit Report / शिकायत भेजें'}
       </button>
     </div>
@@ -82,7 +98,9 @@ export function ReportIssueBottomSheet({ listingId, listingTitle, organization, 
 
 /** Opens the report sheet; resolves when it closes. */
 export function showReportIssueSheet(target: ReportTarget): Promise<void> {
-  return showModalBottomSheet<void>((close) => <ReportIssueBottomSheet {...target} close={() => close()} />).then(() => undefined);
+  return showModalBottomSheet<void>((close) => <ReportIssueBottomSheet {...target} close={() => close()} />).then(
+    () => undefined,
+  );
 }
 
 /** The admit-card page's entry: always reported as a job. */

@@ -24,7 +24,11 @@ describe('snack bars', () => {
   });
 
   it('keeps a bar without a time-out until it is dismissed or replaced', () => {
-    const id = SnackBar.show({ message: 'Dismissed', durationMs: null, action: { label: 'UNDO', onPressed: () => {} } });
+    const id = SnackBar.show({
+      message: 'Dismissed',
+      durationMs: null,
+      action: { label: 'UNDO', onPressed: () => {} },
+    });
     vi.advanceTimersByTime(60_000);
     expect(shown()).toBe('Dismissed');
     SnackBar.replace({ message: 'Cleared', durationMs: 2000 });

@@ -40,7 +40,13 @@ export function SnackBarHost() {
       style={{
         background: current.color,
         borderRadius: current.radius,
-        ...(moved ? { transform: `translate(${drag.dx}px, ${drag.dy}px)`, opacity: Math.max(0.3, 1 - Math.abs(drag.dx) / 300 - drag.dy / 120), animation: 'none' } : null),
+        ...(moved
+          ? {
+              transform: `translate(${drag.dx}px, ${drag.dy}px)`,
+              opacity: Math.max(0.3, 1 - Math.abs(drag.dx) / 300 - drag.dy / 120),
+              animation: 'none',
+            }
+          : null),
       }}
     >
       {current.icon ? <IonIcon className="snack-bar-icon" icon={current.icon} aria-hidden="true" /> : null}

@@ -29,7 +29,9 @@ export function iconShape(svg: string): IconShape {
   const known = read.get(svg);
   if (known) return known;
   const root = /<svg\b([^>]*)>/.exec(svg);
-  const shapes = [...svg.matchAll(/<(path|rect|circle|ellipse|line|polyline|polygon)\b([^>]*?)\/>/g)].map((m) => [m[1], attributes(m[2])] as const);
+  const shapes = [...svg.matchAll(/<(path|rect|circle|ellipse|line|polyline|polygon)\b([^>]*?)\/>/g)].map(
+    (m) => [m[1], attributes(m[2])] as const,
+  );
   const shape: IconShape = { viewBox: (root && attributes(root[1]).viewBox) ?? '0 0 512 512', shapes };
   read.set(svg, shape);
   return shape;
@@ -39,7 +41,12 @@ export function iconShape(svg: string): IconShape {
 export const SvgIcon = memo(function SvgIcon({ svg, className }: { svg: string; className?: string }) {
   const { viewBox, shapes } = iconShape(svg);
   return (
-    <svg className={className ? `svg-icon ${className}` : 'svg-icon'} viewBox={viewBox} aria-hidden="true" focusable="false">
+    <svg
+      className={className ? `svg-icon ${className}` : 'svg-icon'}
+      viewBox={viewBox}
+      aria-hidden="true"
+      focusable="false"
+    >
       {shapes.map(([tag, props], i) => createElement(tag, { key: i, ...props }))}
     </svg>
   );

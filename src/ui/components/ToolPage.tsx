@@ -29,7 +29,10 @@ export function ToolPage({
 }) {
   const themeDark = useIsDark();
   return (
-    <IonPage data-screen={screen} className={`classes-page ${dark ? 'classes-fixed-dark' : themeDark ? 'classes-dark' : ''}`}>
+    <IonPage
+      data-screen={screen}
+      className={`classes-page ${dark ? 'classes-fixed-dark' : themeDark ? 'classes-dark' : ''}`}
+    >
       <IonHeader className="ion-no-border">
         <IonToolbar className="classes-toolbar">
           <ToolbarBackButton />
@@ -37,7 +40,11 @@ export function ToolPage({
             <div className="classes-title">{title}</div>
             {subtitle ? <div className="classes-subtitle">{subtitle}</div> : null}
           </IonTitle>
-          {end ? <div slot="end" className="classes-toolbar-end">{end}</div> : null}
+          {end ? (
+            <div slot="end" className="classes-toolbar-end">
+              {end}
+            </div>
+          ) : null}
         </IonToolbar>
         {below}
       </IonHeader>
@@ -48,11 +55,29 @@ export function ToolPage({
 }
 
 /** One horizontally scrolling row of choice chips. */
-export function ChipRow<T extends string>({ values, selected, onPick, label, className }: { values: readonly T[]; selected: T; onPick: (v: T) => void; label?: (v: T) => ReactNode; className?: string }) {
+export function ChipRow<T extends string>({
+  values,
+  selected,
+  onPick,
+  label,
+  className,
+}: {
+  values: readonly T[];
+  selected: T;
+  onPick: (v: T) => void;
+  label?: (v: T) => ReactNode;
+  className?: string;
+}) {
   return (
     <div className={`classes-chip-row ${className ?? ''}`} role="group">
       {values.map((v) => (
-        <button type="button" key={v} className={`classes-chip ${v === selected ? 'selected' : ''}`} aria-pressed={v === selected} onClick={() => onPick(v)}>
+        <button
+          type="button"
+          key={v}
+          className={`classes-chip ${v === selected ? 'selected' : ''}`}
+          aria-pressed={v === selected}
+          onClick={() => onPick(v)}
+        >
           {label ? label(v) : v}
         </button>
       ))}

@@ -1,4 +1,14 @@
-import { briefcaseOutline, businessOutline, constructOutline, flagOutline, idCardOutline, locationOutline, schoolOutline, shieldOutline, trainOutline } from 'ionicons/icons';
+import {
+  briefcaseOutline,
+  businessOutline,
+  constructOutline,
+  flagOutline,
+  idCardOutline,
+  locationOutline,
+  schoolOutline,
+  shieldOutline,
+  trainOutline,
+} from 'ionicons/icons';
 import type { IconName } from '@/core/utils/JobDisplayHelper';
 
 const ICONS: Record<IconName, string> = {
@@ -15,5 +25,7 @@ const ICONS: Record<IconName, string> = {
 
 /** The icon a notice's family names (its "fallbackIcon"); the briefcase for anything else. */
 export function noticeIcon(name: unknown): string {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ICONS, name) ? ICONS[name as IconName] : briefcaseOutline;
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(ICONS, name)
+    ? ICONS[name as IconName]
+    : briefcaseOutline;
 }

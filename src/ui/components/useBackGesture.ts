@@ -14,7 +14,10 @@ export function useBackGesture(onBack: () => void): void {
     latest.current = onBack;
   });
   useEffect(
-    () => claimBack(BACK_PRIORITY.page, () => (currentLocationStore.getState().navId === visit ? () => latest.current() : null)),
+    () =>
+      claimBack(BACK_PRIORITY.page, () =>
+        currentLocationStore.getState().navId === visit ? () => latest.current() : null,
+      ),
     [visit],
   );
 }

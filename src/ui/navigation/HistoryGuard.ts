@@ -57,7 +57,9 @@ export function claimBack(priority: number, handler: BackHandler): () => void {
 
 /** The claim that takes a back action now, highest priority (then latest) first. */
 export function claimFor(minPriority = -Infinity): (() => void) | null {
-  const ordered = [...claims].filter((c) => c.priority >= minPriority).sort((a, b) => b.priority - a.priority || b.seq - a.seq);
+  const ordered = [...claims]
+    .filter((c) => c.priority >= minPriority)
+    .sort((a, b) => b.priority - a.priority || b.seq - a.seq);
   for (const c of ordered) {
     const action = c.handler();
     if (action) return action;
@@ -134,7 +136,9 @@ interface BackButtonEvent {
  * The device's back action (Ionic's back-button event) goes to the same claims, each at
  * its priority; open dialogs are left to Ionic, which closes them itself.
  */
-export function installDeviceBack(doc: { addEventListener(type: 'ionBackButton', listener: (e: Event) => void): void }): void {
+export function installDeviceBack(doc: {
+  addEventListener(type: 'ionBackButton', listener: (e: Event) => void): void;
+}): void {
   doc.addEventListener('ionBackButton', (ev) => {
     // Only claims that want this back take part, so the next handler in line is Ionic's own.
     for (const c of claims) {

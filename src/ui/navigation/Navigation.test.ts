@@ -1,5 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { allowNextBack, BACK_PRIORITY, canGoBackInStack, claimBack, installHistoryGuard, noteShown, resetHistoryGuardForTests, setFloor } from './HistoryGuard';
+import {
+  allowNextBack,
+  BACK_PRIORITY,
+  canGoBackInStack,
+  claimBack,
+  installHistoryGuard,
+  noteShown,
+  resetHistoryGuardForTests,
+  setFloor,
+} from './HistoryGuard';
 import { Navigation, type NavigatorBackend, type NavState } from './Navigation';
 import { clearArgumentsForTests, heldArgumentCount } from './RouteArguments';
 
@@ -68,7 +77,15 @@ beforeEach(() => {
   clearArgumentsForTests();
   history = new FakeHistory();
   // The router listens after the guard.
-  installHistoryGuard({ history: { get state() { return history.state; }, go: (d) => history.go(d) }, addEventListener: (t, l) => history.addEventListener(t, l) });
+  installHistoryGuard({
+    history: {
+      get state() {
+        return history.state;
+      },
+      go: (d) => history.go(d),
+    },
+    addEventListener: (t, l) => history.addEventListener(t, l),
+  });
   nav = new Navigation();
   nav.attach(history.backend());
 });
@@ -132,7 +149,7 @@ describe('claims on the back action', () => {
     expect(history.routed).toEqual([]);
   });
 
-  it('the app\'s own pop is never claimed', () => {
+  it("the app's own pop is never claimed", () => {
     nav.push('/quiz');
     claimBack(BACK_PRIORITY.page, () => () => {
       throw new Error('claimed');

@@ -1,5 +1,11 @@
 import { create } from 'zustand';
-import { readArgument, releaseArgument, releaseArgumentsExcept, storeArgument, type RouteArgument } from './RouteArguments';
+import {
+  readArgument,
+  releaseArgument,
+  releaseArgumentsExcept,
+  storeArgument,
+  type RouteArgument,
+} from './RouteArguments';
 
 /** What the router bridge gives the facade: react-router's navigate and a way back. */
 export interface NavigatorBackend {
@@ -111,7 +117,6 @@ export class Navigation {
 }
 
 export const navigation = new Navigation();
-
 
 /** Where history stands now: the bridge updates it on every location change. */
 export interface CurrentLocation {

@@ -75,7 +75,13 @@ export const AUDIO_NOTES: readonly AudioNote[] = [
   },
 ];
 
-export const AUDIO_CATEGORIES: readonly string[] = ['All', 'CBSE Science', 'CBSE Maths', 'SSC GS & History', 'SSC English Vocab'];
+export const AUDIO_CATEGORIES: readonly string[] = [
+  'All',
+  'CBSE Science',
+  'CBSE Maths',
+  'SSC GS & History',
+  'SSC English Vocab',
+];
 
 export interface PlayerState {
   readonly index: number;

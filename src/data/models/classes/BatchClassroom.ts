@@ -67,7 +67,8 @@ export function getInitialBatches(nowMs: number): BatchClassroom[] {
           author: 'Er. Mohan Bhatia',
           postedAt: new Date(nowMs - 4 * HOUR),
           title: 'Ray Optics & Electricity Board Blueprint Test Scheduled',
-          message: 'Dear students, solve the Sunday Section B & C numerical test before 8 PM. Step marking will be strictly enforced.',
+          message:
+            'Dear students, solve the Sunday Section B & C numerical test before 8 PM. Step marking will be strictly enforced.',
         },
         {
           id: 'a2',
@@ -78,7 +79,15 @@ export function getInitialBatches(nowMs: number): BatchClassroom[] {
         },
       ],
       tests: [
-        { id: 'bt_1', title: 'Physics: Light & Refraction Sectional Mock', subject: 'Science', dueDate: new Date(nowMs + 2 * DAY), totalMarks: 40, durationMinutes: 60, isCompleted: false },
+        {
+          id: 'bt_1',
+          title: 'Physics: Light & Refraction Sectional Mock',
+          subject: 'Science',
+          dueDate: new Date(nowMs + 2 * DAY),
+          totalMarks: 40,
+          durationMinutes: 60,
+          isCompleted: false,
+        },
         {
           id: 'bt_2',
           title: 'Chemical Reactions & Acid-Bases Diagnostic',
@@ -113,11 +122,20 @@ export function getInitialBatches(nowMs: number): BatchClassroom[] {
           author: "Seema Ma'am",
           postedAt: new Date(nowMs - 12 * HOUR),
           title: 'Sunday Full-Length Offline OMR Mock',
-          message: 'All students must scan their physical OMR sheets by 6 PM using the VavoZovozir OMR Scanner for all-Delhi rank compilation.',
+          message:
+            'All students must scan their physical OMR sheets by 6 PM using the VavoZovozir OMR Scanner for all-Delhi rank compilation.',
         },
       ],
       tests: [
-        { id: 'bt_3', title: 'Quant 25-Q Speed Sprint (Algebra & Trig)', subject: 'Quantitative Aptitude', dueDate: new Date(nowMs + DAY), totalMarks: 50, durationMinutes: 20, isCompleted: false },
+        {
+          id: 'bt_3',
+          title: 'Quant 25-Q Speed Sprint (Algebra & Trig)',
+          subject: 'Quantitative Aptitude',
+          dueDate: new Date(nowMs + DAY),
+          totalMarks: 50,
+          durationMinutes: 20,
+          isCompleted: false,
+        },
       ],
       leaderboard: [
         { rank: 1, name: 'Dhruv Rawat', score: 188.0, isCurrentUser: false },
@@ -177,7 +195,12 @@ export function joinBatch(batches: readonly BatchClassroom[], code: string, nowM
 /** Marks one test of one batch submitted with the fixed score; unknown ids leave an equal list. */
 export function submitTest(batches: readonly BatchClassroom[], batchId: string, testId: string): BatchClassroom[] {
   return batches.map((b) =>
-    b.id !== batchId ? b : { ...b, tests: b.tests.map((t) => (t.id !== testId ? t : { ...t, isCompleted: true, score: batchTestScore(t) })) },
+    b.id !== batchId
+      ? b
+      : {
+          ...b,
+          tests: b.tests.map((t) => (t.id !== testId ? t : { ...t, isCompleted: true, score: batchTestScore(t) })),
+        },
   );
 }
 

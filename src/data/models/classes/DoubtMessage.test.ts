@@ -24,7 +24,9 @@ describe('doubt chat keyword rules', () => {
     expect(a.text).toBe("स्नेल का अपवर्तन नियम (Snell's Law of Refraction) का विस्तृत विवरण:");
     expect(a.explanation?.concept).toMatch(/^जब प्रकाश/);
     expect(a.explanation?.formula).toBe('sin(i) / sin(r) = n₂ / n₁ = μ (Constant Refractive Index)');
-    expect(a.explanation?.examTrap).toBe('Always measure angles with respect to the NORMAL (लम्ब), NOT the surface boundary!');
+    expect(a.explanation?.examTrap).toBe(
+      'Always measure angles with respect to the NORMAL (लम्ब), NOT the surface boundary!',
+    );
     expect(a.id).toBe('ai_1000');
   });
 

@@ -19,7 +19,14 @@ export function copyForumPost(p: ForumPost, patch: { upvotes?: number; isUpvoted
   return { ...p, upvotes: patch.upvotes ?? p.upvotes, isUpvoted: patch.isUpvoted ?? p.isUpvoted };
 }
 
-export const FORUM_CATEGORIES: readonly string[] = ['All', 'CBSE Science', 'CBSE Maths', 'SSC Quant', 'Reasoning', 'General Studies'];
+export const FORUM_CATEGORIES: readonly string[] = [
+  'All',
+  'CBSE Science',
+  'CBSE Maths',
+  'SSC Quant',
+  'Reasoning',
+  'General Studies',
+];
 export const NEW_POST_SUBJECT = 'CBSE Science';
 
 const HOUR = 3_600_000;
@@ -32,7 +39,8 @@ export function sampleForumPosts(nowMs: number): ForumPost[] {
       authorBadge: 'AIR 14 Topper',
       title: '2-Second Short Trick for Finding Cube Roots of Perfect Cubes',
       body: 'Memorize the last digit of cubes from 1 to 10. Notice that 1, 4, 5, 6, 9, 0 end in the same digit. 2 <-> 8 and 3 <-> 7 are complements of 10. Ignore the last 3 digits, look at the remaining number for the tens digit!',
-      shortcutTrick: 'Example: ∛175616 => Last digit 6 ends in 6. Remaining 175 lies between 5³ (125) and 6³ (216), so tens digit is 5 => Answer is 56!',
+      shortcutTrick:
+        'Example: ∛175616 => Last digit 6 ends in 6. Remaining 175 lies between 5³ (125) and 6³ (216), so tens digit is 5 => Answer is 56!',
       upvotes: 342,
       replies: 28,
       createdAt: new Date(nowMs - 2 * HOUR),
@@ -89,7 +97,9 @@ export function sampleForumPosts(nowMs: number): ForumPost[] {
 export function filterForumPosts(posts: readonly ForumPost[], category: string, query: string): ForumPost[] {
   const q = query.toLowerCase();
   return posts.filter(
-    (p) => (category === 'All' || p.subject === category) && (q === '' || p.title.toLowerCase().includes(q) || p.body.toLowerCase().includes(q)),
+    (p) =>
+      (category === 'All' || p.subject === category) &&
+      (q === '' || p.title.toLowerCase().includes(q) || p.body.toLowerCase().includes(q)),
   );
 }
 

@@ -6,7 +6,12 @@ const poll = liveClass(0).poll!;
 describe('live poll', () => {
   it('shows no percentages and no green before the vote', () => {
     expect(poll.options.map((o) => optionMarks(poll, o, NO_VOTE))).toEqual(
-      poll.options.map(() => ({ selected: false, border: 'faint', percent: null, percentCorrect: expect.any(Boolean) })),
+      poll.options.map(() => ({
+        selected: false,
+        border: 'faint',
+        percent: null,
+        percentCorrect: expect.any(Boolean),
+      })),
     );
   });
 
@@ -26,7 +31,12 @@ describe('live poll', () => {
 
 describe('chat doubts and the schedule', () => {
   it('adds a trimmed doubt from "You" and ignores a blank one', () => {
-    expect(doubtMessage('  Why u negative?  ', 42)).toEqual({ id: 'user_42', senderName: 'You', text: 'Why u negative?', isEducator: false });
+    expect(doubtMessage('  Why u negative?  ', 42)).toEqual({
+      id: 'user_42',
+      senderName: 'You',
+      text: 'Why u negative?',
+      isEducator: false,
+    });
     expect(doubtMessage('    ', 42)).toBeNull();
   });
 

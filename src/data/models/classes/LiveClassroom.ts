@@ -44,10 +44,12 @@ export function liveClass(nowMs: number): LiveClassroom {
     vertical: 'school',
     startTime: new Date(nowMs),
     viewerCount: 1845,
-    pinnedNote: '📌 Important: Mirror Formula is 1/f = 1/v + 1/u. Lens Formula is 1/f = 1/v - 1/u. Always take object distance u as negative!',
+    pinnedNote:
+      '📌 Important: Mirror Formula is 1/f = 1/v + 1/u. Lens Formula is 1/f = 1/v - 1/u. Always take object distance u as negative!',
     poll: {
       id: 'poll_1',
-      question: 'A concave mirror produces an image of size double the object. If object is at 20 cm, what is focal length f?',
+      question:
+        'A concave mirror produces an image of size double the object. If object is at 20 cm, what is focal length f?',
       correctOptionId: 'A',
       totalVotes: 894,
       options: [
@@ -86,10 +88,30 @@ export function upcomingClasses(nowMs: number): LiveClassroom[] {
 }
 
 export const SAMPLE_CHAT: readonly LiveClassroomMessage[] = [
-  { id: 'm1', senderName: 'Nikhil Dutta (Educator)', text: 'Welcome everyone! Today we are tackling high-yield Numericals for Class 10 Light & Electricity.', isEducator: true },
-  { id: 'm2', senderName: 'Zoya Khanna', text: 'Sir, what if the object is placed between F and 2F in a concave mirror?', isEducator: false },
-  { id: 'm3', senderName: 'Nikhil Dutta (Educator)', text: 'Great question Zoya! The image will be formed beyond 2F, real, inverted, and magnified.', isEducator: true },
-  { id: 'm4', senderName: 'Irfan Sethi', text: 'Will sign convention numericals definitely come in Section C?', isEducator: false },
+  {
+    id: 'm1',
+    senderName: 'Nikhil Dutta (Educator)',
+    text: 'Welcome everyone! Today we are tackling high-yield Numericals for Class 10 Light & Electricity.',
+    isEducator: true,
+  },
+  {
+    id: 'm2',
+    senderName: 'Zoya Khanna',
+    text: 'Sir, what if the object is placed between F and 2F in a concave mirror?',
+    isEducator: false,
+  },
+  {
+    id: 'm3',
+    senderName: 'Nikhil Dutta (Educator)',
+    text: 'Great question Zoya! The image will be formed beyond 2F, real, inverted, and magnified.',
+    isEducator: true,
+  },
+  {
+    id: 'm4',
+    senderName: 'Irfan Sethi',
+    text: 'Will sign convention numericals definitely come in Section C?',
+    isEducator: false,
+  },
 ];
 
 /** The user's doubt as a chat line, or null when it is blank. */

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { generateWhatsAppReport, linkedMessage, parentPortalLink, sampleParentReport, weeklyProgress } from './ParentReportData';
+import {
+  generateWhatsAppReport,
+  linkedMessage,
+  parentPortalLink,
+  sampleParentReport,
+  weeklyProgress,
+} from './ParentReportData';
 
 const opened = new Date(2026, 2, 5, 9, 15).getTime();
 const site = 'https://vavozovozir.app';
@@ -25,7 +31,9 @@ describe('parent report text', () => {
     ]);
     expect(lines[12]).toBe(' • Science: Chemical Reactions & Equations (94%)');
     expect(lines[16]).toBe('⚠\uFE0F *Areas for Revision:*');
-    expect(text.endsWith('🔗 Track real-time progress on VavoZovozir: https://vavozovozir.app/parent/ZRV-8942\n')).toBe(true);
+    expect(text.endsWith('🔗 Track real-time progress on VavoZovozir: https://vavozovozir.app/parent/ZRV-8942\n')).toBe(
+      true,
+    );
   });
 
   it('leaves one empty line for an empty list', () => {

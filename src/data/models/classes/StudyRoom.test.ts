@@ -12,8 +12,14 @@ describe('focus sprint', () => {
   });
 
   it('shows 00:00 for one tick and finishes on the 1,501st', () => {
-    expect(tickSprint({ running: true, remaining: 1500 }, 1500)).toEqual({ state: { running: true, remaining: 0 }, finished: false });
-    expect(tickSprint({ running: true, remaining: 1500 }, 1501)).toEqual({ state: { running: false, remaining: 0 }, finished: true });
+    expect(tickSprint({ running: true, remaining: 1500 }, 1500)).toEqual({
+      state: { running: true, remaining: 0 },
+      finished: false,
+    });
+    expect(tickSprint({ running: true, remaining: 1500 }, 1501)).toEqual({
+      state: { running: false, remaining: 0 },
+      finished: true,
+    });
     // A page that slept through the end catches up in one go.
     expect(tickSprint({ running: true, remaining: 2 }, 60).finished).toBe(true);
   });

@@ -10,9 +10,30 @@ export interface StudyRoom {
 }
 
 export const STUDY_ROOMS: readonly StudyRoom[] = [
-  { id: 'room_1', name: 'CBSE Class 10 Board War Room', examTag: 'CBSE Class 10', focusingCount: 148, ambience: 'Silent Library 📚', deepWorkHours: 1420 },
-  { id: 'room_2', name: 'SSC CGL 2024 Mission 160+ Room', examTag: 'SSC CGL', focusingCount: 215, ambience: 'Rain on Window 🌧️', deepWorkHours: 2180 },
-  { id: 'room_3', name: 'Railway RRB Speed Sprint Room', examTag: 'Railway RRB', focusingCount: 92, ambience: 'White Noise ☕', deepWorkHours: 890 },
+  {
+    id: 'room_1',
+    name: 'CBSE Class 10 Board War Room',
+    examTag: 'CBSE Class 10',
+    focusingCount: 148,
+    ambience: 'Silent Library 📚',
+    deepWorkHours: 1420,
+  },
+  {
+    id: 'room_2',
+    name: 'SSC CGL 2024 Mission 160+ Room',
+    examTag: 'SSC CGL',
+    focusingCount: 215,
+    ambience: 'Rain on Window 🌧️',
+    deepWorkHours: 2180,
+  },
+  {
+    id: 'room_3',
+    name: 'Railway RRB Speed Sprint Room',
+    examTag: 'Railway RRB',
+    focusingCount: 92,
+    ambience: 'White Noise ☕',
+    deepWorkHours: 890,
+  },
 ];
 
 export const AMBIENCES: readonly string[] = ['Mute 🔕', 'Silent Library 📚', 'Rain on Window 🌧️', 'White Noise ☕'];

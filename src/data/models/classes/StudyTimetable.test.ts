@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { ACTIVITY_COLORS, AspirantPersona, BUILT_IN_TIMETABLES, dayFigures, initialSlots, slotCompletedMessage, streakLine, toggleSlot } from './StudyTimetable';
+import {
+  ACTIVITY_COLORS,
+  AspirantPersona,
+  BUILT_IN_TIMETABLES,
+  dayFigures,
+  initialSlots,
+  slotCompletedMessage,
+  streakLine,
+  toggleSlot,
+} from './StudyTimetable';
 
 const { fullTimeAspirant, workingProfessional } = AspirantPersona;
 

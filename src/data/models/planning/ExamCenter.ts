@@ -21,9 +21,27 @@ export interface ExamCenter {
 }
 
 const SHIFTS: readonly ExamShiftTiming[] = [
-  { label: 'Shift 1 (Morning)', reportingTime: '07:45 AM', gateClosingTime: '08:30 AM', examStart: '09:00 AM', examEnd: '10:00 AM' },
-  { label: 'Shift 2 (Noon)', reportingTime: '11:15 AM', gateClosingTime: '12:00 PM', examStart: '12:30 PM', examEnd: '01:30 PM' },
-  { label: 'Shift 3 (Evening)', reportingTime: '02:45 PM', gateClosingTime: '03:30 PM', examStart: '04:00 PM', examEnd: '05:00 PM' },
+  {
+    label: 'Shift 1 (Morning)',
+    reportingTime: '07:45 AM',
+    gateClosingTime: '08:30 AM',
+    examStart: '09:00 AM',
+    examEnd: '10:00 AM',
+  },
+  {
+    label: 'Shift 2 (Noon)',
+    reportingTime: '11:15 AM',
+    gateClosingTime: '12:00 PM',
+    examStart: '12:30 PM',
+    examEnd: '01:30 PM',
+  },
+  {
+    label: 'Shift 3 (Evening)',
+    reportingTime: '02:45 PM',
+    gateClosingTime: '03:30 PM',
+    examStart: '04:00 PM',
+    examEnd: '05:00 PM',
+  },
 ];
 
 export function getExamCenters(): ExamCenter[] {

@@ -1,11 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { choiceLines, getSampleCbseSciencePaper, paperQuestionToJson, questionMarksTag, schemeEntries, schemeHeading, sectionMarksLabel } from './GeneratedPaper';
+import {
+  choiceLines,
+  getSampleCbseSciencePaper,
+  paperQuestionToJson,
+  questionMarksTag,
+  schemeEntries,
+  schemeHeading,
+  sectionMarksLabel,
+} from './GeneratedPaper';
 
 const paper = getSampleCbseSciencePaper();
 
 describe('question paper blueprint', () => {
   it('sections A to E with their marks labels; the questions add up to their sections', () => {
-    expect(paper.sections.map((s) => `${s.label} ${sectionMarksLabel(s)}`)).toEqual(['A 1 Mark each', 'B 2 Marks each', 'C 3 Marks each', 'D 5 Marks each', 'E 4 Marks each']);
+    expect(paper.sections.map((s) => `${s.label} ${sectionMarksLabel(s)}`)).toEqual([
+      'A 1 Mark each',
+      'B 2 Marks each',
+      'C 3 Marks each',
+      'D 5 Marks each',
+      'E 4 Marks each',
+    ]);
     for (const s of paper.sections) expect(s.questions.every((q) => q.marks === s.marksPerQuestion)).toBe(true);
   });
 
@@ -24,9 +38,18 @@ describe('question paper blueprint', () => {
 
   it('choices by language for MCQs only', () => {
     const [q1] = paper.sections[0]!.questions;
-    expect(choiceLines(q1!, true)).toEqual(['(a) संयोजन अभिक्रिया', '(b) विस्थापन अभिक्रिया', '(c) द्विविस्थापन अभिक्रिया', '(d) अपघटन अभिक्रिया']);
+    expect(choiceLines(q1!, true)).toEqual([
+      '(a) संयोजन अभिक्रिया',
+      '(b) विस्थापन अभिक्रिया',
+      '(c) द्विविस्थापन अभिक्रिया',
+      '(d) अपघटन अभिक्रिया',
+    ]);
     expect(choiceLines(q1!, false)[1]).toBe('(b) Displacement reaction');
-    expect(schemeEntries(paper).filter((e) => choiceLines(e.question, false).length > 0).map((e) => e.question.number)).toEqual([1, 2, 3]);
+    expect(
+      schemeEntries(paper)
+        .filter((e) => choiceLines(e.question, false).length > 0)
+        .map((e) => e.question.number),
+    ).toEqual([1, 2, 3]);
     expect(questionMarksTag(q1!)).toBe('[1 M]');
   });
 
@@ -38,6 +61,17 @@ describe('question paper blueprint', () => {
   });
 
   it('a question as JSON has the ten keys in order', () => {
-    expect(Object.keys(paperQuestionToJson(paper.sections[0]!.questions[0]!))).toEqual(['number', 'textEn', 'textHi', 'marks', 'type', 'optionsEn', 'optionsHi', 'correctOption', 'explanationEn', 'explanationHi']);
+    expect(Object.keys(paperQuestionToJson(paper.sections[0]!.questions[0]!))).toEqual([
+      'number',
+      'textEn',
+      'textHi',
+      'marks',
+      'type',
+      'optionsEn',
+      'optionsHi',
+      'correctOption',
+      'explanationEn',
+      'explanationHi',
+    ]);
   });
 });

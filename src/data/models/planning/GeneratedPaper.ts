@@ -48,7 +48,18 @@ export function paperQuestionToJson(q: PaperQuestion): Record<string, unknown> {
   };
 }
 
-function q(number: number, type: PaperQuestion['type'], marks: number, textEn: string, textHi: string, correctOption: string, explanationEn: string, explanationHi: string, optionsEn: string[] = [], optionsHi: string[] = optionsEn): PaperQuestion {
+function q(
+  number: number,
+  type: PaperQuestion['type'],
+  marks: number,
+  textEn: string,
+  textHi: string,
+  correctOption: string,
+  explanationEn: string,
+  explanationHi: string,
+  optionsEn: string[] = [],
+  optionsHi: string[] = optionsEn,
+): PaperQuestion {
   return { number, textEn, textHi, marks, type, optionsEn, optionsHi, correctOption, explanationEn, explanationHi };
 }
 

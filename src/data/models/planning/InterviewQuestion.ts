@@ -8,11 +8,24 @@ export enum PanelRole {
 
 export const PANEL_ROLES: readonly PanelRole[] = [PanelRole.chairman, PanelRole.subjectExpert, PanelRole.psychologist];
 
-export const PANEL_ROLE_LOOK: Readonly<Record<PanelRole, { title: string; description: string; colorValue: number }>> = {
-  [PanelRole.chairman]: { title: 'Board Chairman', description: 'Senior Administrative Bureaucrat', colorValue: 0xff1a56db },
-  [PanelRole.subjectExpert]: { title: 'Subject Specialist', description: 'Domain & Technical Evaluator', colorValue: 0xff059669 },
-  [PanelRole.psychologist]: { title: 'Psychologist', description: 'Behavioral & Integrity Assessor', colorValue: 0xffe8590c },
-};
+export const PANEL_ROLE_LOOK: Readonly<Record<PanelRole, { title: string; description: string; colorValue: number }>> =
+  {
+    [PanelRole.chairman]: {
+      title: 'Board Chairman',
+      description: 'Senior Administrative Bureaucrat',
+      colorValue: 0xff1a56db,
+    },
+    [PanelRole.subjectExpert]: {
+      title: 'Subject Specialist',
+      description: 'Domain & Technical Evaluator',
+      colorValue: 0xff059669,
+    },
+    [PanelRole.psychologist]: {
+      title: 'Psychologist',
+      description: 'Behavioral & Integrity Assessor',
+      colorValue: 0xffe8590c,
+    },
+  };
 
 export function panelRoleName(role: PanelRole): string {
   return `PanelRole.${role}`;
@@ -49,7 +62,8 @@ export function getInterviewQuestions(): InterviewQuestion[] {
       id: 'iq_1',
       role: PanelRole.chairman,
       category: 'Personal & Motivation',
-      questionEn: 'Why do you want to join Central Police / Indian Railways after your graduation, rather than a corporate career?',
+      questionEn:
+        'Why do you want to join Central Police / Indian Railways after your graduation, rather than a corporate career?',
       questionHi: 'आप स्नातक के बाद कॉर्पोरेट करियर के बजाय केंद्रीय पुलिस या भारतीय रेलवे में क्यों शामिल होना चाहते हैं?',
       focusPoints: [
         'Demonstrate commitment to public service and sovereign governance.',
@@ -62,8 +76,10 @@ export function getInterviewQuestions(): InterviewQuestion[] {
       id: 'iq_2',
       role: PanelRole.psychologist,
       category: 'Situational & Integrity Dilemma',
-      questionEn: 'You are on duty and your senior officer asks you to overlook a procedural violation by an influential individual. How will you respond?',
-      questionHi: 'आप ड्यूटी पर हैं और आपका वरिष्ठ अधिकारी आपसे किसी प्रभावशाली व्यक्ति द्वारा प्रक्रियात्मक उल्लंघन की अनदेखी करने को कहता है। आप क्या प्रतिक्रिया देंगे?',
+      questionEn:
+        'You are on duty and your senior officer asks you to overlook a procedural violation by an influential individual. How will you respond?',
+      questionHi:
+        'आप ड्यूटी पर हैं और आपका वरिष्ठ अधिकारी आपसे किसी प्रभावशाली व्यक्ति द्वारा प्रक्रियात्मक उल्लंघन की अनदेखी करने को कहता है। आप क्या प्रतिक्रिया देंगे?',
       focusPoints: [
         'Politely state allegiance to rule of law and standard operating procedures (SOP).',
         'Request written instructions if pressured verbally.',
@@ -75,8 +91,10 @@ export function getInterviewQuestions(): InterviewQuestion[] {
       id: 'iq_3',
       role: PanelRole.subjectExpert,
       category: 'Current Affairs & Policy',
-      questionEn: 'How can digital technologies like Kavach anti-collision system and AI surveillance transform Indian Railways and policing safety?',
-      questionHi: 'कवच टक्कर-रोधी प्रणाली और AI निगरानी जैसी डिजिटल प्रौद्योगिकियां भारतीय रेलवे और पुलिसिंग सुरक्षा को कैसे बदल सकती हैं?',
+      questionEn:
+        'How can digital technologies like Kavach anti-collision system and AI surveillance transform Indian Railways and policing safety?',
+      questionHi:
+        'कवच टक्कर-रोधी प्रणाली और AI निगरानी जैसी डिजिटल प्रौद्योगिकियां भारतीय रेलवे और पुलिसिंग सुरक्षा को कैसे बदल सकती हैं?',
       focusPoints: [
         'Kavach automatically applies brakes if train exceeds speed limit or passes signal at danger (SPAD).',
         'AI facial recognition and predictive crowd management at mega transit hubs.',

@@ -12,12 +12,28 @@ export enum MedicalStandardGrade {
 }
 
 export const GRADE_LOOK: Readonly<Record<MedicalStandardGrade, { label: string; scope: string; color: string }>> = {
-  [MedicalStandardGrade.a1]: { label: 'Medical Standard A-1', scope: 'Loco Pilot & High Speed Operations', color: '#DC2626' },
-  [MedicalStandardGrade.a2]: { label: 'Medical Standard A-2', scope: 'Station Master & Traffic Operations', color: '#E8590C' },
-  [MedicalStandardGrade.a3]: { label: 'Medical Standard A-3', scope: 'Running & Safety Support Staff', color: '#D97706' },
+  [MedicalStandardGrade.a1]: {
+    label: 'Medical Standard A-1',
+    scope: 'Loco Pilot & High Speed Operations',
+    color: '#DC2626',
+  },
+  [MedicalStandardGrade.a2]: {
+    label: 'Medical Standard A-2',
+    scope: 'Station Master & Traffic Operations',
+    color: '#E8590C',
+  },
+  [MedicalStandardGrade.a3]: {
+    label: 'Medical Standard A-3',
+    scope: 'Running & Safety Support Staff',
+    color: '#D97706',
+  },
   [MedicalStandardGrade.b1]: { label: 'Medical Standard B-1', scope: 'Technical & Workshop Staff', color: '#0284C7' },
   [MedicalStandardGrade.c1]: { label: 'Medical Standard C-1', scope: 'Office & Ministerial Posts', color: '#059669' },
-  [MedicalStandardGrade.sscPolice]: { label: 'SSC Police / Enforcement', scope: 'CPO SI & Excise Inspector', color: '#8B5CF6' },
+  [MedicalStandardGrade.sscPolice]: {
+    label: 'SSC Police / Enforcement',
+    scope: 'CPO SI & Excise Inspector',
+    color: '#8B5CF6',
+  },
 };
 
 export interface PostFitnessRequirement {
@@ -59,7 +75,11 @@ export function getSampleRequirements(): PostFitnessRequirement[] {
       runningTimeLimit: 'N/A',
       highJump: 'N/A',
       longJump: 'N/A',
-      specialRequirements: ['Normal Colour Perception (Ishihara Plate Test)', 'Binocular Vision & Night Vision required', 'Lasik / PRK surgery strictly prohibited'],
+      specialRequirements: [
+        'Normal Colour Perception (Ishihara Plate Test)',
+        'Binocular Vision & Night Vision required',
+        'Lasik / PRK surgery strictly prohibited',
+      ],
     },
     {
       id: 'fit_alp',
@@ -78,7 +98,11 @@ export function getSampleRequirements(): PostFitnessRequirement[] {
       runningTimeLimit: 'N/A',
       highJump: 'N/A',
       longJump: 'N/A',
-      specialRequirements: ['Mesopic vision test & field of vision test', 'Strict prohibition of any refractive eye surgery', 'Highest medical fitness grade in Indian Railways'],
+      specialRequirements: [
+        'Mesopic vision test & field of vision test',
+        'Strict prohibition of any refractive eye surgery',
+        'Highest medical fitness grade in Indian Railways',
+      ],
     },
     {
       id: 'fit_cpo_si',
@@ -97,7 +121,11 @@ export function getSampleRequirements(): PostFitnessRequirement[] {
       runningTimeLimit: '6.5 Minutes (Male) / 4.0 Minutes (Female)',
       highJump: '1.2 Meters (3 Chances)',
       longJump: '3.65 Meters (3 Chances)',
-      specialRequirements: ['No Knock Knee, Flat Foot, or Varicose Veins', 'Shot Put (16 Lbs): 4.5 Meters in 3 chances', 'BMI must fall within standard ±10% range'],
+      specialRequirements: [
+        'No Knock Knee, Flat Foot, or Varicose Veins',
+        'Shot Put (16 Lbs): 4.5 Meters in 3 chances',
+        'BMI must fall within standard ±10% range',
+      ],
     },
     {
       id: 'fit_excise',
@@ -116,7 +144,11 @@ export function getSampleRequirements(): PostFitnessRequirement[] {
       runningTimeLimit: 'Cycling: 8 Km in 30 Minutes',
       highJump: 'N/A',
       longJump: 'N/A',
-      specialRequirements: ['Physical endurance walking test (1600m)', 'Chest expansion minimum 5 cm', 'General sound physical health'],
+      specialRequirements: [
+        'Physical endurance walking test (1600m)',
+        'Chest expansion minimum 5 cm',
+        'General sound physical health',
+      ],
     },
   ];
 }
@@ -141,7 +173,8 @@ export interface FitnessVerdict {
 export function checkFitness(post: PostFitnessRequirement, c: Candidate): FitnessVerdict {
   const minHeight = c.isMale ? post.minHeightMale : post.minHeightFemale;
   const heightMet = c.heightCm >= minHeight;
-  const chestMet = !c.isMale || post.minChest === 0 || (post.minChest <= c.chestCm && post.minChestExpansion <= c.chestExpansionCm);
+  const chestMet =
+    !c.isMale || post.minChest === 0 || (post.minChest <= c.chestCm && post.minChestExpansion <= c.chestExpansionCm);
   const eyeMet = post.lasikPermitted || !c.hadLasik;
   const eligible = heightMet && chestMet && eyeMet;
   const explanation = eligible
@@ -159,9 +192,21 @@ export interface IshiharaPlate {
 }
 
 export const ISHIHARA_PLATES: readonly IshiharaPlate[] = [
-  { correctNumber: 12, options: [12, 16, 8, 74], description: 'Demonstration Plate: Visible to all individuals with normal or deficient colour vision.' },
-  { correctNumber: 8, options: [8, 3, 5, 2], description: 'Red-Green Screen: Individuals with red-green deficiencies read this as 3.' },
-  { correctNumber: 74, options: [74, 21, 71, 47], description: 'Railway Signal Safety: Individuals with protanopia / deuteranopia read this as 21.' },
+  {
+    correctNumber: 12,
+    options: [12, 16, 8, 74],
+    description: 'Demonstration Plate: Visible to all individuals with normal or deficient colour vision.',
+  },
+  {
+    correctNumber: 8,
+    options: [8, 3, 5, 2],
+    description: 'Red-Green Screen: Individuals with red-green deficiencies read this as 3.',
+  },
+  {
+    correctNumber: 74,
+    options: [74, 21, 71, 47],
+    description: 'Railway Signal Safety: Individuals with protanopia / deuteranopia read this as 21.',
+  },
 ];
 
 export interface PlateTest {
@@ -176,7 +221,12 @@ export const FRESH_PLATE_TEST: PlateTest = { plateIndex: 0, selected: null, answ
 export function answerPlate(t: PlateTest, option: number): PlateTest {
   if (t.answered) return t;
   const plate = ISHIHARA_PLATES[t.plateIndex];
-  return { ...t, selected: option, answered: true, correct: t.correct + (plate && option === plate.correctNumber ? 1 : 0) };
+  return {
+    ...t,
+    selected: option,
+    answered: true,
+    correct: t.correct + (plate && option === plate.correctNumber ? 1 : 0),
+  };
 }
 
 export function nextPlate(t: PlateTest): PlateTest {

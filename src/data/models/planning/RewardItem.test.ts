@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { getRewards, redeemReward, shortfallMessage, STARTING_BALANCE, visibleRewards, type RewardItem } from './RewardItem';
+import {
+  getRewards,
+  redeemReward,
+  shortfallMessage,
+  STARTING_BALANCE,
+  visibleRewards,
+  type RewardItem,
+} from './RewardItem';
 
 describe('reward shop', () => {
   it('redeems in turn until the balance falls short; an equal balance is enough', () => {

@@ -15,11 +15,51 @@ export const REWARD_CATEGORIES = ['All', 'Vouchers', 'Themes', 'Boosters & Passe
 
 export function getRewards(): RewardItem[] {
   return [
-    { id: 'rew_1', title: '₹50 Study Store Discount Voucher', description: 'Flat ₹50 off on books and stationery from partner stores', coinCost: 500, category: 'Vouchers', isRedeemed: false, iconType: 'voucher' },
-    { id: 'rew_2', title: 'Midnight OLED Pure Dark Theme', description: 'Battery-saving deep black AMOLED UI theme', coinCost: 300, category: 'Themes', isRedeemed: false, iconType: 'theme' },
-    { id: 'rew_3', title: '1-Day Streak Freeze Shield', description: 'Automatically protects your streak if you miss practice for a day', coinCost: 200, category: 'Boosters & Passes', isRedeemed: false, iconType: 'shield' },
-    { id: 'rew_4', title: 'All-India Mock Test VIP Pass', description: 'Free entry to any upcoming paid national live mock test', coinCost: 350, category: 'Boosters & Passes', isRedeemed: false, iconType: 'pass' },
-    { id: 'rew_5', title: 'Cyberpunk Neon App Theme', description: 'Exclusive neon cyan & electric orange interface accents', coinCost: 400, category: 'Themes', isRedeemed: false, iconType: 'theme' },
+    {
+      id: 'rew_1',
+      title: '₹50 Study Store Discount Voucher',
+      description: 'Flat ₹50 off on books and stationery from partner stores',
+      coinCost: 500,
+      category: 'Vouchers',
+      isRedeemed: false,
+      iconType: 'voucher',
+    },
+    {
+      id: 'rew_2',
+      title: 'Midnight OLED Pure Dark Theme',
+      description: 'Battery-saving deep black AMOLED UI theme',
+      coinCost: 300,
+      category: 'Themes',
+      isRedeemed: false,
+      iconType: 'theme',
+    },
+    {
+      id: 'rew_3',
+      title: '1-Day Streak Freeze Shield',
+      description: 'Automatically protects your streak if you miss practice for a day',
+      coinCost: 200,
+      category: 'Boosters & Passes',
+      isRedeemed: false,
+      iconType: 'shield',
+    },
+    {
+      id: 'rew_4',
+      title: 'All-India Mock Test VIP Pass',
+      description: 'Free entry to any upcoming paid national live mock test',
+      coinCost: 350,
+      category: 'Boosters & Passes',
+      isRedeemed: false,
+      iconType: 'pass',
+    },
+    {
+      id: 'rew_5',
+      title: 'Cyberpunk Neon App Theme',
+      description: 'Exclusive neon cyan & electric orange interface accents',
+      coinCost: 400,
+      category: 'Themes',
+      isRedeemed: false,
+      iconType: 'theme',
+    },
   ];
 }
 

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { examDateLabel, getActiveSeason, getSampleApplication, newApplication, rankLine, verificationText } from './ScholarshipSeason';
+import {
+  examDateLabel,
+  getActiveSeason,
+  getSampleApplication,
+  newApplication,
+  rankLine,
+  verificationText,
+} from './ScholarshipSeason';
 
 describe('scholarships', () => {
   it.each([

@@ -40,10 +40,26 @@ export function getActiveSeason(nowMs: number): ScholarshipSeason {
     examDate: new Date(nowMs + EXAM_LEAD_MS),
     registrations: 14850,
     tiers: [
-      { rankBand: 'AIR 1 – 10', reward: '100% Fee Waiver + ₹25,000 Study Laptop Grant', benefit: 'Complete 1-year coaching sponsorship, direct mentor access, and hardware grant.' },
-      { rankBand: 'AIR 11 – 100', reward: '100% Fee Waiver + ₹5,000 Book & Material Grant', benefit: 'Full fee waiver with printed topper formula compilations and NCERT material kits.' },
-      { rankBand: 'AIR 101 – 1,000', reward: '100% Fee Waiver on Premium Pass', benefit: 'Full access to all live test series and the mistake notebook for one year.' },
-      { rankBand: 'Score ≥ 80%', reward: '50% Tuition Fee Waiver', benefit: 'Guaranteed 50% discount on partner coaching institute classroom admissions.' },
+      {
+        rankBand: 'AIR 1 – 10',
+        reward: '100% Fee Waiver + ₹25,000 Study Laptop Grant',
+        benefit: 'Complete 1-year coaching sponsorship, direct mentor access, and hardware grant.',
+      },
+      {
+        rankBand: 'AIR 11 – 100',
+        reward: '100% Fee Waiver + ₹5,000 Book & Material Grant',
+        benefit: 'Full fee waiver with printed topper formula compilations and NCERT material kits.',
+      },
+      {
+        rankBand: 'AIR 101 – 1,000',
+        reward: '100% Fee Waiver on Premium Pass',
+        benefit: 'Full access to all live test series and the mistake notebook for one year.',
+      },
+      {
+        rankBand: 'Score ≥ 80%',
+        reward: '50% Tuition Fee Waiver',
+        benefit: 'Guaranteed 50% discount on partner coaching institute classroom admissions.',
+      },
     ],
   };
 }

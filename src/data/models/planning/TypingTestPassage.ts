@@ -115,7 +115,15 @@ export function calculateTypingResult(input: {
   /** Mistakes among the typed words alone; the full count when not given. */
   typedMistakes?: number;
 }): TypingTestResult {
-  const { fullMistakes: f, halfMistakes: h, passageWords: w, keystrokes: k, typedWords: t, requiredSpeed: r, minutes: m } = input;
+  const {
+    fullMistakes: f,
+    halfMistakes: h,
+    passageWords: w,
+    keystrokes: k,
+    typedWords: t,
+    requiredSpeed: r,
+    minutes: m,
+  } = input;
   const mistakes = f + h / 2;
   // Multiply first: 7 / 100 × 100 would read 7.000000000000001 and fail a 7 % limit.
   const errorPct = w >= 1 ? (mistakes * 100) / w : 0;

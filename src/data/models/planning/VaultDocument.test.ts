@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { checkMatch, CrucialDateStatus, DocumentCategory, fileSizeKb, filterDocuments, getVaultDocuments, MATCH_CARDS, readiness } from './VaultDocument';
+import {
+  checkMatch,
+  CrucialDateStatus,
+  DocumentCategory,
+  fileSizeKb,
+  filterDocuments,
+  getVaultDocuments,
+  MATCH_CARDS,
+  readiness,
+} from './VaultDocument';
 
 const docs = getVaultDocuments();
 
@@ -36,7 +45,10 @@ describe('document vault', () => {
     expect(MATCH_CARDS.map((c) => checkMatch(c))).toEqual([
       { match: true, warning: null },
       { match: true, warning: null },
-      { match: false, warning: 'Mismatch: "KISHOR" vs "KISHORE". Keep a SDM-notarized Gazette Name Affidavit ready before DV.' },
+      {
+        match: false,
+        warning: 'Mismatch: "KISHOR" vs "KISHORE". Keep a SDM-notarized Gazette Name Affidavit ready before DV.',
+      },
     ]);
   });
 
@@ -44,7 +56,13 @@ describe('document vault', () => {
     ['a letter case difference counts', 'Navin Prakash Dubey', '"NAVIN" vs "Navin"'],
     ['a missing last word', 'NAVIN PRAKASH', '"DUBEY" vs ""'],
   ])('character-by-character: %s', (_n, third, pair) => {
-    const card = { title: 't', certificate: 'NAVIN PRAKASH DUBEY', aadhaar: 'NAVIN PRAKASH DUBEY', thirdLabel: 'x', third };
+    const card = {
+      title: 't',
+      certificate: 'NAVIN PRAKASH DUBEY',
+      aadhaar: 'NAVIN PRAKASH DUBEY',
+      thirdLabel: 'x',
+      third,
+    };
     expect(checkMatch(card).match).toBe(false);
     expect(checkMatch(card).warning).toContain(`Mismatch: ${pair}.`);
   });

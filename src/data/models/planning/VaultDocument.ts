@@ -60,21 +60,117 @@ export interface DvChecklistRule {
   readonly rejectionCause: string;
 }
 
-type DocRow = [string, string, DocumentCategory, string, string, string, string, boolean, CrucialDateStatus, string, number];
+type DocRow = [
+  string,
+  string,
+  DocumentCategory,
+  string,
+  string,
+  string,
+  string,
+  boolean,
+  CrucialDateStatus,
+  string,
+  number,
+];
 
-function doc([id, title, category, documentNumber, issueDate, validUntil, issuedBy, isCentralFormat, status, note, fileSizeBytes]: DocRow): VaultDocument {
-  return { id, title, category, documentNumber, issueDate, validUntil, issuedBy, isCentralFormat, status, note, fileSizeBytes };
+function doc([
+  id,
+  title,
+  category,
+  documentNumber,
+  issueDate,
+  validUntil,
+  issuedBy,
+  isCentralFormat,
+  status,
+  note,
+  fileSizeBytes,
+]: DocRow): VaultDocument {
+  return {
+    id,
+    title,
+    category,
+    documentNumber,
+    issueDate,
+    validUntil,
+    issuedBy,
+    isCentralFormat,
+    status,
+    note,
+    fileSizeBytes,
+  };
 }
 
 export function getVaultDocuments(): VaultDocument[] {
   const C = DocumentCategory;
   const S = CrucialDateStatus;
   return [
-    doc(['doc_1', 'Class 10th Marksheet & Passing Certificate', C.educational, 'CBSE/2018/1092842', '28 May 2018', 'Lifetime', 'Central Board of Secondary Education (CBSE)', true, S.valid, 'Primary proof for Date of Birth (DOB) and candidate father/mother name matching.', 184320]),
-    doc(['doc_2', 'EWS Income & Asset Certificate', C.casteEws, 'EWS/UP/NOI/2024/0912', '15 May 2024', '31 March 2025', 'Tehsildar / Sub-Divisional Magistrate (SDM)', true, S.valid, 'Valid for Financial Year 2024-2025 based on gross annual family income of FY 2023-2024.', 215040]),
-    doc(['doc_3', 'OBC Other Backward Class Certificate', C.casteEws, 'OBC/BR/PAT/2023/8819', '10 Jan 2023', '09 Jan 2026', 'Circle Officer (CO)', false, S.warningCrucialDate, 'State format detected. SSC and Railway central recruitment require Govt of India Central List Annexure format.', 153600]),
-    doc(['doc_4', 'Aadhaar Card (e-Aadhaar with Digital Signature)', C.idProof, 'XXXX-XXXX-8921', '12 Sep 2022', 'Lifetime', 'Unique Identification Authority of India (UIDAI)', true, S.valid, 'Name, DOB, and photograph match 10th Certificate records.', 194560]),
-    doc(['doc_5', 'Bachelor of Science (B.Sc) Final Degree', C.educational, 'DU/DEG/2022/44120', '18 Dec 2022', 'Lifetime', 'University of Delhi', true, S.valid, 'Essential educational qualification certificate for SSC CGL Tier 1/2.', 245760]),
+    doc([
+      'doc_1',
+      'Class 10th Marksheet & Passing Certificate',
+      C.educational,
+      'CBSE/2018/1092842',
+      '28 May 2018',
+      'Lifetime',
+      'Central Board of Secondary Education (CBSE)',
+      true,
+      S.valid,
+      'Primary proof for Date of Birth (DOB) and candidate father/mother name matching.',
+      184320,
+    ]),
+    doc([
+      'doc_2',
+      'EWS Income & Asset Certificate',
+      C.casteEws,
+      'EWS/UP/NOI/2024/0912',
+      '15 May 2024',
+      '31 March 2025',
+      'Tehsildar / Sub-Divisional Magistrate (SDM)',
+      true,
+      S.valid,
+      'Valid for Financial Year 2024-2025 based on gross annual family income of FY 2023-2024.',
+      215040,
+    ]),
+    doc([
+      'doc_3',
+      'OBC Other Backward Class Certificate',
+      C.casteEws,
+      'OBC/BR/PAT/2023/8819',
+      '10 Jan 2023',
+      '09 Jan 2026',
+      'Circle Officer (CO)',
+      false,
+      S.warningCrucialDate,
+      'State format detected. SSC and Railway central recruitment require Govt of India Central List Annexure format.',
+      153600,
+    ]),
+    doc([
+      'doc_4',
+      'Aadhaar Card (e-Aadhaar with Digital Signature)',
+      C.idProof,
+      'XXXX-XXXX-8921',
+      '12 Sep 2022',
+      'Lifetime',
+      'Unique Identification Authority of India (UIDAI)',
+      true,
+      S.valid,
+      'Name, DOB, and photograph match 10th Certificate records.',
+      194560,
+    ]),
+    doc([
+      'doc_5',
+      'Bachelor of Science (B.Sc) Final Degree',
+      C.educational,
+      'DU/DEG/2022/44120',
+      '18 Dec 2022',
+      'Lifetime',
+      'University of Delhi',
+      true,
+      S.valid,
+      'Essential educational qualification certificate for SSC CGL Tier 1/2.',
+      245760,
+    ]),
   ];
 }
 
@@ -135,9 +231,27 @@ export interface MatchCard {
 }
 
 export const MATCH_CARDS: readonly MatchCard[] = [
-  { title: 'Candidate Full Name', certificate: 'NAVIN PRAKASH DUBEY', aadhaar: 'NAVIN PRAKASH DUBEY', thirdLabel: 'SSC Application', third: 'NAVIN PRAKASH DUBEY' },
-  { title: 'Date of Birth (DOB)', certificate: '14/08/2000', aadhaar: '14/08/2000', thirdLabel: 'PAN Card', third: '14/08/2000' },
-  { title: "Father's Name", certificate: 'HARI KISHOR DUBEY', aadhaar: 'HARI KISHORE DUBEY', thirdLabel: 'SSC Application', third: 'HARI KISHOR DUBEY' },
+  {
+    title: 'Candidate Full Name',
+    certificate: 'NAVIN PRAKASH DUBEY',
+    aadhaar: 'NAVIN PRAKASH DUBEY',
+    thirdLabel: 'SSC Application',
+    third: 'NAVIN PRAKASH DUBEY',
+  },
+  {
+    title: 'Date of Birth (DOB)',
+    certificate: '14/08/2000',
+    aadhaar: '14/08/2000',
+    thirdLabel: 'PAN Card',
+    third: '14/08/2000',
+  },
+  {
+    title: "Father's Name",
+    certificate: 'HARI KISHOR DUBEY',
+    aadhaar: 'HARI KISHORE DUBEY',
+    thirdLabel: 'SSC Application',
+    third: 'HARI KISHOR DUBEY',
+  },
 ];
 
 /**
@@ -151,7 +265,10 @@ export function checkMatch(card: MatchCard): { match: boolean; warning: string |
   const b = other.split(' ');
   let i = 0;
   while (i < Math.max(a.length, b.length) && a[i] === b[i]) i++;
-  return { match: false, warning: `Mismatch: "${a[i] ?? ''}" vs "${b[i] ?? ''}". Keep a SDM-notarized Gazette Name Affidavit ready before DV.` };
+  return {
+    match: false,
+    warning: `Mismatch: "${a[i] ?? ''}" vs "${b[i] ?? ''}". Keep a SDM-notarized Gazette Name Affidavit ready before DV.`,
+  };
 }
 
 export const SCAN_DONE_MESSAGE = 'Document uploaded & scanned for crucial date validity!';

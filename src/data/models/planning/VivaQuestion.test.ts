@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { fixedNumber } from '@/core/utils/NumberFormat';
 import { evaluateVivaAnswer, getVivaQuestions, nextVivaIndex, VIVA_TRANSCRIPT } from './VivaQuestion';
 
-const [q1, q2, q3] = getVivaQuestions() as [ReturnType<typeof getVivaQuestions>[number], ReturnType<typeof getVivaQuestions>[number], ReturnType<typeof getVivaQuestions>[number]];
+const [q1, q2, q3] = getVivaQuestions() as [
+  ReturnType<typeof getVivaQuestions>[number],
+  ReturnType<typeof getVivaQuestions>[number],
+  ReturnType<typeof getVivaQuestions>[number],
+];
 
 describe('viva keyword score', () => {
   it.each([

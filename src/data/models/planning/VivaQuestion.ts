@@ -39,9 +39,16 @@ export function getVivaQuestions(): VivaQuestion[] {
       subject: 'Science (Physics)',
       topic: 'Light: Reflection & Refraction',
       examContext: 'CBSE Class 10 Practicals',
-      questionEn: 'State Snell’s law of refraction. What is the relation between angle of incidence and angle of refraction in a glass slab?',
+      questionEn:
+        'State Snell’s law of refraction. What is the relation between angle of incidence and angle of refraction in a glass slab?',
       questionHi: 'अपवर्तन का स्नेल का नियम बताइए। काँच की सिल्ली में आपतन कोण और अपवर्तन कोण के बीच क्या संबंध होता है?',
-      keywords: ['ratio of sine of angle of incidence', 'sine of angle of refraction', 'refractive index', 'constant', 'emergent ray parallel'],
+      keywords: [
+        'ratio of sine of angle of incidence',
+        'sine of angle of refraction',
+        'refractive index',
+        'constant',
+        'emergent ray parallel',
+      ],
       modelAnswerEn:
         'Snell’s law states that the ratio of the sine of the angle of incidence (sin i) to the sine of the angle of refraction (sin r) is a constant for a given pair of media and given color of light. In a glass slab, the emergent ray is parallel to the incident ray with a lateral displacement.',
       modelAnswerHi:
@@ -53,12 +60,14 @@ export function getVivaQuestions(): VivaQuestion[] {
       subject: 'Science (Chemistry)',
       topic: 'Acids, Bases & Salts',
       examContext: 'CBSE Class 10 Practicals',
-      questionEn: 'How do you test whether an unknown salt solution is acidic or basic using litmus and pH paper? What color does strong acid produce?',
+      questionEn:
+        'How do you test whether an unknown salt solution is acidic or basic using litmus and pH paper? What color does strong acid produce?',
       questionHi: 'लिटमस और pH पेपर का उपयोग करके आप कैसे जाँचते हैं कि अज्ञात लवण अम्लीय है या क्षारीय? प्रबल अम्ल कौन सा रंग देता है?',
       keywords: ['blue litmus turns red', 'red litmus turns blue', 'pH paper', 'red color for pH 1-2', 'neutral is 7'],
       modelAnswerEn:
         'An acidic solution turns blue litmus red and gives a red/dark orange color on pH paper with pH < 7. A basic solution turns red litmus blue and gives blue/violet on pH paper with pH > 7.',
-      modelAnswerHi: 'अम्लीय विलयन नीले लिटमस को लाल कर देता है और pH पेपर पर लाल रंग (pH < 7) दिखाता है। क्षारीय विलयन लाल लिटमस को नीला करता है।',
+      modelAnswerHi:
+        'अम्लीय विलयन नीले लिटमस को लाल कर देता है और pH पेपर पर लाल रंग (pH < 7) दिखाता है। क्षारीय विलयन लाल लिटमस को नीला करता है।',
       maxMarks: 10,
     },
     {
@@ -66,8 +75,10 @@ export function getVivaQuestions(): VivaQuestion[] {
       subject: 'General Awareness',
       topic: 'Indian Constitution & Polity',
       examContext: 'SSC CGL / Railway RRB',
-      questionEn: 'Explain the concept of Fundamental Rights and Directive Principles of State Policy. Can they be suspended during emergency?',
-      questionHi: 'मौलिक अधिकार और राज्य के नीति निर्देशक सिद्धांतों की अवधारणा समझाइए। क्या आपातकाल में इन्हें निलंबित किया जा सकता है?',
+      questionEn:
+        'Explain the concept of Fundamental Rights and Directive Principles of State Policy. Can they be suspended during emergency?',
+      questionHi:
+        'मौलिक अधिकार और राज्य के नीति निर्देशक सिद्धांतों की अवधारणा समझाइए। क्या आपातकाल में इन्हें निलंबित किया जा सकता है?',
       keywords: ['Part III', 'justiciable', 'Part IV', 'Article 20 and 21 cannot be suspended', 'welfare state'],
       modelAnswerEn:
         'Fundamental Rights (Part III) are justiciable and enforceable by courts. DPSPs (Part IV) are non-justiciable guidelines for creating a welfare state. Under Article 359, during National Emergency, rights under Article 20 and 21 can never be suspended.',
@@ -92,7 +103,8 @@ export function evaluateVivaAnswer(question: VivaQuestion, answerText: string): 
   if (answer === '') return null;
   const matched = question.keywords.filter((k) => phraseMatched(answer, k));
   const missed = question.keywords.filter((k) => !phraseMatched(answer, k));
-  const matchPercent = question.keywords.length === 0 ? 0 : Math.round((matched.length / question.keywords.length) * 100);
+  const matchPercent =
+    question.keywords.length === 0 ? 0 : Math.round((matched.length / question.keywords.length) * 100);
   const raw = Math.min(10, Math.max(3, (matchPercent / 100) * 10));
   const excellent = raw >= 8;
   return {

@@ -1,8 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { fixedNumber, plainNumber } from '@/core/utils/NumberFormat';
-import { calculateChance, cutoffFor, CutoffCategory, filterByExam, getSampleCutoffs, PredictionChance } from './CollegePostCutoff';
+import {
+  calculateChance,
+  cutoffFor,
+  CutoffCategory,
+  filterByExam,
+  getSampleCutoffs,
+  PredictionChance,
+} from './CollegePostCutoff';
 import { calculateNormalizedScore, EXAM_SHIFTS, readMarksField } from './ExamShiftStats';
-import { answerPlate, checkFitness, FRESH_PLATE_TEST, getSampleRequirements, nextPlate, plateOutcome } from './PostFitnessRequirement';
+import {
+  answerPlate,
+  checkFitness,
+  FRESH_PLATE_TEST,
+  getSampleRequirements,
+  nextPlate,
+  plateOutcome,
+} from './PostFitnessRequirement';
 import { calculateTypingResult, compareWords, scoreAttempt, TYPING_PASSAGES, words } from './TypingTestPassage';
 
 describe('cut-off predictor', () => {
@@ -13,14 +27,16 @@ describe('cut-off predictor', () => {
   };
 
   it('at 328.0 UR: the bands and margins of every row', () => {
-    expect(rows.map((r, i) => [margin(i, CutoffCategory.ur, 328), calculateChance(r, CutoffCategory.ur, 328)])).toEqual([
-      ['-4.5', PredictionChance.borderline],
-      ['-13.0', PredictionChance.low],
-      ['+253.5', PredictionChance.high],
-      ['-457.0', PredictionChance.low],
-      ['-464.0', PredictionChance.low],
-      ['+259.8', PredictionChance.high],
-    ]);
+    expect(rows.map((r, i) => [margin(i, CutoffCategory.ur, 328), calculateChance(r, CutoffCategory.ur, 328)])).toEqual(
+      [
+        ['-4.5', PredictionChance.borderline],
+        ['-13.0', PredictionChance.low],
+        ['+253.5', PredictionChance.high],
+        ['-457.0', PredictionChance.low],
+        ['-464.0', PredictionChance.low],
+        ['+259.8', PredictionChance.high],
+      ],
+    );
   });
 
   it.each([
@@ -79,13 +95,28 @@ describe('typing test', () => {
 
   it('scores an empty submission as all full mistakes', () => {
     const r = scoreAttempt(p1!, '', 0);
-    expect(r).toMatchObject({ fullMistakes: words(p1!.content).length, errorPercentage: 100, grossWpm: 0, netWpm: 0, accuracy: 0, isQualified: false });
+    expect(r).toMatchObject({
+      fullMistakes: words(p1!.content).length,
+      errorPercentage: 100,
+      grossWpm: 0,
+      netWpm: 0,
+      accuracy: 0,
+      isQualified: false,
+    });
   });
 
   it('types pass_2 exactly in 5 minutes: 25.8 WPM, 100 % accuracy, not qualified for 35', () => {
     expect(words(p2!.content)).toHaveLength(74);
     expect(p2!.content).toHaveLength(644);
-    expect(scoreAttempt(p2!, p2!.content, 300)).toMatchObject({ fullMistakes: 0, halfMistakes: 0, grossWpm: 25.8, netWpm: 25.8, accuracy: 100, errorPercentage: 0, isQualified: false });
+    expect(scoreAttempt(p2!, p2!.content, 300)).toMatchObject({
+      fullMistakes: 0,
+      halfMistakes: 0,
+      grossWpm: 25.8,
+      netWpm: 25.8,
+      accuracy: 100,
+      errorPercentage: 0,
+      isQualified: false,
+    });
   });
 
   it('ten perfect words of a long passage are 100 % accurate, though the rest counts against speed and errors', () => {
@@ -97,8 +128,18 @@ describe('typing test', () => {
   });
 
   it.each([
-    ['a case-only difference is half', ['Digital', 'governance'], ['digital', 'governance'], { typedFull: 0, half: 1, shortfall: 0 }],
-    ['a left-out word shifts the rest and leaves a shortfall', ['a', 'b', 'c'], ['a', 'c'], { typedFull: 1, half: 0, shortfall: 1 }],
+    [
+      'a case-only difference is half',
+      ['Digital', 'governance'],
+      ['digital', 'governance'],
+      { typedFull: 0, half: 1, shortfall: 0 },
+    ],
+    [
+      'a left-out word shifts the rest and leaves a shortfall',
+      ['a', 'b', 'c'],
+      ['a', 'c'],
+      { typedFull: 1, half: 0, shortfall: 1 },
+    ],
     ['extra words are full mistakes', ['a'], ['a', 'b', 'c'], { typedFull: 2, half: 0, shortfall: 0 }],
   ])('%s', (_n, passage, typed, expected) => {
     expect(compareWords(passage, typed)).toEqual(expected);
@@ -111,13 +152,29 @@ describe('typing test', () => {
   });
 
   it('keeps net speed at 0 or more and accuracy within 0…100', () => {
-    const r = calculateTypingResult({ fullMistakes: 50, halfMistakes: 0, passageWords: 10, keystrokes: 5, typedWords: 2, requiredSpeed: 30, minutes: 1 });
+    const r = calculateTypingResult({
+      fullMistakes: 50,
+      halfMistakes: 0,
+      passageWords: 10,
+      keystrokes: 5,
+      typedWords: 2,
+      requiredSpeed: 30,
+      minutes: 1,
+    });
     expect(r.netWpm).toBe(0);
     expect(r.accuracy).toBe(0);
   });
 
   it('qualifies on 7 % errors and the required speed exactly', () => {
-    const r = calculateTypingResult({ fullMistakes: 7, halfMistakes: 0, passageWords: 100, keystrokes: 5 * 100, typedWords: 100, requiredSpeed: 30, minutes: 1 });
+    const r = calculateTypingResult({
+      fullMistakes: 7,
+      halfMistakes: 0,
+      passageWords: 100,
+      keystrokes: 5 * 100,
+      typedWords: 100,
+      requiredSpeed: 30,
+      minutes: 1,
+    });
     expect(r).toMatchObject({ errorPercentage: 7, netWpm: 30, isQualified: true });
   });
 });
@@ -126,13 +183,55 @@ describe('physical and medical standards', () => {
   const posts = getSampleRequirements();
   const base = { isMale: true, heightCm: 171, hadLasik: false, chestCm: 82, chestExpansionCm: 6 };
   it.each([
-    ['Station Master, male 171', 0, base, true, 'Your physical measurements meet the standards for RRB NTPC. Prepare for the written exam!'],
-    ['Station Master after eye surgery', 0, { ...base, hadLasik: true }, false, 'Lasik surgery is strictly disqualified for Station Master / Traffic Apprentice.'],
-    ['Sub-Inspector, male 169', 2, { ...base, heightCm: 169 }, false, 'Height is below the official cutoff (170.0 cm).'],
-    ['Sub-Inspector, female 169', 2, { ...base, heightCm: 169, isMale: false }, true, 'Your physical measurements meet the standards for SSC CPO. Prepare for the written exam!'],
-    ['Excise Inspector, male 157', 3, { ...base, heightCm: 157 }, false, 'Height is below the official cutoff (157.5 cm).'],
-    ['Excise Inspector, male 158', 3, { ...base, heightCm: 158 }, true, 'Your physical measurements meet the standards for SSC CGL. Prepare for the written exam!'],
-    ['Sub-Inspector after eye surgery is allowed', 2, { ...base, hadLasik: true }, true, 'Your physical measurements meet the standards for SSC CPO. Prepare for the written exam!'],
+    [
+      'Station Master, male 171',
+      0,
+      base,
+      true,
+      'Your physical measurements meet the standards for RRB NTPC. Prepare for the written exam!',
+    ],
+    [
+      'Station Master after eye surgery',
+      0,
+      { ...base, hadLasik: true },
+      false,
+      'Lasik surgery is strictly disqualified for Station Master / Traffic Apprentice.',
+    ],
+    [
+      'Sub-Inspector, male 169',
+      2,
+      { ...base, heightCm: 169 },
+      false,
+      'Height is below the official cutoff (170.0 cm).',
+    ],
+    [
+      'Sub-Inspector, female 169',
+      2,
+      { ...base, heightCm: 169, isMale: false },
+      true,
+      'Your physical measurements meet the standards for SSC CPO. Prepare for the written exam!',
+    ],
+    [
+      'Excise Inspector, male 157',
+      3,
+      { ...base, heightCm: 157 },
+      false,
+      'Height is below the official cutoff (157.5 cm).',
+    ],
+    [
+      'Excise Inspector, male 158',
+      3,
+      { ...base, heightCm: 158 },
+      true,
+      'Your physical measurements meet the standards for SSC CGL. Prepare for the written exam!',
+    ],
+    [
+      'Sub-Inspector after eye surgery is allowed',
+      2,
+      { ...base, hadLasik: true },
+      true,
+      'Your physical measurements meet the standards for SSC CPO. Prepare for the written exam!',
+    ],
   ])('%s', (_n, i, c, eligible, text) => {
     const v = checkFitness(posts[i]!, c);
     expect(v.eligible).toBe(eligible);

@@ -13,7 +13,13 @@ export interface CheatSheet {
   readonly ratingCount: number;
 }
 
-export const CHEAT_SHEET_CATEGORIES: readonly string[] = ['All', 'CBSE Science', 'CBSE Maths', 'SSC Quant & Algebra', 'Polity & Articles'];
+export const CHEAT_SHEET_CATEGORIES: readonly string[] = [
+  'All',
+  'CBSE Science',
+  'CBSE Maths',
+  'SSC Quant & Algebra',
+  'Polity & Articles',
+];
 
 export function builtInCheatSheets(): CheatSheet[] {
   return [

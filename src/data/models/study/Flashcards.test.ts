@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { builtInFlashcards, deckCards, FIRST_FLASHCARD_STATE, flipCard, nextCard, selectDeck, type FlashcardState } from './Flashcards';
+import {
+  builtInFlashcards,
+  deckCards,
+  FIRST_FLASHCARD_STATE,
+  flipCard,
+  nextCard,
+  selectDeck,
+  type FlashcardState,
+} from './Flashcards';
 
 const cards = builtInFlashcards();
 const ids = (deck: string) => deckCards(cards, deck).map((c) => c.id);

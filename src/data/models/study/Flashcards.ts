@@ -17,7 +17,8 @@ export function builtInFlashcards(): FlashcardModel[] {
       subject: 'Science',
       chapter: 'Electricity',
       frontText: "Ohm's Law Formula & Units",
-      backText: 'V = I × R\n\n• V = Potential Difference (Volts, V)\n• I = Current (Amperes, A)\n• R = Resistance (Ohms, Ω)',
+      backText:
+        'V = I × R\n\n• V = Potential Difference (Volts, V)\n• I = Current (Amperes, A)\n• R = Resistance (Ohms, Ω)',
       example: 'If V = 12V and R = 4Ω, then I = 12/4 = 3 Amperes.',
       vertical: 'school',
     },
@@ -26,7 +27,8 @@ export function builtInFlashcards(): FlashcardModel[] {
       subject: 'Maths',
       chapter: 'Quadratic Equations',
       frontText: 'Quadratic Formula & Nature of Roots',
-      backText: 'x = (-b ± √(b² - 4ac)) / 2a\n\nDiscriminant D = b² - 4ac:\n• D > 0: Two distinct real roots\n• D = 0: Two equal real roots\n• D < 0: No real roots',
+      backText:
+        'x = (-b ± √(b² - 4ac)) / 2a\n\nDiscriminant D = b² - 4ac:\n• D > 0: Two distinct real roots\n• D = 0: Two equal real roots\n• D < 0: No real roots',
       example: 'For 2x² - 4x + 2 = 0: D = 16 - 16 = 0 (Roots are 1, 1).',
       vertical: 'school',
     },
@@ -35,7 +37,8 @@ export function builtInFlashcards(): FlashcardModel[] {
       subject: 'Science',
       chapter: 'Light - Reflection & Refraction',
       frontText: 'Mirror Formula & Lens Formula Comparison',
-      backText: 'Mirror Formula:\n1/f = 1/v + 1/u\nMagnification m = -v/u\n\nLens Formula:\n1/f = 1/v - 1/u\nMagnification m = +v/u',
+      backText:
+        'Mirror Formula:\n1/f = 1/v + 1/u\nMagnification m = -v/u\n\nLens Formula:\n1/f = 1/v - 1/u\nMagnification m = +v/u',
       example: 'Focal length of concave mirror is always negative.',
       vertical: 'school',
     },
@@ -62,7 +65,8 @@ export function builtInFlashcards(): FlashcardModel[] {
       subject: 'Quant',
       chapter: 'Trigonometry',
       frontText: 'Fundamental Trigonometric Identities',
-      backText: '1. sin²θ + cos²θ = 1\n2. 1 + tan²θ = sec²θ  (sec²θ - tan²θ = 1)\n3. 1 + cot²θ = cosec²θ (cosec²θ - cot²θ = 1)',
+      backText:
+        '1. sin²θ + cos²θ = 1\n2. 1 + tan²θ = sec²θ  (sec²θ - tan²θ = 1)\n3. 1 + cot²θ = cosec²θ (cosec²θ - cot²θ = 1)',
       example: 'Useful for quick substitution in SSC CGL Tier-1 questions.',
       vertical: 'exam',
     },
@@ -71,7 +75,12 @@ export function builtInFlashcards(): FlashcardModel[] {
 
 export const DECKS: readonly string[] = ['All', 'CBSE Science', 'CBSE Maths', 'SSC Quant', 'SSC English'];
 
-const DECK_SUBJECT: Record<string, string> = { 'CBSE Science': 'Science', 'CBSE Maths': 'Maths', 'SSC Quant': 'Quant', 'SSC English': 'English' };
+const DECK_SUBJECT: Record<string, string> = {
+  'CBSE Science': 'Science',
+  'CBSE Maths': 'Maths',
+  'SSC Quant': 'Quant',
+  'SSC English': 'English',
+};
 
 /** The cards of a deck in card order; an unknown label selects every card. */
 export function deckCards(cards: readonly FlashcardModel[], deck: string): FlashcardModel[] {
@@ -100,7 +109,11 @@ export function flipCard(state: FlashcardState, turning: boolean): FlashcardStat
 }
 
 /** "Review Later" and "Mastered": mark (once), turn to the front, move on, wrapping to the first card. */
-export function nextCard(state: FlashcardState, cards: readonly FlashcardModel[], markMastered: boolean): FlashcardState {
+export function nextCard(
+  state: FlashcardState,
+  cards: readonly FlashcardModel[],
+  markMastered: boolean,
+): FlashcardState {
   const deck = deckCards(cards, state.deck);
   if (deck.length === 0) return state;
   const index = shownIndex(state, deck.length);

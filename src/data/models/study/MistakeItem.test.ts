@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { activeMistakes, applyNote, applyReattempt, initialMistakes, masteredMistakes, MistakeItem, withInFront } from './MistakeItem';
+import {
+  activeMistakes,
+  applyNote,
+  applyReattempt,
+  initialMistakes,
+  masteredMistakes,
+  MistakeItem,
+  withInFront,
+} from './MistakeItem';
 
 const NOW = new Date(2026, 0, 15, 10, 0, 0).getTime();
 const base = () => initialMistakes(NOW);

@@ -101,13 +101,15 @@ export function initialMistakes(nowMs: number): MistakeItem[] {
     new MistakeItem({
       id: 'm1',
       questionId: 'q_chem_1',
-      questionText: 'What happens when dilute hydrochloric acid is added to iron filings? Choose the correct chemical observation.',
+      questionText:
+        'What happens when dilute hydrochloric acid is added to iron filings? Choose the correct chemical observation.',
       questionTextHi: 'तनु हाइड्रोक्लोरिक अम्ल को लोहे के छिलन पर डालने से क्या होता है? सही रासायनिक प्रेक्षण चुनिए।',
       subject: 'Science (Chemistry)',
       chapterOrTopic: 'Chemical Reactions and Equations',
       userAnswer: 'Chlorine gas and iron hydroxide are produced',
       correctAnswer: 'Hydrogen gas and iron chloride are produced',
-      explanation: 'Fe + 2HCl -> FeCl2 + H2. Hydrogen gas and iron(II) chloride are produced. It is a single displacement reaction.',
+      explanation:
+        'Fe + 2HCl -> FeCl2 + H2. Hydrogen gas and iron(II) chloride are produced. It is a single displacement reaction.',
       explanationHi: 'Fe + 2HCl -> FeCl2 + H2. हाइड्रोजन गैस और आयरन क्लोराइड बनते हैं। यह एक विस्थापन अभिक्रिया है।',
       category: 'conceptGap',
       personalNote: 'Remember: Metals reacting with dilute acids release HYDROGEN gas, not chlorine!',
@@ -127,7 +129,8 @@ export function initialMistakes(nowMs: number): MistakeItem[] {
       explanation: 'Let multiples be x, x+8, x+16. 3x + 24 = 888 => 3x = 864 => x = 288. 296 is the middle multiple!',
       explanationHi: 'माना गुणज x, x+8, x+16 हैं। 3x + 24 = 888 => 3x = 864 => x = 288. 296 बीच वाला गुणज है!',
       category: 'sillyMistake',
-      personalNote: 'Silly mistake: I found the middle number (x+8) instead of the smallest (x). Read question carefully!',
+      personalNote:
+        'Silly mistake: I found the middle number (x+8) instead of the smallest (x). Read question carefully!',
       correctStreak: 1,
       isMastered: false,
       addedAt: new Date(nowMs - 2 * DAY_MS),

@@ -20,9 +20,20 @@ describe('grading with negative marking', () => {
     expect(by('doubleMarked')).toEqual([7]);
     expect(by('unattempted')).toEqual([9, 16]);
     expect([s.correctCount, s.attemptedCount]).toEqual([14, 18]);
-    expect([fixedNumber(s.finalScore, 1), fixedNumber(s.rawScore, 1), fixedNumber(s.negativeDeductions, 1), fixedNumber(s.accuracy, 0)]).toEqual(['26.0', '28.0', '2.0', '78']);
+    expect([
+      fixedNumber(s.finalScore, 1),
+      fixedNumber(s.rawScore, 1),
+      fixedNumber(s.negativeDeductions, 1),
+      fixedNumber(s.accuracy, 0),
+    ]).toEqual(['26.0', '28.0', '2.0', '78']);
     expect(plainNumber(s.negativeMarks)).toBe('0.5');
-    expect(s.results[3]!.toJson()).toEqual({ questionNumber: 4, selectedOption: 'B', correctOption: 'D', status: 'incorrect', marks: -0.5 });
+    expect(s.results[3]!.toJson()).toEqual({
+      questionNumber: 4,
+      selectedOption: 'B',
+      correctOption: 'D',
+      status: 'incorrect',
+      marks: -0.5,
+    });
   });
 
   it('a sheet with nothing attempted has accuracy 0', () => {

@@ -22,14 +22,21 @@ export class OmrQuestionResult {
   }
 
   toJson(): Record<string, unknown> {
-    return { questionNumber: this.questionNumber, selectedOption: this.selectedOption, correctOption: this.correctOption, status: this.status, marks: this.marks };
+    return {
+      questionNumber: this.questionNumber,
+      selectedOption: this.selectedOption,
+      correctOption: this.correctOption,
+      status: this.status,
+      marks: this.marks,
+    };
   }
 }
 
 /** One row: blank, then double mark, then a match with the key, else wrong. */
 export function gradeRow(questionNumber: number, selected: string, key: string): OmrQuestionResult {
   if (selected === 'NONE') return new OmrQuestionResult(questionNumber, selected, key, 'unattempted', 0.0);
-  if (selected === 'MULTIPLE') return new OmrQuestionResult(questionNumber, selected, key, 'doubleMarked', -NEGATIVE_MARKS);
+  if (selected === 'MULTIPLE')
+    return new OmrQuestionResult(questionNumber, selected, key, 'doubleMarked', -NEGATIVE_MARKS);
   if (selected === key) return new OmrQuestionResult(questionNumber, selected, key, 'correct', MARKS_PER_CORRECT);
   return new OmrQuestionResult(questionNumber, selected, key, 'incorrect', -NEGATIVE_MARKS);
 }
@@ -51,7 +58,14 @@ export class OmrScanSession {
 
   static getSampleSscSession(): OmrScanSession {
     const results = SAMPLE_KEY.map((key, i) => gradeRow(i + 1, SAMPLE_MARKS[i]!, key));
-    return new OmrScanSession('omr_ssc_cgl_sample', 'SSC CGL Tier-1 Full Mock 04 (Physical OMR)', 20, 2.0, 0.5, results);
+    return new OmrScanSession(
+      'omr_ssc_cgl_sample',
+      'SSC CGL Tier-1 Full Mock 04 (Physical OMR)',
+      20,
+      2.0,
+      0.5,
+      results,
+    );
   }
 
   private count(status: OmrStatus): number {
@@ -114,7 +128,9 @@ export function sheetMistakes(session: OmrScanSession, nowMs: number): MistakeIt
         explanation: `Physical OMR scanned answer differed from official key (${k}).`,
         explanationHi: `भौतिक ओएमआर स्कैन किया गया उत्तर आधिकारिक कुंजी (${k}) से भिन्न था।`,
         category: wrong ? 'conceptGap' : 'sillyMistake',
-        personalNote: wrong ? 'Incorrect option marked during offline mock practice' : 'Double-marked bubble on physical sheet - stray mark penalty',
+        personalNote: wrong
+          ? 'Incorrect option marked during offline mock practice'
+          : 'Double-marked bubble on physical sheet - stray mark penalty',
         correctStreak: 0,
         isMastered: false,
         addedAt: new Date(nowMs),

@@ -31,8 +31,15 @@ export function builtInPyqTopics(): PyqMatchModel[] {
       vertical: 'both',
       timesAsked: 9,
       priority: 'high',
-      occurrences: [o('CBSE Class 10', 2023, 3), o('CBSE Class 10', 2022, 5), o('SSC CGL', 2023, 2), o('RRB NTPC', 2022, 1), o('Railway Group D', 2022, 1)],
-      sampleQuestion: "State Ohm's law. A heating element connected to a 220V source draws 5A current. Calculate its resistance and power consumption.",
+      occurrences: [
+        o('CBSE Class 10', 2023, 3),
+        o('CBSE Class 10', 2022, 5),
+        o('SSC CGL', 2023, 2),
+        o('RRB NTPC', 2022, 1),
+        o('Railway Group D', 2022, 1),
+      ],
+      sampleQuestion:
+        "State Ohm's law. A heating element connected to a 220V source draws 5A current. Calculate its resistance and power consumption.",
     },
     {
       id: 'topic_2',
@@ -41,8 +48,15 @@ export function builtInPyqTopics(): PyqMatchModel[] {
       vertical: 'both',
       timesAsked: 14,
       priority: 'high',
-      occurrences: [o('SSC CGL', 2023, 2), o('SSC CGL', 2022, 3), o('SSC CHSL', 2023, 2), o('RRB NTPC', 2021, 1), o('CBSE Class 10 (Applied)', 2023, 4)],
-      sampleQuestion: 'A merchant marks goods 25% above CP and offers a discount of 10%. If he earns a profit of ₹375, find the cost price.',
+      occurrences: [
+        o('SSC CGL', 2023, 2),
+        o('SSC CGL', 2022, 3),
+        o('SSC CHSL', 2023, 2),
+        o('RRB NTPC', 2021, 1),
+        o('CBSE Class 10 (Applied)', 2023, 4),
+      ],
+      sampleQuestion:
+        'A merchant marks goods 25% above CP and offers a discount of 10%. If he earns a profit of ₹375, find the cost price.',
     },
     {
       id: 'topic_3',
@@ -52,8 +66,14 @@ export function builtInPyqTopics(): PyqMatchModel[] {
       vertical: 'both',
       timesAsked: 11,
       priority: 'high',
-      occurrences: [o('CBSE Class 10', 2024, 5), o('CBSE Class 10', 2023, 3), o('SSC CGL', 2021, 2), o('Railway RRB ALP', 2022, 1)],
-      sampleQuestion: 'An object 4cm in height is placed at 25cm in front of a concave mirror of focal length 15cm. Find the nature and position of the image.',
+      occurrences: [
+        o('CBSE Class 10', 2024, 5),
+        o('CBSE Class 10', 2023, 3),
+        o('SSC CGL', 2021, 2),
+        o('Railway RRB ALP', 2022, 1),
+      ],
+      sampleQuestion:
+        'An object 4cm in height is placed at 25cm in front of a concave mirror of focal length 15cm. Find the nature and position of the image.',
     },
     {
       id: 'topic_4',
@@ -63,7 +83,8 @@ export function builtInPyqTopics(): PyqMatchModel[] {
       timesAsked: 16,
       priority: 'high',
       occurrences: [o('SSC CGL', 2023, 2), o('SSC CGL', 2022, 2), o('SSC MTS', 2023, 2), o('RRB NTPC', 2022, 1)],
-      sampleQuestion: 'Which writ is issued by the Supreme Court under Article 32 to safeguard individual personal liberty against unlawful detention?',
+      sampleQuestion:
+        'Which writ is issued by the Supreme Court under Article 32 to safeguard individual personal liberty against unlawful detention?',
     },
     {
       id: 'topic_5',
@@ -73,7 +94,8 @@ export function builtInPyqTopics(): PyqMatchModel[] {
       timesAsked: 8,
       priority: 'medium',
       occurrences: [o('CBSE Class 10', 2023, 4), o('CBSE Class 10', 2020, 4), o('SSC CGL', 2023, 3)],
-      sampleQuestion: 'The angle of elevation of the top of a tower from a point on the ground 30m away is 30°. Find the height of the tower.',
+      sampleQuestion:
+        'The angle of elevation of the top of a tower from a point on the ground 30m away is 30°. Find the height of the tower.',
     },
   ];
 }
@@ -83,7 +105,10 @@ export function filterTopics(topics: readonly PyqMatchModel[], query: string, ch
   const q = query.toLowerCase();
   return topics.filter((t) => {
     const found =
-      q === '' || t.chapter.toLowerCase().includes(q) || t.subject.toLowerCase().includes(q) || t.occurrences.some((x) => x.exam.toLowerCase().includes(q));
+      q === '' ||
+      t.chapter.toLowerCase().includes(q) ||
+      t.subject.toLowerCase().includes(q) ||
+      t.occurrences.some((x) => x.exam.toLowerCase().includes(q));
     return found && (chip === ALL_TOPICS_CHIP || t.subject === chip);
   });
 }
@@ -94,5 +119,11 @@ export function occurrenceLabel(x: PyqOccurrence): string {
 }
 
 export function pyqPracticeLaunch(t: PyqMatchModel): Record<string, unknown> {
-  return { mode: 'practice', title: `${t.chapter} PYQ Match`, subject: t.subject, chapter: t.chapter, questionsCount: 5 };
+  return {
+    mode: 'practice',
+    title: `${t.chapter} PYQ Match`,
+    subject: t.subject,
+    chapter: t.chapter,
+    questionsCount: 5,
+  };
 }

@@ -9,7 +9,19 @@ describe('retention groups and filter', () => {
   });
 
   it.each<[RetentionFilter, string[]]>([
-    ['all', ['rt_optics', 'rt_chem_rxn', 'rt_trig_identities', 'rt_quadratics', 'rt_life_processes', 'rt_electricity', 'rt_ssc_quant_ratio', 'rt_ssc_syllogism']],
+    [
+      'all',
+      [
+        'rt_optics',
+        'rt_chem_rxn',
+        'rt_trig_identities',
+        'rt_quadratics',
+        'rt_life_processes',
+        'rt_electricity',
+        'rt_ssc_quant_ratio',
+        'rt_ssc_syllogism',
+      ],
+    ],
     ['fading', ['rt_trig_identities', 'rt_quadratics']],
     ['critical', ['rt_optics', 'rt_chem_rxn', 'rt_ssc_quant_ratio']],
     ['fresh', ['rt_life_processes', 'rt_electricity', 'rt_ssc_syllogism']],

@@ -14,7 +14,8 @@ function atoms(side: string): Map<string, number> {
     const k = coef === '' ? 1 : Number(coef);
     for (const part of term.slice(coef.length).split('·')) {
       const [, partCoef = '', body = ''] = /^(\d*)(.*)$/.exec(part)!;
-      for (const [el, n] of count(body)) total.set(el, (total.get(el) ?? 0) + n * k * (partCoef === '' ? 1 : Number(partCoef)));
+      for (const [el, n] of count(body))
+        total.set(el, (total.get(el) ?? 0) + n * k * (partCoef === '' ? 1 : Number(partCoef)));
     }
   }
   return total;

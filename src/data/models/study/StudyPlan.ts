@@ -21,10 +21,32 @@ export function builtInStudyTasks(): StudyTask[] {
       xp: 25,
       isCompleted: true,
       route: '/quiz',
-      extra: { mode: 'practice', title: 'Chemical Reactions', subject: 'Science', chapter: 'Chemical Reactions', questionsCount: 10 },
+      extra: {
+        mode: 'practice',
+        title: 'Chemical Reactions',
+        subject: 'Science',
+        chapter: 'Chemical Reactions',
+        questionsCount: 10,
+      },
     },
-    { id: 'task_2', title: 'Optics & Electricity Formulas', subtitle: 'Revision deck • 6 flashcards', type: 'flashcard', xp: 15, isCompleted: true, route: '/flashcards' },
-    { id: 'task_3', title: "Ohm's Law Cross-Matched PYQs", subtitle: 'CBSE 2023 & SSC CGL questions', type: 'pyq', xp: 20, isCompleted: false, route: '/pyq-explorer' },
+    {
+      id: 'task_2',
+      title: 'Optics & Electricity Formulas',
+      subtitle: 'Revision deck • 6 flashcards',
+      type: 'flashcard',
+      xp: 15,
+      isCompleted: true,
+      route: '/flashcards',
+    },
+    {
+      id: 'task_3',
+      title: "Ohm's Law Cross-Matched PYQs",
+      subtitle: 'CBSE 2023 & SSC CGL questions',
+      type: 'pyq',
+      xp: 20,
+      isCompleted: false,
+      route: '/pyq-explorer',
+    },
   ];
 }
 

@@ -13,7 +13,9 @@ describe('reminder time', () => {
     expect(parseTimeOfDay(value)).toEqual({ hour, minute });
   });
 
-  it.each(['', '7:30', '24:00', '12:60', 'ab:cd'])('%j is no choice', (text) => expect(parseTimeOfDay(text)).toBeNull());
+  it.each(['', '7:30', '24:00', '12:60', 'ab:cd'])('%j is no choice', (text) =>
+    expect(parseTimeOfDay(text)).toBeNull(),
+  );
 
   it('a dismissed or unchanged pick keeps the time; another time replaces it', () => {
     expect(pickedTime(FIRST_REMINDER_TIME, null)).toBe(FIRST_REMINDER_TIME);

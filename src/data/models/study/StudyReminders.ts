@@ -8,10 +8,30 @@ export interface TimeOfDay {
 export const FIRST_REMINDER_TIME: TimeOfDay = { hour: 19, minute: 30 };
 
 export const REMINDER_SWITCHES = [
-  { key: 'dailyGoal', title: 'Daily Goal Reminders', subtitle: 'Reminds you to complete your 3 daily micro-tasks', color: '#1E3A8A' },
-  { key: 'streakSaver', title: 'Streak Saver Emergency Alert', subtitle: "Alerts you at 10 PM if you haven't studied yet", color: '#FF6B35' },
-  { key: 'examAlerts', title: 'Official Exam & Admit Card Alerts', subtitle: 'Instant updates when board or SSC dates are released', color: '#22C55E' },
-  { key: 'weeklyDigest', title: 'Weekly Performance Digest', subtitle: 'Summary of questions solved and leaderboard rank', color: '#1E3A8A' },
+  {
+    key: 'dailyGoal',
+    title: 'Daily Goal Reminders',
+    subtitle: 'Reminds you to complete your 3 daily micro-tasks',
+    color: '#1E3A8A',
+  },
+  {
+    key: 'streakSaver',
+    title: 'Streak Saver Emergency Alert',
+    subtitle: "Alerts you at 10 PM if you haven't studied yet",
+    color: '#FF6B35',
+  },
+  {
+    key: 'examAlerts',
+    title: 'Official Exam & Admit Card Alerts',
+    subtitle: 'Instant updates when board or SSC dates are released',
+    color: '#22C55E',
+  },
+  {
+    key: 'weeklyDigest',
+    title: 'Weekly Performance Digest',
+    subtitle: 'Summary of questions solved and leaderboard rank',
+    color: '#1E3A8A',
+  },
 ] as const;
 
 export type ReminderSwitch = (typeof REMINDER_SWITCHES)[number]['key'];

@@ -6,7 +6,10 @@ import { defineCustomElement, IonButton as IonButtonElement } from '@ionic/core/
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
-type Props = Omit<ComponentProps<typeof IonButtonComponent>, 'routerLink' | 'routerDirection' | 'routerOptions' | 'routerAnimation'>;
+type Props = Omit<
+  ComponentProps<typeof IonButtonComponent>,
+  'routerLink' | 'routerDirection' | 'routerOptions' | 'routerAnimation'
+>;
 
 export const IonButton = createComponent({
   tagName: 'ion-button',

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { JobRepository } from '@/data/repositories/JobRepository';
-import { ageText, breakdownOf, buildJob, initialValues, seedingOutcome, validate, type FormValues } from './jobFormRules';
+import {
+  ageText,
+  breakdownOf,
+  buildJob,
+  initialValues,
+  seedingOutcome,
+  validate,
+  type FormValues,
+} from './jobFormRules';
 
 const NOW = 1_767_000_000_123;
 const filled = (over: Partial<FormValues> = {}): FormValues => ({
@@ -21,19 +29,38 @@ describe('the job form', () => {
   });
 
   it('starts an edit from the job map, numbers as texts', () => {
-    const v = initialValues({ title: 'T', minAge: 21, categoryBreakdown: { UR: 20, OBC: 13, SC: 7, ST: 3, EWS: 5, PwD: 4 }, category: 42 });
-    expect([v.title, v.minAge, v.ur, v.obc, v.sc, v.st, v.ews, v.pwd, v.category]).toEqual(['T', '21', '20', '13', '7', '3', '5', '4', 'Teaching']);
+    const v = initialValues({
+      title: 'T',
+      minAge: 21,
+      categoryBreakdown: { UR: 20, OBC: 13, SC: 7, ST: 3, EWS: 5, PwD: 4 },
+      category: 42,
+    });
+    expect([v.title, v.minAge, v.ur, v.obc, v.sc, v.st, v.ews, v.pwd, v.category]).toEqual([
+      'T',
+      '21',
+      '20',
+      '13',
+      '7',
+      '3',
+      '5',
+      '4',
+      'Teaching',
+    ]);
   });
 
   it.each([
     ['a blank title', { title: '   ' }, { title: 'Job Title * is required' }],
-    ['every required field blank', { title: '', org: '', totalVacancies: '', qual: '', lastDate: '' }, {
-      title: 'Job Title * is required',
-      org: 'Organization / University * is required',
-      totalVacancies: 'Total Vacancies / Seats * is required',
-      qual: 'Qualification * is required',
-      lastDate: 'Last Date * is required',
-    }],
+    [
+      'every required field blank',
+      { title: '', org: '', totalVacancies: '', qual: '', lastDate: '' },
+      {
+        title: 'Job Title * is required',
+        org: 'Organization / University * is required',
+        totalVacancies: 'Total Vacancies / Seats * is required',
+        qual: 'Qualification * is required',
+        lastDate: 'Last Date * is required',
+      },
+    ],
     ['a complete form', {}, {}],
   ])('validates %s', (_name, over, expected) => {
     expect(validate(filled(over))).toEqual(expected);
@@ -50,9 +77,19 @@ describe('the job form', () => {
 
   it.each([
     ['only whole numbers count', { ur: '20 seats', obc: '13' }, {}, { OBC: 13 }],
-    ['the order is UR, OBC, EWS, SC, ST', { st: '3', sc: '7', ews: '5', obc: '13', ur: '20' }, {}, { UR: 20, OBC: 13, EWS: 5, SC: 7, ST: 3 }],
+    [
+      'the order is UR, OBC, EWS, SC, ST',
+      { st: '3', sc: '7', ews: '5', obc: '13', ur: '20' },
+      {},
+      { UR: 20, OBC: 13, EWS: 5, SC: 7, ST: 3 },
+    ],
     ['an edit keeps the PwD quota the field shows', { pwd: '4' }, { categoryBreakdown: { PwD: 4 } }, { PwD: 4 }],
-    ['a PwD text that is no number keeps the stored count', { pwd: '4%' }, { categoryBreakdown: { PwD: 4 } }, { PwD: 4 }],
+    [
+      'a PwD text that is no number keeps the stored count',
+      { pwd: '4%' },
+      { categoryBreakdown: { PwD: 4 } },
+      { PwD: 4 },
+    ],
     ['a cleared PwD field removes it', { pwd: '' }, { categoryBreakdown: { PwD: 4 } }, {}],
     ['counts without a field are kept', {}, { categoryBreakdown: { 'EX-SM': 2 } }, { 'EX-SM': 2 }],
   ])('breakdown: %s', (_name, over, source, expected) => {
@@ -87,7 +124,23 @@ describe('building the saved job', () => {
     const job = buildJob(initialValues(map), map, NOW);
     const before = seed.toJson();
     const after = job.toJson();
-    for (const key of ['id', 'logo', 'logoColor', 'isNew', 'officialPdfName', 'officialPdfSize', 'officialPdfUrl', 'examPattern', 'markingScheme', 'lateFeeDate', 'selectionStages', 'postVacancies', 'syllabus', 'about', 'fallbackIcon']) {
+    for (const key of [
+      'id',
+      'logo',
+      'logoColor',
+      'isNew',
+      'officialPdfName',
+      'officialPdfSize',
+      'officialPdfUrl',
+      'examPattern',
+      'markingScheme',
+      'lateFeeDate',
+      'selectionStages',
+      'postVacancies',
+      'syllabus',
+      'about',
+      'fallbackIcon',
+    ]) {
       expect([key, after[key]]).toEqual([key, before[key]]);
     }
     expect(after.categoryBreakdown).toEqual(before.categoryBreakdown);
@@ -98,15 +151,34 @@ describe('building the saved job', () => {
   });
 
   it('reads steps from "howToApply" when "howToApplySteps" is missing, and ignores values of the wrong kind', () => {
-    const job = buildJob(filled(), { howToApply: ['Visit', 2], logoColor: 'red', isNew: 'yes', postVacancies: 'none', fallbackIcon: 'rocketOutline' }, NOW);
+    const job = buildJob(
+      filled(),
+      {
+        howToApply: ['Visit', 2],
+        logoColor: 'red',
+        isNew: 'yes',
+        postVacancies: 'none',
+        fallbackIcon: 'rocketOutline',
+      },
+      NOW,
+    );
     expect(job.howToApplySteps).toEqual(['Visit', '2']);
-    expect([job.logoColor, job.isNew, job.postVacancies, job.fallbackIcon]).toEqual([0xff2563eb, true, [], 'briefcaseOutline']);
+    expect([job.logoColor, job.isNew, job.postVacancies, job.fallbackIcon]).toEqual([
+      0xff2563eb,
+      true,
+      [],
+      'briefcaseOutline',
+    ]);
   });
 });
 
 describe('seeding outcome', () => {
   it.each([
-    [{ jobs: 5, questions: 0, papers: 5 }, true, 'Success! Seeded 5 jobs, 0 questions, and 5 papers to Cloud Firestore.'],
+    [
+      { jobs: 5, questions: 0, papers: 5 },
+      true,
+      'Success! Seeded 5 jobs, 0 questions, and 5 papers to Cloud Firestore.',
+    ],
     [{ jobs: 0, questions: 0, papers: 0 }, false, 'Seeding completed with local fallback (check Firebase connection).'],
     [{}, false, 'Seeding completed with local fallback (check Firebase connection).'],
   ])('%j', (counts, success, message) => {

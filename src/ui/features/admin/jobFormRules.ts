@@ -45,7 +45,12 @@ export const FIELDS: Record<FieldKey, FieldSpec> = {
   org: { key: 'org', label: 'Organization / University *', hint: 'e.g. UP Sangam Open University', required: true },
   category: { key: 'category', label: 'Category', hint: 'Teaching, SSC, Railway, UPSC, etc.' },
   state: { key: 'state', label: 'State / Region', hint: 'All India, Uttar Pradesh, etc.' },
-  totalVacancies: { key: 'totalVacancies', label: 'Total Vacancies / Seats *', hint: 'e.g. 48+ Seats (Subject Wise)', required: true },
+  totalVacancies: {
+    key: 'totalVacancies',
+    label: 'Total Vacancies / Seats *',
+    hint: 'e.g. 48+ Seats (Subject Wise)',
+    required: true,
+  },
   posts: { key: 'posts', label: 'Posts Subtitle / Description', hint: 'e.g. Various Doctoral Research Seats' },
   ur: { key: 'ur', label: 'UR (Gen)', hint: 'e.g. 20' },
   obc: { key: 'obc', label: 'OBC', hint: 'e.g. 13' },
@@ -62,8 +67,17 @@ export const FIELDS: Record<FieldKey, FieldSpec> = {
   fee: { key: 'fee', label: 'General / OBC / EWS Fee', hint: 'e.g. ₹2,000 (Gen/OBC/EWS)' },
   feeSub: { key: 'feeSub', label: 'SC / ST / Reserved Fee & Late Fee', hint: 'e.g. ₹1,000 (SC/ST) | Late fee +₹500' },
   officialWebUrl: { key: 'officialWebUrl', label: 'Official Website URL', hint: 'e.g. https://www.uprtou.ac.in' },
-  applicationUrl: { key: 'applicationUrl', label: 'Online Application URL', hint: 'e.g. https://admission.uprtou.ac.in' },
-  description: { key: 'description', label: 'Description / About Notification', hint: 'Detailed summary of the job...', lines: 4 },
+  applicationUrl: {
+    key: 'applicationUrl',
+    label: 'Online Application URL',
+    hint: 'e.g. https://admission.uprtou.ac.in',
+  },
+  description: {
+    key: 'description',
+    label: 'Description / About Notification',
+    hint: 'Detailed summary of the job...',
+    lines: 4,
+  },
 };
 
 /** The quota fields and their breakdown keys, in the order the record stores them. */
@@ -76,11 +90,13 @@ const QUOTAS: ReadonlyArray<[FieldKey, string]> = [
 ];
 
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 const textOr = (v: unknown, fallback: string): string => (typeof v === 'string' ? v : fallback);
 const optionalText = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 const maps = (v: unknown): JsonMap[] => (Array.isArray(v) ? v.filter(isMap).map((row) => ({ ...row })) : []);
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map((item) => (typeof item === 'string' ? item : JSON.stringify(item) ?? '')) : []);
+const texts = (v: unknown): string[] =>
+  Array.isArray(v) ? v.map((item) => (typeof item === 'string' ? item : (JSON.stringify(item) ?? ''))) : [];
 const blank = (v: string) => v.trim() === '';
 
 /** The form's first texts: the job map's values, with the category and state defaults for a new job. */
@@ -202,10 +218,16 @@ export function buildJob(values: FormValues, jobData: JsonMap | null | undefined
     eligibilityDetails: texts(source.eligibilityDetails),
     syllabus: Array.isArray(source.syllabus) ? maps(source.syllabus) : null,
     examCenters: Array.isArray(source.examCenters) ? texts(source.examCenters) : null,
-    howToApplySteps: Array.isArray(source.howToApplySteps) ? texts(source.howToApplySteps) : Array.isArray(source.howToApply) ? texts(source.howToApply) : null,
+    howToApplySteps: Array.isArray(source.howToApplySteps)
+      ? texts(source.howToApplySteps)
+      : Array.isArray(source.howToApply)
+        ? texts(source.howToApply)
+        : null,
     // What a new job gets; an edit keeps the job's own.
     logo: textOr(source.logo, 'assets/images/job_logo_teaching.png'),
-    fallbackIcon: ICON_NAMES.includes(source.fallbackIcon as IconName) ? (source.fallbackIcon as IconName) : 'briefcaseOutline',
+    fallbackIcon: ICON_NAMES.includes(source.fallbackIcon as IconName)
+      ? (source.fallbackIcon as IconName)
+      : 'briefcaseOutline',
     logoColor: logoColor ?? 0xff2563eb,
     isNew: typeof source.isNew === 'boolean' ? source.isNew : true,
     officialPdfName: textOr(source.officialPdfName, 'Official Notification (PDF)'),
@@ -233,12 +255,18 @@ export function buildJob(values: FormValues, jobData: JsonMap | null | undefined
 }
 
 /** The dashboard's seeding outcome: success when anything was really written. */
-export function seedingOutcome(counts: Partial<Record<'jobs' | 'questions' | 'papers', number>>): { success: boolean; message: string } {
+export function seedingOutcome(counts: Partial<Record<'jobs' | 'questions' | 'papers', number>>): {
+  success: boolean;
+  message: string;
+} {
   const jobs = counts.jobs ?? 0;
   const questions = counts.questions ?? 0;
   const papers = counts.papers ?? 0;
   if (jobs + questions + papers > 0) {
-    return { success: true, message: `Success! Seeded ${jobs} jobs, ${questions} questions, and ${papers} papers to Cloud Firestore.` };
+    return {
+      success: true,
+      message: `Success! Seeded ${jobs} jobs, ${questions} questions, and ${papers} papers to Cloud Firestore.`,
+    };
   }
   return { success: false, message: 'Seeding completed with local fallback (check Firebase connection).' };
 }

@@ -16,12 +16,25 @@ import {
 
 const cap = (m: Record<string, unknown>) => CurrentAffairsCapsule.fromJson(m);
 const LIST = [
-  cap({ id: 'a', monthYear: 'March 2026', category: 'Economy & Budget', title: { en: 'Union Budget tabled', hi: 'केंद्रीय बजट पेश' }, summary: 'Fiscal deficit target' }),
-  cap({ id: 'b', monthYear: 'March 2026', category: 'Sports & Awards', title: 'Chess Olympiad', articles: [{ category: 'economy & budget', headline: 'Prize fund' }] }),
+  cap({
+    id: 'a',
+    monthYear: 'March 2026',
+    category: 'Economy & Budget',
+    title: { en: 'Union Budget tabled', hi: 'केंद्रीय बजट पेश' },
+    summary: 'Fiscal deficit target',
+  }),
+  cap({
+    id: 'b',
+    monthYear: 'March 2026',
+    category: 'Sports & Awards',
+    title: 'Chess Olympiad',
+    articles: [{ category: 'economy & budget', headline: 'Prize fund' }],
+  }),
   cap({ id: 'c', monthYear: 'April 2026', category: 'Global Affairs', title: 'Summit', summary: 'Leaders met' }),
   cap({ id: 'd', monthYear: '', title: 'Undated' }),
 ];
-const ids = (f: { month?: string; category?: string; search?: string }) => filterCapsules(LIST, { month: 'All', category: 'All', search: '', ...f }).map((c) => c.id);
+const ids = (f: { month?: string; category?: string; search?: string }) =>
+  filterCapsules(LIST, { month: 'All', category: 'All', search: '', ...f }).map((c) => c.id);
 
 describe('current-affairs list rules', () => {
   it('lists each month once, in list order, after "All"', () => {
@@ -53,12 +66,23 @@ describe('current-affairs list rules', () => {
 
   it('shows an empty Hindi text in the list but falls back to English in the reading view', () => {
     const t = { en: 'English', hi: '' };
-    expect([listText(t, 'hi'), readingText(t, 'hi'), listText(t, 'ta'), readingText({ en: 'E', hi: 'ह' }, 'hi')]).toEqual(['', 'English', 'English', 'ह']);
+    expect([
+      listText(t, 'hi'),
+      readingText(t, 'hi'),
+      listText(t, 'ta'),
+      readingText({ en: 'E', hi: 'ह' }, 'hi'),
+    ]).toEqual(['', 'English', 'English', 'ह']);
   });
 });
 
 describe('reading view rules', () => {
-  const withArticles = cap({ articles: [{ category: 'Space', headline: 'One' }, { category: 'space', headline: 'Two' }, { category: 'Polity', headline: 'Three' }] });
+  const withArticles = cap({
+    articles: [
+      { category: 'Space', headline: 'One' },
+      { category: 'space', headline: 'Two' },
+      { category: 'Polity', headline: 'Three' },
+    ],
+  });
 
   it('makes one chip per distinct article topic; a topic matches its letter-case twins', () => {
     expect(articleCategories(withArticles)).toEqual(['All', 'Space', 'space', 'Polity']);

@@ -1,7 +1,11 @@
 // Rules of the current-affairs list and reading view that need no screen.
 
 import { readBilingual } from '@/core/utils/BilingualText';
-import { CurrentAffairsCategory, type AffairsSubArticle, type CurrentAffairsCapsule } from '@/data/models/CurrentAffairsCapsule';
+import {
+  CurrentAffairsCategory,
+  type AffairsSubArticle,
+  type CurrentAffairsCapsule,
+} from '@/data/models/CurrentAffairsCapsule';
 
 export const ALL = 'All';
 
@@ -47,7 +51,8 @@ export interface CapsuleFilter {
   search: string;
 }
 
-const has = (t: { en: string; hi: string }, q: string) => t.en.toLowerCase().includes(q) || t.hi.toLowerCase().includes(q);
+const has = (t: { en: string; hi: string }, q: string) =>
+  t.en.toLowerCase().includes(q) || t.hi.toLowerCase().includes(q);
 
 /** The capsules passing month, category and search, in list order. */
 export function filterCapsules(capsules: readonly CurrentAffairsCapsule[], f: CapsuleFilter): CurrentAffairsCapsule[] {
@@ -56,8 +61,19 @@ export function filterCapsules(capsules: readonly CurrentAffairsCapsule[], f: Ca
   const query = f.search.trim() === '' ? null : f.search.toLowerCase();
   return capsules.filter((c) => {
     if (f.month !== ALL && c.monthYear !== f.month) return false;
-    if (f.category !== ALL && c.category.label.toLowerCase() !== category && !c.articles.some((a) => a.category.toLowerCase() === category)) return false;
-    if (query !== null && !has(c.title, query) && !has(c.summary, query) && !c.articles.some((a) => has(a.headline, query))) return false;
+    if (
+      f.category !== ALL &&
+      c.category.label.toLowerCase() !== category &&
+      !c.articles.some((a) => a.category.toLowerCase() === category)
+    )
+      return false;
+    if (
+      query !== null &&
+      !has(c.title, query) &&
+      !has(c.summary, query) &&
+      !c.articles.some((a) => has(a.headline, query))
+    )
+      return false;
     return true;
   });
 }
@@ -94,5 +110,7 @@ export function optionLetter(index: number): string {
 
 /** The bottom button of the reading view, with the edition's real question count. */
 export function quickTestLabel(questionCount: number, language: string): string {
-  return language === 'hi' ? `त्वरित अभ्यास परीक्षा दें (${questionCount} प्रश्न • +25 XP)` : `Take Quick Retention Test (${questionCount} Qs • +25 XP)`;
+  return language === 'hi'
+    ? `त्वरित अभ्यास परीक्षा दें (${questionCount} प्रश्न • +25 XP)`
+    : `Take Quick Retention Test (${questionCount} Qs • +25 XP)`;
 }

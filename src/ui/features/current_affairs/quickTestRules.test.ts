@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { chooseOption, mainLabel, newQuickTest, optionLook, pressMain, type QuickTestState } from './quickTestRules';
 
 const run = (correct: number[], steps: Array<number | 'main'>): QuickTestState =>
-  steps.reduce<QuickTestState>((s, step) => (step === 'main' ? pressMain(s, correct) : chooseOption(s, step)), newQuickTest());
+  steps.reduce<QuickTestState>(
+    (s, step) => (step === 'main' ? pressMain(s, correct) : chooseOption(s, step)),
+    newQuickTest(),
+  );
 
 describe('quick test', () => {
   it('does nothing on the main button until an option is chosen', () => {

@@ -8,7 +8,13 @@ export interface QuickTestState {
   finished: boolean;
 }
 
-export const newQuickTest = (): QuickTestState => ({ current: 0, chosen: null, revealed: false, score: 0, finished: false });
+export const newQuickTest = (): QuickTestState => ({
+  current: 0,
+  chosen: null,
+  revealed: false,
+  score: 0,
+  finished: false,
+});
 
 /** Choosing is open until the answer is revealed. */
 export function chooseOption(s: QuickTestState, index: number): QuickTestState {
@@ -31,7 +37,11 @@ export function mainLabel(s: QuickTestState, total: number): MainLabel {
 }
 
 /** How an option row looks once the answer is shown (or before). */
-export function optionLook(s: QuickTestState, index: number, correctIndex: number): 'plain' | 'chosen' | 'right' | 'wrong' {
+export function optionLook(
+  s: QuickTestState,
+  index: number,
+  correctIndex: number,
+): 'plain' | 'chosen' | 'right' | 'wrong' {
   if (s.revealed && index === correctIndex) return 'right';
   if (s.revealed && index === s.chosen) return 'wrong';
   return index === s.chosen ? 'chosen' : 'plain';

@@ -20,17 +20,26 @@ describe('parseDateParts', () => {
 });
 
 describe('upcoming listings', () => {
-  const listing = (id: string, type: string, extra: Record<string, unknown> = {}) => ScrapedListingModel.fromJson({ id, type, ...extra });
+  const listing = (id: string, type: string, extra: Record<string, unknown> = {}) =>
+    ScrapedListingModel.fromJson({ id, type, ...extra });
 
   it('takes the first two job or admit-card listings in list order', () => {
-    const list = [listing('r', 'result'), listing('a', 'job'), listing('b', 'admission'), listing('c', 'admit_card'), listing('d', 'job')];
+    const list = [
+      listing('r', 'result'),
+      listing('a', 'job'),
+      listing('b', 'admission'),
+      listing('c', 'admit_card'),
+      listing('d', 'job'),
+    ];
     expect(upcomingListings(list).map((l) => l.id)).toEqual(['a', 'c']);
     expect(upcomingListings([listing('r', 'result'), listing('x', 'admission')])).toEqual([]);
     expect(upcomingListings(null)).toEqual([]);
   });
 
   it('dates a card by its last date, else its exam date', () => {
-    expect(upcomingDateText(listing('a', 'job', { lastDate: '15/10/2026', examDate: '2026-11-01' }))).toBe('15/10/2026');
+    expect(upcomingDateText(listing('a', 'job', { lastDate: '15/10/2026', examDate: '2026-11-01' }))).toBe(
+      '15/10/2026',
+    );
     expect(upcomingDateText(listing('a', 'job', { examDate: '2026-11-01' }))).toBe('2026-11-01');
     expect(upcomingDateText(listing('a', 'job'))).toBe('');
   });

@@ -1,10 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { ScrapedListingModel } from '@/data/models/ScrapedListingModel';
-import { admitCardValues, listingCardTexts, listingSheetValues, refreshMessage, visibleListings, type ListingView } from './listingRules';
+import {
+  admitCardValues,
+  listingCardTexts,
+  listingSheetValues,
+  refreshMessage,
+  visibleListings,
+  type ListingView,
+} from './listingRules';
 
 // The in-memory clock reads 15 Jan 2026.
 const L = (id: string, extra: Record<string, unknown> = {}) =>
-  ScrapedListingModel.fromJson({ id, type: 'result', title: `Result ${id}`, organization: 'Board', category: 'SSC', lastDate: '01 Mar 2026', status: 'approved', ...extra });
+  ScrapedListingModel.fromJson({
+    id,
+    type: 'result',
+    title: `Result ${id}`,
+    organization: 'Board',
+    category: 'SSC',
+    lastDate: '01 Mar 2026',
+    status: 'approved',
+    ...extra,
+  });
 const ids = (list: ScrapedListingModel[]) => list.map((x) => x.id);
 const view = (over: Partial<ListingView> = {}): ListingView => ({ chip: 'All', activeOnly: true, query: '', ...over });
 
@@ -17,12 +33,22 @@ describe('the visible list of a listing page', () => {
   it.each([
     ['valid ones only once one is valid', [valid, expired], view(), ['valid']],
     ['every expired one when none is valid', [expired, railOld], view(), ['old', 'rail']],
-    ['the fall-back looks only at the chip\'s listings', [valid, railOld], view({ chip: 'Railway' }), ['rail']],
+    ["the fall-back looks only at the chip's listings", [valid, railOld], view({ chip: 'Railway' }), ['rail']],
     ['"All Listings" keeps expired ones', [valid, expired], view({ activeOnly: false }), ['valid', 'old']],
     ['a blank date counts as valid', [undated, expired], view(), ['undated']],
-    ['the chip compares the category case-sensitively', [lower, valid], view({ chip: 'SSC', activeOnly: false }), ['valid']],
+    [
+      'the chip compares the category case-sensitively',
+      [lower, valid],
+      view({ chip: 'SSC', activeOnly: false }),
+      ['valid'],
+    ],
     ['the search runs after the validity filter', [valid, expired], view({ query: 'old notice' }), []],
-    ['the search looks at the stored title and organisation', [valid, L('x', { organization: 'Railway Board' })], view({ query: 'railway' }), ['x']],
+    [
+      'the search looks at the stored title and organisation',
+      [valid, L('x', { organization: 'Railway Board' })],
+      view({ query: 'railway' }),
+      ['x'],
+    ],
     ['a chip without listings shows nothing', [valid], view({ chip: 'Teaching' }), []],
   ])('%s', (_name, list, v, expected) => {
     expect(ids(visibleListings(list, v))).toEqual(expected);
@@ -57,7 +83,11 @@ describe('details sheet values', () => {
   it('hides empty rows in English; the Hindi qualification row stays', () => {
     const x = L('a', { totalVacancies: '', qualification: '', fee: '₹100' });
     expect(listingSheetValues(x, 'result', false).rows.map((r) => r.label)).toEqual(['Important Date', 'Fee Details']);
-    expect(listingSheetValues(x, 'result', true).rows.map((r) => r.label)).toEqual(['अंतिम तिथि', 'आवेदन शुल्क', 'शैक्षणिक योग्यता']);
+    expect(listingSheetValues(x, 'result', true).rows.map((r) => r.label)).toEqual([
+      'अंतिम तिथि',
+      'आवेदन शुल्क',
+      'शैक्षणिक योग्यता',
+    ]);
   });
 
   it.each([
@@ -76,7 +106,15 @@ describe('details sheet values', () => {
 
 describe('admit-card values', () => {
   it('strips stars from the organisation and sanitises the download link', () => {
-    const v = admitCardValues(L('a', { type: 'admit_card', organization: '*SSC*', title: 'SSC CHSL Admit Card', applicationUrl: 'https://sarkariresult.com/x', officialWebUrl: '' }));
+    const v = admitCardValues(
+      L('a', {
+        type: 'admit_card',
+        organization: '*SSC*',
+        title: 'SSC CHSL Admit Card',
+        applicationUrl: 'https://sarkariresult.com/x',
+        officialWebUrl: '',
+      }),
+    );
     expect(v.organisation).toBe('SSC');
     expect(v.downloadLink).toBe('https://ssc.gov.in');
   });

@@ -2,7 +2,18 @@ import { HindiTranslationHelper } from '@/core/utils/HindiTranslationHelper';
 import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
 import type { ScrapedListingModel } from '@/data/models/ScrapedListingModel';
 
-export const CATEGORY_CHIPS: readonly string[] = ['All', 'SSC', 'Railway', 'Banking', 'UPSC', 'Police & Defence', 'Teaching', 'Engineering / PSU', 'State', 'Other'];
+export const CATEGORY_CHIPS: readonly string[] = [
+  'All',
+  'SSC',
+  'Railway',
+  'Banking',
+  'UPSC',
+  'Police & Defence',
+  'Teaching',
+  'Engineering / PSU',
+  'State',
+  'Other',
+];
 
 export type ListingIcon = 'badge' | 'school' | 'trophy' | 'document';
 
@@ -37,7 +48,10 @@ export function visibleListings(list: readonly ScrapedListingModel[], view: List
     const valid = out.filter((x) => JobDisplayHelper.isValid(x.lastDate));
     if (valid.length > 0) out = valid;
   }
-  if (view.query !== '') out = out.filter((x) => x.title.toLowerCase().includes(view.query) || x.organization.toLowerCase().includes(view.query));
+  if (view.query !== '')
+    out = out.filter(
+      (x) => x.title.toLowerCase().includes(view.query) || x.organization.toLowerCase().includes(view.query),
+    );
   return out;
 }
 
@@ -58,7 +72,11 @@ export function listingCardTexts(x: ScrapedListingModel, category: string, isHin
   let title: string;
   if (category === 'admit_card') title = JobDisplayHelper.cleanAdmitCardTitle(x.title);
   else if (!isHindi) title = JobDisplayHelper.cleanTitle(x.title);
-  else title = x.titleHi !== null && x.titleHi !== '' ? x.titleHi : HindiTranslationHelper.translateTitle(JobDisplayHelper.cleanTitle(x.title));
+  else
+    title =
+      x.titleHi !== null && x.titleHi !== ''
+        ? x.titleHi
+        : HindiTranslationHelper.translateTitle(JobDisplayHelper.cleanTitle(x.title));
   return {
     expired,
     badge: JobDisplayHelper.cleanShortBadge(x.organization, x.title, isHindi, 18),
@@ -88,7 +106,11 @@ export interface DetailRow {
 /** Everything the details sheet shows, worked out once when it opens. */
 export function listingSheetValues(x: ScrapedListingModel, category: string, isHindi: boolean) {
   const cleaned = JobDisplayHelper.cleanTitle(x.title);
-  const displayTitle = isHindi ? (x.titleHi !== null && x.titleHi !== '' ? x.titleHi : HindiTranslationHelper.translateTitle(cleaned)) : cleaned;
+  const displayTitle = isHindi
+    ? x.titleHi !== null && x.titleHi !== ''
+      ? x.titleHi
+      : HindiTranslationHelper.translateTitle(cleaned)
+    : cleaned;
   const description = x.rewrittenDescription !== '' ? x.rewrittenDescription : x.description;
   const details = JobDisplayHelper.parseStructuredDetails(description, x.lastDate, x.type, {
     title: cleaned,
@@ -101,7 +123,11 @@ export function listingSheetValues(x: ScrapedListingModel, category: string, isH
   const qualification = isHindi ? HindiTranslationHelper.translateQualification(x.qualification) : x.qualification;
   const rows: DetailRow[] = [
     { label: isHindi ? 'कुल सीटें / पद' : 'Seats / Vacancies', value: vacancies, icon: 'people' },
-    { label: isHindi ? 'अंतिम तिथि' : 'Important Date', value: JobDisplayHelper.formatDate(x.lastDate, isHindi), icon: 'calendar' },
+    {
+      label: isHindi ? 'अंतिम तिथि' : 'Important Date',
+      value: JobDisplayHelper.formatDate(x.lastDate, isHindi),
+      icon: 'calendar',
+    },
     { label: isHindi ? 'आवेदन शुल्क' : 'Fee Details', value: x.fee, icon: 'rupee' },
     { label: isHindi ? 'शैक्षणिक योग्यता' : 'Eligibility', value: qualification, icon: 'school' },
   ];
@@ -116,16 +142,37 @@ export function listingSheetValues(x: ScrapedListingModel, category: string, isH
       })
     : details.overview;
   const mainLabel =
-    category === 'result' ? (isHindi ? 'रिजल्ट देखें' : 'Check Result') : category === 'admission' ? (isHindi ? 'ऑनलाइन आवेदन' : 'Apply Online') : isHindi ? 'ऑफिशियल पोर्टल' : 'Official Portal';
+    category === 'result'
+      ? isHindi
+        ? 'रिजल्ट देखें'
+        : 'Check Result'
+      : category === 'admission'
+        ? isHindi
+          ? 'ऑनलाइन आवेदन'
+          : 'Apply Online'
+        : isHindi
+          ? 'ऑफिशियल पोर्टल'
+          : 'Official Portal';
   const second =
-    x.officialPdfUrl !== '' ? { label: 'PDF', url: x.officialPdfUrl, pdf: true } : x.officialWebUrl !== '' ? { label: 'Website', url: x.officialWebUrl, pdf: false } : null;
+    x.officialPdfUrl !== ''
+      ? { label: 'PDF', url: x.officialPdfUrl, pdf: true }
+      : x.officialWebUrl !== ''
+        ? { label: 'Website', url: x.officialWebUrl, pdf: false }
+        : null;
   return {
     displayTitle,
     cleanedTitle: cleaned,
     badge: JobDisplayHelper.cleanShortBadge(x.organization, x.title, isHindi),
     state: x.state !== '' ? x.state : 'All India',
-    year: JobDisplayHelper.extractJobYear({ lastDate: x.lastDate, scrapedAt: x.scrapedAt, tags: x.tags, title: x.title }),
-    logo: JobDisplayHelper.resolveLogoAsset(JobDisplayHelper.getCategoryVisuals(x.category, x.organization, x.title, x.type).logo),
+    year: JobDisplayHelper.extractJobYear({
+      lastDate: x.lastDate,
+      scrapedAt: x.scrapedAt,
+      tags: x.tags,
+      title: x.title,
+    }),
+    logo: JobDisplayHelper.resolveLogoAsset(
+      JobDisplayHelper.getCategoryVisuals(x.category, x.organization, x.title, x.type).logo,
+    ),
     rows: rows.filter((r) => r.value !== ''),
     overview,
     steps: details.howToProceed,

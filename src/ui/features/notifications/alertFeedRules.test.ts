@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ScrapedListingModel } from '@/data/models/ScrapedListingModel';
 import { alertTarget, bannerText, clearAllQuestion, clearedText, removedText, visibleAlerts } from './alertFeedRules';
 
-const L = (id: string, type = 'job') => ScrapedListingModel.fromJson({ id, type, title: `Notice ${id}`, status: 'approved' });
+const L = (id: string, type = 'job') =>
+  ScrapedListingModel.fromJson({ id, type, title: `Notice ${id}`, status: 'approved' });
 
 describe('the alert feed', () => {
   it('keeps stream order, without dismissed alerts or those the filter rejects', () => {
@@ -18,7 +19,9 @@ describe('the alert feed', () => {
   });
 
   it('names the count in the dialog, the title in a removal and the filter in the banner', () => {
-    expect(clearAllQuestion(2)).toBe('This will remove all 2 notifications from your active alerts feed. You can restore them anytime.');
+    expect(clearAllQuestion(2)).toBe(
+      'This will remove all 2 notifications from your active alerts feed. You can restore them anytime.',
+    );
     expect(removedText('SSC CGL')).toBe('Removed "SSC CGL"');
     expect(bannerText(new Set(['All']), 'All Qualifications')).toBe('Preferences Active: All • All Qualifications');
     expect(bannerText(['SSC', 'UPSC'], 'Graduate')).toBe('Preferences Active: SSC, UPSC • Graduate');

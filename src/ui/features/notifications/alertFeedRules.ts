@@ -14,11 +14,17 @@ export type AlertIcon = ListingIcon | 'briefcase';
 
 /** A listing type's colour and icon; job notices and unknown types are orange with a briefcase. */
 export function alertVisuals(type: string): { color: string; icon: AlertIcon } {
-  return ['admit_card', 'admission', 'result'].includes(type) ? listingTypeVisuals(type) : { color: '#FF5400', icon: 'briefcase' };
+  return ['admit_card', 'admission', 'result'].includes(type)
+    ? listingTypeVisuals(type)
+    : { color: '#FF5400', icon: 'briefcase' };
 }
 
 /** The stream's list in its own order, without dismissed alerts and those the filter rejects. */
-export function visibleAlerts(list: readonly ScrapedListingModel[], dismissed: ReadonlySet<string>, matches: (x: ScrapedListingModel) => boolean): ScrapedListingModel[] {
+export function visibleAlerts(
+  list: readonly ScrapedListingModel[],
+  dismissed: ReadonlySet<string>,
+  matches: (x: ScrapedListingModel) => boolean,
+): ScrapedListingModel[] {
   return list.filter((x) => !dismissed.has(x.id) && matches(x));
 }
 

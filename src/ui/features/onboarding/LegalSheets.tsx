@@ -45,9 +45,14 @@ function LegalSheet({ title, paragraphs }: { title: string; paragraphs: string[]
 }
 
 export function showTermsModal(): void {
-  void showModalBottomSheet(() => <LegalSheet title="Terms of Service" paragraphs={TERMS_PARAGRAPHS} />, { handle: false });
+  void showModalBottomSheet(() => <LegalSheet title="Terms of Service" paragraphs={TERMS_PARAGRAPHS} />, {
+    handle: false,
+  });
 }
 
 export function showPrivacyModal(): void {
-  void showModalBottomSheet(() => <LegalSheet title="Privacy Policy" paragraphs={privacyParagraphs(settings.supportEmail)} />, { handle: false });
+  void showModalBottomSheet(
+    () => <LegalSheet title="Privacy Policy" paragraphs={privacyParagraphs(settings.supportEmail)} />,
+    { handle: false },
+  );
 }

@@ -22,7 +22,10 @@ export interface OtpVerificationScreenProps {
 }
 
 /** Second step of phone sign-in: the six-digit code, with a timed resend. */
-export default function OtpVerificationScreen({ verificationId: initialId, phoneNumber: givenNumber = '' }: OtpVerificationScreenProps) {
+export default function OtpVerificationScreen({
+  verificationId: initialId,
+  phoneNumber: givenNumber = '',
+}: OtpVerificationScreenProps) {
   const [phoneNumber] = useState(() => givenNumber || AccountService.phoneNumberFor(initialId));
   const dark = useIsDark();
   const stillShown = useStillShown();
@@ -72,7 +75,9 @@ export default function OtpVerificationScreen({ verificationId: initialId, phone
     if (secondsLeft > 0) return;
     setStartedAt(platform.clock.now());
     if (phoneNumber === '') return;
-    const r = await AccountService.requestPhoneCode(phoneNumber, { recaptchaContainer: recaptcha.current ?? undefined });
+    const r = await AccountService.requestPhoneCode(phoneNumber, {
+      recaptchaContainer: recaptcha.current ?? undefined,
+    });
     if (!stillShown()) return;
     if (r.kind === 'codeSent') verificationId.current = r.verificationId;
     else if (r.kind === 'signedIn') navigation.go('/home');
@@ -103,16 +108,37 @@ export default function OtpVerificationScreen({ verificationId: initialId, phone
             </p>
           </Staggered>
           <Staggered index={2}>
-            <PinCodeField value={code} onChange={setCode} onCompleted={(c) => void verifyOtp(c)} autoFocus activeColor="#1E3A8A" />
+            <PinCodeField
+              value={code}
+              onChange={setCode}
+              onCompleted={(c) => void verifyOtp(c)}
+              autoFocus
+              activeColor="#1E3A8A"
+            />
           </Staggered>
           <Staggered index={3}>
-            <Pressable className="otp-verify" scale={0.97} role="button" ariaLabel="Verify" onTap={verifying ? undefined : () => void verifyOtp()}>
-              {verifying ? <IonSpinner name="crescent" className="otp-spinner" aria-label="Verifying" /> : <span>Verify</span>}
+            <Pressable
+              className="otp-verify"
+              scale={0.97}
+              role="button"
+              ariaLabel="Verify"
+              onTap={verifying ? undefined : () => void verifyOtp()}
+            >
+              {verifying ? (
+                <IonSpinner name="crescent" className="otp-spinner" aria-label="Verifying" />
+              ) : (
+                <span>Verify</span>
+              )}
             </Pressable>
           </Staggered>
           <Staggered index={4}>
             <div className="otp-resend-row">
-              <button type="button" className={`otp-resend ${secondsLeft > 0 ? 'waiting' : 'ready'}`} aria-disabled={secondsLeft > 0} onClick={() => void resend()}>
+              <button
+                type="button"
+                className={`otp-resend ${secondsLeft > 0 ? 'waiting' : 'ready'}`}
+                aria-disabled={secondsLeft > 0}
+                onClick={() => void resend()}
+              >
                 {resendLabel(secondsLeft)}
               </button>
             </div>

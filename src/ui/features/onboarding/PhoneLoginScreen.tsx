@@ -1,6 +1,14 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { useAlert } from '@/ui/components/ionic/useAlert';
-import { callOutline, eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline, personOutline, school } from 'ionicons/icons';
+import {
+  callOutline,
+  eyeOffOutline,
+  eyeOutline,
+  lockClosedOutline,
+  mailOutline,
+  personOutline,
+  school,
+} from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { navigation } from '@/ui/navigation/Navigation';
 import { useIsDark } from '@/config/theme/darkModeProvider';
@@ -54,7 +62,9 @@ export default function PhoneLoginScreen() {
     const invalid = phoneNumberError(digits);
     if (invalid) return showSnack(invalid);
     setPhoneBusy(true);
-    const r = await AccountService.requestPhoneCode(fullPhoneNumber(digits), { recaptchaContainer: recaptcha.current ?? undefined });
+    const r = await AccountService.requestPhoneCode(fullPhoneNumber(digits), {
+      recaptchaContainer: recaptcha.current ?? undefined,
+    });
     if (!stillShown()) return;
     if (r.kind === 'signedIn') return navigation.go('/home');
     setPhoneBusy(false);
@@ -152,7 +162,16 @@ export default function PhoneLoginScreen() {
     <div className="login-tab-page">
       <div className="login-field">
         <IonIcon icon={mailOutline} aria-hidden="true" />
-        <input className="login-input" type="email" inputMode="email" autoComplete="email" placeholder="Email address" aria-label="Email address" value={email} onChange={(e) => setEmail(e.target.value)} />
+        <input
+          className="login-input"
+          type="email"
+          inputMode="email"
+          autoComplete="email"
+          placeholder="Email address"
+          aria-label="Email address"
+          value={email}
+          onChange={(e) => setEmail(e.target.value)}
+        />
       </div>
       <div className="login-field">
         <IonIcon icon={lockClosedOutline} aria-hidden="true" />
@@ -165,7 +184,12 @@ export default function PhoneLoginScreen() {
           value={password}
           onChange={(e) => setPassword(e.target.value)}
         />
-        <button type="button" className="login-eye" aria-label={passwordHidden ? 'Show password' : 'Hide password'} onClick={() => setPasswordHidden((h) => !h)}>
+        <button
+          type="button"
+          className="login-eye"
+          aria-label={passwordHidden ? 'Show password' : 'Hide password'}
+          onClick={() => setPasswordHidden((h) => !h)}
+        >
           <IonIcon icon={passwordHidden ? eyeOutline : eyeOffOutline} />
         </button>
       </div>
@@ -180,7 +204,13 @@ export default function PhoneLoginScreen() {
       )}
       <div className="login-email-actions">
         <button type="button" className="login-primary grow" disabled={emailBusy} onClick={() => void emailAuth()}>
-          {emailBusy ? <IonSpinner name="crescent" className="login-spinner white" aria-label="Signing in" /> : signUp ? 'Sign Up' : 'Sign In'}
+          {emailBusy ? (
+            <IonSpinner name="crescent" className="login-spinner white" aria-label="Signing in" />
+          ) : signUp ? (
+            'Sign Up'
+          ) : (
+            'Sign In'
+          )}
         </button>
         <button type="button" className="login-text-button orange" onClick={() => setSignUp((s) => !s)}>
           {signUp ? 'Sign In' : 'Sign Up'}
@@ -197,7 +227,13 @@ export default function PhoneLoginScreen() {
             <AssetImage
               name="app_logo.png"
               alt="VavoZovozir"
-              fallback={<AssetImage name="icon.png" alt="VavoZovozir" fallback={<IonIcon icon={school} className="login-logo-fallback" aria-label="VavoZovozir" />} />}
+              fallback={
+                <AssetImage
+                  name="icon.png"
+                  alt="VavoZovozir"
+                  fallback={<IonIcon icon={school} className="login-logo-fallback" aria-label="VavoZovozir" />}
+                />
+              }
             />
           </div>
           <div className="login-tabs" role="tablist">
@@ -205,7 +241,14 @@ export default function PhoneLoginScreen() {
               { label: 'Mobile', icon: callOutline },
               { label: 'Email', icon: mailOutline },
             ].map((t, i) => (
-              <button key={t.label} type="button" role="tab" aria-selected={tab === i} className={`login-tab ${tab === i ? 'selected' : ''}`} onClick={() => setTab(i)}>
+              <button
+                key={t.label}
+                type="button"
+                role="tab"
+                aria-selected={tab === i}
+                className={`login-tab ${tab === i ? 'selected' : ''}`}
+                onClick={() => setTab(i)}
+              >
                 <IonIcon icon={t.icon} aria-hidden="true" />
                 {t.label}
               </button>
@@ -236,7 +279,12 @@ export default function PhoneLoginScreen() {
             OR
             <span />
           </div>
-          <button type="button" className="login-outline" aria-busy={googleBusy} onClick={() => void continueWithGoogle()}>
+          <button
+            type="button"
+            className="login-outline"
+            aria-busy={googleBusy}
+            onClick={() => void continueWithGoogle()}
+          >
             {googleBusy ? (
               <IonSpinner name="crescent" className="login-spinner blue" aria-label="Please wait" />
             ) : (

@@ -1,5 +1,14 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowForward, checkmark, chevronForward, earthOutline, radioButtonOnOutline, school, shieldCheckmark, timerOutline } from 'ionicons/icons';
+import {
+  arrowForward,
+  checkmark,
+  chevronForward,
+  earthOutline,
+  radioButtonOnOutline,
+  school,
+  shieldCheckmark,
+  timerOutline,
+} from 'ionicons/icons';
 import { useRef } from 'react';
 import { navigation } from '@/ui/navigation/Navigation';
 import { css } from '@/config/theme/AppTheme';
@@ -47,11 +56,17 @@ function GoalCard() {
         <IonIcon icon={checkmark} />
       </div>
       <div className="welcome-goal-image">
-        <AssetImage name="icon_goal_exam.png" alt="" fallback={<IonIcon icon={radioButtonOnOutline} className="welcome-goal-fallback" aria-hidden="true" />} />
+        <AssetImage
+          name="icon_goal_exam.png"
+          alt=""
+          fallback={<IonIcon icon={radioButtonOnOutline} className="welcome-goal-fallback" aria-hidden="true" />}
+        />
       </div>
       <div className="welcome-goal-title">Govt Jobs &amp; Exam Prep</div>
       <div className="welcome-goal-sub">(SSC, Railway, Banking, UPSC, State)</div>
-      <div className="welcome-goal-desc">Verified Govt Job links, Timed Mock Tests, Daily GK Quizzes &amp; Current Affairs.</div>
+      <div className="welcome-goal-desc">
+        Verified Govt Job links, Timed Mock Tests, Daily GK Quizzes &amp; Current Affairs.
+      </div>
     </div>
   );
 }
@@ -87,7 +102,12 @@ export default function WelcomeScreen() {
       <IonContent className="welcome-content">
         <div className="welcome-scroll">
           <div className="welcome-logo">
-            <AssetImage name="vavozovozir_logo_header.png" alt="VavoZovozir" className="welcome-logo-image" fallback={<FallbackLogo />} />
+            <AssetImage
+              name="vavozovozir_logo_header.png"
+              alt="VavoZovozir"
+              className="welcome-logo-image"
+              fallback={<FallbackLogo />}
+            />
           </div>
           <div className="welcome-pillars">
             {PILLARS.map((p) => (
@@ -95,7 +115,9 @@ export default function WelcomeScreen() {
             ))}
           </div>
           <h1 className="welcome-title">Govt Jobs, Mock Tests &amp; Daily GK</h1>
-          <p className="welcome-subtitle">Verified Sarkari Jobs, Full-Length Mock Tests, Daily GK Quizzes &amp; Current Affairs</p>
+          <p className="welcome-subtitle">
+            Verified Sarkari Jobs, Full-Length Mock Tests, Daily GK Quizzes &amp; Current Affairs
+          </p>
           <GoalCard />
           <button type="button" className="welcome-continue" onClick={() => void continueIntoApp()}>
             Continue

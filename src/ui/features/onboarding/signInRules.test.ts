@@ -75,30 +75,81 @@ describe('failure messages', () => {
   const off = { kind: 'notConfigured' } as const;
 
   it.each([
-    ['phone, readable message', phoneFailureMessage(auth('unknown-code', 'The number is not valid.')), 'The number is not valid.'],
+    [
+      'phone, readable message',
+      phoneFailureMessage(auth('unknown-code', 'The number is not valid.')),
+      'The number is not valid.',
+    ],
     ['phone, bare', phoneFailureMessage(auth('unknown-code')), 'Verification failed'],
-    ['phone, SDK message', phoneFailureMessage(auth('unknown-code', 'Firebase: Error (auth/unknown-code).')), 'Verification failed'],
-    ['phone, bad number', phoneFailureMessage(auth('invalid-phone-number', 'Firebase: Error (auth/invalid-phone-number).')), 'Please enter a valid 10-digit number'],
-    ['phone, quota', phoneFailureMessage(auth('quota-exceeded')), 'Too many codes were requested. Please try again later.'],
-    ['phone, robot check', phoneFailureMessage(auth('captcha-check-failed')), 'Could not confirm you are not a robot. Please try again.'],
-    ['phone, offline', phoneFailureMessage(auth('network-request-failed')), 'No internet connection. Please check your network and try again.'],
+    [
+      'phone, SDK message',
+      phoneFailureMessage(auth('unknown-code', 'Firebase: Error (auth/unknown-code).')),
+      'Verification failed',
+    ],
+    [
+      'phone, bad number',
+      phoneFailureMessage(auth('invalid-phone-number', 'Firebase: Error (auth/invalid-phone-number).')),
+      'Please enter a valid 10-digit number',
+    ],
+    [
+      'phone, quota',
+      phoneFailureMessage(auth('quota-exceeded')),
+      'Too many codes were requested. Please try again later.',
+    ],
+    [
+      'phone, robot check',
+      phoneFailureMessage(auth('captcha-check-failed')),
+      'Could not confirm you are not a robot. Please try again.',
+    ],
+    [
+      'phone, offline',
+      phoneFailureMessage(auth('network-request-failed')),
+      'No internet connection. Please check your network and try again.',
+    ],
     ['phone, not configured', phoneFailureMessage(off), NOT_CONFIGURED_MESSAGE],
     ['email, by code', emailFailureMessage(auth('wrong-password', 'x')), 'Incorrect password. Please try again.'],
     ['email, not configured', emailFailureMessage(off), NOT_CONFIGURED_MESSAGE],
-    ['code, wrong', codeFailureMessage(auth('invalid-verification-code', 'Firebase: Error (auth/invalid-verification-code).')), 'Invalid OTP'],
-    ['code, expired', codeFailureMessage(auth('code-expired')), 'This code has expired. Tap "Resend Code" for a new one.'],
-    ['code, stale request', codeFailureMessage(auth('invalid-verification-id')), 'This code request is no longer valid. Go back and send the OTP again.'],
-    ['code, readable message', codeFailureMessage(auth('unknown-code', 'The code was used already.')), 'The code was used already.'],
-    ['code, SDK message', codeFailureMessage(auth('unknown-code', 'Firebase: Error (auth/unknown-code).')), 'Invalid OTP'],
+    [
+      'code, wrong',
+      codeFailureMessage(auth('invalid-verification-code', 'Firebase: Error (auth/invalid-verification-code).')),
+      'Invalid OTP',
+    ],
+    [
+      'code, expired',
+      codeFailureMessage(auth('code-expired')),
+      'This code has expired. Tap "Resend Code" for a new one.',
+    ],
+    [
+      'code, stale request',
+      codeFailureMessage(auth('invalid-verification-id')),
+      'This code request is no longer valid. Go back and send the OTP again.',
+    ],
+    [
+      'code, readable message',
+      codeFailureMessage(auth('unknown-code', 'The code was used already.')),
+      'The code was used already.',
+    ],
+    [
+      'code, SDK message',
+      codeFailureMessage(auth('unknown-code', 'Firebase: Error (auth/unknown-code).')),
+      'Invalid OTP',
+    ],
     ['code, other', codeFailureMessage(other), 'TypeError: boom'],
   ])('%s', (_case, actual, expected) => {
     expect(actual).toBe(expected);
   });
 
   it('no message ever shows the SDK form', () => {
-    for (const code of ['invalid-verification-code', 'too-many-requests', 'app-not-authorized', 'web-storage-unsupported', 'missing-password']) {
+    for (const code of [
+      'invalid-verification-code',
+      'too-many-requests',
+      'app-not-authorized',
+      'web-storage-unsupported',
+      'missing-password',
+    ]) {
       const sdk = auth(code, `Firebase: Error (auth/${code}).`);
-      for (const m of [phoneFailureMessage(sdk), codeFailureMessage(sdk), emailFailureMessage(sdk)]) expect(m).not.toMatch(/Firebase|auth\//);
+      for (const m of [phoneFailureMessage(sdk), codeFailureMessage(sdk), emailFailureMessage(sdk)])
+        expect(m).not.toMatch(/Firebase|auth\//);
     }
   });
 });

@@ -46,7 +46,8 @@ const CODE: Record<string, string> = {
   'missing-verification-id': 'This code request is no longer valid. Go back and send the OTP again.',
 };
 
-const lookUp = (table: Record<string, string>, code: string): string | undefined => (Object.hasOwn(table, code) ? table[code] : undefined);
+const lookUp = (table: Record<string, string>, code: string): string | undefined =>
+  Object.hasOwn(table, code) ? table[code] : undefined;
 
 /** The e-mail path's message for a sign-in error code. */
 export function friendlyError(code: string): string {

@@ -42,14 +42,41 @@ import { UserAvatarBadge } from '@/ui/components/UserAvatarBadge';
 import { useStillShown } from '@/ui/components/useStillShown';
 import { NotificationSettingsDialog } from '../notifications/views/NotificationSettingsDialog';
 import { SAMPLE_STATS } from './profileContent';
-import { darkModeFor, languageRowTexts, profileCardTexts, showsGuestBanner, SIGN_OUT_FAILED_MESSAGE, THEME_PILLS, themePillInForce, type ThemePill } from './profileRules';
-import { showBadgesSheet, showDownloadsSheet, showEditProfileModal, showHelpSupportSheet, showSettingsSheet } from './ProfileSheets';
+import {
+  darkModeFor,
+  languageRowTexts,
+  profileCardTexts,
+  showsGuestBanner,
+  SIGN_OUT_FAILED_MESSAGE,
+  THEME_PILLS,
+  themePillInForce,
+  type ThemePill,
+} from './profileRules';
+import {
+  showBadgesSheet,
+  showDownloadsSheet,
+  showEditProfileModal,
+  showHelpSupportSheet,
+  showSettingsSheet,
+} from './ProfileSheets';
 import './ProfileScreen.css';
 
 const STAT_ICONS = { target: locateOutline, pie: pieChartOutline, flame, star } as const;
 const PILL_ICONS: Record<ThemePill, string> = { Light: sunnyOutline, Dark: moonOutline, System: desktopOutline };
 
-function MenuItem({ icon, color, title, subtitle, onTap }: { icon: string; color: number; title: string; subtitle: string; onTap: () => void }) {
+function MenuItem({
+  icon,
+  color,
+  title,
+  subtitle,
+  onTap,
+}: {
+  icon: string;
+  color: number;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+}) {
   return (
     <button type="button" className="profile-menu-item" onClick={onTap}>
       <span className="profile-menu-icon" style={{ background: css(color, 0.12), color: css(color) }}>
@@ -100,7 +127,9 @@ export default function ProfileScreen() {
   };
 
   const menu = (rows: Array<[string, number, string, string, () => void]>) =>
-    rows.map(([icon, color, title, subtitle, onTap]) => <MenuItem key={title} icon={icon} color={color} title={title} subtitle={subtitle} onTap={onTap} />);
+    rows.map(([icon, color, title, subtitle, onTap]) => (
+      <MenuItem key={title} icon={icon} color={color} title={title} subtitle={subtitle} onTap={onTap} />
+    ));
 
   return (
     <IonPage data-screen="ProfileScreen" className={`profile-page ${dark ? 'dark' : ''}`}>
@@ -145,7 +174,9 @@ export default function ProfileScreen() {
               <IonIcon icon={informationCircle} className="profile-guest-icon" aria-hidden="true" />
               <div className="profile-guest-text">
                 <div className="profile-guest-title">Guest Mode: Data saved locally only</div>
-                <div className="profile-guest-sub">Uninstalling or clearing app data will erase your test scores and XP.</div>
+                <div className="profile-guest-sub">
+                  Uninstalling or clearing app data will erase your test scores and XP.
+                </div>
               </div>
               <button type="button" className="profile-guest-link" onClick={openLogin}>
                 Link Account
@@ -169,18 +200,64 @@ export default function ProfileScreen() {
           </div>
 
           {menu([
-            [personOutline, 0xff2563eb, 'My Profile', 'View and edit your personal details', () => showEditProfileModal(stillShown, rebuild)],
-            [barChartOutline, 0xff8b5cf6, 'My Progress', 'Check your learning progress and stats', () => void navigation.push('/analytics')],
+            [
+              personOutline,
+              0xff2563eb,
+              'My Profile',
+              'View and edit your personal details',
+              () => showEditProfileModal(stillShown, rebuild),
+            ],
+            [
+              barChartOutline,
+              0xff8b5cf6,
+              'My Progress',
+              'Check your learning progress and stats',
+              () => void navigation.push('/analytics'),
+            ],
             [medalOutline, 0xfff59e0b, 'My Badges', 'View all your achievement badges', showBadgesSheet],
-            [bookmarkOutline, 0xffff5400, 'Saved Questions', 'Access your bookmarked questions', () => void navigation.push('/bookmarks')],
-            [briefcaseOutline, 0xff0ea5e9, 'Bookmarked Jobs', 'View your saved job notifications', () => void navigation.push('/bookmarks')],
-            [timeOutline, 0xff10b981, 'Test History', 'View your attempted quizzes and mock tests', () => void navigation.push('/quiz-history')],
+            [
+              bookmarkOutline,
+              0xffff5400,
+              'Saved Questions',
+              'Access your bookmarked questions',
+              () => void navigation.push('/bookmarks'),
+            ],
+            [
+              briefcaseOutline,
+              0xff0ea5e9,
+              'Bookmarked Jobs',
+              'View your saved job notifications',
+              () => void navigation.push('/bookmarks'),
+            ],
+            [
+              timeOutline,
+              0xff10b981,
+              'Test History',
+              'View your attempted quizzes and mock tests',
+              () => void navigation.push('/quiz-history'),
+            ],
             [downloadOutline, 0xff2563eb, 'Downloads', 'Access downloaded papers and content', showDownloadsSheet],
-            [notificationsOutline, 0xffef4444, 'Alerts & Notifications', 'View live exam & job notifications', () => void navigation.push('/notifications')],
-            [optionsOutline, 0xffff5400, 'Notification Settings', 'Target exams, state alerts & qualification filters', () => void NotificationSettingsDialog.show(undefined, () => {})],
+            [
+              notificationsOutline,
+              0xffef4444,
+              'Alerts & Notifications',
+              'View live exam & job notifications',
+              () => void navigation.push('/notifications'),
+            ],
+            [
+              optionsOutline,
+              0xffff5400,
+              'Notification Settings',
+              'Target exams, state alerts & qualification filters',
+              () => void NotificationSettingsDialog.show(undefined, () => {}),
+            ],
           ])}
 
-          <button type="button" className="profile-menu-item profile-language-row" onClick={() => void LanguageSelectorSheet.show()}>
+          <button
+            type="button"
+            className="profile-menu-item profile-language-row"
+            onClick={() => void LanguageSelectorSheet.show()}
+          >
             <span className="profile-menu-icon" style={{ background: css(0xffff5400, 0.12), color: '#FF5400' }}>
               <IonIcon icon={languageOutline} aria-hidden="true" />
             </span>

@@ -31,7 +31,13 @@ import { showModalBottomSheet } from '@/ui/components/BottomSheet';
 import { LanguageSelectorSheet } from '@/ui/components/LanguageSelectorSheet';
 import { showSnackBar } from '@/ui/components/SnackBar';
 import { FAQ, SAMPLE_BADGES, SAMPLE_DOWNLOADS } from './profileContent';
-import { cacheClearedMessage, downloadsClearedMessage, editSheetStart, PROFILE_SAVE_FAILED_MESSAGE, PROFILE_SAVED_MESSAGE } from './profileRules';
+import {
+  cacheClearedMessage,
+  downloadsClearedMessage,
+  editSheetStart,
+  PROFILE_SAVE_FAILED_MESSAGE,
+  PROFILE_SAVED_MESSAGE,
+} from './profileRules';
 
 /** The profile's sheets leave the page behind them undimmed. */
 function showProfileSheet(render: (close: () => void) => ReactNode): void {
@@ -47,7 +53,19 @@ const BADGE_ICONS: Record<(typeof SAMPLE_BADGES)[number]['icon'], string> = {
   trophy,
 };
 
-function SheetFrame({ icon, iconColor, title, trailing, children }: { icon: string; iconColor: string; title: string; trailing?: ReactNode; children: ReactNode }) {
+function SheetFrame({
+  icon,
+  iconColor,
+  title,
+  trailing,
+  children,
+}: {
+  icon: string;
+  iconColor: string;
+  title: string;
+  trailing?: ReactNode;
+  children: ReactNode;
+}) {
   const dark = useIsDark();
   return (
     <div className={`profile-sheet ${dark ? 'dark' : ''}`}>
@@ -70,11 +88,23 @@ function EditProfileSheet({ onSave }: { onSave: (name: string, state: string) =>
       <label className="profile-field-label" htmlFor="profile-edit-name">
         Full Name
       </label>
-      <input id="profile-edit-name" className="profile-field" value={name} autoComplete="name" onChange={(e) => setName(e.target.value)} />
+      <input
+        id="profile-edit-name"
+        className="profile-field"
+        value={name}
+        autoComplete="name"
+        onChange={(e) => setName(e.target.value)}
+      />
       <label className="profile-field-label" htmlFor="profile-edit-state">
         Home State / Region
       </label>
-      <input id="profile-edit-state" className="profile-field" value={state} autoComplete="address-level1" onChange={(e) => setState(e.target.value)} />
+      <input
+        id="profile-edit-state"
+        className="profile-field"
+        value={state}
+        autoComplete="address-level1"
+        onChange={(e) => setState(e.target.value)}
+      />
       <button type="button" className="profile-sheet-button" onClick={() => void onSave(name.trim(), state.trim())}>
         Save Changes
       </button>
@@ -106,19 +136,44 @@ export function showEditProfileModal(stillShown: () => boolean, rebuild: () => v
   ));
 }
 
-function SwitchRow({ title, subtitle, checked, onChange }: { title: string; subtitle: string; checked: boolean; onChange: (v: boolean) => void }) {
+function SwitchRow({
+  title,
+  subtitle,
+  checked,
+  onChange,
+}: {
+  title: string;
+  subtitle: string;
+  checked: boolean;
+  onChange: (v: boolean) => void;
+}) {
   return (
     <div className="profile-sheet-row">
       <div className="profile-sheet-row-text">
         <div className="profile-sheet-row-title">{title}</div>
         <div className="profile-sheet-row-sub">{subtitle}</div>
       </div>
-      <IonToggle className="profile-toggle" checked={checked} aria-label={title} onIonChange={(e) => onChange(e.detail.checked)} />
+      <IonToggle
+        className="profile-toggle"
+        checked={checked}
+        aria-label={title}
+        onIonChange={(e) => onChange(e.detail.checked)}
+      />
     </div>
   );
 }
 
-function LinkRow({ icon, title, subtitle, onTap }: { icon: string; title: string; subtitle: string; onTap: () => void }) {
+function LinkRow({
+  icon,
+  title,
+  subtitle,
+  onTap,
+}: {
+  icon: string;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+}) {
   return (
     <button type="button" className="profile-sheet-row link" onClick={onTap}>
       <IonIcon icon={icon} className="profile-sheet-row-icon" aria-hidden="true" />
@@ -137,8 +192,18 @@ function SettingsSheet({ close }: { close: () => void }) {
   const [haptics, setHaptics] = useState(true);
   return (
     <SheetFrame icon={settingsOutline} iconColor="#FF5400" title="App Settings & Preferences">
-      <SwitchRow title="Sound Effects" subtitle="Play sound on correct / wrong answers" checked={sound} onChange={setSound} />
-      <SwitchRow title="Haptic Vibration" subtitle="Subtle haptic tap on quiz option selection" checked={haptics} onChange={setHaptics} />
+      <SwitchRow
+        title="Sound Effects"
+        subtitle="Play sound on correct / wrong answers"
+        checked={sound}
+        onChange={setSound}
+      />
+      <SwitchRow
+        title="Haptic Vibration"
+        subtitle="Subtle haptic tap on quiz option selection"
+        checked={haptics}
+        onChange={setHaptics}
+      />
       <div className="profile-sheet-divider" />
       <LinkRow
         icon={languageOutline}
@@ -235,7 +300,12 @@ export function showDownloadsSheet(): void {
 
 export function showBadgesSheet(): void {
   showProfileSheet(() => (
-    <SheetFrame icon={medal} iconColor="#F59E0B" title="Achievement Badges" trailing={<span className="profile-badge-chip">4 / 6 Earned</span>}>
+    <SheetFrame
+      icon={medal}
+      iconColor="#F59E0B"
+      title="Achievement Badges"
+      trailing={<span className="profile-badge-chip">4 / 6 Earned</span>}
+    >
       {SAMPLE_BADGES.map((b) => (
         <div key={b.name} className="profile-sheet-card">
           <div className="profile-sheet-card-icon" style={{ background: css(b.color, 0.14), color: css(b.color) }}>

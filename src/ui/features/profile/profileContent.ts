@@ -23,6 +23,12 @@ export const SAMPLE_BADGES = [
 ] as const;
 
 export const FAQ = [
-  { q: '• How to take chapter-wise mock tests?', a: '  Go to the Practice tab, tap "Mock Test", and choose any chapter.' },
-  { q: '• Does Daily GK have fresh questions each time?', a: '  Yes! Select 25, 50, 100, or 200 questions to get randomized questions every attempt.' },
+  {
+    q: '• How to take chapter-wise mock tests?',
+    a: '  Go to the Practice tab, tap "Mock Test", and choose any chapter.',
+  },
+  {
+    q: '• Does Daily GK have fresh questions each time?',
+    a: '  Yes! Select 25, 50, 100, or 200 questions to get randomized questions every attempt.',
+  },
 ] as const;

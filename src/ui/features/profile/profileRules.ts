@@ -64,14 +64,20 @@ const lists = (n: number) => (n === 1 ? '1 saved list' : `${n} saved lists`);
 /** What "Clear App Cache" reports; a clearing that could not remove everything says so. */
 export function cacheClearedMessage(f: FreedSpace): string {
   const none = f.books === 0 && f.entries === 0;
-  if (f.incomplete) return none ? 'The app cache could not be cleared. Please try again.' : `App cache partly cleared: freed ${sizeText(f.bytes)} (${books(f.books)}, ${lists(f.entries)}); some could not be removed.`;
+  if (f.incomplete)
+    return none
+      ? 'The app cache could not be cleared. Please try again.'
+      : `App cache partly cleared: freed ${sizeText(f.bytes)} (${books(f.books)}, ${lists(f.entries)}); some could not be removed.`;
   if (none) return 'The app cache is already empty.';
   return `App cache cleared successfully! Freed ${sizeText(f.bytes)} (${books(f.books)}, ${lists(f.entries)}).`;
 }
 
 /** What "Clear All" of the downloads reports; a clearing that could not remove every book says so. */
 export function downloadsClearedMessage(f: FreedSpace): string {
-  if (f.incomplete) return f.books === 0 ? 'The downloads could not be removed. Please try again.' : `Downloads storage partly cleaned: freed ${sizeText(f.bytes)} (${books(f.books)}); some could not be removed.`;
+  if (f.incomplete)
+    return f.books === 0
+      ? 'The downloads could not be removed. Please try again.'
+      : `Downloads storage partly cleaned: freed ${sizeText(f.bytes)} (${books(f.books)}); some could not be removed.`;
   if (f.books === 0) return 'No downloads to clean.';
   return `Downloads storage cleaned! Freed ${sizeText(f.bytes)} (${books(f.books)}).`;
 }

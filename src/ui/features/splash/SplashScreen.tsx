@@ -74,14 +74,29 @@ export default function SplashScreen() {
             <div className="splash-brand">
               <div className="splash-logo-group" style={{ transform: `scale(${f.logoScale})` }}>
                 <div className="splash-glow" />
-                <AssetImage name="icon.png" alt="VavoZovozir" className="splash-logo" fallback={<IonIcon icon={school} className="splash-logo-fallback" aria-label="VavoZovozir" />} />
+                <AssetImage
+                  name="icon.png"
+                  alt="VavoZovozir"
+                  className="splash-logo"
+                  fallback={<IonIcon icon={school} className="splash-logo-fallback" aria-label="VavoZovozir" />}
+                />
               </div>
-              <p className="splash-tagline" style={{ opacity: f.textOpacity, transform: `translateY(${f.textOffset * 100}%)` }}>
+              <p
+                className="splash-tagline"
+                style={{ opacity: f.textOpacity, transform: `translateY(${f.textOffset * 100}%)` }}
+              >
                 Exams, Admit Cards, Results — All in One Place
               </p>
             </div>
             <div className="splash-progress-block">
-              <div className="splash-track" role="progressbar" aria-label="Loading" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(f.progress * 100)}>
+              <div
+                className="splash-track"
+                role="progressbar"
+                aria-label="Loading"
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={Math.round(f.progress * 100)}
+              >
                 <div className="splash-fill" style={{ width: `${f.progress * 100}%` }} />
               </div>
               <p className="splash-loading">LOADING YOUR SUCCESS...</p>

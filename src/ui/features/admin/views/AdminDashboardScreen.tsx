@@ -43,17 +43,35 @@ function JobAdminCard({ job, onDelete }: { job: JobModel; onDelete: (job: JobMod
   return (
     <div className="job-card admin-job" data-job={job.id}>
       <div className="admin-job-row">
-        <div className="admin-job-tile" style={{ background: `rgba(${(color.value >>> 16) & 255}, ${(color.value >>> 8) & 255}, ${color.value & 255}, 0.15)`, color: color.css }}>
+        <div
+          className="admin-job-tile"
+          style={{
+            background: `rgba(${(color.value >>> 16) & 255}, ${(color.value >>> 8) & 255}, ${color.value & 255}, 0.15)`,
+            color: color.css,
+          }}
+        >
           <IonIcon icon={noticeIcon(job.fallbackIcon)} aria-hidden="true" />
         </div>
         <div className="admin-job-text">
           <div className="admin-job-title">{job.title}</div>
           <div className="admin-job-org">{job.org}</div>
         </div>
-        <button type="button" className="job-icon-button" style={{ color: '#2563EB' }} aria-label={`Edit ${job.title}`} onClick={() => void navigation.push('/admin/job-form', job.toMap())}>
+        <button
+          type="button"
+          className="job-icon-button"
+          style={{ color: '#2563EB' }}
+          aria-label={`Edit ${job.title}`}
+          onClick={() => void navigation.push('/admin/job-form', job.toMap())}
+        >
           <IonIcon icon={createOutline} aria-hidden="true" />
         </button>
-        <button type="button" className="job-icon-button" style={{ color: '#DC2626' }} aria-label={`Delete ${job.title}`} onClick={() => onDelete(job)}>
+        <button
+          type="button"
+          className="job-icon-button"
+          style={{ color: '#DC2626' }}
+          aria-label={`Delete ${job.title}`}
+          onClick={() => onDelete(job)}
+        >
           <IonIcon icon={trashOutline} aria-hidden="true" />
         </button>
       </div>
@@ -101,7 +119,9 @@ function Dashboard() {
     if (ok) setJobs((cur) => (cur ?? shownJobs).filter((j) => j.id !== job.id));
     else rebuild((n) => n + 1);
     SnackBar.show({
-      message: ok ? `Job "${job.title}" deleted.` : `Could not delete "${job.title}": the cloud database refused or did not answer.`,
+      message: ok
+        ? `Job "${job.title}" deleted.`
+        : `Could not delete "${job.title}": the cloud database refused or did not answer.`,
       color: ok ? undefined : '#DC2626',
       durationMs: 4000,
     });
@@ -128,7 +148,14 @@ function Dashboard() {
           <ToolbarBackButton />
           <IonTitle className="admin-title">Admin Control Panel</IonTitle>
           <IonButtons slot="end">
-            <button type="button" className="job-icon-button" style={{ color: '#FF5400' }} title="Add New Job" aria-label="Add New Job" onClick={addJob}>
+            <button
+              type="button"
+              className="job-icon-button"
+              style={{ color: '#FF5400' }}
+              title="Add New Job"
+              aria-label="Add New Job"
+              onClick={addJob}
+            >
               <IonIcon icon={add} aria-hidden="true" />
             </button>
           </IonButtons>
@@ -144,22 +171,44 @@ function Dashboard() {
                 <div className="admin-cloud-sub">Seed authentic jobs, questions &amp; papers to Firestore</div>
               </div>
             </div>
-            <p className="admin-cloud-text">All updates made here or in the cloud database immediately reflect in the mobile app without requiring an APK update or app release.</p>
+            <p className="admin-cloud-text">
+              All updates made here or in the cloud database immediately reflect in the mobile app without requiring an
+              APK update or app release.
+            </p>
             {status !== '' ? (
               <div className={`admin-status${status.includes('Success') ? ' success' : ''}`} role="status">
                 {status}
               </div>
             ) : null}
-            <button type="button" className="job-filled-button admin-seed" disabled={seeding} onClick={() => void seedAll()}>
-              {seeding ? <IonSpinner name="crescent" style={{ width: 18, height: 18, color: '#fff' }} /> : <IonIcon icon={rocketOutline} aria-hidden="true" />}
+            <button
+              type="button"
+              className="job-filled-button admin-seed"
+              disabled={seeding}
+              onClick={() => void seedAll()}
+            >
+              {seeding ? (
+                <IonSpinner name="crescent" style={{ width: 18, height: 18, color: '#fff' }} />
+              ) : (
+                <IonIcon icon={rocketOutline} aria-hidden="true" />
+              )}
               {seeding ? 'Syncing with Firestore...' : 'Seed / Sync Cloud Database Now'}
             </button>
           </section>
           <h2 className="admin-heading">Cloud Database Metrics</h2>
           <div className="admin-metrics">
             <MetricTile label="Jobs" value={cached.length} icon={briefcaseOutline} color="#2563EB" />
-            <MetricTile label="Questions" value={QuestionBankService.instance.allQuestions.length} icon={helpCircleOutline} color="#059669" />
-            <MetricTile label="Papers" value={PapersService.defaultSeedPapers.length} icon={documentTextOutline} color="#7C3AED" />
+            <MetricTile
+              label="Questions"
+              value={QuestionBankService.instance.allQuestions.length}
+              icon={helpCircleOutline}
+              color="#059669"
+            />
+            <MetricTile
+              label="Papers"
+              value={PapersService.defaultSeedPapers.length}
+              icon={documentTextOutline}
+              color="#7C3AED"
+            />
           </div>
           <div className="admin-heading-row">
             <h2 className="admin-heading">Manage Jobs in Database</h2>

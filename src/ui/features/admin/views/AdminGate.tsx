@@ -37,8 +37,17 @@ export function AdminGate({ screen, children }: { screen: string; children: () =
           <div className="job-empty admin-denied" role="alert">
             <IonIcon icon={lockClosedOutline} style={{ fontSize: 56 }} aria-hidden="true" />
             <h2>Not allowed</h2>
-            <p>{access === 'signedOut' ? 'Sign in with an administrator account to open this page.' : 'This page is for content administrators only.'}</p>
-            <button type="button" className="job-filled-button" style={{ background: '#BF3F00' }} onClick={() => navigation.pop()}>
+            <p>
+              {access === 'signedOut'
+                ? 'Sign in with an administrator account to open this page.'
+                : 'This page is for content administrators only.'}
+            </p>
+            <button
+              type="button"
+              className="job-filled-button"
+              style={{ background: '#BF3F00' }}
+              onClick={() => navigation.pop()}
+            >
               Go Back
             </button>
           </div>

@@ -38,7 +38,12 @@ function Field({ name, values, errors, onChange }: FieldProps) {
       {field.lines !== undefined ? (
         <textarea {...common} rows={field.lines} onChange={(e) => onChange(name, e.target.value)} />
       ) : (
-        <input {...common} type="text" inputMode={field.numeric ? 'numeric' : undefined} onChange={(e) => onChange(name, e.target.value)} />
+        <input
+          {...common}
+          type="text"
+          inputMode={field.numeric ? 'numeric' : undefined}
+          onChange={(e) => onChange(name, e.target.value)}
+        />
       )}
       {error !== undefined ? (
         <div id={`${id}-error`} className="admin-field-error">
@@ -83,7 +88,11 @@ function JobForm({ jobData }: AdminJobFormScreenProps) {
       busy.current = false;
       setSaving(false);
       // The form stays as typed, so the save can be tried again.
-      SnackBar.show({ message: `Could not save job "${values.title.trim()}": the cloud database refused or did not answer.`, color: '#DC2626', durationMs: 4000 });
+      SnackBar.show({
+        message: `Could not save job "${values.title.trim()}": the cloud database refused or did not answer.`,
+        color: '#DC2626',
+        durationMs: 4000,
+      });
       return;
     }
     // Saved: the page closes, and a tap that lands meanwhile must not write a second copy.
@@ -101,7 +110,12 @@ function JobForm({ jobData }: AdminJobFormScreenProps) {
           <ToolbarBackButton />
           <IonTitle className="admin-title">{jobData === undefined ? 'Add New Job' : 'Edit Job'}</IonTitle>
           <IonButtons slot="end">
-            <button type="button" className="job-filled-button admin-save-small" disabled={saving} onClick={() => void save()}>
+            <button
+              type="button"
+              className="job-filled-button admin-save-small"
+              disabled={saving}
+              onClick={() => void save()}
+            >
               {saving ? spinner : 'Save to Cloud'}
             </button>
           </IonButtons>

@@ -1,17 +1,43 @@
 import { IonIcon } from '@ionic/react';
-import { checkmarkDoneCircleOutline, flameOutline, ribbon, sparkles, speedometerOutline, statsChartOutline } from 'ionicons/icons';
+import {
+  checkmarkDoneCircleOutline,
+  flameOutline,
+  ribbon,
+  sparkles,
+  speedometerOutline,
+  statsChartOutline,
+} from 'ionicons/icons';
 import { navigation } from '@/ui/navigation/Navigation';
 import { css } from '@/config/theme/AppTheme';
 import { useIsDark } from '@/config/theme/darkModeProvider';
 import { textColour } from '@/config/theme/darkTextShades';
-import { accuracyFill, accuracyPercentText, examFocusTopics, focusPracticeLaunch, SUBJECT_ACCURACY, type WeakTopic } from '@/data/models/PerformanceAnalytics';
+import {
+  accuracyFill,
+  accuracyPercentText,
+  examFocusTopics,
+  focusPracticeLaunch,
+  SUBJECT_ACCURACY,
+  type WeakTopic,
+} from '@/data/models/PerformanceAnalytics';
 import { AppCard } from '@/ui/components/AppCard';
 import { DashboardPage, FillBar } from '@/ui/components/DashboardPage';
 import { Pressable } from '@/ui/components/Pressable';
 import { StaggeredList } from '@/ui/components/StaggeredList';
 import './AnalyticsScreen.css';
 
-function FigureCard({ icon, note, noteGreen, figure, label }: { icon: string; note: string; noteGreen: boolean; figure: string; label: string }) {
+function FigureCard({
+  icon,
+  note,
+  noteGreen,
+  figure,
+  label,
+}: {
+  icon: string;
+  note: string;
+  noteGreen: boolean;
+  figure: string;
+  label: string;
+}) {
   return (
     <AppCard padding={14} className="an-figure">
       <div className="an-figure-top">
@@ -43,11 +69,23 @@ export default function AnalyticsScreen() {
     </div>,
     spacer(4),
     <div className="an-pair" key="pair1">
-      <FigureCard icon={checkmarkDoneCircleOutline} note="+18 this wk" noteGreen figure="248" label="Questions Solved" />
+      <FigureCard
+        icon={checkmarkDoneCircleOutline}
+        note="+18 this wk"
+        noteGreen
+        figure="248"
+        label="Questions Solved"
+      />
       <FigureCard icon={statsChartOutline} note="Top 10%" noteGreen figure="78.4%" label="Overall Accuracy" />
     </div>,
     <div className="an-pair" key="pair2">
-      <FigureCard icon={speedometerOutline} note="Target < 45s" noteGreen={false} figure="42s" label="Avg Time / Question" />
+      <FigureCard
+        icon={speedometerOutline}
+        note="Target < 45s"
+        noteGreen={false}
+        figure="42s"
+        label="Avg Time / Question"
+      />
       <FigureCard icon={flameOutline} note="Active" noteGreen figure="12 Days" label="Study Streak" />
     </div>,
     spacer(4),
@@ -77,7 +115,9 @@ export default function AnalyticsScreen() {
     spacer(8),
     <div key="focus">
       <h2 className="dash-heading">Recommended Focus Areas</h2>
-      <p className="dash-muted an-focus-line">Topics where your accuracy is below 60%. Practice these to boost your score.</p>
+      <p className="dash-muted an-focus-line">
+        Topics where your accuracy is below 60%. Practice these to boost your score.
+      </p>
     </div>,
     ...examFocusTopics().map((t) => (
       <AppCard padding={12} key={t.topic} className="an-topic">

@@ -4,7 +4,14 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { navigation } from '@/ui/navigation/Navigation';
 import { useIsDark } from '@/config/theme/darkModeProvider';
 import { readBilingual } from '@/core/utils/BilingualText';
-import { BATTLE_POINTS, battleTimerLook, firstName, OPPONENT_LABEL, VERDICT_TEXTS, type BattleVerdict } from '@/data/models/QuizBattle';
+import {
+  BATTLE_POINTS,
+  battleTimerLook,
+  firstName,
+  OPPONENT_LABEL,
+  VERDICT_TEXTS,
+  type BattleVerdict,
+} from '@/data/models/QuizBattle';
 import { CONFETTI_ANIMATION, loadAnimationData } from '@/data/services/AnimationAssets';
 import { QuizBattleSession } from '@/data/services/QuizBattleSession';
 import { AppCard } from '@/ui/components/AppCard';
@@ -22,7 +29,13 @@ function Confetti() {
       .then(([lottie, data]) => {
         if (!alive || !box.current) return;
         if (data === null) return setFailed(true);
-        const anim = lottie.default.loadAnimation({ container: box.current, renderer: 'svg', loop: true, autoplay: true, animationData: data });
+        const anim = lottie.default.loadAnimation({
+          container: box.current,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          animationData: data,
+        });
         destroy = () => anim.destroy();
       })
       .catch(() => {
@@ -37,13 +50,33 @@ function Confetti() {
   return <div className="qb-confetti" ref={box} data-testid="battle-confetti" />;
 }
 
-function ResultDialog({ verdict, player, opponent, onExit, onRematch, onBack }: { verdict: BattleVerdict; player: number; opponent: number; onExit: () => void; onRematch: () => void; onBack: () => void }) {
+function ResultDialog({
+  verdict,
+  player,
+  opponent,
+  onExit,
+  onRematch,
+  onBack,
+}: {
+  verdict: BattleVerdict;
+  player: number;
+  opponent: number;
+  onExit: () => void;
+  onRematch: () => void;
+  onBack: () => void;
+}) {
   const texts = VERDICT_TEXTS[verdict];
   useDialogBack(true, onBack);
   return (
     <div className="qb-scrim">
       <div className="qb-dialog" role="dialog" aria-modal="true" aria-label={texts.title}>
-        <div className="qb-picture">{verdict === 'victory' ? <Confetti /> : <IonIcon className="qb-dumbbell" icon={barbell} aria-hidden="true" data-testid="battle-dumbbell" />}</div>
+        <div className="qb-picture">
+          {verdict === 'victory' ? (
+            <Confetti />
+          ) : (
+            <IonIcon className="qb-dumbbell" icon={barbell} aria-hidden="true" data-testid="battle-dumbbell" />
+          )}
+        </div>
         <h2 className={`qb-verdict ${verdict}`}>{texts.title}</h2>
         <div className="qb-xp">{texts.xp}</div>
         <div className="qb-score-box">

@@ -1,14 +1,5 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import {
-  arrowBack,
-  bookmark,
-  bookmarkOutline,
-  briefcase,
-  checkmark,
-  helpCircle,
-  search,
-  trash,
-} from 'ionicons/icons';
+import { arrowBack, bookmark, bookmarkOutline, briefcase, checkmark, helpCircle, search, trash } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { navigation } from '@/ui/navigation/Navigation';
 import { useIsDark } from '@/config/theme/darkModeProvider';
@@ -31,7 +22,15 @@ function questionsFor(filter: string, list: readonly QuestionModel[]): readonly 
   return list;
 }
 
-function JobsTab({ jobs, loading, onRemove }: { jobs: readonly JobModel[]; loading: boolean; onRemove: (id: string) => void }) {
+function JobsTab({
+  jobs,
+  loading,
+  onRemove,
+}: {
+  jobs: readonly JobModel[];
+  loading: boolean;
+  onRemove: (id: string) => void;
+}) {
   if (loading) {
     return (
       <div className="bm-centre">
@@ -46,7 +45,9 @@ function JobsTab({ jobs, loading, onRemove }: { jobs: readonly JobModel[]; loadi
           <IonIcon icon={bookmark} aria-hidden="true" />
         </span>
         <div className="bm-empty-title">No Bookmarked Jobs Yet</div>
-        <div className="bm-empty-text">Tap the bookmark icon on any government job notification to save it for quick reference and offline access.</div>
+        <div className="bm-empty-text">
+          Tap the bookmark icon on any government job notification to save it for quick reference and offline access.
+        </div>
         <button type="button" className="bm-browse" onClick={() => navigation.go('/jobs')}>
           <IonIcon icon={search} aria-hidden="true" />
           Browse Live Govt Jobs
@@ -57,7 +58,12 @@ function JobsTab({ jobs, loading, onRemove }: { jobs: readonly JobModel[]; loadi
   return (
     <div className="bm-list">
       {jobs.map((job) => (
-        <AppCard key={job.id} padding={14} margin={{ bottom: 12 }} onTap={() => void navigation.push('/jobs/details', job.toMap())}>
+        <AppCard
+          key={job.id}
+          padding={14}
+          margin={{ bottom: 12 }}
+          onTap={() => void navigation.push('/jobs/details', job.toMap())}
+        >
           <div className="bm-job" data-testid="bookmarked-job" data-id={job.id}>
             <div className="bm-job-head">
               <span className="bm-job-icon">
@@ -103,7 +109,13 @@ function QuestionsTab({ questions }: { questions: readonly QuestionModel[] }) {
     <div className="bm-questions">
       <div className="bm-filters">
         {FILTERS.map((f) => (
-          <button type="button" key={f} className={`bm-filter ${f === filter ? 'selected' : ''}`} aria-pressed={f === filter} onClick={() => setFilter(f)}>
+          <button
+            type="button"
+            key={f}
+            className={`bm-filter ${f === filter ? 'selected' : ''}`}
+            aria-pressed={f === filter}
+            onClick={() => setFilter(f)}
+          >
             {f === filter ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
             {f}
           </button>
@@ -129,7 +141,12 @@ function QuestionsTab({ questions }: { questions: readonly QuestionModel[] }) {
                     <span className="bm-tag" style={{ ['--bm-tag' as string]: colour, background: `${colour}1a` }}>
                       {q.subject} • {q.chapterOrTopic}
                     </span>
-                    <button type="button" className="bm-question-remove" aria-label="Remove saved question" onClick={() => removeBookmark(q.id)}>
+                    <button
+                      type="button"
+                      className="bm-question-remove"
+                      aria-label="Remove saved question"
+                      onClick={() => removeBookmark(q.id)}
+                    >
                       <IonIcon icon={trash} aria-hidden="true" />
                     </button>
                   </div>
@@ -187,7 +204,8 @@ export default function BookmarksScreen({ tab = 'jobs' }: { tab?: string }) {
 
   const removeJob = async (id: string) => {
     const w = watcher.current;
-    if (w && (await removeSavedJob(id, w.reload)) && stillShown()) SnackBar.show({ message: 'Removed job from bookmarks', durationMs: 2000 });
+    if (w && (await removeSavedJob(id, w.reload)) && stillShown())
+      SnackBar.show({ message: 'Removed job from bookmarks', durationMs: 2000 });
   };
 
   const showJobs = activeTab === 'jobs';
@@ -213,17 +231,35 @@ export default function BookmarksScreen({ tab = 'jobs' }: { tab?: string }) {
           ) : null}
         </div>
         <div className="bm-switch" role="tablist">
-          <button type="button" role="tab" aria-selected={showJobs} className={`bm-switch-part ${showJobs ? 'active jobs' : ''}`} onClick={() => setActiveTab('jobs')}>
+          <button
+            type="button"
+            role="tab"
+            aria-selected={showJobs}
+            className={`bm-switch-part ${showJobs ? 'active jobs' : ''}`}
+            onClick={() => setActiveTab('jobs')}
+          >
             <IonIcon icon={briefcase} aria-hidden="true" />
             Bookmarked Jobs ({jobs.length})
           </button>
-          <button type="button" role="tab" aria-selected={!showJobs} className={`bm-switch-part ${showJobs ? '' : 'active questions'}`} onClick={() => setActiveTab('questions')}>
+          <button
+            type="button"
+            role="tab"
+            aria-selected={!showJobs}
+            className={`bm-switch-part ${showJobs ? '' : 'active questions'}`}
+            onClick={() => setActiveTab('questions')}
+          >
             <IonIcon icon={helpCircle} aria-hidden="true" />
             Questions ({questions.length})
           </button>
         </div>
       </IonHeader>
-      <IonContent>{showJobs ? <JobsTab jobs={jobs} loading={loadingJobs} onRemove={(id) => void removeJob(id)} /> : <QuestionsTab questions={questions} />}</IonContent>
+      <IonContent>
+        {showJobs ? (
+          <JobsTab jobs={jobs} loading={loadingJobs} onRemove={(id) => void removeJob(id)} />
+        ) : (
+          <QuestionsTab questions={questions} />
+        )}
+      </IonContent>
     </IonPage>
   );
 }

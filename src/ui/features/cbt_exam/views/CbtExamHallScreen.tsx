@@ -87,7 +87,8 @@ export default function CbtExamHallScreen() {
         <div className="cbt-section-strip">
           <span>Section: {q.section}</span>
           <span className="cbt-marks">
-            <b className="plus">{cbtMarkText('+', q.marks)}</b> <b className="minus">{cbtMarkText('-', q.negativeMarks)}</b>
+            <b className="plus">{cbtMarkText('+', q.marks)}</b>{' '}
+            <b className="minus">{cbtMarkText('-', q.negativeMarks)}</b>
           </span>
         </div>
       </IonHeader>

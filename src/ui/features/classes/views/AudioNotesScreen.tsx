@@ -30,11 +30,15 @@ export default function AudioNotesScreen() {
   current.current = player;
   const note = AUDIO_NOTES[player.index] ?? AUDIO_NOTES[0]!;
 
-  useClockTicker(player.playing, (ticks) => {
-    const next = tickPlayer(current.current, ticks);
-    current.current = next;
-    setPlayer(next);
-  }, run);
+  useClockTicker(
+    player.playing,
+    (ticks) => {
+      const next = tickPlayer(current.current, ticks);
+      current.current = next;
+      setPlayer(next);
+    },
+    run,
+  );
 
   const choose = (index: number) => {
     setPlayer((p) => selectNote(p, index));
@@ -73,16 +77,36 @@ export default function AudioNotesScreen() {
             <span>{formatMinutesSeconds(note.durationSeconds)}</span>
           </div>
           <div className="audio-controls">
-            <button type="button" className="classes-icon-button" aria-label="Back 10 seconds" onClick={() => setPlayer((p) => skip(p, -10))}>
+            <button
+              type="button"
+              className="classes-icon-button"
+              aria-label="Back 10 seconds"
+              onClick={() => setPlayer((p) => skip(p, -10))}
+            >
               <IonIcon icon={playBack} aria-hidden="true" />
             </button>
-            <Pressable onTap={() => setPlayer((p) => ({ ...p, playing: !p.playing }))} scale={0.97} className="audio-play" ariaLabel={player.playing ? 'Pause' : 'Play'}>
+            <Pressable
+              onTap={() => setPlayer((p) => ({ ...p, playing: !p.playing }))}
+              scale={0.97}
+              className="audio-play"
+              ariaLabel={player.playing ? 'Pause' : 'Play'}
+            >
               <IonIcon icon={player.playing ? pause : play} aria-hidden="true" />
             </Pressable>
-            <button type="button" className="classes-icon-button" aria-label="Forward 10 seconds" onClick={() => setPlayer((p) => skip(p, 10))}>
+            <button
+              type="button"
+              className="classes-icon-button"
+              aria-label="Forward 10 seconds"
+              onClick={() => setPlayer((p) => skip(p, 10))}
+            >
               <IonIcon icon={playForward} aria-hidden="true" />
             </button>
-            <button type="button" className="audio-speed" aria-label={`Speed ${speedLabel(player.speed)}`} onClick={() => setPlayer((p) => ({ ...p, speed: nextSpeed(p.speed) }))}>
+            <button
+              type="button"
+              className="audio-speed"
+              aria-label={`Speed ${speedLabel(player.speed)}`}
+              onClick={() => setPlayer((p) => ({ ...p, speed: nextSpeed(p.speed) }))}
+            >
               {speedLabel(player.speed)}
             </button>
           </div>
@@ -103,8 +127,18 @@ export default function AudioNotesScreen() {
           {AUDIO_NOTES.map((n, i) => {
             const selected = i === player.index;
             return (
-              <button type="button" key={n.id} className={`audio-lesson ${selected ? 'selected' : ''}`} aria-pressed={selected} onClick={() => choose(i)}>
-                <IonIcon className="audio-lesson-icon" icon={selected && player.playing ? pulse : playCircle} aria-hidden="true" />
+              <button
+                type="button"
+                key={n.id}
+                className={`audio-lesson ${selected ? 'selected' : ''}`}
+                aria-pressed={selected}
+                onClick={() => choose(i)}
+              >
+                <IonIcon
+                  className="audio-lesson-icon"
+                  icon={selected && player.playing ? pulse : playCircle}
+                  aria-hidden="true"
+                />
                 <span className="audio-lesson-text">
                   <span className="audio-lesson-title">{n.title}</span>
                   <span className="audio-lesson-sub">

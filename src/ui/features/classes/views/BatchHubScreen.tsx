@@ -17,7 +17,11 @@ const RANK_COLORS: Record<number, string> = { 1: '#F59E0B', 2: '#94A3B8', 3: '#C
 function TestsTab({ batch }: { batch: BatchClassroom }) {
   const start = (t: BatchTest) => {
     userBatchesProvider.submitTest(batch.id, t.id);
-    SnackBar.show({ message: `Test "${t.title}" submitted! Score: ${fixedNumber(batchTestScore(t), 1)} M`, durationMs: 4000, color: '#059669' });
+    SnackBar.show({
+      message: `Test "${t.title}" submitted! Score: ${fixedNumber(batchTestScore(t), 1)} M`,
+      durationMs: 4000,
+      color: '#059669',
+    });
   };
   return (
     <div className="batch-panels">
@@ -35,7 +39,11 @@ function TestsTab({ batch }: { batch: BatchClassroom }) {
             )}
           </div>
           {t.isCompleted ? (
-            <button type="button" className="batch-test-button muted" onClick={() => SnackBar.show({ message: 'Viewing submission scorecard...', durationMs: 4000 })}>
+            <button
+              type="button"
+              className="batch-test-button muted"
+              onClick={() => SnackBar.show({ message: 'Viewing submission scorecard...', durationMs: 4000 })}
+            >
               View Score
             </button>
           ) : (
@@ -98,14 +106,25 @@ export default function BatchHubScreen() {
     const joined = userBatchesProvider.joinBatch(typed);
     setCode('');
     field.current?.blur();
-    if (joined) SnackBar.show({ message: `Successfully enrolled in Batch ${typed}!`, durationMs: 4000, color: '#059669' });
+    if (joined)
+      SnackBar.show({ message: `Successfully enrolled in Batch ${typed}!`, durationMs: 4000, color: '#059669' });
     else SnackBar.show({ message: 'You are already enrolled in this batch.', durationMs: 4000, color: '#EA580C' });
   };
 
-  const tabLabel = (t: Tab) => (t === 'tests' ? `Tests (${batch?.tests.length ?? 0})` : t === 'leaderboard' ? 'Leaderboard' : `Notices (${batch?.announcements.length ?? 0})`);
+  const tabLabel = (t: Tab) =>
+    t === 'tests'
+      ? `Tests (${batch?.tests.length ?? 0})`
+      : t === 'leaderboard'
+        ? 'Leaderboard'
+        : `Notices (${batch?.announcements.length ?? 0})`;
 
   return (
-    <ToolPage screen="BatchHubScreen" dark title="Batch Kaksha • Institute Hub" subtitle="Classroom Batches & Scheduled Tests">
+    <ToolPage
+      screen="BatchHubScreen"
+      dark
+      title="Batch Kaksha • Institute Hub"
+      subtitle="Classroom Batches & Scheduled Tests"
+    >
       <div className="classes-body batch-body">
         <AppCard padding={16} className="batch-dark-card">
           <div className="batch-join-head">
@@ -149,7 +168,13 @@ export default function BatchHubScreen() {
             <div className="batch-enrolled">Your Enrolled Batches ({batches.length})</div>
             <div className="classes-chip-row batch-chips">
               {batches.map((b, i) => (
-                <button type="button" key={b.id} className={`classes-chip ${i === index ? 'selected' : ''}`} aria-pressed={i === index} onClick={() => setSelected(i)}>
+                <button
+                  type="button"
+                  key={b.id}
+                  className={`classes-chip ${i === index ? 'selected' : ''}`}
+                  aria-pressed={i === index}
+                  onClick={() => setSelected(i)}
+                >
                   {b.code}
                 </button>
               ))}
@@ -173,13 +198,26 @@ export default function BatchHubScreen() {
             </AppCard>
             <div className="batch-tabs" role="tablist">
               {TABS.map((t) => (
-                <button type="button" role="tab" key={t} aria-selected={tab === t} className={tab === t ? 'on' : ''} onClick={() => setTab(t)}>
+                <button
+                  type="button"
+                  role="tab"
+                  key={t}
+                  aria-selected={tab === t}
+                  className={tab === t ? 'on' : ''}
+                  onClick={() => setTab(t)}
+                >
                   {tabLabel(t)}
                 </button>
               ))}
             </div>
             <div className="batch-tab-page">
-              {tab === 'tests' ? <TestsTab batch={batch} /> : tab === 'leaderboard' ? <LeaderboardTab batch={batch} /> : <NoticesTab batch={batch} />}
+              {tab === 'tests' ? (
+                <TestsTab batch={batch} />
+              ) : tab === 'leaderboard' ? (
+                <LeaderboardTab batch={batch} />
+              ) : (
+                <NoticesTab batch={batch} />
+              )}
             </div>
           </>
         ) : null}

@@ -1,8 +1,24 @@
 import { IonIcon } from '@ionic/react';
-import { addCircle, chatbubbleOutline, close, search, shareSocialOutline, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
+import {
+  addCircle,
+  chatbubbleOutline,
+  close,
+  search,
+  shareSocialOutline,
+  thumbsUp,
+  thumbsUpOutline,
+} from 'ionicons/icons';
 import { useState } from 'react';
 import { platform } from '@/platform/platform';
-import { badgeColor, FORUM_CATEGORIES, filterForumPosts, newForumPost, sampleForumPosts, toggleUpvote, type ForumPost } from '@/data/models/classes/ForumPost';
+import {
+  badgeColor,
+  FORUM_CATEGORIES,
+  filterForumPosts,
+  newForumPost,
+  sampleForumPosts,
+  toggleUpvote,
+  type ForumPost,
+} from '@/data/models/classes/ForumPost';
 import { useIsDark } from '@/config/theme/darkModeProvider';
 import { textColour } from '@/config/theme/darkTextShades';
 import { AppCard } from '@/ui/components/AppCard';
@@ -41,7 +57,13 @@ function PostCard({ post, onUpvote }: { post: ForumPost; onUpvote: () => void })
         ) : null}
         <div className="forum-divider" />
         <div className="forum-footer">
-          <button type="button" className={`forum-upvote ${post.isUpvoted ? 'on' : ''}`} aria-pressed={post.isUpvoted} aria-label={`Upvote ${post.upvotes}`} onClick={onUpvote}>
+          <button
+            type="button"
+            className={`forum-upvote ${post.isUpvoted ? 'on' : ''}`}
+            aria-pressed={post.isUpvoted}
+            aria-label={`Upvote ${post.upvotes}`}
+            onClick={onUpvote}
+          >
             <IonIcon icon={post.isUpvoted ? thumbsUp : thumbsUpOutline} aria-hidden="true" />
             <span data-testid="upvotes">{post.upvotes}</span>
           </button>
@@ -119,14 +141,21 @@ export default function CommunityForumScreen() {
       <div className="classes-body forum-page">
         <label className="forum-search">
           <IonIcon icon={search} aria-hidden="true" />
-          <input placeholder="Search shortcuts, doubts, or formulas..." aria-label="Search shortcuts, doubts, or formulas..." value={query} onChange={(e) => setQuery(e.target.value)} />
+          <input
+            placeholder="Search shortcuts, doubts, or formulas..."
+            aria-label="Search shortcuts, doubts, or formulas..."
+            value={query}
+            onChange={(e) => setQuery(e.target.value)}
+          />
         </label>
         <ChipRow values={FORUM_CATEGORIES} selected={category} onPick={setCategory} />
         <div className="forum-list">
           {shown.length === 0 ? (
             <div className="forum-empty">No discussions found in this category.</div>
           ) : (
-            shown.map((p) => <PostCard key={p.id} post={p} onUpvote={() => setPosts((list) => toggleUpvote(list, p.id))} />)
+            shown.map((p) => (
+              <PostCard key={p.id} post={p} onUpvote={() => setPosts((list) => toggleUpvote(list, p.id))} />
+            ))
           )}
         </div>
       </div>

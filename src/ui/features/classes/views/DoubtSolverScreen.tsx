@@ -24,7 +24,19 @@ import './DoubtSolverScreen.css';
 
 const ANSWER_DELAY_MS = 600;
 
-function Section({ icon, color, title, mono, children }: { icon: string; color: string; title: string; mono?: boolean; children: ReactNode }) {
+function Section({
+  icon,
+  color,
+  title,
+  mono,
+  children,
+}: {
+  icon: string;
+  color: string;
+  title: string;
+  mono?: boolean;
+  children: ReactNode;
+}) {
   const dark = useIsDark();
   return (
     <div className="doubt-section" style={{ borderColor: `${color}59` }}>
@@ -149,10 +161,20 @@ export default function DoubtSolverScreen() {
             </div>
           </IonTitle>
           <div slot="end" className="doubt-lang" role="group" aria-label="Answer language">
-            <button type="button" className={language === 'en' ? 'on en' : ''} aria-pressed={language === 'en'} onClick={() => setLanguage('en')}>
+            <button
+              type="button"
+              className={language === 'en' ? 'on en' : ''}
+              aria-pressed={language === 'en'}
+              onClick={() => setLanguage('en')}
+            >
               EN
             </button>
-            <button type="button" className={language === 'hi' ? 'on hi' : ''} aria-pressed={language === 'hi'} onClick={() => setLanguage('hi')}>
+            <button
+              type="button"
+              className={language === 'hi' ? 'on hi' : ''}
+              aria-pressed={language === 'hi'}
+              onClick={() => setLanguage('hi')}
+            >
               HI
             </button>
           </div>

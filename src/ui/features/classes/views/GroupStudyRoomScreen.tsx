@@ -1,7 +1,15 @@
 import { IonIcon } from '@ionic/react';
 import { medal, pause, people, play, refresh, star, volumeHigh } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { AMBIENCES, DEFAULT_AMBIENCE, FRESH_SPRINT, sprintProgress, STUDY_ROOMS, tickSprint, type SprintState } from '@/data/models/classes/StudyRoom';
+import {
+  AMBIENCES,
+  DEFAULT_AMBIENCE,
+  FRESH_SPRINT,
+  sprintProgress,
+  STUDY_ROOMS,
+  tickSprint,
+  type SprintState,
+} from '@/data/models/classes/StudyRoom';
 import { formatMinutesSeconds } from '@/core/utils/TimeFormat';
 import { useIsDark } from '@/config/theme/darkModeProvider';
 import { AppCard } from '@/ui/components/AppCard';
@@ -70,7 +78,14 @@ export default function GroupStudyRoomScreen() {
           </div>
           <div className="study-room-ring" style={{ width: RING, height: RING }}>
             <svg width={RING} height={RING} aria-hidden="true">
-              <circle cx={RING / 2} cy={RING / 2} r={RADIUS} className="study-room-ring-track" strokeWidth={STROKE} fill="none" />
+              <circle
+                cx={RING / 2}
+                cy={RING / 2}
+                r={RADIUS}
+                className="study-room-ring-track"
+                strokeWidth={STROKE}
+                fill="none"
+              />
               <circle
                 cx={RING / 2}
                 cy={RING / 2}
@@ -92,10 +107,20 @@ export default function GroupStudyRoomScreen() {
             </div>
           </div>
           <div className="study-room-controls">
-            <button type="button" className="classes-icon-button study-room-reset" aria-label="Reset sprint" onClick={reset}>
+            <button
+              type="button"
+              className="classes-icon-button study-room-reset"
+              aria-label="Reset sprint"
+              onClick={reset}
+            >
               <IonIcon icon={refresh} aria-hidden="true" />
             </button>
-            <Pressable onTap={toggle} scale={0.97} className="study-room-main" ariaLabel={sprint.running ? 'Pause Sprint' : 'Start Sprint'}>
+            <Pressable
+              onTap={toggle}
+              scale={0.97}
+              className="study-room-main"
+              ariaLabel={sprint.running ? 'Pause Sprint' : 'Start Sprint'}
+            >
               <IonIcon icon={sprint.running ? pause : play} aria-hidden="true" />
               {sprint.running ? 'Pause Sprint' : 'Start Sprint'}
             </Pressable>
@@ -109,7 +134,13 @@ export default function GroupStudyRoomScreen() {
           </div>
           <div className="study-room-ambiences">
             {AMBIENCES.map((a) => (
-              <button type="button" key={a} className={`study-room-ambience ${a === ambience ? 'selected' : ''}`} aria-pressed={a === ambience} onClick={() => setAmbience(a)}>
+              <button
+                type="button"
+                key={a}
+                className={`study-room-ambience ${a === ambience ? 'selected' : ''}`}
+                aria-pressed={a === ambience}
+                onClick={() => setAmbience(a)}
+              >
                 {a}
               </button>
             ))}
@@ -120,7 +151,9 @@ export default function GroupStudyRoomScreen() {
           <IonIcon icon={medal} className="study-room-medal" aria-hidden="true" />
           <div>
             <div className="study-room-milestone-title">Community Milestone</div>
-            <div className="study-room-milestone-line">Aspirants in this room have completed {room.deepWorkHours} hours of deep work today!</div>
+            <div className="study-room-milestone-line">
+              Aspirants in this room have completed {room.deepWorkHours} hours of deep work today!
+            </div>
           </div>
         </div>
       </div>

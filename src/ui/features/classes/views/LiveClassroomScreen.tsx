@@ -37,10 +37,19 @@ function PollCard({ poll, vote, onVote }: { poll: LivePoll; vote: PollVote; onVo
         {poll.options.map((o) => {
           const m = optionMarks(poll, o, vote);
           return (
-            <button type="button" key={o.id} className={`live-option border-${m.border} ${m.selected ? 'selected' : ''}`} aria-pressed={m.selected} data-option={o.id} onClick={() => onVote(o.id)}>
+            <button
+              type="button"
+              key={o.id}
+              className={`live-option border-${m.border} ${m.selected ? 'selected' : ''}`}
+              aria-pressed={m.selected}
+              data-option={o.id}
+              onClick={() => onVote(o.id)}
+            >
               <span className="live-option-letter">{o.id}</span>
               <span className="live-option-text">{o.text}</span>
-              {m.percent !== null ? <span className={`live-option-percent ${m.percentCorrect ? 'correct' : ''}`}>{m.percent}</span> : null}
+              {m.percent !== null ? (
+                <span className={`live-option-percent ${m.percentCorrect ? 'correct' : ''}`}>{m.percent}</span>
+              ) : null}
             </button>
           );
         })}
@@ -49,13 +58,28 @@ function PollCard({ poll, vote, onVote }: { poll: LivePoll; vote: PollVote; onVo
   );
 }
 
-function LiveTab({ live, messages, onSend, vote, onVote }: { live: LiveClassroom; messages: LiveClassroomMessage[]; onSend: (text: string) => boolean; vote: PollVote; onVote: (id: string) => void }) {
+function LiveTab({
+  live,
+  messages,
+  onSend,
+  vote,
+  onVote,
+}: {
+  live: LiveClassroom;
+  messages: LiveClassroomMessage[];
+  onSend: (text: string) => boolean;
+  vote: PollVote;
+  onVote: (id: string) => void;
+}) {
   const [input, setInput] = useState('');
   const chat = useRef<HTMLDivElement>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (scrollTimer.current) clearTimeout(scrollTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
   const submit = () => {
     if (!onSend(input)) return;
     setInput('');
@@ -107,7 +131,14 @@ function LiveTab({ live, messages, onSend, vote, onVote }: { live: LiveClassroom
           submit();
         }}
       >
-        <input className="live-input" value={input} placeholder="Ask your doubt to the educator..." aria-label="Ask your doubt to the educator..." enterKeyHint="send" onChange={(e) => setInput(e.target.value)} />
+        <input
+          className="live-input"
+          value={input}
+          placeholder="Ask your doubt to the educator..."
+          aria-label="Ask your doubt to the educator..."
+          enterKeyHint="send"
+          onChange={(e) => setInput(e.target.value)}
+        />
         <button type="submit" className="live-send" aria-label="Send">
           <IonIcon icon={send} aria-hidden="true" />
         </button>
@@ -130,7 +161,11 @@ function UpcomingTab({ classes }: { classes: LiveClassroom[] }) {
             <IonIcon icon={personCircle} aria-hidden="true" />
             {c.educatorName} ({c.educatorCredentials})
           </div>
-          <button type="button" className="live-notify" onClick={() => SnackBar.show({ message: `Reminder set for ${c.title}!`, durationMs: 4000 })}>
+          <button
+            type="button"
+            className="live-notify"
+            onClick={() => SnackBar.show({ message: `Reminder set for ${c.title}!`, durationMs: 4000 })}
+          >
             <IonIcon icon={notificationsOutline} aria-hidden="true" />
             Notify Me When Live
           </button>
@@ -160,11 +195,23 @@ export default function LiveClassroomScreen() {
 
   const tabs = (
     <div className="live-tabs" role="tablist">
-      <button type="button" role="tab" aria-selected={tab === 0} className={tab === 0 ? 'on' : ''} onClick={() => setTab(0)}>
+      <button
+        type="button"
+        role="tab"
+        aria-selected={tab === 0}
+        className={tab === 0 ? 'on' : ''}
+        onClick={() => setTab(0)}
+      >
         <span className="live-tab-dot" aria-hidden="true" />
         Live Now (1)
       </button>
-      <button type="button" role="tab" aria-selected={tab === 1} className={tab === 1 ? 'on' : ''} onClick={() => setTab(1)}>
+      <button
+        type="button"
+        role="tab"
+        aria-selected={tab === 1}
+        className={tab === 1 ? 'on' : ''}
+        onClick={() => setTab(1)}
+      >
         <IonIcon icon={calendarOutline} aria-hidden="true" />
         Upcoming (2)
       </button>
@@ -174,7 +221,17 @@ export default function LiveClassroomScreen() {
   return (
     <ToolPage screen="LiveClassroomScreen" title="Live Kaksha • Mentorship" below={tabs}>
       <div className="live-tab-page" data-testid="live-tab-page" {...swipe}>
-        {tab === 0 ? <LiveTab live={live} messages={messages} onSend={onSend} vote={vote} onVote={(id) => setVote((v) => castVote(v, id))} /> : <UpcomingTab classes={upcoming} />}
+        {tab === 0 ? (
+          <LiveTab
+            live={live}
+            messages={messages}
+            onSend={onSend}
+            vote={vote}
+            onVote={(id) => setVote((v) => castVote(v, id))}
+          />
+        ) : (
+          <UpcomingTab classes={upcoming} />
+        )}
       </div>
     </ToolPage>
   );

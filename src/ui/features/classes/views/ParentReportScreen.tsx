@@ -1,10 +1,26 @@
 import { IonIcon } from '@ionic/react';
-import { checkmarkCircle, checkmarkDone, copyOutline, key, personAdd, qrCode, send, shareSocial, warning, bulb } from 'ionicons/icons';
+import {
+  checkmarkCircle,
+  checkmarkDone,
+  copyOutline,
+  key,
+  personAdd,
+  qrCode,
+  send,
+  shareSocial,
+  warning,
+  bulb,
+} from 'ionicons/icons';
 import { useState } from 'react';
 import { settings } from '@/config/settings';
 import { plainNumber, fixedNumber } from '@/core/utils/NumberFormat';
 import { platform } from '@/platform/platform';
-import { generateWhatsAppReport, linkedMessage, sampleParentReport, weeklyProgress } from '@/data/models/classes/ParentReportData';
+import {
+  generateWhatsAppReport,
+  linkedMessage,
+  sampleParentReport,
+  weeklyProgress,
+} from '@/data/models/classes/ParentReportData';
 import { ClipboardService, CLIPBOARD_FAILED_MESSAGE } from '@/data/services/ClipboardService';
 import { AppCard } from '@/ui/components/AppCard';
 import { AppDialog } from '@/ui/components/AppDialog';
@@ -43,7 +59,12 @@ export default function ParentReportScreen() {
   const copyCode = async () => {
     const ok = await ClipboardService.copy(report.studentCode);
     if (!stillShown()) return;
-    if (ok) SnackBar.show({ message: `Student Code ${report.studentCode} copied to clipboard!`, durationMs: 4000, icon: checkmarkCircle });
+    if (ok)
+      SnackBar.show({
+        message: `Student Code ${report.studentCode} copied to clipboard!`,
+        durationMs: 4000,
+        icon: checkmarkCircle,
+      });
     else failed();
   };
 
@@ -52,7 +73,13 @@ export default function ParentReportScreen() {
       screen="ParentReportScreen"
       title="Parinaam • Parent Portal"
       end={
-        <button type="button" className="classes-icon-button" title="Link Child" aria-label="Link Child" onClick={() => setLinkOpen(true)}>
+        <button
+          type="button"
+          className="classes-icon-button"
+          title="Link Child"
+          aria-label="Link Child"
+          onClick={() => setLinkOpen(true)}
+        >
           <IonIcon icon={personAdd} aria-hidden="true" />
         </button>
       }
@@ -67,15 +94,30 @@ export default function ParentReportScreen() {
               <div className="parent-name">{report.studentName}</div>
               <div className="parent-class">{report.classLabel}</div>
             </div>
-            <button type="button" className="parent-code" onClick={() => void copyCode()} aria-label={`Copy student code ${report.studentCode}`}>
+            <button
+              type="button"
+              className="parent-code"
+              onClick={() => void copyCode()}
+              aria-label={`Copy student code ${report.studentCode}`}
+            >
               {report.studentCode}
               <IonIcon icon={copyOutline} aria-hidden="true" />
             </button>
           </div>
           <div className="parent-metrics">
-            <QuickMetric value={`${plainNumber(report.weeklyStudyHours, true)}h`} label="Study Time" icon={checkmarkDone} color="#93C5FD" />
+            <QuickMetric
+              value={`${plainNumber(report.weeklyStudyHours, true)}h`}
+              label="Study Time"
+              icon={checkmarkDone}
+              color="#93C5FD"
+            />
             <span className="parent-rule" aria-hidden="true" />
-            <QuickMetric value={`${plainNumber(report.overallAccuracy, true)}%`} label="Accuracy" icon={checkmarkCircle} color="#86EFAC" />
+            <QuickMetric
+              value={`${plainNumber(report.overallAccuracy, true)}%`}
+              label="Accuracy"
+              icon={checkmarkCircle}
+              color="#86EFAC"
+            />
             <span className="parent-rule" aria-hidden="true" />
             <QuickMetric value={report.projectedScore} label="Projected" icon={bulb} color="#FDE68A" />
           </div>
@@ -86,7 +128,13 @@ export default function ParentReportScreen() {
             <IonIcon icon={send} aria-hidden="true" />
             Send on WhatsApp
           </button>
-          <button type="button" className="classes-icon-button parent-qr" title="Student QR Code" aria-label="Student QR Code" onClick={() => void copyCode()}>
+          <button
+            type="button"
+            className="classes-icon-button parent-qr"
+            title="Student QR Code"
+            aria-label="Student QR Code"
+            onClick={() => void copyCode()}
+          >
             <IonIcon icon={qrCode} aria-hidden="true" />
           </button>
         </div>
@@ -98,7 +146,14 @@ export default function ParentReportScreen() {
               {fixedNumber(report.weeklyStudyHours, 1)} / {fixedNumber(report.weeklyTargetHours, 0)} hrs
             </span>
           </div>
-          <div className="parent-bar" role="progressbar" aria-label="Weekly Target Progress" aria-valuemin={0} aria-valuemax={1} aria-valuenow={weeklyProgress(report)}>
+          <div
+            className="parent-bar"
+            role="progressbar"
+            aria-label="Weekly Target Progress"
+            aria-valuemin={0}
+            aria-valuemax={1}
+            aria-valuenow={weeklyProgress(report)}
+          >
             <div className="parent-bar-fill" style={{ width: `${weeklyProgress(report) * 100}%` }} />
           </div>
           <div className="parent-card-foot">
@@ -175,9 +230,12 @@ export default function ParentReportScreen() {
           </>
         }
       >
-        The complete bilingual progress report card has been copied to your clipboard. You can paste and send it directly on WhatsApp to Parents or Mentors.
+        The complete bilingual progress report card has been copied to your clipboard. You can paste and send it
+        directly on WhatsApp to Parents or Mentors.
         <div className="parent-preview">
-          {'📊 VavoZovozir Progress Report for Tanay Kulkarni (Class 10 CBSE)\n🎯 Accuracy: 84.5% | 📈 Projected: 88-93%\n💡 Advice: Focus on Ray Diagrams...'}
+          {
+            '📊 VavoZovozir Progress Report for Tanay Kulkarni (Class 10 CBSE)\n🎯 Accuracy: 84.5% | 📈 Projected: 88-93%\n💡 Advice: Focus on Ray Diagrams...'
+          }
         </div>
       </AppDialog>
 
@@ -207,7 +265,13 @@ export default function ParentReportScreen() {
         Enter the 8-character student code provided by your child to view their live report card and exam readiness.
         <label className="parent-code-field">
           <IonIcon icon={key} aria-hidden="true" />
-          <input value={code} placeholder="e.g. ZRV-8942" aria-label="Student code" autoCapitalize="characters" onChange={(e) => setCode(e.target.value)} />
+          <input
+            value={code}
+            placeholder="e.g. ZRV-8942"
+            aria-label="Student code"
+            autoCapitalize="characters"
+            onChange={(e) => setCode(e.target.value)}
+          />
         </label>
       </AppDialog>
     </ToolPage>

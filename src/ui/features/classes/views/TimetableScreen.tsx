@@ -23,13 +23,23 @@ function TimeBlockCard({ block, onTap }: { block: TimeBlock; onTap: () => void }
   const dark = useIsDark();
   const tint = ACTIVITY_COLORS[block.activityType];
   return (
-    <button type="button" className={`timetable-card ${block.isCompleted ? 'done' : ''}`} aria-pressed={block.isCompleted} onClick={onTap} data-block={block.id}>
+    <button
+      type="button"
+      className={`timetable-card ${block.isCompleted ? 'done' : ''}`}
+      aria-pressed={block.isCompleted}
+      onClick={onTap}
+      data-block={block.id}
+    >
       <span className="timetable-tick" aria-hidden="true">
         {block.isCompleted ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
       </span>
       <span className="timetable-card-main">
         <span className="timetable-card-top">
-          <span className="timetable-time" style={{ color: textColour(tint, dark), background: `${tint}1F` }} data-testid="time-pill">
+          <span
+            className="timetable-time"
+            style={{ color: textColour(tint, dark), background: `${tint}1F` }}
+            data-testid="time-pill"
+          >
             {block.startTime} – {block.endTime}
           </span>
           <span className="timetable-xp">+{block.xp} XP</span>
@@ -52,13 +62,18 @@ export default function TimetableScreen() {
   const onToggle = (index: number) => {
     const r = toggleSlot(slots, persona, index);
     setSlots(r.slots);
-    if (r.block?.isCompleted) SnackBar.show({ message: slotCompletedMessage(r.block), durationMs: 2000, color: '#059669' });
+    if (r.block?.isCompleted)
+      SnackBar.show({ message: slotCompletedMessage(r.block), durationMs: 2000, color: '#059669' });
   };
 
   const redeem = () => {
     setFreezeOpen(false);
     setFreezes((n) => n + 1);
-    SnackBar.show({ message: 'Streak Freeze Activated! (200 VaraZoras redeemed) ❄️', durationMs: 4000, color: '#0284C7' });
+    SnackBar.show({
+      message: 'Streak Freeze Activated! (200 VaraZoras redeemed) ❄️',
+      durationMs: 4000,
+      color: '#0284C7',
+    });
   };
 
   return (
@@ -127,7 +142,8 @@ export default function TimetableScreen() {
           </>
         }
       >
-        Redeem 200 VaraZoras to activate a 24-Hour Streak Freeze. If you miss your timetable goals tomorrow, your streak will NOT reset.
+        Redeem 200 VaraZoras to activate a 24-Hour Streak Freeze. If you miss your timetable goals tomorrow, your streak
+        will NOT reset.
       </AppDialog>
     </ToolPage>
   );

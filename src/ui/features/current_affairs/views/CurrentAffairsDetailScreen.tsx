@@ -9,7 +9,15 @@ import { CurrentAffairsCapsule } from '@/data/models/CurrentAffairsCapsule';
 import { showModalBottomSheet } from '@/ui/components/BottomSheet';
 import { SnackBar } from '@/ui/components/SnackBar';
 import { useStillShown } from '@/ui/components/useStillShown';
-import { ALL, articleCategories, articlesOfTopic, nextProgress, quickTestLabel, readingText, topicNumber } from '../currentAffairsRules';
+import {
+  ALL,
+  articleCategories,
+  articlesOfTopic,
+  nextProgress,
+  quickTestLabel,
+  readingText,
+  topicNumber,
+} from '../currentAffairsRules';
 import { QuickTestSheet } from './QuickTestSheet';
 import '@/ui/components/devanagariFont';
 import './CurrentAffairsScreen.css';
@@ -103,7 +111,12 @@ function CapsuleReader({ capsule, openQuizOnStart }: { capsule: CurrentAffairsCa
             </span>
             <span className="cad-date">{capsule.dateFormatted}</span>
           </div>
-          <button type="button" className="cad-lang-pill" aria-label={`${lang.toUpperCase()}, Switch language`} onClick={() => setLang((l) => (l === 'en' ? 'hi' : 'en'))}>
+          <button
+            type="button"
+            className="cad-lang-pill"
+            aria-label={`${lang.toUpperCase()}, Switch language`}
+            onClick={() => setLang((l) => (l === 'en' ? 'hi' : 'en'))}
+          >
             <IonIcon icon={language} aria-hidden="true" />
             <span data-testid="cad-lang-code">{lang.toUpperCase()}</span>
           </button>
@@ -111,7 +124,13 @@ function CapsuleReader({ capsule, openQuizOnStart }: { capsule: CurrentAffairsCa
       </IonHeader>
       <IonContent ref={contentRef} scrollEvents onIonScroll={() => void onScroll()}>
         <div className="cad-body">
-          <div className="cad-hero" style={{ borderColor: `color-mix(in srgb, ${colour} 30%, transparent)`, background: `linear-gradient(135deg, color-mix(in srgb, ${colour} 14%, transparent), rgba(37, 99, 235, 0.06))` }}>
+          <div
+            className="cad-hero"
+            style={{
+              borderColor: `color-mix(in srgb, ${colour} 30%, transparent)`,
+              background: `linear-gradient(135deg, color-mix(in srgb, ${colour} 14%, transparent), rgba(37, 99, 235, 0.06))`,
+            }}
+          >
             <div className="cad-hero-row">
               <span className="cad-date-badge" style={{ background: colour }}>
                 {capsule.dateFormatted}
@@ -128,7 +147,13 @@ function CapsuleReader({ capsule, openQuizOnStart }: { capsule: CurrentAffairsCa
 
           <div className="ca-chip-row cad-topics" data-testid="topic-chips">
             {articleCategories(capsule).map((c) => (
-              <button type="button" key={c} className={`cad-topic ${c === topic ? 'selected' : ''}`} aria-pressed={c === topic} onClick={() => setTopic(c)}>
+              <button
+                type="button"
+                key={c}
+                className={`cad-topic ${c === topic ? 'selected' : ''}`}
+                aria-pressed={c === topic}
+                onClick={() => setTopic(c)}
+              >
                 {c}
               </button>
             ))}

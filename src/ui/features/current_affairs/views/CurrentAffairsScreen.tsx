@@ -25,7 +25,14 @@ import { CurrentAffairsService } from '@/data/services/CurrentAffairsService';
 import { AppLogo } from '@/ui/components/AppLogo';
 import { LanguageSelectorSheet } from '@/ui/components/LanguageSelectorSheet';
 import { useStillShown } from '@/ui/components/useStillShown';
-import { ALL, availableMonthYears, CATEGORY_CHIPS, categoryDisplayName, filterCapsules, listText } from '../currentAffairsRules';
+import {
+  ALL,
+  availableMonthYears,
+  CATEGORY_CHIPS,
+  categoryDisplayName,
+  filterCapsules,
+  listText,
+} from '../currentAffairsRules';
 import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import '@/ui/components/devanagariFont';
 import './CurrentAffairsScreen.css';
@@ -48,13 +55,21 @@ function CapsuleCard({ capsule, lang }: { capsule: CurrentAffairsCapsule; lang: 
           {capsule.dateFormatted === '' ? 'Today' : capsule.dateFormatted}
         </span>
         <span className="ca-edition">
-          <IonIcon icon={capsule.editionNumber === 1 ? sunny : moon} style={{ color: capsule.editionNumber === 1 ? '#D97706' : '#6366F1' }} data-icon={capsule.editionNumber === 1 ? 'sun' : 'moon'} aria-hidden="true" />
+          <IonIcon
+            icon={capsule.editionNumber === 1 ? sunny : moon}
+            style={{ color: capsule.editionNumber === 1 ? '#D97706' : '#6366F1' }}
+            data-icon={capsule.editionNumber === 1 ? 'sun' : 'moon'}
+            aria-hidden="true"
+          />
           {capsule.edition}
         </span>
       </div>
       <div className="ca-card-body">
         <div className="ca-meta">
-          <span className="ca-category-chip" style={{ color: catColour, background: `color-mix(in srgb, ${catColour} 12%, transparent)` }}>
+          <span
+            className="ca-category-chip"
+            style={{ color: catColour, background: `color-mix(in srgb, ${catColour} 12%, transparent)` }}
+          >
             {categoryDisplayName(capsule.category.label, lang)}
           </span>
           <span className="ca-meta-item">
@@ -71,7 +86,9 @@ function CapsuleCard({ capsule, lang }: { capsule: CurrentAffairsCapsule; lang: 
         <p className="ca-card-summary">{listText(capsule.summary, lang)}</p>
         {capsule.articles.length > 0 ? (
           <div className="ca-featured">
-            <div className="ca-featured-head">{hi ? `इस संस्करण के प्रमुख विषय (${capsule.articlesCount} में से):` : 'Featured Topics in this Edition:'}</div>
+            <div className="ca-featured-head">
+              {hi ? `इस संस्करण के प्रमुख विषय (${capsule.articlesCount} में से):` : 'Featured Topics in this Edition:'}
+            </div>
             {capsule.articles.slice(0, 3).map((a, i) => (
               <div className="ca-featured-line" key={`${a.id}-${i}`}>
                 <span className="ca-featured-dot" style={{ background: colour }} />
@@ -96,7 +113,15 @@ function CapsuleCard({ capsule, lang }: { capsule: CurrentAffairsCapsule; lang: 
 }
 
 /** A labelled row of chips, one selected; a tap on any chip (the selected one too) selects it. */
-function ChipFilter(p: { icon: string; label: string; kind: 'month' | 'category'; values: readonly string[]; selected: string; shown: (v: string) => string; onSelect: (v: string) => void }) {
+function ChipFilter(p: {
+  icon: string;
+  label: string;
+  kind: 'month' | 'category';
+  values: readonly string[];
+  selected: string;
+  shown: (v: string) => string;
+  onSelect: (v: string) => void;
+}) {
   return (
     <>
       <div className="ca-filter-label">
@@ -105,7 +130,13 @@ function ChipFilter(p: { icon: string; label: string; kind: 'month' | 'category'
       </div>
       <div className="ca-chip-row" data-testid={`${p.kind}-chips`}>
         {p.values.map((v) => (
-          <button type="button" key={v} className={`ca-chip ${p.kind} ${v === p.selected ? 'selected' : ''}`} aria-pressed={v === p.selected} onClick={() => p.onSelect(v)}>
+          <button
+            type="button"
+            key={v}
+            className={`ca-chip ${p.kind} ${v === p.selected ? 'selected' : ''}`}
+            aria-pressed={v === p.selected}
+            onClick={() => p.onSelect(v)}
+          >
             {p.shown(v)}
           </button>
         ))}
@@ -149,7 +180,9 @@ export default function CurrentAffairsScreen() {
             type="button"
             className="ca-lang-pill"
             aria-label={`${lang.toUpperCase()} Language`}
-            onClick={() => void LanguageSelectorSheet.show(undefined, { onSelected: (code) => stillShown() && setLang(code) })}
+            onClick={() =>
+              void LanguageSelectorSheet.show(undefined, { onSelected: (code) => stillShown() && setLang(code) })
+            }
           >
             <IonIcon icon={language} aria-hidden="true" />
             <span data-testid="ca-lang-code">{lang.toUpperCase()}</span>
@@ -166,7 +199,11 @@ export default function CurrentAffairsScreen() {
             </span>
             <div>
               <div className="ca-header-title">{hi ? 'दैनिक करंट अफेयर्स डाइजेस्ट' : 'Daily Current Affairs Digest'}</div>
-              <div className="ca-header-line">{hi ? 'नवीनतम लाइव अपडेट • विस्तृत परीक्षा विश्लेषण • द्विभाषी क्विज़' : 'Live Daily Updates • Detailed Exam Analysis • Bilingual Quiz'}</div>
+              <div className="ca-header-line">
+                {hi
+                  ? 'नवीनतम लाइव अपडेट • विस्तृत परीक्षा विश्लेषण • द्विभाषी क्विज़'
+                  : 'Live Daily Updates • Detailed Exam Analysis • Bilingual Quiz'}
+              </div>
             </div>
           </div>
 
@@ -218,7 +255,9 @@ export default function CurrentAffairsScreen() {
           {shown.length === 0 ? (
             <div className="ca-empty">
               <IonIcon icon={searchOutline} className="ca-empty-icon" aria-hidden="true" />
-              <div className="ca-empty-text">{hi ? 'इस फ़िल्टर के लिए कोई समाचार नहीं मिला' : 'No digests found for selected filter'}</div>
+              <div className="ca-empty-text">
+                {hi ? 'इस फ़िल्टर के लिए कोई समाचार नहीं मिला' : 'No digests found for selected filter'}
+              </div>
               <button
                 type="button"
                 className="ca-reset"

@@ -12,7 +12,17 @@ const LABELS = {
 } as const;
 
 /** One run of an edition's questions; its state ends with the sheet. */
-export function QuickTestSheet({ capsule, lang, dark, onClose }: { capsule: CurrentAffairsCapsule; lang: string; dark: boolean; onClose: () => void }) {
+export function QuickTestSheet({
+  capsule,
+  lang,
+  dark,
+  onClose,
+}: {
+  capsule: CurrentAffairsCapsule;
+  lang: string;
+  dark: boolean;
+  onClose: () => void;
+}) {
   const [state, setState] = useState(newQuickTest);
   const questions = capsule.questions;
   const hi = lang === 'hi';
@@ -69,14 +79,21 @@ export function QuickTestSheet({ capsule, lang, dark, onClose }: { capsule: Curr
             >
               <span className="qt-letter">{optionLetter(i)}</span>
               <span className="qt-option-text">{t(o)}</span>
-              {look === 'right' ? <IonIcon icon={checkmarkCircle} className="qt-mark" aria-label="Right answer" /> : null}
+              {look === 'right' ? (
+                <IonIcon icon={checkmarkCircle} className="qt-mark" aria-label="Right answer" />
+              ) : null}
               {look === 'wrong' ? <IonIcon icon={closeCircle} className="qt-mark" aria-label="Wrong answer" /> : null}
             </button>
           );
         })}
       </div>
       {state.revealed ? <div className="qt-explanation">{t(q.explanation)}</div> : null}
-      <button type="button" className={`qt-main ${state.chosen === null ? '' : 'enabled'}`} disabled={state.chosen === null} onClick={() => setState((s) => pressMain(s, correct))}>
+      <button
+        type="button"
+        className={`qt-main ${state.chosen === null ? '' : 'enabled'}`}
+        disabled={state.chosen === null}
+        onClick={() => setState((s) => pressMain(s, correct))}
+      >
         {label}
       </button>
     </div>

@@ -54,11 +54,41 @@ interface ExamTile {
 const logo = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
 
 const EXAM_TILES: readonly ExamTile[] = [
-  { title: 'SSC', subtitle: 'CGL / CHSL / MTS', logo: logo('job_logo_ssc.png'), fallbackIcon: business, color: '#1E3A8A' },
-  { title: 'Railway', subtitle: 'NTPC / Group D', logo: logo('job_logo_railway.png'), fallbackIcon: train, color: '#DC2626' },
-  { title: 'Banking', subtitle: 'IBPS / SBI / RRB', logo: logo('job_logo_ibps.png'), fallbackIcon: wallet, color: '#059669' },
-  { title: 'UPSC', subtitle: 'Civil Services', logo: logo('job_logo_upsc.png'), fallbackIcon: shield, color: '#7C3AED' },
-  { title: 'State Exams', subtitle: 'State PSC', logo: logo('job_logo_maharashtra.png'), fallbackIcon: globe, color: '#0284C7' },
+  {
+    title: 'SSC',
+    subtitle: 'CGL / CHSL / MTS',
+    logo: logo('job_logo_ssc.png'),
+    fallbackIcon: business,
+    color: '#1E3A8A',
+  },
+  {
+    title: 'Railway',
+    subtitle: 'NTPC / Group D',
+    logo: logo('job_logo_railway.png'),
+    fallbackIcon: train,
+    color: '#DC2626',
+  },
+  {
+    title: 'Banking',
+    subtitle: 'IBPS / SBI / RRB',
+    logo: logo('job_logo_ibps.png'),
+    fallbackIcon: wallet,
+    color: '#059669',
+  },
+  {
+    title: 'UPSC',
+    subtitle: 'Civil Services',
+    logo: logo('job_logo_upsc.png'),
+    fallbackIcon: shield,
+    color: '#7C3AED',
+  },
+  {
+    title: 'State Exams',
+    subtitle: 'State PSC',
+    logo: logo('job_logo_maharashtra.png'),
+    fallbackIcon: globe,
+    color: '#0284C7',
+  },
 ];
 
 const CARD_COLOURS = [
@@ -66,7 +96,17 @@ const CARD_COLOURS = [
   { accent: '#2563EB', tint: '#EFF6FF' },
 ];
 
-function SectionHeading({ icon, title, link, onLink }: { icon: string; title: string; link?: string; onLink?: () => void }) {
+function SectionHeading({
+  icon,
+  title,
+  link,
+  onLink,
+}: {
+  icon: string;
+  title: string;
+  link?: string;
+  onLink?: () => void;
+}) {
   return (
     <div className="home-section-heading">
       <IonIcon icon={icon} className="home-section-icon" aria-hidden="true" />
@@ -81,9 +121,30 @@ function SectionHeading({ icon, title, link, onLink }: { icon: string; title: st
   );
 }
 
-function Tile({ icon, color, bg, title, subtitle, onTap, border }: { icon: string; color: string; bg: string; title: string; subtitle: string; onTap: () => void; border?: string }) {
+function Tile({
+  icon,
+  color,
+  bg,
+  title,
+  subtitle,
+  onTap,
+  border,
+}: {
+  icon: string;
+  color: string;
+  bg: string;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+  border?: string;
+}) {
   return (
-    <button type="button" className="home-tile" style={{ background: bg, borderColor: border ?? 'transparent' }} onClick={onTap}>
+    <button
+      type="button"
+      className="home-tile"
+      style={{ background: bg, borderColor: border ?? 'transparent' }}
+      onClick={onTap}
+    >
       <IonIcon icon={icon} style={{ color }} className="home-tile-icon" aria-hidden="true" />
       <span className="home-tile-title">{title}</span>
       <span className="home-tile-subtitle">{subtitle}</span>
@@ -99,7 +160,12 @@ function buildTopAppBar() {
         <button type="button" className="home-icon-button" aria-label="Search" onClick={() => push('/search')}>
           <IonIcon icon={searchOutline} aria-hidden="true" />
         </button>
-        <button type="button" className="home-icon-button" aria-label="Notifications" onClick={() => push('/notifications')}>
+        <button
+          type="button"
+          className="home-icon-button"
+          aria-label="Notifications"
+          onClick={() => push('/notifications')}
+        >
           <IonIcon icon={notificationsOutline} aria-hidden="true" />
           <span className="home-bell-dot" />
         </button>
@@ -136,15 +202,51 @@ function buildHeroBanner() {
 
 function buildQuickNavRow(dark: boolean) {
   const tiles = [
-    { title: 'Govt Jobs', subtitle: 'Latest Vacancies', icon: briefcaseOutline, iconColor: '#EA580C', bg: dark ? '#3B2314' : '#FFF7ED', onTap: () => navigation.go('/jobs') },
-    { title: 'Mock Tests', subtitle: 'Full Length Tests', icon: clipboardOutline, iconColor: '#7C3AED', bg: dark ? '#2A2045' : '#F5F3FF', onTap: () => push('/mock-test-summary', { title: 'SSC CGL Full Mock' }) },
-    { title: 'Daily GK', subtitle: 'Speed GK Quiz', icon: flash, iconColor: '#059669', bg: dark ? '#123328' : '#ECFDF5', onTap: openDailyGk },
-    { title: 'Current Affairs', subtitle: 'Daily Updates', icon: newspaperOutline, iconColor: '#E11D48', bg: dark ? '#3A1825' : '#FFF1F2', onTap: () => navigation.go('/current-affairs') },
+    {
+      title: 'Govt Jobs',
+      subtitle: 'Latest Vacancies',
+      icon: briefcaseOutline,
+      iconColor: '#EA580C',
+      bg: dark ? '#3B2314' : '#FFF7ED',
+      onTap: () => navigation.go('/jobs'),
+    },
+    {
+      title: 'Mock Tests',
+      subtitle: 'Full Length Tests',
+      icon: clipboardOutline,
+      iconColor: '#7C3AED',
+      bg: dark ? '#2A2045' : '#F5F3FF',
+      onTap: () => push('/mock-test-summary', { title: 'SSC CGL Full Mock' }),
+    },
+    {
+      title: 'Daily GK',
+      subtitle: 'Speed GK Quiz',
+      icon: flash,
+      iconColor: '#059669',
+      bg: dark ? '#123328' : '#ECFDF5',
+      onTap: openDailyGk,
+    },
+    {
+      title: 'Current Affairs',
+      subtitle: 'Daily Updates',
+      icon: newspaperOutline,
+      iconColor: '#E11D48',
+      bg: dark ? '#3A1825' : '#FFF1F2',
+      onTap: () => navigation.go('/current-affairs'),
+    },
   ];
   return (
     <div className="home-row home-quick-nav">
       {tiles.map((t) => (
-        <Tile key={t.title} icon={t.icon} color={t.iconColor} bg={t.bg} title={t.title} subtitle={t.subtitle} onTap={t.onTap} />
+        <Tile
+          key={t.title}
+          icon={t.icon}
+          color={t.iconColor}
+          bg={t.bg}
+          title={t.title}
+          subtitle={t.subtitle}
+          onTap={t.onTap}
+        />
       ))}
     </div>
   );
@@ -174,7 +276,17 @@ function buildSarkariQuickToolsSection(dark: boolean) {
   );
 }
 
-function buildLearningCard(p: { title: string; subtitle: string; info: string; badge?: { text: string; color: string }; button: string; color: string; footer: string; icon: string; onTap: () => void }) {
+function buildLearningCard(p: {
+  title: string;
+  subtitle: string;
+  info: string;
+  badge?: { text: string; color: string };
+  button: string;
+  color: string;
+  footer: string;
+  icon: string;
+  onTap: () => void;
+}) {
   return (
     <div className="home-learning-card" key={p.title}>
       <div className="home-learning-top">
@@ -205,9 +317,38 @@ function buildTodaysLearningSection() {
     <section>
       <SectionHeading icon={radioButtonOn} title="Today's Learning" link="View All" />
       <div className="home-row home-learning">
-        {buildLearningCard({ title: 'Daily GK Quiz', subtitle: '25 | 50 | 100 | 200 Qs', info: 'Fresh GK Everyday', badge: { text: 'NEW', color: '#DC2626' }, button: 'Start Quiz', color: '#7C3AED', footer: 'Randomized GK Pool', icon: radioButtonOn, onTap: openDailyGk })}
-        {buildLearningCard({ title: 'Mock Test', subtitle: 'Full Length • Exam Pattern', info: 'SSC CGL (Tier 1)', badge: { text: 'NEW', color: '#047857' }, button: 'Start Test', color: '#047857', footer: 'New Questions Added', icon: documentTextOutline, onTap: () => push('/mock-test-summary', { title: 'SSC CGL Tier 1 Full Mock' }) })}
-        {buildLearningCard({ title: 'Current Affairs', subtitle: "Today's Top 10 Updates", info: 'National • International\nEconomy • Sports', button: 'Read Now', color: '#E11D48', footer: 'Updated Today', icon: newspaperOutline, onTap: () => navigation.go('/current-affairs') })}
+        {buildLearningCard({
+          title: 'Daily GK Quiz',
+          subtitle: '25 | 50 | 100 | 200 Qs',
+          info: 'Fresh GK Everyday',
+          badge: { text: 'NEW', color: '#DC2626' },
+          button: 'Start Quiz',
+          color: '#7C3AED',
+          footer: 'Randomized GK Pool',
+          icon: radioButtonOn,
+          onTap: openDailyGk,
+        })}
+        {buildLearningCard({
+          title: 'Mock Test',
+          subtitle: 'Full Length • Exam Pattern',
+          info: 'SSC CGL (Tier 1)',
+          badge: { text: 'NEW', color: '#047857' },
+          button: 'Start Test',
+          color: '#047857',
+          footer: 'New Questions Added',
+          icon: documentTextOutline,
+          onTap: () => push('/mock-test-summary', { title: 'SSC CGL Tier 1 Full Mock' }),
+        })}
+        {buildLearningCard({
+          title: 'Current Affairs',
+          subtitle: "Today's Top 10 Updates",
+          info: 'National • International\nEconomy • Sports',
+          button: 'Read Now',
+          color: '#E11D48',
+          footer: 'Updated Today',
+          icon: newspaperOutline,
+          onTap: () => navigation.go('/current-affairs'),
+        })}
       </div>
     </section>
   );
@@ -215,7 +356,15 @@ function buildTodaysLearningSection() {
 
 function ExamTileLogo({ tile }: { tile: ExamTile }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <IonIcon icon={tile.fallbackIcon} style={{ color: tile.color }} className="home-exam-fallback" aria-hidden="true" />;
+  if (failed)
+    return (
+      <IonIcon
+        icon={tile.fallbackIcon}
+        style={{ color: tile.color }}
+        className="home-exam-fallback"
+        aria-hidden="true"
+      />
+    );
   return <img className="home-exam-logo" src={tile.logo} alt="" onError={() => setFailed(true)} />;
 }
 
@@ -225,7 +374,13 @@ function buildSelectYourExamSection(selected: string, select: (title: string) =>
       <SectionHeading icon={radioButtonOn} title="Select Your Exam" link="View All" />
       <div className="home-row home-exams">
         {EXAM_TILES.map((t) => (
-          <button type="button" key={t.title} className={`home-exam-tile ${t.title === selected ? 'selected' : ''}`} aria-pressed={t.title === selected} onClick={() => select(t.title)}>
+          <button
+            type="button"
+            key={t.title}
+            className={`home-exam-tile ${t.title === selected ? 'selected' : ''}`}
+            aria-pressed={t.title === selected}
+            onClick={() => select(t.title)}
+          >
             <ExamTileLogo tile={t} />
             <span className="home-exam-title">{t.title}</span>
             <span className="home-exam-subtitle">{t.subtitle}</span>
@@ -248,8 +403,26 @@ interface UpcomingCard {
 }
 
 const FIXED_CARDS: UpcomingCard[] = [
-  { key: 'f1', day: '15', month: 'OCT', title: 'SSC CGL 2026', subtitle: 'Tier 1 (Expected)', chip: 'Notification Active', colour: CARD_COLOURS[0], onTap: () => navigation.go('/jobs') },
-  { key: 'f2', day: '28', month: 'NOV', title: 'RRB NTPC 2026', subtitle: 'CBT 1 (Expected)', chip: '11,558 Posts', colour: CARD_COLOURS[1], onTap: () => navigation.go('/jobs') },
+  {
+    key: 'f1',
+    day: '15',
+    month: 'OCT',
+    title: 'SSC CGL 2026',
+    subtitle: 'Tier 1 (Expected)',
+    chip: 'Notification Active',
+    colour: CARD_COLOURS[0],
+    onTap: () => navigation.go('/jobs'),
+  },
+  {
+    key: 'f2',
+    day: '28',
+    month: 'NOV',
+    title: 'RRB NTPC 2026',
+    subtitle: 'CBT 1 (Expected)',
+    chip: '11,558 Posts',
+    colour: CARD_COLOURS[1],
+    onTap: () => navigation.go('/jobs'),
+  },
 ];
 
 function cardOf(listing: ScrapedListingModel, index: number): UpcomingCard {
@@ -269,7 +442,10 @@ function cardOf(listing: ScrapedListingModel, index: number): UpcomingCard {
 function buildUpcomingExamCard(c: UpcomingCard, dark: boolean) {
   return (
     <button type="button" key={c.key} className="home-upcoming-card" data-testid="upcoming-card" onClick={c.onTap}>
-      <span className="home-date-box" style={{ background: dark ? `${c.colour.accent}33` : c.colour.tint, color: c.colour.accent }}>
+      <span
+        className="home-date-box"
+        style={{ background: dark ? `${c.colour.accent}33` : c.colour.tint, color: c.colour.accent }}
+      >
         <span className="home-date-day">{c.day}</span>
         <span className="home-date-month">{c.month}</span>
       </span>
@@ -288,8 +464,15 @@ function buildUpcomingExamsSection(listings: readonly ScrapedListingModel[], dar
   const cards = taken.length > 0 ? taken.map(cardOf) : FIXED_CARDS;
   return (
     <section>
-      <SectionHeading icon={calendarOutline} title="Upcoming Exams" link="View All" onLink={() => navigation.go('/jobs')} />
-      <div className={`home-row home-upcoming ${taken.length > 0 ? '' : 'fixed'}`}>{cards.map((c) => buildUpcomingExamCard(c, dark))}</div>
+      <SectionHeading
+        icon={calendarOutline}
+        title="Upcoming Exams"
+        link="View All"
+        onLink={() => navigation.go('/jobs')}
+      />
+      <div className={`home-row home-upcoming ${taken.length > 0 ? '' : 'fixed'}`}>
+        {cards.map((c) => buildUpcomingExamCard(c, dark))}
+      </div>
     </section>
   );
 }

@@ -1,5 +1,16 @@
 import { IonIcon } from '@ionic/react';
-import { arrowBack, bookOutline, business, checkmark, chevronDown, filterOutline, locationOutline, notificationsOutline, schoolOutline, swapVertical } from 'ionicons/icons';
+import {
+  arrowBack,
+  bookOutline,
+  business,
+  checkmark,
+  chevronDown,
+  filterOutline,
+  locationOutline,
+  notificationsOutline,
+  schoolOutline,
+  swapVertical,
+} from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import { navigation } from '@/ui/navigation/Navigation';
 import { reportListingId } from '@/data/models/JobCardTexts';
@@ -19,7 +30,6 @@ export default function AllJobsListScreen() {
   const [hindiIds, setHindiIds] = useState<ReadonlySet<string>>(new Set());
   const counters = jobCounters(visible.length, jobs.length);
 
-
   const setLanguage = useCallback((job: JsonMap, hindi: boolean) => {
     const id = reportListingId(job);
     setHindiIds((now) => {
@@ -33,7 +43,16 @@ export default function AllJobsListScreen() {
   const renderCard = useCallback(
     (job: JsonMap) => {
       const id = reportListingId(job);
-      return <JobCard job={job} bookmarked={bookmarks.has(id)} onBookmark={toggleBookmark} hindi={hindiIds.has(id)} onLanguage={setLanguage} onOpen={open} />;
+      return (
+        <JobCard
+          job={job}
+          bookmarked={bookmarks.has(id)}
+          onBookmark={toggleBookmark}
+          hindi={hindiIds.has(id)}
+          onLanguage={setLanguage}
+          onOpen={open}
+        />
+      );
     },
     [bookmarks, hindiIds, toggleBookmark, setLanguage, open],
   );
@@ -50,7 +69,13 @@ export default function AllJobsListScreen() {
               <h1 className="jobs-title">Jobs</h1>
               <div className="jobs-subtitle blue">All Government Job Opportunities</div>
             </div>
-            <button type="button" className="jobs-pill" onClick={() => SnackBar.show({ message: 'Job alerts enabled! You will receive notifications.', durationMs: 2000 })}>
+            <button
+              type="button"
+              className="jobs-pill"
+              onClick={() =>
+                SnackBar.show({ message: 'Job alerts enabled! You will receive notifications.', durationMs: 2000 })
+              }
+            >
               <IonIcon icon={notificationsOutline} aria-hidden="true" />
               Job Alerts
             </button>
@@ -72,11 +97,21 @@ export default function AllJobsListScreen() {
             <IonIcon className="jobs-hero-icon" icon={business} aria-hidden="true" />
           </div>
           <div className="jobs-counters">
-            <button type="button" className={`jobs-counter${filter.activeOnly ? ' on' : ''}`} aria-pressed={filter.activeOnly} onClick={() => set({ activeOnly: true })}>
+            <button
+              type="button"
+              className={`jobs-counter${filter.activeOnly ? ' on' : ''}`}
+              aria-pressed={filter.activeOnly}
+              onClick={() => set({ activeOnly: true })}
+            >
               <IonIcon icon={checkmark} aria-hidden="true" />
               {counters.active}
             </button>
-            <button type="button" className={`jobs-counter${filter.activeOnly ? '' : ' on'}`} aria-pressed={!filter.activeOnly} onClick={() => set({ activeOnly: false })}>
+            <button
+              type="button"
+              className={`jobs-counter${filter.activeOnly ? '' : ' on'}`}
+              aria-pressed={!filter.activeOnly}
+              onClick={() => set({ activeOnly: false })}
+            >
               {counters.all}
             </button>
             <span className="jobs-sort">

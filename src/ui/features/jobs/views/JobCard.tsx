@@ -1,5 +1,15 @@
 import { IonIcon } from '@ionic/react';
-import { alarmOutline, arrowForward, banOutline, bookmark, bookmarkOutline, flagOutline, locationOutline, peopleOutline, schoolOutline } from 'ionicons/icons';
+import {
+  alarmOutline,
+  arrowForward,
+  banOutline,
+  bookmark,
+  bookmarkOutline,
+  flagOutline,
+  locationOutline,
+  peopleOutline,
+  schoolOutline,
+} from 'ionicons/icons';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { navigation } from '@/ui/navigation/Navigation';
@@ -27,12 +37,21 @@ export interface JobCardProps {
 /** One notice: logo, title, organisation, badges, tags and the deadline strip. */
 export const JobCard = memo(function JobCard({ job, bookmarked, onBookmark, hindi, onLanguage, onOpen }: JobCardProps) {
   const onHub = onLanguage === undefined;
-  const texts: JobCardTexts = useMemo(() => (onHub ? hubCardTexts(job) : jobCardTexts(job, hindi === true)), [job, hindi, onHub]);
+  const texts: JobCardTexts = useMemo(
+    () => (onHub ? hubCardTexts(job) : jobCardTexts(job, hindi === true)),
+    [job, hindi, onHub],
+  );
   const reportTitle = onHub ? texts.title : mapText(job, 'title');
   const stop = (e: { stopPropagation(): void }) => e.stopPropagation();
   const open = () => onOpen(job, hindi === true);
   return (
-    <div className={`jobs-card${texts.expired ? ' expired' : ''}`} data-testid="job-card" role="article" aria-label={texts.title} onClick={open}>
+    <div
+      className={`jobs-card${texts.expired ? ' expired' : ''}`}
+      data-testid="job-card"
+      role="article"
+      aria-label={texts.title}
+      onClick={open}
+    >
       <div className="jobs-card-top">
         <JobLogo job={job} size={50} />
         <div className="jobs-card-texts">
@@ -45,22 +64,45 @@ export const JobCard = memo(function JobCard({ job, bookmarked, onBookmark, hind
         <div className="jobs-card-actions" onClick={stop}>
           {onLanguage ? (
             <span className="jobs-lang" role="group" aria-label="Card language">
-              <button type="button" className={hindi ? '' : 'on'} aria-pressed={!hindi} onClick={() => onLanguage(job, false)}>
+              <button
+                type="button"
+                className={hindi ? '' : 'on'}
+                aria-pressed={!hindi}
+                onClick={() => onLanguage(job, false)}
+              >
                 EN
               </button>
-              <button type="button" className={hindi ? 'on' : ''} aria-pressed={hindi === true} onClick={() => onLanguage(job, true)}>
+              <button
+                type="button"
+                className={hindi ? 'on' : ''}
+                aria-pressed={hindi === true}
+                onClick={() => onLanguage(job, true)}
+              >
                 HI
               </button>
             </span>
           ) : null}
-          <button type="button" className={`jobs-card-action${bookmarked ? ' bookmarked' : ''}`} aria-label={bookmarked ? 'Remove bookmark' : 'Bookmark'} aria-pressed={bookmarked} onClick={() => onBookmark(job)}>
+          <button
+            type="button"
+            className={`jobs-card-action${bookmarked ? ' bookmarked' : ''}`}
+            aria-label={bookmarked ? 'Remove bookmark' : 'Bookmark'}
+            aria-pressed={bookmarked}
+            onClick={() => onBookmark(job)}
+          >
             <IonIcon icon={bookmarked ? bookmark : bookmarkOutline} aria-hidden="true" />
           </button>
           <button
             type="button"
             className="jobs-card-action"
             aria-label="Report issue"
-            onClick={() => void showReportIssueSheet({ listingId: reportListingId(job), listingTitle: reportTitle, organization: '', listingType: 'job' })}
+            onClick={() =>
+              void showReportIssueSheet({
+                listingId: reportListingId(job),
+                listingTitle: reportTitle,
+                organization: '',
+                listingType: 'job',
+              })
+            }
           >
             <IonIcon icon={flagOutline} aria-hidden="true" />
           </button>
@@ -133,23 +175,26 @@ export function useBookmarks(): [ReadonlySet<string>, (job: JsonMap) => void] {
       () => undefined,
     );
   }, [stillShown]);
-  const toggle = useCallback((job: JsonMap) => {
-    const id = reportListingId(job);
-    JobRepository.instance.toggleBookmarkJob(id).then(
-      (added) => {
-        if (!stillShown()) return;
-        setIds((now) => {
-          const next = new Set(now);
-          if (added) next.add(id);
-          else next.delete(id);
-          return next;
-        });
-        SnackBar.show({ message: added ? 'Job saved to Bookmarks' : 'Removed from Bookmarks', durationMs: 2000 });
-      },
-      // A store failure leaves the marks as they were.
-      () => undefined,
-    );
-  }, [stillShown]);
+  const toggle = useCallback(
+    (job: JsonMap) => {
+      const id = reportListingId(job);
+      JobRepository.instance.toggleBookmarkJob(id).then(
+        (added) => {
+          if (!stillShown()) return;
+          setIds((now) => {
+            const next = new Set(now);
+            if (added) next.add(id);
+            else next.delete(id);
+            return next;
+          });
+          SnackBar.show({ message: added ? 'Job saved to Bookmarks' : 'Removed from Bookmarks', durationMs: 2000 });
+        },
+        // A store failure leaves the marks as they were.
+        () => undefined,
+      );
+    },
+    [stillShown],
+  );
   return [ids, toggle];
 }
 
@@ -172,7 +217,15 @@ export function useScrollElement(content: RefObject<HTMLIonContentElement | null
 }
 
 /** Cards drawn only near the screen, inside the page's own scrolling content. */
-export const VirtualJobList = memo(function VirtualJobList({ jobs, scroller, render }: { jobs: JsonMap[]; scroller: HTMLElement | null; render: (job: JsonMap) => ReactNode }) {
+export const VirtualJobList = memo(function VirtualJobList({
+  jobs,
+  scroller,
+  render,
+}: {
+  jobs: JsonMap[];
+  scroller: HTMLElement | null;
+  render: (job: JsonMap) => ReactNode;
+}) {
   if (scroller === null) return null;
   return (
     <Virtuoso

@@ -1,13 +1,36 @@
 import { IonContent, IonHeader, IonIcon, IonPage } from '@ionic/react';
 import { IonFooter } from '@/ui/components/ionic/IonFooter';
-import { arrowBack, bookmark, bookmarkOutline, calendarClearOutline, calendarNumberOutline, calendarOutline, createOutline, flagOutline, locationOutline, shareSocialOutline, shieldCheckmark } from 'ionicons/icons';
+import {
+  arrowBack,
+  bookmark,
+  bookmarkOutline,
+  calendarClearOutline,
+  calendarNumberOutline,
+  calendarOutline,
+  createOutline,
+  flagOutline,
+  locationOutline,
+  shareSocialOutline,
+  shieldCheckmark,
+} from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { historyPosition, navigation } from '@/ui/navigation/Navigation';
 import { css } from '@/config/theme/AppTheme';
 import { useIsDark } from '@/config/theme/darkModeProvider';
 import { errorText } from '@/platform/DebugLog';
 import { platform } from '@/platform/platform';
-import { applicationLink, applySheetTexts, bookmarkIdOf, frameTexts, linkMessages, linkVerdict, opensInHindi, readJobDetails, textOf, type JobData } from '@/data/models/JobDetailsView';
+import {
+  applicationLink,
+  applySheetTexts,
+  bookmarkIdOf,
+  frameTexts,
+  linkMessages,
+  linkVerdict,
+  opensInHindi,
+  readJobDetails,
+  textOf,
+  type JobData,
+} from '@/data/models/JobDetailsView';
 import { reportListingId } from '@/data/models/JobCardTexts';
 import { JobRepository } from '@/data/repositories/JobRepository';
 import { showModalBottomSheet } from '@/ui/components/BottomSheet';
@@ -120,10 +143,25 @@ export default function JobDetailsScreen({ jobData }: { jobData?: Record<string,
               HI
             </button>
           </span>
-          <button type="button" className="jobs-icon-button" aria-label={bookmarked ? 'Remove bookmark' : 'Bookmark'} aria-pressed={bookmarked} onClick={toggleBookmark}>
-            <IonIcon icon={bookmarked ? bookmark : bookmarkOutline} style={bookmarked ? { color: css(ACCENT) } : undefined} aria-hidden="true" />
+          <button
+            type="button"
+            className="jobs-icon-button"
+            aria-label={bookmarked ? 'Remove bookmark' : 'Bookmark'}
+            aria-pressed={bookmarked}
+            onClick={toggleBookmark}
+          >
+            <IonIcon
+              icon={bookmarked ? bookmark : bookmarkOutline}
+              style={bookmarked ? { color: css(ACCENT) } : undefined}
+              aria-hidden="true"
+            />
           </button>
-          <button type="button" className="jobs-icon-button" aria-label="Share" onClick={() => SnackBar.show({ message: `Sharing link for ${v.displayTitle}...`, durationMs: 2000 })}>
+          <button
+            type="button"
+            className="jobs-icon-button"
+            aria-label="Share"
+            onClick={() => SnackBar.show({ message: `Sharing link for ${v.displayTitle}...`, durationMs: 2000 })}
+          >
             <IonIcon icon={shareSocialOutline} aria-hidden="true" />
           </button>
           <button
@@ -131,7 +169,14 @@ export default function JobDetailsScreen({ jobData }: { jobData?: Record<string,
             className="jobs-icon-button"
             aria-label={f.report}
             title={f.report}
-            onClick={() => void showReportIssueSheet({ listingId: reportListingId(job ?? {}), listingTitle: v.rawTitle, organization: '', listingType: textOf(job, 'type') ?? 'job' })}
+            onClick={() =>
+              void showReportIssueSheet({
+                listingId: reportListingId(job ?? {}),
+                listingTitle: v.rawTitle,
+                organization: '',
+                listingType: textOf(job, 'type') ?? 'job',
+              })
+            }
           >
             <IonIcon icon={flagOutline} aria-hidden="true" />
           </button>
@@ -166,12 +211,26 @@ export default function JobDetailsScreen({ jobData }: { jobData?: Record<string,
           </div>
           <div className="jd-tabs" role="tablist">
             {f.tabs.map((name, i) => (
-              <button type="button" role="tab" aria-selected={tab === i} key={i} className={`jd-tab-button${tab === i ? ' on' : ''}`} onClick={() => setTab(i)}>
+              <button
+                type="button"
+                role="tab"
+                aria-selected={tab === i}
+                key={i}
+                className={`jd-tab-button${tab === i ? ' on' : ''}`}
+                onClick={() => setTab(i)}
+              >
                 {name}
               </button>
             ))}
           </div>
-          {tab === 0 ? <OverviewTab {...tabProps} aboutExpanded={aboutExpanded} onToggleAbout={() => setAboutExpanded((x) => !x)} onFullTable={() => setTab(1)} /> : null}
+          {tab === 0 ? (
+            <OverviewTab
+              {...tabProps}
+              aboutExpanded={aboutExpanded}
+              onToggleAbout={() => setAboutExpanded((x) => !x)}
+              onFullTable={() => setTab(1)}
+            />
+          ) : null}
           {tab === 1 ? <VacancyTab {...tabProps} /> : null}
           {tab === 2 ? <EligibilityTab {...tabProps} /> : null}
           {tab === 3 ? <SelectionTab {...tabProps} /> : null}

@@ -97,7 +97,14 @@ const HIGHLIGHT_ICONS: Record<HighlightTile['icon'], [string, string]> = {
 };
 
 /** Overview: banner, vacancy summary, highlights, about, posts, centres, steps and official links. */
-export function OverviewTab({ job, v, openLink, aboutExpanded, onToggleAbout, onFullTable }: TabProps & { aboutExpanded: boolean; onToggleAbout: () => void; onFullTable: () => void }) {
+export function OverviewTab({
+  job,
+  v,
+  openLink,
+  aboutExpanded,
+  onToggleAbout,
+  onFullTable,
+}: TabProps & { aboutExpanded: boolean; onToggleAbout: () => void; onFullTable: () => void }) {
   const h = v.isHindi;
   const counts = categoryCounts(job);
   const posts = postsSection(job, h);
@@ -109,7 +116,11 @@ export function OverviewTab({ job, v, openLink, aboutExpanded, onToggleAbout, on
       <div className="jd-motivation">
         <IonIcon icon={megaphoneOutline} className="jd-accent" aria-hidden="true" />
         <span className="jd-motivation-text">
-          {pick(h, 'A great opportunity for graduates to build a stable and respected career in Government Sector.', 'सरकारी क्षेत्र में एक स्थिर और सम्मानित करियर बनाने का उत्कृष्ट अवसर।')}
+          {pick(
+            h,
+            'A great opportunity for graduates to build a stable and respected career in Government Sector.',
+            'सरकारी क्षेत्र में एक स्थिर और सम्मानित करियर बनाने का उत्कृष्ट अवसर।',
+          )}
         </span>
         <span className="jd-motivation-badge">
           <span>{pick(h, 'Your Effort', 'आपका प्रयास')}</span>
@@ -134,7 +145,13 @@ export function OverviewTab({ job, v, openLink, aboutExpanded, onToggleAbout, on
         {counts.length === 0 ? (
           <button type="button" className="jd-pdf-row" onClick={() => openLink(notificationPdfLink(job), PDF_LABEL)}>
             <IonIcon icon={documentTextOutline} style={{ color: '#DC2626' }} aria-hidden="true" />
-            <span>{pick(h, 'Check Official Notification PDF for UR/OBC/SC/ST/EWS category split', 'श्रेणीवार रिक्ति विवरण (UR/OBC/SC/ST/EWS) के लिए आधिकारिक PDF देखें')}</span>
+            <span>
+              {pick(
+                h,
+                'Check Official Notification PDF for UR/OBC/SC/ST/EWS category split',
+                'श्रेणीवार रिक्ति विवरण (UR/OBC/SC/ST/EWS) के लिए आधिकारिक PDF देखें',
+              )}
+            </span>
             <IonIcon icon={openOutline} aria-hidden="true" />
           </button>
         ) : (
@@ -142,7 +159,15 @@ export function OverviewTab({ job, v, openLink, aboutExpanded, onToggleAbout, on
             <div className="jd-small">{pick(h, 'Category-wise Quota Reservation:', 'श्रेणीवार आरक्षण कोटा:')}</div>
             <div className="jd-quota-row">
               {counts.map(([key, n]) => (
-                <span key={key} className="jd-quota-chip" style={{ color: css(categoryColor(key)), background: css(categoryColor(key), 0.1), borderColor: css(categoryColor(key), 0.25) }}>
+                <span
+                  key={key}
+                  className="jd-quota-chip"
+                  style={{
+                    color: css(categoryColor(key)),
+                    background: css(categoryColor(key), 0.1),
+                    borderColor: css(categoryColor(key), 0.25),
+                  }}
+                >
                   {`${key}: ${n}${h ? ' सीटें' : ''}`}
                 </span>
               ))}
@@ -155,7 +180,10 @@ export function OverviewTab({ job, v, openLink, aboutExpanded, onToggleAbout, on
       <div className="jd-highlights">
         {keyHighlights(job, v).map((t) => (
           <div className="jd-highlight" key={t.label}>
-            <span className="jd-highlight-icon" style={{ color: HIGHLIGHT_ICONS[t.icon][1], background: `${HIGHLIGHT_ICONS[t.icon][1]}1a` }}>
+            <span
+              className="jd-highlight-icon"
+              style={{ color: HIGHLIGHT_ICONS[t.icon][1], background: `${HIGHLIGHT_ICONS[t.icon][1]}1a` }}
+            >
               <IonIcon icon={HIGHLIGHT_ICONS[t.icon][0]} aria-hidden="true" />
             </span>
             <span className="jd-highlight-texts">
@@ -204,10 +232,16 @@ export function OverviewTab({ job, v, openLink, aboutExpanded, onToggleAbout, on
       <Card>
         <div className="jd-card-head">
           <IonIcon icon={clipboardOutline} style={{ color: '#059669' }} aria-hidden="true" />
-          <h3 className="jd-heading">{pick(h, 'How to Proceed (Apply Step-by-Step)', 'आगे की प्रक्रिया (How to Proceed)')}</h3>
+          <h3 className="jd-heading">
+            {pick(h, 'How to Proceed (Apply Step-by-Step)', 'आगे की प्रक्रिया (How to Proceed)')}
+          </h3>
         </div>
         <div className="jd-green-line">
-          {pick(h, 'Follow these steps carefully — the direct official apply & portal links are provided right below:', 'नीचे आधिकारिक सरकारी लिंक दिए गए हैं — आवेदन के लिए इन चरणों का पालन करें:')}
+          {pick(
+            h,
+            'Follow these steps carefully — the direct official apply & portal links are provided right below:',
+            'नीचे आधिकारिक सरकारी लिंक दिए गए हैं — आवेदन के लिए इन चरणों का पालन करें:',
+          )}
         </div>
         {steps.map((s, i) => (
           <div className="jd-step" key={i}>
@@ -219,10 +253,23 @@ export function OverviewTab({ job, v, openLink, aboutExpanded, onToggleAbout, on
         ))}
       </Card>
 
-      <h3 className="jd-heading">{pick(h, 'Official Government Links & Documents', 'आधिकारिक सरकारी लिंक एवं दस्तावेज़')}</h3>
+      <h3 className="jd-heading">
+        {pick(h, 'Official Government Links & Documents', 'आधिकारिक सरकारी लिंक एवं दस्तावेज़')}
+      </h3>
       {officialLinkCards(job, v).map((c, i) => (
-        <button type="button" key={i} className={`jd-link-card ${c.kind}`} onClick={() => openLink(c.url, c.label === 'आधिकारिक अधिसूचना (PDF)' ? PDF_LABEL : c.label)}>
-          <span className={`jd-link-tile ${c.kind}`}>{c.kind === 'pdf' ? 'PDF' : <IonIcon icon={c.kind === 'apply' ? globeOutline : linkOutline} aria-hidden="true" />}</span>
+        <button
+          type="button"
+          key={i}
+          className={`jd-link-card ${c.kind}`}
+          onClick={() => openLink(c.url, c.label === 'आधिकारिक अधिसूचना (PDF)' ? PDF_LABEL : c.label)}
+        >
+          <span className={`jd-link-tile ${c.kind}`}>
+            {c.kind === 'pdf' ? (
+              'PDF'
+            ) : (
+              <IonIcon icon={c.kind === 'apply' ? globeOutline : linkOutline} aria-hidden="true" />
+            )}
+          </span>
           <span className="jd-link-texts">
             <span className="jd-bold">{c.label}</span>
             <span className="jd-link-url">{c.url}</span>
@@ -265,7 +312,11 @@ export function VacancyTab({ job, v, openLink }: TabProps) {
         {counts.length === 0 ? (
           <>
             <p className="jd-paragraph">{vacancyCategoryNote(v.displayVacancies, h)}</p>
-            <button type="button" className="jd-outline-button" onClick={() => openLink(notificationPdfLink(job), PDF_LABEL)}>
+            <button
+              type="button"
+              className="jd-outline-button"
+              onClick={() => openLink(notificationPdfLink(job), PDF_LABEL)}
+            >
               <IonIcon icon={documentTextOutline} aria-hidden="true" />
               {pick(h, 'Check Vacancy Table in Official PDF', 'आधिकारिक PDF में रिक्ति तालिका देखें')}
             </button>
@@ -273,7 +324,11 @@ export function VacancyTab({ job, v, openLink }: TabProps) {
         ) : (
           <div className="jd-quota-tiles">
             {counts.map(([key, n]) => (
-              <div className="jd-quota-tile" key={key} style={{ color: css(categoryColor(key)), background: css(categoryColor(key), 0.1) }}>
+              <div
+                className="jd-quota-tile"
+                key={key}
+                style={{ color: css(categoryColor(key)), background: css(categoryColor(key), 0.1) }}
+              >
                 <span className="jd-bold">{key}</span>
                 <span>{`${n}${pick(h, ' Seats', ' सीटें')}`}</span>
               </div>
@@ -283,7 +338,13 @@ export function VacancyTab({ job, v, openLink }: TabProps) {
       </Card>
       <Card>
         <h3 className="jd-heading">{pick(h, 'Post-wise Vacancy Breakdown', 'पदवार रिक्ति एवं योग्यता विवरण')}</h3>
-        <div className="jd-small">{pick(h, 'Posts, seats, and essential qualification verified from the recruitment notification.', 'अधिसूचना एवं आधिकारिक PDF के अनुसार पद, सीटें एवं शैक्षणिक योग्यता।')}</div>
+        <div className="jd-small">
+          {pick(
+            h,
+            'Posts, seats, and essential qualification verified from the recruitment notification.',
+            'अधिसूचना एवं आधिकारिक PDF के अनुसार पद, सीटें एवं शैक्षणिक योग्यता।',
+          )}
+        </div>
         <div className="jd-table-row head">
           <span>{pick(h, 'Post Name', 'पद का नाम')}</span>
           <span className="center">{pick(h, 'Category Split', 'श्रेणी कोटा')}</span>
@@ -341,12 +402,20 @@ export function SelectionTab({ job, v, openLink }: TabProps) {
           <div className="jd-stage" key={i}>
             <IonIcon icon={checkmarkCircle} style={{ color: '#059669' }} aria-hidden="true" />
             <span className="jd-stage-texts">
-              <span className="jd-bold">{typeof s.title === 'string' || typeof s.title === 'number' ? String(s.title) : ''}</span>
-              <span className="jd-small">{typeof s.desc === 'string' || typeof s.desc === 'number' ? String(s.desc) : ''}</span>
+              <span className="jd-bold">
+                {typeof s.title === 'string' || typeof s.title === 'number' ? String(s.title) : ''}
+              </span>
+              <span className="jd-small">
+                {typeof s.desc === 'string' || typeof s.desc === 'number' ? String(s.desc) : ''}
+              </span>
             </span>
           </div>
         ))}
-        <button type="button" className="jd-outline-button" onClick={() => openLink(notificationPdfLink(job), PDF_LABEL)}>
+        <button
+          type="button"
+          className="jd-outline-button"
+          onClick={() => openLink(notificationPdfLink(job), PDF_LABEL)}
+        >
           <IonIcon icon={documentTextOutline} aria-hidden="true" />
           {pick(h, 'Verify Selection Criteria in Official PDF', 'आधिकारिक PDF में चयन नियम जांचें')}
         </button>
@@ -412,7 +481,9 @@ export function DatesTab({ job, v }: TabProps) {
       </Card>
       <CentresCard centres={textList(job, 'examCenters') ?? []} hindi={h} />
       <Card>
-        <h3 className="jd-heading">{pick(h, 'How to Apply Online (Step-by-Step)', 'ऑनलाइन आवेदन कैसे करें (क्रमशः निर्देश)')}</h3>
+        <h3 className="jd-heading">
+          {pick(h, 'How to Apply Online (Step-by-Step)', 'ऑनलाइन आवेदन कैसे करें (क्रमशः निर्देश)')}
+        </h3>
         {steps.map((s, i) => (
           <div className="jd-line" key={i}>
             <IonIcon icon={checkmarkCircleOutline} style={{ color: '#059669' }} aria-hidden="true" />

@@ -38,9 +38,33 @@ interface QuickTool {
 }
 
 const QUICK_TOOLS: QuickTool[] = [
-  { title: 'Admit Card', subtitle: 'Hall Ticket', icon: idCardOutline, tint: '#7C3AED', light: '#F3E8FF', dark: '#2E1065', route: '/admit-cards' },
-  { title: 'Results', subtitle: 'Score & Cutoff', icon: trophyOutline, tint: '#D97706', light: '#FEF3C7', dark: '#451A03', route: '/results' },
-  { title: 'Mock Tests', subtitle: 'Exam Practice', icon: clipboardOutline, tint: '#059669', light: '#D1FAE5', dark: '#052E16', route: '/mock-test-summary' },
+  {
+    title: 'Admit Card',
+    subtitle: 'Hall Ticket',
+    icon: idCardOutline,
+    tint: '#7C3AED',
+    light: '#F3E8FF',
+    dark: '#2E1065',
+    route: '/admit-cards',
+  },
+  {
+    title: 'Results',
+    subtitle: 'Score & Cutoff',
+    icon: trophyOutline,
+    tint: '#D97706',
+    light: '#FEF3C7',
+    dark: '#451A03',
+    route: '/results',
+  },
+  {
+    title: 'Mock Tests',
+    subtitle: 'Exam Practice',
+    icon: clipboardOutline,
+    tint: '#059669',
+    light: '#D1FAE5',
+    dark: '#052E16',
+    route: '/mock-test-summary',
+  },
 ];
 
 // The hub hands the detail page the card's own map, without a language.
@@ -53,7 +77,14 @@ export default function JobsComingSoonScreen() {
   const [bookmarks, toggleBookmark] = useBookmarks();
   const { filter, set, visible, chooseState, chooseQualification, chooseAge, moreFilters } = useJobFilter(jobs, true);
   const renderCard = useCallback(
-    (job: JsonMap) => <JobCard job={job} bookmarked={bookmarks.has(reportListingId(job))} onBookmark={toggleBookmark} onOpen={openHubCard} />,
+    (job: JsonMap) => (
+      <JobCard
+        job={job}
+        bookmarked={bookmarks.has(reportListingId(job))}
+        onBookmark={toggleBookmark}
+        onOpen={openHubCard}
+      />
+    ),
     [bookmarks, toggleBookmark],
   );
 
@@ -71,11 +102,23 @@ export default function JobsComingSoonScreen() {
               <h1 className="jobs-title">Jobs</h1>
               <div className="jobs-subtitle">Government Job Opportunities</div>
             </div>
-            <button type="button" className="jobs-pill" onClick={() => SnackBar.show({ message: 'Job notifications enabled! You will receive new alerts.', durationMs: 2000 })}>
+            <button
+              type="button"
+              className="jobs-pill"
+              onClick={() =>
+                SnackBar.show({ message: 'Job notifications enabled! You will receive new alerts.', durationMs: 2000 })
+              }
+            >
               <IonIcon icon={notificationsOutline} aria-hidden="true" />
               Job Alerts
             </button>
-            <button type="button" className="jobs-icon-button" title="Sync Latest Jobs" aria-label="Sync Latest Jobs" onClick={sync}>
+            <button
+              type="button"
+              className="jobs-icon-button"
+              title="Sync Latest Jobs"
+              aria-label="Sync Latest Jobs"
+              onClick={sync}
+            >
               <IonIcon icon={syncOutline} aria-hidden="true" />
             </button>
           </div>
@@ -116,7 +159,11 @@ export default function JobsComingSoonScreen() {
             <FilterChip icon={locationOutline} label="All India" onTap={() => set({ state: 'All India' })} />
             <FilterChip icon={bookOutline} label={filter.state} onTap={chooseState} />
             <FilterChip icon={schoolOutline} label={filter.qualification} onTap={chooseQualification} />
-            <FilterChip icon={calendarOutline} label={filter.age === 'All Ages' ? 'Age Limit' : filter.age} onTap={chooseAge} />
+            <FilterChip
+              icon={calendarOutline}
+              label={filter.age === 'All Ages' ? 'Age Limit' : filter.age}
+              onTap={chooseAge}
+            />
             <FilterChip icon={filterOutline} label="More Filters" onTap={moreFilters} />
           </div>
 

@@ -2,7 +2,15 @@ import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useDeferredValue, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useIsDark } from '@/config/theme/darkModeProvider';
 import type { JsonMap } from '@/data/models/JsonRead';
-import { AGE_CHOICES, DEFAULT_JOB_FILTER, filterJobs, QUALIFICATION_CHOICES, resetJobFilter, STATE_CHOICES, type JobFilter } from '@/data/models/JobListFilter';
+import {
+  AGE_CHOICES,
+  DEFAULT_JOB_FILTER,
+  filterJobs,
+  QUALIFICATION_CHOICES,
+  resetJobFilter,
+  STATE_CHOICES,
+  type JobFilter,
+} from '@/data/models/JobListFilter';
 import { JobRepository } from '@/data/repositories/JobRepository';
 import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import { useScrollElement } from './JobCard';
@@ -12,7 +20,15 @@ import { chooseOption, JobsTopBar, showProfileFilterSheet } from './JobsWidgets'
 const refreshJobs = () => JobRepository.instance.syncWithAdminServer();
 
 /** The frame of both job lists: fixed top bar, then content that can always be pulled to refresh. */
-export function JobsPage({ screen, logoHeight, children }: { screen: string; logoHeight: number; children: (scroller: HTMLElement | null) => ReactNode }) {
+export function JobsPage({
+  screen,
+  logoHeight,
+  children,
+}: {
+  screen: string;
+  logoHeight: number;
+  children: (scroller: HTMLElement | null) => ReactNode;
+}) {
   const dark = useIsDark();
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useScrollElement(content);
@@ -36,9 +52,14 @@ export function useJobFilter(jobs: readonly JsonMap[], withAge: boolean) {
   // Typing and chips answer at once; the list follows as soon as it can.
   const listFilter = useDeferredValue(filter);
   const visible = useMemo(() => filterJobs(jobs, listFilter), [jobs, listFilter]);
-  const chooseState = () => void chooseOption('State', STATE_CHOICES, filter.state).then((v) => v !== undefined && set({ state: v }));
-  const chooseQualification = () => void chooseOption('Qualification', QUALIFICATION_CHOICES, filter.qualification).then((v) => v !== undefined && set({ qualification: v }));
-  const chooseAge = () => void chooseOption('Age', AGE_CHOICES, filter.age).then((v) => v !== undefined && set({ age: v }));
+  const chooseState = () =>
+    void chooseOption('State', STATE_CHOICES, filter.state).then((v) => v !== undefined && set({ state: v }));
+  const chooseQualification = () =>
+    void chooseOption('Qualification', QUALIFICATION_CHOICES, filter.qualification).then(
+      (v) => v !== undefined && set({ qualification: v }),
+    );
+  const chooseAge = () =>
+    void chooseOption('Age', AGE_CHOICES, filter.age).then((v) => v !== undefined && set({ age: v }));
   const moreFilters = () =>
     showProfileFilterSheet(
       [

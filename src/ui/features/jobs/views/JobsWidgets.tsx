@@ -29,7 +29,15 @@ const LOGOS = ['assets/images/app_logo.png', 'assets/images/vavozovozir_logo_hea
 function AppLogo({ height }: { height: number }) {
   const [which, setWhich] = useState(0);
   if (which >= LOGOS.length) return <span className="jobs-logo-text">VavoZovozir</span>;
-  return <img className="jobs-logo" style={{ height }} src={asset(LOGOS[which])} alt="VavoZovozir" onError={() => setWhich((w) => w + 1)} />;
+  return (
+    <img
+      className="jobs-logo"
+      style={{ height }}
+      src={asset(LOGOS[which])}
+      alt="VavoZovozir"
+      onError={() => setWhich((w) => w + 1)}
+    />
+  );
 }
 
 /** Logo, search, bell with its dot and the avatar. */
@@ -38,10 +46,20 @@ export function JobsTopBar({ logoHeight }: { logoHeight: number }) {
     <div className="jobs-top-bar">
       <AppLogo height={logoHeight} />
       <div className="jobs-top-actions">
-        <button type="button" className="jobs-icon-button" aria-label="Search" onClick={() => void navigation.push('/search')}>
+        <button
+          type="button"
+          className="jobs-icon-button"
+          aria-label="Search"
+          onClick={() => void navigation.push('/search')}
+        >
           <IonIcon icon={searchOutline} aria-hidden="true" />
         </button>
-        <button type="button" className="jobs-icon-button" aria-label="Notifications" onClick={() => void navigation.push('/notifications')}>
+        <button
+          type="button"
+          className="jobs-icon-button"
+          aria-label="Notifications"
+          onClick={() => void navigation.push('/notifications')}
+        >
           <IonIcon icon={notificationsOutline} aria-hidden="true" />
           <span className="jobs-bell-dot" />
         </button>
@@ -56,7 +74,14 @@ export function CategoryChips({ selected, onSelect }: { selected: string; onSele
   return (
     <div className="jobs-chips" role="tablist" aria-label="Categories">
       {JOB_CATEGORIES.map((c) => (
-        <button type="button" role="tab" aria-selected={c === selected} key={c} className={`jobs-chip${c === selected ? ' selected' : ''}`} onClick={() => onSelect(c)}>
+        <button
+          type="button"
+          role="tab"
+          aria-selected={c === selected}
+          key={c}
+          className={`jobs-chip${c === selected ? ' selected' : ''}`}
+          onClick={() => onSelect(c)}
+        >
           {c}
           {c === 'State' ? <span className="jobs-new-tag">New</span> : null}
         </button>
@@ -69,7 +94,14 @@ export function JobSearchField({ value, onChange }: { value: string; onChange: (
   return (
     <label className="jobs-search">
       <IonIcon icon={searchOutline} aria-hidden="true" />
-      <input type="text" enterKeyHint="search" aria-label="Search jobs" placeholder="Search jobs (e.g. SSC, Police, Teacher, State Govt...)" value={value} onChange={(e) => onChange(e.target.value)} />
+      <input
+        type="text"
+        enterKeyHint="search"
+        aria-label="Search jobs"
+        placeholder="Search jobs (e.g. SSC, Police, Teacher, State Govt...)"
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+      />
       {value !== '' ? (
         <button type="button" className="jobs-search-clear" aria-label="Clear search" onClick={() => onChange('')}>
           <IonIcon icon={closeCircle} aria-hidden="true" />
@@ -138,7 +170,11 @@ export function showProfileFilterSheet(rows: ProfileFilterRow[], onReset: () => 
 
 /** The notice's colour as ARGB, the accent when the map has none. */
 export function logoColorOf(job: JsonMap): number {
-  return job.logoColor instanceof Color ? job.logoColor.value : typeof job.logoColor === 'number' ? job.logoColor : ACCENT;
+  return job.logoColor instanceof Color
+    ? job.logoColor.value
+    : typeof job.logoColor === 'number'
+      ? job.logoColor
+      : ACCENT;
 }
 
 /** The notice's logo in a frame of its colour at a quarter strength; the app icon when the image fails, its family icon when that fails too. */
@@ -151,7 +187,11 @@ export function JobLogo({ job, size }: { job: JsonMap; size: number }) {
       {failures < sources.length ? (
         <img key={failures} src={asset(sources[failures])} alt="" onError={() => setFailures((n) => n + 1)} />
       ) : (
-        <IonIcon icon={noticeIcon(job.fallbackIcon)} style={{ color: css(frame), fontSize: size * 0.5 }} aria-hidden="true" />
+        <IonIcon
+          icon={noticeIcon(job.fallbackIcon)}
+          style={{ color: css(frame), fontSize: size * 0.5 }}
+          aria-hidden="true"
+        />
       )}
     </span>
   );

@@ -3,7 +3,13 @@ import { medal, trophy } from 'ionicons/icons';
 import { useState } from 'react';
 import { css } from '@/config/theme/AppTheme';
 import { useIsDark } from '@/config/theme/darkModeProvider';
-import { firstWord, LEADERBOARD_USERS, listedUsers, podiumPlaces, type PodiumPlace } from '@/data/models/CompetitionStandings';
+import {
+  firstWord,
+  LEADERBOARD_USERS,
+  listedUsers,
+  podiumPlaces,
+  type PodiumPlace,
+} from '@/data/models/CompetitionStandings';
 import { AppCard } from '@/ui/components/AppCard';
 import { DashboardPage } from '@/ui/components/DashboardPage';
 import { FadeSlideIn } from '@/ui/components/Motion';
@@ -28,7 +34,10 @@ function PodiumColumn({ place }: { place: PodiumPlace }) {
       </span>
       <span className="lb-podium-name">{firstWord(place.user.name)}</span>
       <b style={{ color: ink }}>{`${place.user.xp} XP`}</b>
-      <div className="lb-block" style={{ height: place.height, background: c, color: BLOCK_TEXT[place.place] }}>{`#${place.user.rank}`}</div>
+      <div
+        className="lb-block"
+        style={{ height: place.height, background: c, color: BLOCK_TEXT[place.place] }}
+      >{`#${place.user.rank}`}</div>
     </div>
   );
 }
@@ -44,7 +53,14 @@ export default function LeaderboardScreen() {
       header={
         <div className="lb-tabs" role="tablist">
           {TABS.map((t) => (
-            <button type="button" role="tab" key={t} aria-selected={tab === t} className={`lb-tab${tab === t ? ' selected' : ''}`} onClick={() => setTab(t)}>
+            <button
+              type="button"
+              role="tab"
+              key={t}
+              aria-selected={tab === t}
+              className={`lb-tab${tab === t ? ' selected' : ''}`}
+              onClick={() => setTab(t)}
+            >
               {t}
             </button>
           ))}

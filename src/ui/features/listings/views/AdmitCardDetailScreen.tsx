@@ -60,7 +60,13 @@ export default function AdmitCardDetailScreen({ listing }: AdmitCardDetailScreen
   const v = admitCardValues(x);
   const context = { title: x.title, org: x.organization };
   const launch = (url: string) => void launchOfficialLink(url, context, stillShown);
-  const report = () => void showReportIssueSheet({ listingId: x.id, listingTitle: v.cleanedTitle, organization: v.organisation, listingType: 'job' });
+  const report = () =>
+    void showReportIssueSheet({
+      listingId: x.id,
+      listingTitle: v.cleanedTitle,
+      organization: v.organisation,
+      listingType: 'job',
+    });
 
   return (
     <IonPage data-screen="AdmitCardDetailScreen" className="job-page admit-page">
@@ -69,10 +75,22 @@ export default function AdmitCardDetailScreen({ listing }: AdmitCardDetailScreen
           <ToolbarBackButton />
           <IonTitle className="admit-page-title">Hall Ticket / Admit Card</IonTitle>
           <IonButtons slot="end">
-            <button type="button" className="job-icon-button" title="Report Issue" aria-label="Report Issue" onClick={report}>
+            <button
+              type="button"
+              className="job-icon-button"
+              title="Report Issue"
+              aria-label="Report Issue"
+              onClick={report}
+            >
               <IonIcon icon={flagOutline} aria-hidden="true" />
             </button>
-            <button type="button" className="job-icon-button" title="Share" aria-label="Share" onClick={() => showSnackBar(`Sharing ${v.admitTitle}: ${v.downloadLink}`, 2000)}>
+            <button
+              type="button"
+              className="job-icon-button"
+              title="Share"
+              aria-label="Share"
+              onClick={() => showSnackBar(`Sharing ${v.admitTitle}: ${v.downloadLink}`, 2000)}
+            >
               <IonIcon icon={shareSocialOutline} aria-hidden="true" />
             </button>
           </IonButtons>
@@ -95,13 +113,23 @@ export default function AdmitCardDetailScreen({ listing }: AdmitCardDetailScreen
             {x.officialWebUrl !== '' || x.officialPdfUrl !== '' ? (
               <div className="admit-links">
                 {x.officialWebUrl !== '' ? (
-                  <button type="button" className="job-outlined-button" style={{ color: VIOLET }} onClick={() => launch(x.officialWebUrl)}>
+                  <button
+                    type="button"
+                    className="job-outlined-button"
+                    style={{ color: VIOLET }}
+                    onClick={() => launch(x.officialWebUrl)}
+                  >
                     <IonIcon icon={globeOutline} aria-hidden="true" />
                     Official Portal
                   </button>
                 ) : null}
                 {x.officialPdfUrl !== '' ? (
-                  <button type="button" className="job-outlined-button" style={{ color: '#EF4444' }} onClick={() => launch(x.officialPdfUrl)}>
+                  <button
+                    type="button"
+                    className="job-outlined-button"
+                    style={{ color: '#EF4444' }}
+                    onClick={() => launch(x.officialPdfUrl)}
+                  >
                     <IonIcon icon={documentTextOutline} aria-hidden="true" />
                     Notice PDF
                   </button>
@@ -111,7 +139,8 @@ export default function AdmitCardDetailScreen({ listing }: AdmitCardDetailScreen
           </section>
           <section className="job-card admit-card">
             <h2>
-              <IonIcon icon={calendarOutline} style={{ color: VIOLET }} aria-hidden="true" /> Important Dates &amp; Schedule
+              <IonIcon icon={calendarOutline} style={{ color: VIOLET }} aria-hidden="true" /> Important Dates &amp;
+              Schedule
             </h2>
             <FactRow label="Admit Card Released" value={v.releaseDate} icon={calendarOutline} color={VIOLET} />
             <FactRow label="Examination Date" value={v.examDate} icon={calendarOutline} color={VIOLET} />
@@ -119,18 +148,24 @@ export default function AdmitCardDetailScreen({ listing }: AdmitCardDetailScreen
           </section>
           <section className="job-card admit-card">
             <h2>
-              <IonIcon icon={shieldCheckmarkOutline} style={{ color: '#10B981' }} aria-hidden="true" /> Exam Hall Mandatory Checklist
+              <IonIcon icon={shieldCheckmarkOutline} style={{ color: '#10B981' }} aria-hidden="true" /> Exam Hall
+              Mandatory Checklist
             </h2>
             {CHECKLIST.map((item) => (
               <div key={item.text} className={`admit-check${item.warning ? ' warning' : ''}`}>
-                <IonIcon icon={item.warning ? warning : checkmarkCircle} style={{ color: item.warning ? '#EF4444' : '#10B981' }} aria-hidden="true" />
+                <IonIcon
+                  icon={item.warning ? warning : checkmarkCircle}
+                  style={{ color: item.warning ? '#EF4444' : '#10B981' }}
+                  aria-hidden="true"
+                />
                 <span>{item.text}</span>
               </div>
             ))}
           </section>
           <section className="job-card admit-card">
             <h2>
-              <IonIcon icon={helpCircleOutline} style={{ color: '#2563EB' }} aria-hidden="true" /> How to Download Admit Card
+              <IonIcon icon={helpCircleOutline} style={{ color: '#2563EB' }} aria-hidden="true" /> How to Download Admit
+              Card
             </h2>
             {STEPS.map((step, i) => (
               <div key={step} className="admit-step">

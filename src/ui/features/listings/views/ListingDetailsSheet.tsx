@@ -1,5 +1,15 @@
 import { IonIcon } from '@ionic/react';
-import { calendarOutline, cashOutline, documentTextOutline, flagOutline, globeOutline, linkOutline, openOutline, peopleOutline, schoolOutline } from 'ionicons/icons';
+import {
+  calendarOutline,
+  cashOutline,
+  documentTextOutline,
+  flagOutline,
+  globeOutline,
+  linkOutline,
+  openOutline,
+  peopleOutline,
+  schoolOutline,
+} from 'ionicons/icons';
 import { useState } from 'react';
 import type { ScrapedListingModel } from '@/data/models/ScrapedListingModel';
 import { linkFailureText, openOfficialLink, type OfficialLinkContext } from '@/data/services/OfficialLinkService';
@@ -13,11 +23,20 @@ import '@/ui/components/devanagariFont';
 import '@/ui/components/jobPalette.css';
 import './ListingDetailsSheet.css';
 
-const ROW_ICONS = { people: peopleOutline, calendar: calendarOutline, rupee: cashOutline, school: schoolOutline } as const;
+const ROW_ICONS = {
+  people: peopleOutline,
+  calendar: calendarOutline,
+  rupee: cashOutline,
+  school: schoolOutline,
+} as const;
 const APP_ICON = '/assets/images/app_icon.png';
 
 /** Opens a link as an official address; a failure shows while the page is still open. */
-export async function launchOfficialLink(url: string, context: OfficialLinkContext, stillShown: () => boolean): Promise<void> {
+export async function launchOfficialLink(
+  url: string,
+  context: OfficialLinkContext,
+  stillShown: () => boolean,
+): Promise<void> {
   const text = linkFailureText(await openOfficialLink(url, context));
   if (text !== null && stillShown()) SnackBar.show({ message: text });
 }
@@ -28,12 +47,28 @@ function Logo({ src, color, icon }: { src: string; color: string; icon: ListingI
   const path = failures === 0 ? (src.startsWith('/') ? src : `/${src}`) : APP_ICON;
   return (
     <div className="details-logo" style={{ background: `${color}1f` }}>
-      {failures < 2 ? <img key={path} src={path} alt="" onError={() => setFailures((n) => n + 1)} /> : <ListingIcon name={icon} color={color} size={26} />}
+      {failures < 2 ? (
+        <img key={path} src={path} alt="" onError={() => setFailures((n) => n + 1)} />
+      ) : (
+        <ListingIcon name={icon} color={color} size={26} />
+      )}
     </div>
   );
 }
 
-function DetailsSheet({ x, category, isHindi, close, stillShown }: { x: ScrapedListingModel; category: string; isHindi: boolean; close: () => void; stillShown: () => boolean }) {
+function DetailsSheet({
+  x,
+  category,
+  isHindi,
+  close,
+  stillShown,
+}: {
+  x: ScrapedListingModel;
+  category: string;
+  isHindi: boolean;
+  close: () => void;
+  stillShown: () => boolean;
+}) {
   // Worked out once: the sheet shows the listing as it was when tapped.
   const [v] = useState(() => listingSheetValues(x, category, isHindi));
   const { color, icon } = listingTypeVisuals(category);
@@ -59,7 +94,12 @@ function DetailsSheet({ x, category, isHindi, close, stillShown }: { x: ScrapedL
           aria-label={v.labels.report}
           onClick={() => {
             close();
-            void showReportIssueSheet({ listingId: x.id, listingTitle: x.title, organization: '', listingType: category });
+            void showReportIssueSheet({
+              listingId: x.id,
+              listingTitle: x.title,
+              organization: '',
+              listingType: category,
+            });
           }}
         >
           <IonIcon icon={flagOutline} aria-hidden="true" />
@@ -96,7 +136,13 @@ function DetailsSheet({ x, category, isHindi, close, stillShown }: { x: ScrapedL
           type="button"
           className="job-filled-button"
           style={{ background: color }}
-          onClick={() => void launchOfficialLink(x.applicationUrl, { fallbackUrl: x.officialWebUrl, title: x.title, org: x.organization }, stillShown)}
+          onClick={() =>
+            void launchOfficialLink(
+              x.applicationUrl,
+              { fallbackUrl: x.officialWebUrl, title: x.title, org: x.organization },
+              stillShown,
+            )
+          }
         >
           <span className="details-main-label">{v.mainLabel}</span>
           <IonIcon icon={openOutline} aria-hidden="true" />
@@ -113,6 +159,13 @@ function DetailsSheet({ x, category, isHindi, close, stillShown }: { x: ScrapedL
 }
 
 /** The details sheet of a result or admission listing, in the card's language. */
-export function showListingDetailsSheet(x: ScrapedListingModel, category: string, isHindi: boolean, stillShown: () => boolean): void {
-  void showModalBottomSheet<void>((close) => <DetailsSheet x={x} category={category} isHindi={isHindi} close={() => close()} stillShown={stillShown} />);
+export function showListingDetailsSheet(
+  x: ScrapedListingModel,
+  category: string,
+  isHindi: boolean,
+  stillShown: () => boolean,
+): void {
+  void showModalBottomSheet<void>((close) => (
+    <DetailsSheet x={x} category={category} isHindi={isHindi} close={() => close()} stillShown={stillShown} />
+  ));
 }

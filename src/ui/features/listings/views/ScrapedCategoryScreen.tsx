@@ -1,5 +1,28 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar, IonButtons, type RefresherEventDetail } from '@ionic/react';
-import { arrowForward, calendarOutline, checkmark, checkmarkCircle, closeCircle, flagOutline, peopleOutline, refresh, search, sync } from 'ionicons/icons';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  IonButtons,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import {
+  arrowForward,
+  calendarOutline,
+  checkmark,
+  checkmarkCircle,
+  closeCircle,
+  flagOutline,
+  peopleOutline,
+  refresh,
+  search,
+  sync,
+} from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { navigation } from '@/ui/navigation/Navigation';
 import { useIsDark } from '@/config/theme/darkModeProvider';
@@ -10,7 +33,15 @@ import { showSnackBar } from '@/ui/components/SnackBar';
 import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
 import { showReportIssueSheet } from '@/ui/components/ReportIssueBottomSheet';
 import { useStillShown } from '@/ui/components/useStillShown';
-import { CATEGORY_CHIPS, listingCardTexts, listingTypeVisuals, normaliseQuery, refreshMessage, visibleListings, type RefreshOutcome } from '../listingRules';
+import {
+  CATEGORY_CHIPS,
+  listingCardTexts,
+  listingTypeVisuals,
+  normaliseQuery,
+  refreshMessage,
+  visibleListings,
+  type RefreshOutcome,
+} from '../listingRules';
 import { ListingIcon } from './ListingIcons';
 import { showListingDetailsSheet } from './ListingDetailsSheet';
 import '@/ui/components/devanagariFont';
@@ -75,7 +106,13 @@ function ListingCard({ listing, category, isHindi, color, onLanguage, onOpen, on
         </span>
       </div>
       {/* The title is the card's button; its overlay covers the card, under the card's own controls. */}
-      <div className="listing-title listing-open job-clamp-2" role="button" tabIndex={0} onClick={onOpen} onKeyDown={(e) => e.key === 'Enter' && onOpen()}>
+      <div
+        className="listing-title listing-open job-clamp-2"
+        role="button"
+        tabIndex={0}
+        onClick={onOpen}
+        onKeyDown={(e) => e.key === 'Enter' && onOpen()}
+      >
         {t.title}
       </div>
       <div className="listing-facts">
@@ -116,7 +153,10 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
   useEffect(() => ScraperRepository.instance.watchApprovedListings(category).subscribe(setList), [category]);
 
   const query = normaliseQuery(queryText);
-  const shown = useMemo(() => (list === null ? [] : visibleListings(list, { chip, activeOnly, query })), [list, chip, activeOnly, query]);
+  const shown = useMemo(
+    () => (list === null ? [] : visibleListings(list, { chip, activeOnly, query })),
+    [list, chip, activeOnly, query],
+  );
 
   const handleRefresh = async (): Promise<void> => {
     if (refreshingNow.current) return;
@@ -141,7 +181,8 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
     else showListingDetailsSheet(x, category, hindiIds.has(x.id), stillShown);
   };
 
-  const report = (x: ScrapedListingModel) => void showReportIssueSheet({ listingId: x.id, listingTitle: x.title, organization: '', listingType: category });
+  const report = (x: ScrapedListingModel) =>
+    void showReportIssueSheet({ listingId: x.id, listingTitle: x.title, organization: '', listingType: category });
 
   return (
     <IonPage data-screen="ScrapedCategoryScreen" className="job-page listing-page">
@@ -150,8 +191,18 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
           <ToolbarBackButton />
           <IonTitle className="listing-page-title">{title}</IonTitle>
           <IonButtons slot="end">
-            <button type="button" className="job-icon-button" title="Refresh" aria-label="Refresh" onClick={() => void handleRefresh()}>
-              {refreshing ? <IonSpinner name="crescent" style={{ width: 18, height: 18 }} /> : <IonIcon icon={refresh} aria-hidden="true" />}
+            <button
+              type="button"
+              className="job-icon-button"
+              title="Refresh"
+              aria-label="Refresh"
+              onClick={() => void handleRefresh()}
+            >
+              {refreshing ? (
+                <IonSpinner name="crescent" style={{ width: 18, height: 18 }} />
+              ) : (
+                <IonIcon icon={refresh} aria-hidden="true" />
+              )}
             </button>
           </IonButtons>
         </IonToolbar>
@@ -162,9 +213,20 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
         </IonRefresher>
         <label className="job-search">
           <IonIcon icon={search} aria-hidden="true" />
-          <input type="search" value={queryText} placeholder={`Search ${title}...`} aria-label={`Search ${title}...`} onChange={(e) => setQueryText(e.target.value)} />
+          <input
+            type="search"
+            value={queryText}
+            placeholder={`Search ${title}...`}
+            aria-label={`Search ${title}...`}
+            onChange={(e) => setQueryText(e.target.value)}
+          />
           {query !== '' ? (
-            <button type="button" className="job-icon-button" aria-label="Clear search" onClick={() => setQueryText('')}>
+            <button
+              type="button"
+              className="job-icon-button"
+              aria-label="Clear search"
+              onClick={() => setQueryText('')}
+            >
               <IonIcon icon={closeCircle} aria-hidden="true" />
             </button>
           ) : null}
@@ -196,7 +258,11 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
                 type="button"
                 className={`listing-pill${selected ? ' selected' : ''}`}
                 aria-pressed={selected}
-                style={selected ? { borderColor: color, background: `${color}1a`, color: textColour(color, dark) } : undefined}
+                style={
+                  selected
+                    ? { borderColor: color, background: `${color}1a`, color: textColour(color, dark) }
+                    : undefined
+                }
                 onClick={() => setActiveOnly(pill.on)}
               >
                 {pill.on ? <IonIcon icon={checkmarkCircle} aria-hidden="true" /> : null}
@@ -214,7 +280,12 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
             <ListingIcon name={icon} color={`${color}66`} size={64} />
             <h2>No {title} Available Yet</h2>
             <p>Pull down to check for updates from the official portals.</p>
-            <button type="button" className="job-filled-button" style={{ background: color }} onClick={() => void handleRefresh()}>
+            <button
+              type="button"
+              className="job-filled-button"
+              style={{ background: color }}
+              onClick={() => void handleRefresh()}
+            >
               <IonIcon icon={sync} aria-hidden="true" />
               Check for Updates
             </button>

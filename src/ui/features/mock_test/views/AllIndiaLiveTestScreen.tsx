@@ -71,7 +71,12 @@ function LiveCard({ t }: { t: LiveMockTest }) {
         <IonIcon icon={people} aria-hidden="true" />
         <span>{`${plainNumber(t.participants)}+ students competing right now`}</span>
       </div>
-      <Pressable scale={0.96} className="alt-button enter" role="button" onTap={() => void navigation.push('/mock-test-summary')}>
+      <Pressable
+        scale={0.96}
+        className="alt-button enter"
+        role="button"
+        onTap={() => void navigation.push('/mock-test-summary')}
+      >
         <IonIcon icon={play} aria-hidden="true" />
         <span>Enter Live Mock Test</span>
       </Pressable>
@@ -133,7 +138,12 @@ function ResultCard({ t }: { t: LiveMockTest }) {
           <b className="green">{`${plainNumber(t.percentile ?? 0, true)}%`}</b>
         </div>
       </div>
-      <Pressable scale={0.96} className="alt-button analytics" role="button" onTap={() => void navigation.push('/analytics')}>
+      <Pressable
+        scale={0.96}
+        className="alt-button analytics"
+        role="button"
+        onTap={() => void navigation.push('/analytics')}
+      >
         <IonIcon icon={analyticsOutline} aria-hidden="true" />
         <span>View National Leaderboard &amp; Analytics</span>
       </Pressable>
@@ -215,10 +225,18 @@ export default function AllIndiaLiveTestScreen() {
           ))}
         </div>
         <div className="alt-list" role="tabpanel">
-          {shown.length === 0 && tab === 'live' && <p className="alt-empty">{'No live tests active right now.\nCheck the Upcoming tab!'}</p>}
+          {shown.length === 0 && tab === 'live' && (
+            <p className="alt-empty">{'No live tests active right now.\nCheck the Upcoming tab!'}</p>
+          )}
           {shown.length === 0 && tab === 'completed' && <p className="alt-empty">No past test results available.</p>}
           {shown.map((t) =>
-            tab === 'live' ? <LiveCard key={t.id} t={t} /> : tab === 'upcoming' ? <UpcomingCard key={t.id} t={t} onToggle={toggle} /> : <ResultCard key={t.id} t={t} />,
+            tab === 'live' ? (
+              <LiveCard key={t.id} t={t} />
+            ) : tab === 'upcoming' ? (
+              <UpcomingCard key={t.id} t={t} onToggle={toggle} />
+            ) : (
+              <ResultCard key={t.id} t={t} />
+            ),
           )}
         </div>
       </IonContent>

@@ -49,7 +49,8 @@ const URGENT_SECONDS = 300;
 
 // Every opening is its own overlay with its own id, kept until its fade-out ends: a dialog
 // opened while the last one is still fading out is then never closed by that fade-out.
-type Dialog = { kind: 'submit'; id: number; summary: AttemptSummary; remaining: number } | { kind: 'exit'; id: number } | null;
+type Dialog =
+  { kind: 'submit'; id: number; summary: AttemptSummary; remaining: number } | { kind: 'exit'; id: number } | null;
 type ShownDialog = NonNullable<Dialog>;
 
 /**
@@ -61,7 +62,19 @@ const keepFocus = (e: MouseEvent) => e.preventDefault();
 /** Cells drawn first: the rows a phone shows before scrolling. */
 const FIRST_ROWS_CELLS = 35;
 
-function QuestionPalette({ state, onPick, onSubmit, onClose, testId = 'mock-palette' }: { state: MockTestState; onPick: (i: number) => void; onSubmit: () => void; onClose: () => void; testId?: string }) {
+function QuestionPalette({
+  state,
+  onPick,
+  onSubmit,
+  onClose,
+  testId = 'mock-palette',
+}: {
+  state: MockTestState;
+  onPick: (i: number) => void;
+  onSubmit: () => void;
+  onClose: () => void;
+  testId?: string;
+}) {
   const dark = useIsDark();
   const summary = attemptSummary(state);
   // The sheet's first frame sits below the screen (it slides up), so the tap that opens it draws
@@ -70,7 +83,9 @@ function QuestionPalette({ state, onPick, onSubmit, onClose, testId = 'mock-pale
   useEffect(() => {
     if (drawn >= state.count) return;
     let live = true;
-    void afterNextPaint().then(() => live && setDrawn(drawn === 0 ? Math.min(state.count, FIRST_ROWS_CELLS) : state.count));
+    void afterNextPaint().then(
+      () => live && setDrawn(drawn === 0 ? Math.min(state.count, FIRST_ROWS_CELLS) : state.count),
+    );
     return () => {
       live = false;
     };
@@ -80,7 +95,13 @@ function QuestionPalette({ state, onPick, onSubmit, onClose, testId = 'mock-pale
     const current = i === state.currentIndex;
     // Plain buttons with one listener on the grid: two hundred cells open at once.
     cells.push(
-      <button type="button" key={i} data-index={i} className={`own-tap-area mock-cell mock-cell-${paletteStatus(state, i)}${current ? ' current' : ''}`} aria-label={`Question ${i + 1}`}>
+      <button
+        type="button"
+        key={i}
+        data-index={i}
+        className={`own-tap-area mock-cell mock-cell-${paletteStatus(state, i)}${current ? ' current' : ''}`}
+        aria-label={`Question ${i + 1}`}
+      >
         {i + 1}
       </button>,
     );
@@ -137,10 +158,18 @@ function PaletteRehearsal({ state }: { state: MockTestState }) {
   useEffect(() => {
     if (phase === 'done') return;
     let live = true;
-    const idle = () => new Promise<void>((r) => (window.requestIdleCallback ? window.requestIdleCallback(() => r(), { timeout: 1000 }) : setTimeout(r, 200)));
+    const idle = () =>
+      new Promise<void>((r) =>
+        window.requestIdleCallback ? window.requestIdleCallback(() => r(), { timeout: 1000 }) : setTimeout(r, 200),
+      );
     // The palette fills its grid over two frames; the third draws all of it before it goes.
-    const drawn = () => afterNextPaint().then(() => afterNextPaint()).then(() => afterNextPaint());
-    void (phase === 'wait' ? afterNextPaint().then(idle) : drawn()).then(() => live && setPhase(phase === 'wait' ? 'draw' : 'done'));
+    const drawn = () =>
+      afterNextPaint()
+        .then(() => afterNextPaint())
+        .then(() => afterNextPaint());
+    void (phase === 'wait' ? afterNextPaint().then(idle) : drawn()).then(
+      () => live && setPhase(phase === 'wait' ? 'draw' : 'done'),
+    );
     return () => {
       live = false;
     };
@@ -150,16 +179,36 @@ function PaletteRehearsal({ state }: { state: MockTestState }) {
   return createPortal(
     <div className="sheet-layer mock-rehearsal" aria-hidden="true" inert>
       <div className="sheet-panel">
-        <QuestionPalette state={state} onPick={ignore} onSubmit={ignore} onClose={ignore} testId="mock-palette-rehearsal" />
+        <QuestionPalette
+          state={state}
+          onPick={ignore}
+          onSubmit={ignore}
+          onClose={ignore}
+          testId="mock-palette-rehearsal"
+        />
       </div>
     </div>,
     document.querySelector('ion-app') ?? document.body,
   );
 }
 
-const OptionCard = memo(function OptionCard({ badge, text, chosen, onChoose }: { badge: string; text: string; chosen: boolean; onChoose: (text: string) => void }) {
+const OptionCard = memo(function OptionCard({
+  badge,
+  text,
+  chosen,
+  onChoose,
+}: {
+  badge: string;
+  text: string;
+  chosen: boolean;
+  onChoose: (text: string) => void;
+}) {
   return (
-    <Pressable scale={0.98} className={`own-tap-area mock-option${chosen ? ' chosen' : ''}`} onTap={() => onChoose(text)}>
+    <Pressable
+      scale={0.98}
+      className={`own-tap-area mock-option${chosen ? ' chosen' : ''}`}
+      onTap={() => onChoose(text)}
+    >
       <span className="mock-option-badge">{badge}</span>
       <span className="mock-option-text">{text}</span>
       {chosen ? <SvgIcon className="mock-option-check" svg={checkmarkCircle} /> : null}
@@ -167,7 +216,15 @@ const OptionCard = memo(function OptionCard({ badge, text, chosen, onChoose }: {
   );
 });
 
-function SubmitDialog({ dialog, onResume, onConfirm }: { dialog: Extract<Dialog, { kind: 'submit' }>; onResume: () => void; onConfirm: () => void }) {
+function SubmitDialog({
+  dialog,
+  onResume,
+  onConfirm,
+}: {
+  dialog: Extract<Dialog, { kind: 'submit' }>;
+  onResume: () => void;
+  onConfirm: () => void;
+}) {
   const { summary } = dialog;
   return (
     <div className="mock-dialog">
@@ -242,10 +299,21 @@ const TopBar = memo(function TopBar(props: {
         </button>
         <div className="mock-title">{props.title}</div>
         <MockTimer shown={props.shown} />
-        <button type="button" className="mock-lang-chip" aria-label={`${props.language.toUpperCase()}, Language`} onClick={props.onLanguage}>
+        <button
+          type="button"
+          className="mock-lang-chip"
+          aria-label={`${props.language.toUpperCase()}, Language`}
+          onClick={props.onLanguage}
+        >
           {props.language.toUpperCase()}
         </button>
-        <button type="button" className="mock-palette-button" aria-label={`Question Palette, ${props.answered} answered`} title="Question Palette" onClick={props.onPalette}>
+        <button
+          type="button"
+          className="mock-palette-button"
+          aria-label={`Question Palette, ${props.answered} answered`}
+          title="Question Palette"
+          onClick={props.onPalette}
+        >
           <SvgIcon svg={gridOutline} />
           <span className="mock-palette-badge">{props.answered}</span>
         </button>
@@ -257,7 +325,14 @@ const TopBar = memo(function TopBar(props: {
   );
 });
 
-const QuestionView = memo(function QuestionView(props: { question: QuestionModel; index: number; count: number; language: string; answer: string | undefined; onChoose: (text: string) => void }) {
+const QuestionView = memo(function QuestionView(props: {
+  question: QuestionModel;
+  index: number;
+  count: number;
+  language: string;
+  answer: string | undefined;
+  onChoose: (text: string) => void;
+}) {
   const { question: q, index: i, language } = props;
   return (
     <IonContent className="mock-content">
@@ -280,33 +355,65 @@ const QuestionView = memo(function QuestionView(props: { question: QuestionModel
       <div className="mock-options" onMouseDown={keepFocus}>
         {q.options.map((o, k) => {
           const text = displayText(o, language);
-          return <OptionCard key={`${i}-${k}`} badge={optionBadge(k)} text={text} chosen={props.answer !== undefined && props.answer === text} onChoose={props.onChoose} />;
+          return (
+            <OptionCard
+              key={`${i}-${k}`}
+              badge={optionBadge(k)}
+              text={text}
+              chosen={props.answer !== undefined && props.answer === text}
+              onChoose={props.onChoose}
+            />
+          );
         })}
       </div>
     </IonContent>
   );
 });
 
-const BottomBar = memo(function BottomBar(props: { answered: boolean; marked: boolean; first: boolean; last: boolean; act: (a: 'clear' | 'review' | 'previous' | 'next') => void }) {
+const BottomBar = memo(function BottomBar(props: {
+  answered: boolean;
+  marked: boolean;
+  first: boolean;
+  last: boolean;
+  act: (a: 'clear' | 'review' | 'previous' | 'next') => void;
+}) {
   const { act } = props;
   return (
     <IonFooter className="ion-no-border mock-footer">
       <div className="mock-bottombar">
         {props.answered ? (
-          <Pressable scale={0.94} className="own-tap-area mock-clear" ariaLabel="Clear Response" onTap={() => act('clear')}>
+          <Pressable
+            scale={0.94}
+            className="own-tap-area mock-clear"
+            ariaLabel="Clear Response"
+            onTap={() => act('clear')}
+          >
             <SvgIcon svg={trashOutline} />
           </Pressable>
         ) : null}
-        <Pressable scale={0.94} className={`own-tap-area mock-review${props.marked ? ' marked' : ''}`} onTap={() => act('review')}>
+        <Pressable
+          scale={0.94}
+          className={`own-tap-area mock-review${props.marked ? ' marked' : ''}`}
+          onTap={() => act('review')}
+        >
           <SvgIcon svg={props.marked ? bookmark : bookmarkOutline} />
           <span>{props.marked ? 'Marked' : 'Review'}</span>
         </Pressable>
         {!props.first ? (
-          <Pressable scale={0.94} className="own-tap-area mock-previous" ariaLabel="Previous Question" onTap={() => act('previous')}>
+          <Pressable
+            scale={0.94}
+            className="own-tap-area mock-previous"
+            ariaLabel="Previous Question"
+            onTap={() => act('previous')}
+          >
             <SvgIcon svg={chevronBack} />
           </Pressable>
         ) : null}
-        <Pressable scale={0.95} className={`own-tap-area mock-next${props.last ? ' submit' : ''}`} onTap={() => act('next')}>
+        <Pressable
+          scale={0.95}
+          className={`own-tap-area mock-next${props.last ? ' submit' : ''}`}
+          onTap={() => act('next')}
+        >
           <span>{props.last ? 'Submit Test' : 'Save & Next'}</span>
           <SvgIcon svg={props.last ? checkmarkDoneCircle : arrowForward} />
         </Pressable>
@@ -329,7 +436,12 @@ const Dialogs = memo(function Dialogs(props: {
     <>
       {props.overlays.map((d) =>
         d.kind === 'submit' ? (
-          <IonModal key={d.id} className={`mock-theme mock-submit-modal${props.dark ? ' dark' : ''}`} isOpen={dialog?.id === d.id} onDidDismiss={() => onGone(d.id)}>
+          <IonModal
+            key={d.id}
+            className={`mock-theme mock-submit-modal${props.dark ? ' dark' : ''}`}
+            isOpen={dialog?.id === d.id}
+            onDidDismiss={() => onGone(d.id)}
+          >
             <SubmitDialog dialog={d} onResume={() => onClose(d.id)} onConfirm={props.onConfirm} />
           </IonModal>
         ) : (
@@ -353,7 +465,9 @@ const Dialogs = memo(function Dialogs(props: {
 
 /** One timed mock test; ends by replacing itself with the result page. */
 export default function MockTestScreen({ args }: { args?: Record<string, unknown> }) {
-  const [config] = useState<MockTestConfig>(() => readMockTestConfig(args ?? {}, () => QuestionBankService.instance.getMockTest()));
+  const [config] = useState<MockTestConfig>(() =>
+    readMockTestConfig(args ?? {}, () => QuestionBankService.instance.getMockTest()),
+  );
   const [state, dispatch] = useReducer(mockTestReducer, config, (c) => startAttempt(c.questions.length, c.language));
   const [dialog, setDialog] = useState<Dialog>(null);
   const [overlays, setOverlays] = useState<readonly ShownDialog[]>([]);
@@ -371,7 +485,12 @@ export default function MockTestScreen({ args }: { args?: Record<string, unknown
   });
 
   const submitRef = useRef<(auto: boolean) => void>(() => undefined);
-  const { shown: shownSeconds, remainingNow, takenNow, stop } = useExamCountdown(config.durationSeconds, () => submitRef.current(true), { rerender: false });
+  const {
+    shown: shownSeconds,
+    remainingNow,
+    takenNow,
+    stop,
+  } = useExamCountdown(config.durationSeconds, () => submitRef.current(true), { rerender: false });
 
   const submit = useCallback(
     (autoSubmitted: boolean) => {
@@ -398,7 +517,12 @@ export default function MockTestScreen({ args }: { args?: Record<string, unknown
 
   const openSubmitDialog = useCallback(() => {
     if (submitted.current) return;
-    showDialog({ kind: 'submit', id: ++dialogSeq.current, summary: attemptSummary(stateRef.current), remaining: remainingNow() });
+    showDialog({
+      kind: 'submit',
+      id: ++dialogSeq.current,
+      summary: attemptSummary(stateRef.current),
+      remaining: remainingNow(),
+    });
   }, [remainingNow, showDialog]);
 
   const openExitDialog = useCallback(() => {
@@ -431,7 +555,12 @@ export default function MockTestScreen({ args }: { args?: Record<string, unknown
   const openPalette = useCallback(async () => {
     const snapshot = stateRef.current;
     const choice = await showModalBottomSheet<number | 'submit'>((close) => (
-      <QuestionPalette state={snapshot} onPick={(i) => close(i)} onSubmit={() => close('submit')} onClose={() => close()} />
+      <QuestionPalette
+        state={snapshot}
+        onPick={(i) => close(i)}
+        onSubmit={() => close('submit')}
+        onClose={() => close()}
+      />
     ));
     if (!shown() || submitted.current) return;
     if (choice === 'submit') openSubmitDialog();
@@ -479,10 +608,31 @@ export default function MockTestScreen({ args }: { args?: Record<string, unknown
         onLanguage={openLanguage}
         onPalette={onPalette}
       />
-      <QuestionView question={config.questions[i]} index={i} count={n} language={state.language} answer={answer} onChoose={choose} />
-      <BottomBar answered={answer !== undefined} marked={state.markedForReview.has(i)} first={i === 0} last={isLastQuestion(state)} act={act} />
+      <QuestionView
+        question={config.questions[i]}
+        index={i}
+        count={n}
+        language={state.language}
+        answer={answer}
+        onChoose={choose}
+      />
+      <BottomBar
+        answered={answer !== undefined}
+        marked={state.markedForReview.has(i)}
+        first={i === 0}
+        last={isLastQuestion(state)}
+        act={act}
+      />
       <PaletteRehearsal state={state} />
-      <Dialogs dialog={dialog} overlays={overlays} dark={dark} onClose={closeDialog} onGone={dialogGone} onConfirm={confirmSubmit} onExit={exit} />
+      <Dialogs
+        dialog={dialog}
+        overlays={overlays}
+        dark={dark}
+        onClose={closeDialog}
+        onGone={dialogGone}
+        onConfirm={confirmSubmit}
+        onExit={exit}
+      />
     </IonPage>
   );
 }

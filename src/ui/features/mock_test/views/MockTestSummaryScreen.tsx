@@ -85,7 +85,12 @@ export default function MockTestSummaryScreen({ args }: { args?: Record<string, 
             <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
           <div className="mts-bar-title">Mock Test Instructions</div>
-          <button type="button" className="mts-lang" aria-label={`${language.toUpperCase()}, Language`} onClick={openLanguage}>
+          <button
+            type="button"
+            className="mts-lang"
+            aria-label={`${language.toUpperCase()}, Language`}
+            onClick={openLanguage}
+          >
             <IonIcon icon={globeOutline} aria-hidden="true" />
             <span>{language.toUpperCase()}</span>
           </button>

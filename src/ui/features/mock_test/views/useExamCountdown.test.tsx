@@ -62,15 +62,18 @@ describe('exam countdown', () => {
     { rerender: true, screenRendersAfter3s: 4, remainingAfter3s: 87 },
     // The screen is drawn once; only the clock follows the seconds.
     { rerender: false, screenRendersAfter3s: 1, remainingAfter3s: 90 },
-  ])('rerender $rerender: the clock shows every second, the screen redraws $screenRendersAfter3s time(s)', ({ rerender, screenRendersAfter3s, remainingAfter3s }) => {
-    open(rerender, () => undefined);
-    expect(clockShows).toBe(90);
-    seconds(3);
-    expect(clockShows).toBe(87);
-    expect(handle!.remainingNow()).toBe(87);
-    expect(renders.screen).toBe(screenRendersAfter3s);
-    expect(handle!.remaining).toBe(remainingAfter3s);
-  });
+  ])(
+    'rerender $rerender: the clock shows every second, the screen redraws $screenRendersAfter3s time(s)',
+    ({ rerender, screenRendersAfter3s, remainingAfter3s }) => {
+      open(rerender, () => undefined);
+      expect(clockShows).toBe(90);
+      seconds(3);
+      expect(clockShows).toBe(87);
+      expect(handle!.remainingNow()).toBe(87);
+      expect(renders.screen).toBe(screenRendersAfter3s);
+      expect(handle!.remaining).toBe(remainingAfter3s);
+    },
+  );
 
   it('without redrawing the screen the clock still reaches 00:00 and the end runs once', () => {
     const onOver = vi.fn();

@@ -25,7 +25,11 @@ export interface ExamCountdownHandle {
  * A one-second countdown for an exam screen, started when the screen is and read from the clock
  * at each tick; `onOver` runs once, on the tick after 00:00 has shown. Ticks stop when the screen goes.
  */
-export function useExamCountdown(durationSeconds: number, onOver: () => void, { rerender = true }: { rerender?: boolean } = {}): ExamCountdownHandle {
+export function useExamCountdown(
+  durationSeconds: number,
+  onOver: () => void,
+  { rerender = true }: { rerender?: boolean } = {},
+): ExamCountdownHandle {
   const [countdown] = useState(() => new ExamCountdown(durationSeconds, platform.clock.now()));
   const [remaining, setRemainingState] = useState(countdown.durationSeconds);
   const [shown] = useState(() => secondsStore(countdown.durationSeconds));

@@ -26,7 +26,9 @@ interface Section {
 function NotificationSettingsSheet({ onSaved, close }: { onSaved: () => void; close: () => void }) {
   // Copies of the filter as it stands when the sheet opens; only a save hands them back.
   const [types, setTypes] = useState<ReadonlySet<string>>(() => new Set(NotificationPreferencesService.selectedTypes));
-  const [states, setStates] = useState<ReadonlySet<string>>(() => new Set(NotificationPreferencesService.selectedStates));
+  const [states, setStates] = useState<ReadonlySet<string>>(
+    () => new Set(NotificationPreferencesService.selectedStates),
+  );
   const [minQual, setMinQual] = useState(NotificationPreferencesService.minQualification);
   const [saving, setSaving] = useState(false);
 
@@ -45,7 +47,13 @@ function NotificationSettingsSheet({ onSaved, close }: { onSaved: () => void; cl
       selected: (o) => states.has(o),
       tap: (o) => setStates((cur) => toggleOption(cur, o, ALL_STATES)),
     },
-    { heading: '3. MINIMUM QUALIFICATION', options: QUALIFICATION_OPTIONS, color: '#10B981', selected: (o) => minQual === o, tap: (o) => setMinQual(o) },
+    {
+      heading: '3. MINIMUM QUALIFICATION',
+      options: QUALIFICATION_OPTIONS,
+      color: '#10B981',
+      selected: (o) => minQual === o,
+      tap: (o) => setMinQual(o),
+    },
   ];
 
   const save = async () => {
@@ -108,7 +116,12 @@ function NotificationSettingsSheet({ onSaved, close }: { onSaved: () => void; cl
         ))}
       </div>
       <div className="notif-settings-bar">
-        <button type="button" className="job-filled-button notif-settings-save" disabled={saving} onClick={() => void save()}>
+        <button
+          type="button"
+          className="job-filled-button notif-settings-save"
+          disabled={saving}
+          onClick={() => void save()}
+        >
           Apply &amp; Save Preferences
         </button>
       </div>
@@ -121,6 +134,8 @@ export const NotificationSettingsDialog = {
   async show(_context: unknown, onSaved: () => void): Promise<void> {
     // Read the stored filter first, so a save never overwrites it with the defaults.
     await NotificationPreferencesService.loadPreferences();
-    await showModalBottomSheet<void>((close) => <NotificationSettingsSheet onSaved={onSaved} close={() => close()} />, { handle: true });
+    await showModalBottomSheet<void>((close) => <NotificationSettingsSheet onSaved={onSaved} close={() => close()} />, {
+      handle: true,
+    });
   },
 };

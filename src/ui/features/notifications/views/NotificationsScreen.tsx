@@ -1,6 +1,29 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, IonTitle, IonToolbar, type RefresherEventDetail } from '@ionic/react';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { AppDialog } from '@/ui/components/AppDialog';
-import { arrowForward, checkmarkDoneCircle, close, funnelOutline, notificationsOffOutline, options, optionsOutline, peopleOutline, sync, trashOutline } from 'ionicons/icons';
+import {
+  arrowForward,
+  checkmarkDoneCircle,
+  close,
+  funnelOutline,
+  notificationsOffOutline,
+  options,
+  optionsOutline,
+  peopleOutline,
+  sync,
+  trashOutline,
+} from 'ionicons/icons';
 import { forwardRef, memo, useEffect, useMemo, useRef, useState, type HTMLAttributes } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
@@ -14,7 +37,16 @@ import { SnackBar } from '@/ui/components/SnackBar';
 import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
 import { useStillShown } from '@/ui/components/useStillShown';
 import { ListingIcon } from '@/ui/features/listings/views/ListingIcons';
-import { ALERT_CHIPS, alertTarget, alertVisuals, bannerText, clearAllQuestion, clearedText, removedText, visibleAlerts } from '../alertFeedRules';
+import {
+  ALERT_CHIPS,
+  alertTarget,
+  alertVisuals,
+  bannerText,
+  clearAllQuestion,
+  clearedText,
+  removedText,
+  visibleAlerts,
+} from '../alertFeedRules';
 import { NotificationSettingsDialog } from './NotificationSettingsDialog';
 import '@/ui/components/jobPalette.css';
 import './NotificationsScreen.css';
@@ -32,7 +64,18 @@ interface AlertCardProps {
 /** A bin with sweep strokes before it: clearing the whole feed. */
 function SweepIcon() {
   return (
-    <svg className="alerts-sweep-icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
+    <svg
+      className="alerts-sweep-icon"
+      viewBox="0 0 24 24"
+      width="24"
+      height="24"
+      aria-hidden="true"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
       <path d="M2 9h6M3 13h5M4 17h4" />
       <path d="M11 7h11M14.5 7V5h4v2M12.5 7l1 13h6l1-13" />
     </svg>
@@ -53,7 +96,10 @@ const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss }: Ale
 
   useEffect(() => {
     if (phase === 'idle') return;
-    const t = setTimeout(() => (phase === 'out' ? setPhase('collapse') : onDismiss(x)), phase === 'out' ? SWIPE_OUT_MS : COLLAPSE_MS);
+    const t = setTimeout(
+      () => (phase === 'out' ? setPhase('collapse') : onDismiss(x)),
+      phase === 'out' ? SWIPE_OUT_MS : COLLAPSE_MS,
+    );
     return () => clearTimeout(t);
   }, [phase, onDismiss, x]);
 
@@ -71,7 +117,12 @@ const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss }: Ale
       className={`alert-slot${phase === 'collapse' ? ' collapsing' : ''}`}
       data-key={`alert_${x.id}`}
       data-type={x.type}
-      style={{ ['--alert-colour' as string]: textColour(color, dark), ...(phase === 'collapse' ? { maxHeight: 0, transition: `max-height ${COLLAPSE_MS}ms ease, padding ${COLLAPSE_MS}ms ease` } : {}) }}
+      style={{
+        ['--alert-colour' as string]: textColour(color, dark),
+        ...(phase === 'collapse'
+          ? { maxHeight: 0, transition: `max-height ${COLLAPSE_MS}ms ease, padding ${COLLAPSE_MS}ms ease` }
+          : {}),
+      }}
     >
       <div className="alert-behind" aria-hidden="true" style={{ opacity: offset < 0 ? 1 : 0 }}>
         <IonIcon icon={trashOutline} aria-hidden="true" />
@@ -80,7 +131,10 @@ const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss }: Ale
       <div
         ref={box}
         className="job-card alert-card"
-        style={{ transform: `translateX(${offset}px)`, transition: start.current ? 'none' : `transform ${SWIPE_OUT_MS}ms ease-out` }}
+        style={{
+          transform: `translateX(${offset}px)`,
+          transition: start.current ? 'none' : `transform ${SWIPE_OUT_MS}ms ease-out`,
+        }}
         onPointerDown={(e) => {
           if (phase !== 'idle') return;
           start.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
@@ -116,7 +170,9 @@ const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss }: Ale
           </div>
           <div className="alert-main">
             <div className="alert-top">
-              <span className="alert-badge">{JobDisplayHelper.cleanShortBadge(x.organization, x.title, false, 20)}</span>
+              <span className="alert-badge">
+                {JobDisplayHelper.cleanShortBadge(x.organization, x.title, false, 20)}
+              </span>
               {date !== '' ? <span className="alert-date">{date}</span> : null}
             </div>
             <div className="alert-title job-clamp-2">{JobDisplayHelper.cleanTitle(x.title)}</div>
@@ -213,7 +269,10 @@ export default function NotificationsScreen() {
   }, [chip]);
 
   const alerts = useMemo(
-    () => (list === null || readFailed ? [] : visibleAlerts(list, dismissed, (x) => NotificationPreferencesService.matches(x))),
+    () =>
+      list === null || readFailed
+        ? []
+        : visibleAlerts(list, dismissed, (x) => NotificationPreferencesService.matches(x)),
     // The filter lives in the service; its version says when it changed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [list, dismissed, readFailed, filterVersion],
@@ -268,7 +327,8 @@ export default function NotificationsScreen() {
     SnackBar.show({ message: 'All notifications restored!', durationMs: 2000 });
   };
 
-  const openSettings = () => void NotificationSettingsDialog.show(undefined, () => stillShown() && setFilterVersion((v) => v + 1));
+  const openSettings = () =>
+    void NotificationSettingsDialog.show(undefined, () => stillShown() && setFilterVersion((v) => v + 1));
 
   const checkForUpdates = async () => {
     SnackBar.show({ message: 'Checking for new alerts...', durationMs: 1000 });
@@ -310,7 +370,13 @@ export default function NotificationsScreen() {
                 Clear All
               </button>
             ) : null}
-            <button type="button" className="job-icon-button" title="Check for Updates" aria-label="Check for Updates" onClick={() => void checkForUpdates()}>
+            <button
+              type="button"
+              className="job-icon-button"
+              title="Check for Updates"
+              aria-label="Check for Updates"
+              onClick={() => void checkForUpdates()}
+            >
               <IonIcon icon={sync} aria-hidden="true" />
             </button>
           </IonButtons>
@@ -332,7 +398,12 @@ export default function NotificationsScreen() {
         {custom ? (
           <div className="alerts-banner">
             <IonIcon icon={funnelOutline} aria-hidden="true" />
-            <span className="alerts-banner-text">{bannerText(NotificationPreferencesService.selectedTypes, NotificationPreferencesService.minQualification)}</span>
+            <span className="alerts-banner-text">
+              {bannerText(
+                NotificationPreferencesService.selectedTypes,
+                NotificationPreferencesService.minQualification,
+              )}
+            </span>
             <button type="button" className="alerts-banner-edit" onClick={openSettings}>
               Edit
             </button>

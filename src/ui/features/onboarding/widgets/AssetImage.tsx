@@ -6,8 +6,29 @@ export function imageUrl(name: string): string {
 }
 
 /** A packaged image that shows `fallback` instead when it can't be loaded. */
-export function AssetImage({ name, alt, fallback, className, style }: { name: string; alt: string; fallback: ReactNode; className?: string; style?: CSSProperties }) {
+export function AssetImage({
+  name,
+  alt,
+  fallback,
+  className,
+  style,
+}: {
+  name: string;
+  alt: string;
+  fallback: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}) {
   const [failed, setFailed] = useState(false);
   if (failed) return <>{fallback}</>;
-  return <img src={imageUrl(name)} alt={alt} className={className} style={style} draggable={false} onError={() => setFailed(true)} />;
+  return (
+    <img
+      src={imageUrl(name)}
+      alt={alt}
+      className={className}
+      style={style}
+      draggable={false}
+      onError={() => setFailed(true)}
+    />
+  );
 }

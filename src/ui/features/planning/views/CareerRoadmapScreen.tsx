@@ -16,11 +16,22 @@ export default function CareerRoadmapScreen() {
   const pathway = pathways[selected]!;
 
   return (
-    <ToolPage screen="CareerRoadmapScreen" dark title="Vidiz • Career Roadmaps" subtitle="Step-by-Step Salary & Promotion Ladder">
+    <ToolPage
+      screen="CareerRoadmapScreen"
+      dark
+      title="Vidiz • Career Roadmaps"
+      subtitle="Step-by-Step Salary & Promotion Ladder"
+    >
       <div className="tool-body">
         <div className="classes-chip-row" role="group">
           {pathways.map((p, i) => (
-            <button type="button" key={p.id} className={`tool-dark-chip ${i === selected ? 'selected' : ''}`} aria-pressed={i === selected} onClick={() => setSelected(i)}>
+            <button
+              type="button"
+              key={p.id}
+              className={`tool-dark-chip ${i === selected ? 'selected' : ''}`}
+              aria-pressed={i === selected}
+              onClick={() => setSelected(i)}
+            >
               <IonIcon icon={PATHWAY_ICONS[i] ?? school} aria-hidden="true" />
               {p.title}
             </button>
@@ -50,10 +61,15 @@ export default function CareerRoadmapScreen() {
             return (
               <div key={n.id} className="career-step" data-step={n.id}>
                 <div className="career-rail">
-                  <span className="career-number" style={{ background: `${look.color}33`, borderColor: look.color, color: look.color }}>
+                  <span
+                    className="career-number"
+                    style={{ background: `${look.color}33`, borderColor: look.color, color: look.color }}
+                  >
                     {i + 1}
                   </span>
-                  {last ? null : <span className="career-line" data-testid="career-line" style={{ background: `${look.color}4D` }} />}
+                  {last ? null : (
+                    <span className="career-line" data-testid="career-line" style={{ background: `${look.color}4D` }} />
+                  )}
                 </div>
                 <AppCard padding={14} className="tool-dark-card career-card">
                   <div className="tool-row-between">

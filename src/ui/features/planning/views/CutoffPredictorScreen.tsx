@@ -27,7 +27,12 @@ export default function CutoffPredictorScreen() {
   const shown = filterByExam(rows, exam);
 
   return (
-    <ToolPage screen="CutoffPredictorScreen" dark title="Rank Mitra • Cutoff Predictor" subtitle="AI Post & College Probability Engine">
+    <ToolPage
+      screen="CutoffPredictorScreen"
+      dark
+      title="Rank Mitra • Cutoff Predictor"
+      subtitle="AI Post & College Probability Engine"
+    >
       <div className="tool-body">
         <AppCard padding={16} className="tool-dark-card">
           <div className="tool-row-between">
@@ -36,11 +41,26 @@ export default function CutoffPredictorScreen() {
               {fixedNumber(score, 1)}
             </span>
           </div>
-          <input className="tool-slider" type="range" min={40} max={800} step={10} value={score} aria-label="Your Mock Test Score" onChange={(e) => setScore(Number(e.target.value))} />
+          <input
+            className="tool-slider"
+            type="range"
+            min={40}
+            max={800}
+            step={10}
+            value={score}
+            aria-label="Your Mock Test Score"
+            onChange={(e) => setScore(Number(e.target.value))}
+          />
           <div className="tool-caption">Reservation / Social Category:</div>
           <div className="tool-wrap">
             {CUTOFF_CATEGORIES.map((c) => (
-              <button type="button" key={c} className={`tool-chip ${c === category ? 'selected' : ''}`} aria-pressed={c === category} onClick={() => setCategory(c)}>
+              <button
+                type="button"
+                key={c}
+                className={`tool-chip ${c === category ? 'selected' : ''}`}
+                aria-pressed={c === category}
+                onClick={() => setCategory(c)}
+              >
                 {CUTOFF_CATEGORY_LABELS[c]}
               </button>
             ))}
@@ -70,7 +90,10 @@ export default function CutoffPredictorScreen() {
                     <div className="cutoff-name">{r.name}</div>
                     <div className="tool-muted">{r.location}</div>
                   </div>
-                  <div className="cutoff-chance" style={{ color: chance.color, borderColor: chance.color, background: `${chance.color}26` }}>
+                  <div
+                    className="cutoff-chance"
+                    style={{ color: chance.color, borderColor: chance.color, background: `${chance.color}26` }}
+                  >
                     <div className="cutoff-chance-label">{chance.label}</div>
                     <div className="cutoff-chance-prob">{chance.probability}</div>
                   </div>
@@ -86,20 +109,31 @@ export default function CutoffPredictorScreen() {
                   </div>
                   <div>
                     <div className="tool-caption">Margin</div>
-                    <div className="cutoff-value" data-testid="margin" style={{ color: margin >= 0 ? '#22C55E' : '#EF4444' }}>
+                    <div
+                      className="cutoff-value"
+                      data-testid="margin"
+                      style={{ color: margin >= 0 ? '#22C55E' : '#EF4444' }}
+                    >
                       {margin >= 0 ? '+' : ''}
                       {fixedNumber(margin, 1)}
                     </div>
                   </div>
                 </div>
                 <div className="tool-muted cutoff-history">
-                  Historical Cutoffs: {r.historicalCutoffs.map(([year, v]) => `${year}: ${fixedNumber(v, 0)}`).join('  ')}
+                  Historical Cutoffs:{' '}
+                  {r.historicalCutoffs.map(([year, v]) => `${year}: ${fixedNumber(v, 0)}`).join('  ')}
                 </div>
                 <div className="cutoff-description">{r.description}</div>
                 <button
                   type="button"
                   className="tool-outlined"
-                  onClick={() => SnackBar.show({ message: `Target set for: ${r.name}! Practice drills updated.`, durationMs: 4000, color: '#1E3A8A' })}
+                  onClick={() =>
+                    SnackBar.show({
+                      message: `Target set for: ${r.name}! Practice drills updated.`,
+                      durationMs: 4000,
+                      color: '#1E3A8A',
+                    })
+                  }
                 >
                   <IonIcon icon={flagOutline} aria-hidden="true" />
                   Set as Primary Target Post

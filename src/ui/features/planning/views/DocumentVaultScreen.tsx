@@ -64,7 +64,16 @@ function ReadinessRing({ percent }: { percent: number }) {
     <div className="vault-ring">
       <svg width="68" height="68" viewBox="0 0 68 68" aria-hidden="true">
         <circle cx="34" cy="34" r={r} fill="none" stroke="rgba(255, 255, 255, 0.2)" strokeWidth="7" />
-        <circle cx="34" cy="34" r={r} fill="none" stroke="#34D399" strokeWidth="7" strokeDasharray={`${(length * percent) / 100} ${length}`} transform="rotate(-90 34 34)" />
+        <circle
+          cx="34"
+          cy="34"
+          r={r}
+          fill="none"
+          stroke="#34D399"
+          strokeWidth="7"
+          strokeDasharray={`${(length * percent) / 100} ${length}`}
+          transform="rotate(-90 34 34)"
+        />
       </svg>
       <span className="vault-ring-text">{percent}%</span>
     </div>
@@ -96,7 +105,14 @@ function DocumentCard({ doc }: { doc: VaultDocument }) {
               Doc No: <span className="classes-mono">{doc.documentNumber}</span>
             </div>
           </div>
-          <span className="vault-pill" style={{ color: textColour(status.color, dark), background: `${status.color}1F`, borderColor: `${status.color}4D` }}>
+          <span
+            className="vault-pill"
+            style={{
+              color: textColour(status.color, dark),
+              background: `${status.color}1F`,
+              borderColor: `${status.color}4D`,
+            }}
+          >
             {status.label}
           </span>
         </div>
@@ -159,7 +175,14 @@ export default function DocumentVaultScreen() {
       below={
         <div className="vault-tabs" role="tablist">
           {TABS.map((t) => (
-            <button type="button" key={t.id} role="tab" aria-selected={t.id === tab} className={`vault-tab ${t.id === tab ? 'selected' : ''}`} onClick={() => setTab(t.id)}>
+            <button
+              type="button"
+              key={t.id}
+              role="tab"
+              aria-selected={t.id === tab}
+              className={`vault-tab ${t.id === tab ? 'selected' : ''}`}
+              onClick={() => setTab(t.id)}
+            >
               <IonIcon icon={t.icon} aria-hidden="true" />
               {t.label}
             </button>
@@ -189,11 +212,22 @@ export default function DocumentVaultScreen() {
               </div>
             </div>
             <div className="classes-chip-row" role="group">
-              <button type="button" className={`classes-chip ${category === null ? 'selected' : ''}`} aria-pressed={category === null} onClick={() => setCategory(null)}>
+              <button
+                type="button"
+                className={`classes-chip ${category === null ? 'selected' : ''}`}
+                aria-pressed={category === null}
+                onClick={() => setCategory(null)}
+              >
                 All Documents
               </button>
               {DOCUMENT_CATEGORIES.map((c) => (
-                <button type="button" key={c} className={`classes-chip ${category === c ? 'selected' : ''}`} aria-pressed={category === c} onClick={() => setCategory(category === c ? null : c)}>
+                <button
+                  type="button"
+                  key={c}
+                  className={`classes-chip ${category === c ? 'selected' : ''}`}
+                  aria-pressed={category === c}
+                  onClick={() => setCategory(category === c ? null : c)}
+                >
                   {DOCUMENT_CATEGORY_LABELS[c]}
                 </button>
               ))}
@@ -242,7 +276,10 @@ export default function DocumentVaultScreen() {
 
         {tab === 'names' ? (
           <div className="vault-list">
-            <div className="vault-info">During Document Verification, SSC &amp; RRB compare spelling of your name, father&apos;s name and DOB character-by-character with your Class 10th Certificate.</div>
+            <div className="vault-info">
+              During Document Verification, SSC &amp; RRB compare spelling of your name, father&apos;s name and DOB
+              character-by-character with your Class 10th Certificate.
+            </div>
             {MATCH_CARDS.map((c) => (
               <MatchCardView key={c.title} card={c} />
             ))}
@@ -273,7 +310,8 @@ export default function DocumentVaultScreen() {
           </>
         }
       >
-        Upload camera scan or PDF of your certificate. Size must be under 300 KB for direct SSC/Railway portal auto-fill.
+        Upload camera scan or PDF of your certificate. Size must be under 300 KB for direct SSC/Railway portal
+        auto-fill.
       </AppDialog>
     </ToolPage>
   );

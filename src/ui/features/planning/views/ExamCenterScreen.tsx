@@ -15,12 +15,23 @@ export default function ExamCenterScreen() {
   const center = centers[selected]!;
 
   return (
-    <ToolPage screen="ExamCenterScreen" dark title="Ziduve Radorav • Exam Center" subtitle="Exam Center Navigator & Shift Timings">
+    <ToolPage
+      screen="ExamCenterScreen"
+      dark
+      title="Ziduve Radorav • Exam Center"
+      subtitle="Exam Center Navigator & Shift Timings"
+    >
       <div className="tool-body">
         <div className="tool-heading">Select Your Allotted Exam Center:</div>
         <div className="classes-chip-row" role="group">
           {centers.map((c, i) => (
-            <button type="button" key={c.id} className={`tool-dark-chip ${i === selected ? 'selected' : ''}`} aria-pressed={i === selected} onClick={() => setSelected(i)}>
+            <button
+              type="button"
+              key={c.id}
+              className={`tool-dark-chip ${i === selected ? 'selected' : ''}`}
+              aria-pressed={i === selected}
+              onClick={() => setSelected(i)}
+            >
               {c.name} ({c.city})
             </button>
           ))}
@@ -44,7 +55,14 @@ export default function ExamCenterScreen() {
               <IonIcon icon={lockOpen} aria-hidden="true" />
               Locker Facility Available
             </span>
-            <span className="center-facility" style={center.hasParking ? { color: '#93C5FD', background: 'rgba(30, 58, 138, 0.5)' } : { color: '#94A3B8', background: 'rgba(148, 163, 184, 0.15)' }}>
+            <span
+              className="center-facility"
+              style={
+                center.hasParking
+                  ? { color: '#93C5FD', background: 'rgba(30, 58, 138, 0.5)' }
+                  : { color: '#94A3B8', background: 'rgba(148, 163, 184, 0.15)' }
+              }
+            >
               <IonIcon icon={car} aria-hidden="true" />
               {center.hasParking ? 'Parking Area' : 'Congested Parking'}
             </span>
@@ -83,7 +101,11 @@ export default function ExamCenterScreen() {
             const on = checked.has(item);
             return (
               <label key={item} className={`center-check ${on ? 'on' : ''}`}>
-                <input type="checkbox" checked={on} onChange={(e) => setCheckedItems((c) => setChecked(c, item, e.target.checked))} />
+                <input
+                  type="checkbox"
+                  checked={on}
+                  onChange={(e) => setCheckedItems((c) => setChecked(c, item, e.target.checked))}
+                />
                 <span>{item}</span>
               </label>
             );

@@ -32,17 +32,34 @@ export default function FitnessSimulatorScreen() {
   const [plates, setPlates] = useState(FRESH_PLATE_TEST);
   const post = posts[postIndex] ?? posts[0]!;
   const grade = GRADE_LOOK[post.grade];
-  const v = checkFitness(post, { isMale, heightCm: height, hadLasik, chestCm: CHEST_CM, chestExpansionCm: CHEST_EXPANSION_CM });
+  const v = checkFitness(post, {
+    isMale,
+    heightCm: height,
+    hadLasik,
+    chestCm: CHEST_CM,
+    chestExpansionCm: CHEST_EXPANSION_CM,
+  });
   const plate = ISHIHARA_PLATES[plates.plateIndex] ?? ISHIHARA_PLATES[0]!;
   const outcome = plateOutcome(plates);
 
   return (
-    <ToolPage screen="FitnessSimulatorScreen" dark title="Sharirik Dakshta • Fitness & Medical" subtitle="PET Criteria & Ishihara Vision Test">
+    <ToolPage
+      screen="FitnessSimulatorScreen"
+      dark
+      title="Sharirik Dakshta • Fitness & Medical"
+      subtitle="PET Criteria & Ishihara Vision Test"
+    >
       <div className="tool-body">
         <div className="tool-caption">Select Target Post &amp; Cadre:</div>
         <div className="classes-chip-row">
           {posts.map((p, i) => (
-            <button type="button" key={p.id} className={`classes-chip ${i === postIndex ? 'selected' : ''}`} aria-pressed={i === postIndex} onClick={() => setPostIndex(i)}>
+            <button
+              type="button"
+              key={p.id}
+              className={`classes-chip ${i === postIndex ? 'selected' : ''}`}
+              aria-pressed={i === postIndex}
+              onClick={() => setPostIndex(i)}
+            >
               {p.postName} ({p.exam})
             </button>
           ))}
@@ -61,7 +78,9 @@ export default function FitnessSimulatorScreen() {
           </div>
           <div className="fit-line">
             <span className="tool-muted">Lasik Surgery:</span>{' '}
-            <span style={{ color: post.lasikPermitted ? '#22C55E' : '#EF4444', fontWeight: 800 }}>{post.lasikPermitted ? 'Permitted with conditions' : 'Strictly Prohibited'}</span>
+            <span style={{ color: post.lasikPermitted ? '#22C55E' : '#EF4444', fontWeight: 800 }}>
+              {post.lasikPermitted ? 'Permitted with conditions' : 'Strictly Prohibited'}
+            </span>
           </div>
           <div className="fit-line">
             <span className="tool-muted">PET Running Test:</span> {post.runningTest}
@@ -73,7 +92,13 @@ export default function FitnessSimulatorScreen() {
           <div className="fit-control">
             <span>Gender: </span>
             {(['Male', 'Female'] as const).map((g) => (
-              <button type="button" key={g} className={`tool-chip ${(g === 'Male') === isMale ? 'selected' : ''}`} aria-pressed={(g === 'Male') === isMale} onClick={() => setIsMale(g === 'Male')}>
+              <button
+                type="button"
+                key={g}
+                className={`tool-chip ${(g === 'Male') === isMale ? 'selected' : ''}`}
+                aria-pressed={(g === 'Male') === isMale}
+                onClick={() => setIsMale(g === 'Male')}
+              >
                 {g}
               </button>
             ))}
@@ -98,7 +123,13 @@ export default function FitnessSimulatorScreen() {
           <div className="fit-control">
             <span>Distant Vision: </span>
             {VISIONS.map((x) => (
-              <button type="button" key={x} className={`tool-chip ${x === vision ? 'selected' : ''}`} aria-pressed={x === vision} onClick={() => setVision(x)}>
+              <button
+                type="button"
+                key={x}
+                className={`tool-chip ${x === vision ? 'selected' : ''}`}
+                aria-pressed={x === vision}
+                onClick={() => setVision(x)}
+              >
                 {x}
               </button>
             ))}
@@ -106,15 +137,31 @@ export default function FitnessSimulatorScreen() {
           <label className="fit-switch">
             <span>
               <span className="fit-switch-title">Have you undergone Lasik / Eye Surgery?</span>
-              <span className="fit-switch-sub" style={{ color: hadLasik && !post.lasikPermitted ? '#EF4444' : '#94A3B8' }}>
+              <span
+                className="fit-switch-sub"
+                style={{ color: hadLasik && !post.lasikPermitted ? '#EF4444' : '#94A3B8' }}
+              >
                 {hadLasik ? 'Yes (Corrected)' : 'No (Natural Vision)'}
               </span>
             </span>
-            <input type="checkbox" role="switch" className="fit-switch-input" checked={hadLasik} onChange={(e) => setHadLasik(e.target.checked)} />
+            <input
+              type="checkbox"
+              role="switch"
+              className="fit-switch-input"
+              checked={hadLasik}
+              onChange={(e) => setHadLasik(e.target.checked)}
+            />
           </label>
         </AppCard>
 
-        <div className="fit-verdict" style={{ borderColor: v.eligible ? '#22C55E' : '#EF4444', background: v.eligible ? 'rgba(34,197,94,0.12)' : 'rgba(239,68,68,0.12)' }} data-testid="fitness-verdict">
+        <div
+          className="fit-verdict"
+          style={{
+            borderColor: v.eligible ? '#22C55E' : '#EF4444',
+            background: v.eligible ? 'rgba(34,197,94,0.12)' : 'rgba(239,68,68,0.12)',
+          }}
+          data-testid="fitness-verdict"
+        >
           <div className="fit-verdict-title" style={{ color: v.eligible ? '#22C55E' : '#EF4444' }}>
             <IonIcon icon={v.eligible ? checkmarkCircle : closeCircle} aria-hidden="true" />
             {v.eligible ? 'Eligible for Medical & PET Clearance' : 'Medical / Physical Disqualification Risk'}
@@ -135,7 +182,13 @@ export default function FitnessSimulatorScreen() {
           <div className="tool-muted fit-plate-text">{plate.description}</div>
           <div className="fit-options">
             {plate.options.map((o) => {
-              const cls = !plates.answered ? '' : o === plate.correctNumber ? 'right' : o === plates.selected ? 'wrong' : '';
+              const cls = !plates.answered
+                ? ''
+                : o === plate.correctNumber
+                  ? 'right'
+                  : o === plates.selected
+                    ? 'wrong'
+                    : '';
               return (
                 <button
                   type="button"

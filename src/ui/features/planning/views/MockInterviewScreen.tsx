@@ -64,7 +64,11 @@ export default function MockInterviewScreen() {
   };
 
   return (
-    <ToolPage screen="MockInterviewScreen" title="Sakshatkar AI • Mock Interview" subtitle="3-Member Board Personality Test">
+    <ToolPage
+      screen="MockInterviewScreen"
+      title="Sakshatkar AI • Mock Interview"
+      subtitle="3-Member Board Personality Test"
+    >
       <div className="tool-body">
         <AppCard padding={16}>
           <div className="classes-heading">Interview Board Panel</div>
@@ -75,7 +79,15 @@ export default function MockInterviewScreen() {
               const active = role === q.role;
               return (
                 <div key={role} className={`mock-member ${active ? 'active' : ''}`} data-role={role}>
-                  <span className="mock-circle" style={{ background: `${color}26`, color, boxShadow: active ? `0 0 0 2.5px ${color}` : '0 0 0 1px #1E293B' }} aria-hidden="true">
+                  <span
+                    className="mock-circle"
+                    style={{
+                      background: `${color}26`,
+                      color,
+                      boxShadow: active ? `0 0 0 2.5px ${color}` : '0 0 0 1px #1E293B',
+                    }}
+                    aria-hidden="true"
+                  >
                     <IonIcon icon={ROLE_ICON[role]} />
                   </span>
                   <span className="mock-member-title">{look.title}</span>
@@ -92,7 +104,10 @@ export default function MockInterviewScreen() {
 
         <AppCard padding={16}>
           <div className="tool-row-between">
-            <span className="mock-q-chip" style={{ color: textColour(askerColor, dark), background: `${askerColor}1F` }}>
+            <span
+              className="mock-q-chip"
+              style={{ color: textColour(askerColor, dark), background: `${askerColor}1F` }}
+            >
               Question {index + 1} • {asker.title}
             </span>
             <span className="tool-muted">{q.category}</span>
@@ -111,7 +126,14 @@ export default function MockInterviewScreen() {
 
         <AppCard padding={16}>
           <div className="classes-heading">Your Spoken / Articulated Response</div>
-          <textarea className="tool-textarea mock-answer" rows={4} placeholder="Type or dictate your response to the Board Chairman..." aria-label="Your response" value={answer} onChange={(e) => setAnswer(e.target.value)} />
+          <textarea
+            className="tool-textarea mock-answer"
+            rows={4}
+            placeholder="Type or dictate your response to the Board Chairman..."
+            aria-label="Your response"
+            value={answer}
+            onChange={(e) => setAnswer(e.target.value)}
+          />
           <button type="button" className="tool-filled mock-submit" disabled={evaluating} onClick={submit}>
             {evaluating ? (
               <>

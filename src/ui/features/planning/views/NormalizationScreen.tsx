@@ -2,7 +2,12 @@ import { IonIcon } from '@ionic/react';
 import { analytics } from 'ionicons/icons';
 import { useState } from 'react';
 import { fixedNumber, plainNumber } from '@/core/utils/NumberFormat';
-import { calculateNormalizedScore, EXAM_SHIFTS, readMarksField, SHIFT_NATURE } from '@/data/models/planning/ExamShiftStats';
+import {
+  calculateNormalizedScore,
+  EXAM_SHIFTS,
+  readMarksField,
+  SHIFT_NATURE,
+} from '@/data/models/planning/ExamShiftStats';
 import { AppCard } from '@/ui/components/AppCard';
 import { useIsDark } from '@/config/theme/darkModeProvider';
 import { textColour } from '@/config/theme/darkTextShades';
@@ -34,14 +39,23 @@ export default function NormalizationScreen() {
           <IonIcon icon={analytics} aria-hidden="true" />
           <div>
             <div className="norm-banner-title">Multi-Shift Normalization Engine</div>
-            <div className="norm-banner-text">Simulate how candidate mean and standard deviation in your shift impact your final merit score under the official SSC/RRB formula.</div>
+            <div className="norm-banner-text">
+              Simulate how candidate mean and standard deviation in your shift impact your final merit score under the
+              official SSC/RRB formula.
+            </div>
           </div>
         </div>
 
         <div className="tool-caption">Select Your Exam &amp; Shift:</div>
         <div className="classes-chip-row norm-shifts">
           {EXAM_SHIFTS.map((s, i) => (
-            <button type="button" key={s.id} className={`classes-chip ${i === shiftIndex ? 'selected' : ''}`} aria-pressed={i === shiftIndex} onClick={() => setShiftIndex(i)}>
+            <button
+              type="button"
+              key={s.id}
+              className={`classes-chip ${i === shiftIndex ? 'selected' : ''}`}
+              aria-pressed={i === shiftIndex}
+              onClick={() => setShiftIndex(i)}
+            >
               {s.examName} • Shift {s.shiftNumber}
             </button>
           ))}
@@ -58,7 +72,14 @@ export default function NormalizationScreen() {
             <label className="tool-label" htmlFor="norm-marks">
               Your Raw Marks:
             </label>
-            <input id="norm-marks" className="norm-field" inputMode="decimal" enterKeyHint="done" value={field} onChange={(e) => setField(e.target.value)} />
+            <input
+              id="norm-marks"
+              className="norm-field"
+              inputMode="decimal"
+              enterKeyHint="done"
+              value={field}
+              onChange={(e) => setField(e.target.value)}
+            />
           </form>
           <input
             className="tool-slider norm-slider"
@@ -80,7 +101,13 @@ export default function NormalizationScreen() {
         <div className="norm-result" style={{ borderColor: up ? '#059669' : '#D97706' }} data-testid="norm-result">
           <div className="tool-caption">PROJECTED NORMALIZED SCORE</div>
           <div className="norm-score">{real(r.normalizedScore)} M</div>
-          <span className="norm-delta" style={{ color: textColour(up ? '#059669' : '#DC2626', dark), borderColor: up ? 'rgba(5,150,105,0.4)' : 'rgba(220,38,38,0.4)' }}>
+          <span
+            className="norm-delta"
+            style={{
+              color: textColour(up ? '#059669' : '#DC2626', dark),
+              borderColor: up ? 'rgba(5,150,105,0.4)' : 'rgba(220,38,38,0.4)',
+            }}
+          >
             {up ? '+' : ''}
             {real(r.scoreDelta)} M
           </span>

@@ -79,15 +79,26 @@ export default function PaperGeneratorScreen() {
     after(REGENERATE_MS, () => {
       setGenerating(false);
       setPaper(getSampleCbseSciencePaper());
-      SnackBar.show({ message: 'New CBSE Blueprint Question Paper generated with official sections (A to E)!', color: GREEN, durationMs: 4000 });
+      SnackBar.show({
+        message: 'New CBSE Blueprint Question Paper generated with official sections (A to E)!',
+        color: GREEN,
+        durationMs: 4000,
+      });
     });
   };
 
   const showMarkingScheme = () => {
-    void showModalBottomSheet<void>((done) => <MarkingScheme paper={paper} onClose={() => done()} />, { handle: false });
+    void showModalBottomSheet<void>((done) => <MarkingScheme paper={paper} onClose={() => done()} />, {
+      handle: false,
+    });
   };
 
-  const exportPdf = () => SnackBar.show({ message: 'Printable CBSE Question Paper PDF exported to downloads!', color: GREEN, durationMs: 4000 });
+  const exportPdf = () =>
+    SnackBar.show({
+      message: 'Printable CBSE Question Paper PDF exported to downloads!',
+      color: GREEN,
+      durationMs: 4000,
+    });
 
   return (
     <ToolPage
@@ -108,7 +119,13 @@ export default function PaperGeneratorScreen() {
           >
             <IonIcon icon={language} aria-hidden="true" />
           </button>
-          <button type="button" className="classes-icon-button" title="View Marking Scheme" aria-label="View Marking Scheme" onClick={showMarkingScheme}>
+          <button
+            type="button"
+            className="classes-icon-button"
+            title="View Marking Scheme"
+            aria-label="View Marking Scheme"
+            onClick={showMarkingScheme}
+          >
             <IonIcon icon={listOutline} aria-hidden="true" />
           </button>
         </>
@@ -138,7 +155,12 @@ export default function PaperGeneratorScreen() {
                   <option key={x}>{x}</option>
                 ))}
               </select>
-              <select className="paper-select" aria-label="Subject" value={subject} onChange={(e) => setSubject(e.target.value)}>
+              <select
+                className="paper-select"
+                aria-label="Subject"
+                value={subject}
+                onChange={(e) => setSubject(e.target.value)}
+              >
                 {PAPER_SUBJECTS.map((x) => (
                   <option key={x}>{x}</option>
                 ))}

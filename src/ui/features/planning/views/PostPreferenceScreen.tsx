@@ -62,13 +62,23 @@ export default function PostPreferenceScreen() {
       screen="PostPreferenceScreen"
       title="Vuzi & Vuvo Ririv"
       end={
-        <button type="button" className="classes-icon-button" title="Reset Order" aria-label="Reset Order" onClick={() => preset(null)}>
+        <button
+          type="button"
+          className="classes-icon-button"
+          title="Reset Order"
+          aria-label="Reset Order"
+          onClick={() => preset(null)}
+        >
           <IonIcon icon={refresh} aria-hidden="true" />
         </button>
       }
       footer={
         <div className="post-footer">
-          <button type="button" className="tool-filled" onClick={() => SnackBar.show({ message: POST_ORDER_SAVED_MESSAGE, durationMs: 4000 })}>
+          <button
+            type="button"
+            className="tool-filled"
+            onClick={() => SnackBar.show({ message: POST_ORDER_SAVED_MESSAGE, durationMs: 4000 })}
+          >
             <IonIcon icon={save} aria-hidden="true" />
             Save &amp; Export Option Form Order
           </button>
@@ -80,7 +90,10 @@ export default function PostPreferenceScreen() {
           <IonIcon icon={medal} className="post-header-icon" aria-hidden="true" />
           <div>
             <div className="post-header-title">Strategic Post Preference Ranking</div>
-            <div className="post-header-text">In SSC CGL &amp; RRB, your post preference order is unalterable after final result. Rank based on Home State, Promotion, or Grade Pay.</div>
+            <div className="post-header-text">
+              In SSC CGL &amp; RRB, your post preference order is unalterable after final result. Rank based on Home
+              State, Promotion, or Grade Pay.
+            </div>
           </div>
         </div>
 
@@ -121,23 +134,42 @@ export default function PostPreferenceScreen() {
                       </div>
                     </div>
                     <div className="post-arrows">
-                      <button type="button" className="post-arrow" aria-label={`Move ${post.title} up`} onClick={index === 0 ? undefined : () => move(index, -1)}>
+                      <button
+                        type="button"
+                        className="post-arrow"
+                        aria-label={`Move ${post.title} up`}
+                        onClick={index === 0 ? undefined : () => move(index, -1)}
+                      >
                         <IonIcon icon={arrowUp} aria-hidden="true" />
                       </button>
-                      <button type="button" className="post-arrow" aria-label={`Move ${post.title} down`} onClick={last ? undefined : () => move(index, 1)}>
+                      <button
+                        type="button"
+                        className="post-arrow"
+                        aria-label={`Move ${post.title} down`}
+                        onClick={last ? undefined : () => move(index, 1)}
+                      >
                         <IonIcon icon={arrowDown} aria-hidden="true" />
                       </button>
                     </div>
                   </div>
                   <div className="tool-wrap post-chips">
-                    <span className="post-tag" style={{ color: textColour('#059669', dark), background: 'rgba(5, 150, 105, 0.12)' }}>
+                    <span
+                      className="post-tag"
+                      style={{ color: textColour('#059669', dark), background: 'rgba(5, 150, 105, 0.12)' }}
+                    >
                       ₹ {post.gradePay} GP (Level {post.payLevel})
                     </span>
-                    <span className="post-tag" style={{ color: textColour(category.color, dark), background: `${category.color}1F` }}>
+                    <span
+                      className="post-tag"
+                      style={{ color: textColour(category.color, dark), background: `${category.color}1F` }}
+                    >
                       {category.label}
                     </span>
                     {post.isUniformed ? (
-                      <span className="post-tag" style={{ color: textColour('#DC2626', dark), background: 'rgba(220, 38, 38, 0.12)' }}>
+                      <span
+                        className="post-tag"
+                        style={{ color: textColour('#DC2626', dark), background: 'rgba(220, 38, 38, 0.12)' }}
+                      >
                         Uniform Post
                       </span>
                     ) : null}

@@ -1,5 +1,14 @@
 import { IonIcon } from '@ionic/react';
-import { colorPalette, documentText, flame, gameController, helpCircle, shareSocial, shield, ticket } from 'ionicons/icons';
+import {
+  colorPalette,
+  documentText,
+  flame,
+  gameController,
+  helpCircle,
+  shareSocial,
+  shield,
+  ticket,
+} from 'ionicons/icons';
 import { useState } from 'react';
 import { useIsDark } from '@/config/theme/darkModeProvider';
 import {
@@ -25,9 +34,24 @@ const ICONS: Readonly<Record<string, string>> = { voucher: ticket, theme: colorP
 
 const EARN_ROWS = [
   { icon: flame, color: '#E8590C', title: 'Daily Streak Milestone', subtitle: '+50 Coins for every 7-day streak' },
-  { icon: gameController, color: '#DC2626', title: 'Win 1v1 Battles', subtitle: '+20 Coins per victory in Quiz Battles' },
-  { icon: documentText, color: '#1E3A8A', title: 'Complete All-India Mock Tests', subtitle: '+100 Coins for attempting full mock papers' },
-  { icon: shareSocial, color: '#059669', title: 'Refer a Friend', subtitle: '+150 Coins when a friend installs VavoZovozir' },
+  {
+    icon: gameController,
+    color: '#DC2626',
+    title: 'Win 1v1 Battles',
+    subtitle: '+20 Coins per victory in Quiz Battles',
+  },
+  {
+    icon: documentText,
+    color: '#1E3A8A',
+    title: 'Complete All-India Mock Tests',
+    subtitle: '+100 Coins for attempting full mock papers',
+  },
+  {
+    icon: shareSocial,
+    color: '#059669',
+    title: 'Refer a Friend',
+    subtitle: '+150 Coins when a friend installs VavoZovozir',
+  },
 ];
 
 function EarnSheet() {
@@ -91,7 +115,13 @@ export default function RewardShopScreen() {
 
         <div className="classes-chip-row" role="group">
           {REWARD_CATEGORIES.map((c) => (
-            <button type="button" key={c} className={`reward-chip ${dark ? 'dark' : ''} ${c === category ? 'selected' : ''}`} aria-pressed={c === category} onClick={() => setCategory(c)}>
+            <button
+              type="button"
+              key={c}
+              className={`reward-chip ${dark ? 'dark' : ''} ${c === category ? 'selected' : ''}`}
+              aria-pressed={c === category}
+              onClick={() => setCategory(c)}
+            >
               {c}
             </button>
           ))}
@@ -111,7 +141,13 @@ export default function RewardShopScreen() {
                     <div className="tool-muted">{r.description}</div>
                     <div className="reward-cost">🪙 {r.coinCost} Coins</div>
                   </div>
-                  <Pressable scale={0.97} role="button" ariaLabel={r.isRedeemed ? `${r.title} active` : `Redeem ${r.title}`} onTap={r.isRedeemed ? () => undefined : () => redeem(r)} className={`reward-button ${state} ${dark ? 'dark' : ''}`}>
+                  <Pressable
+                    scale={0.97}
+                    role="button"
+                    ariaLabel={r.isRedeemed ? `${r.title} active` : `Redeem ${r.title}`}
+                    onTap={r.isRedeemed ? () => undefined : () => redeem(r)}
+                    className={`reward-button ${state} ${dark ? 'dark' : ''}`}
+                  >
                     {r.isRedeemed ? 'Active ✓' : 'Redeem'}
                   </Pressable>
                 </div>

@@ -49,21 +49,34 @@ export default function ScholarshipScreen() {
       const app = newApplication(platform.clock.now());
       setRegistering(false);
       setApplication(app);
-      SnackBar.show({ message: `Registration Confirmed! Roll No: ${app.rollNumber}`, color: '#22C55E', durationMs: 4000 });
+      SnackBar.show({
+        message: `Registration Confirmed! Roll No: ${app.rollNumber}`,
+        color: '#22C55E',
+        durationMs: 4000,
+      });
     });
   };
 
   const share = async (app: ScholarshipApplication) => {
     const ok = await ClipboardService.copy(verificationText(season, app));
     if (!stillShown()) return;
-    SnackBar.show(ok ? { message: SHARE_DONE_MESSAGE, durationMs: 4000 } : { message: CLIPBOARD_FAILED_MESSAGE, durationMs: 4000, color: '#DC2626' });
+    SnackBar.show(
+      ok
+        ? { message: SHARE_DONE_MESSAGE, durationMs: 4000 }
+        : { message: CLIPBOARD_FAILED_MESSAGE, durationMs: 4000, color: '#DC2626' },
+    );
   };
 
   const awarded = application?.status === 'awarded';
   const rank = application ? rankLine(application) : null;
 
   return (
-    <ToolPage screen="ScholarshipScreen" dark title="Zedarur Edidodide • Scholarship" subtitle="All-India Merit Grants & 100% Fee Waivers">
+    <ToolPage
+      screen="ScholarshipScreen"
+      dark
+      title="Zedarur Edidodide • Scholarship"
+      subtitle="All-India Merit Grants & 100% Fee Waivers"
+    >
       <div className="tool-body">
         <div className="scholar-hero">
           <div className="tool-row-between">
@@ -87,8 +100,15 @@ export default function ScholarshipScreen() {
               <IonIcon icon={clipboard} style={{ color: '#FF6B35' }} aria-hidden="true" />
               <span className="scholar-card-title">Register for Free Scholarship Test</span>
             </div>
-            <div className="scholar-text">Zero examination fee. Open for Class 9-12 CBSE and SSC/Railway aspirants across India.</div>
-            <button type="button" className="scholar-cta" aria-busy={registering} onClick={registering ? undefined : register}>
+            <div className="scholar-text">
+              Zero examination fee. Open for Class 9-12 CBSE and SSC/Railway aspirants across India.
+            </div>
+            <button
+              type="button"
+              className="scholar-cta"
+              aria-busy={registering}
+              onClick={registering ? undefined : register}
+            >
               {registering ? <span className="tool-spinner" aria-label="Registering" /> : 'Claim Your Free Admit Card'}
             </button>
           </AppCard>
@@ -96,10 +116,19 @@ export default function ScholarshipScreen() {
           <AppCard padding={16} className="tool-dark-card">
             <div className="tool-row-between">
               <span className="scholar-card-head">
-                <IonIcon icon={awarded ? ribbon : ticket} style={{ color: awarded ? '#22C55E' : '#FF6B35' }} aria-hidden="true" />
-                <span className="scholar-card-title">{awarded ? 'Scholarship Certificate of Merit' : 'Digital Examination Admit Card'}</span>
+                <IonIcon
+                  icon={awarded ? ribbon : ticket}
+                  style={{ color: awarded ? '#22C55E' : '#FF6B35' }}
+                  aria-hidden="true"
+                />
+                <span className="scholar-card-title">
+                  {awarded ? 'Scholarship Certificate of Merit' : 'Digital Examination Admit Card'}
+                </span>
               </span>
-              <span className="scholar-status" style={{ color: awarded ? '#22C55E' : '#FF6B35', borderColor: awarded ? '#22C55E' : '#FF6B35' }}>
+              <span
+                className="scholar-status"
+                style={{ color: awarded ? '#22C55E' : '#FF6B35', borderColor: awarded ? '#22C55E' : '#FF6B35' }}
+              >
                 {awarded ? '100% WAIVER' : 'VERIFIED'}
               </span>
             </div>
@@ -114,7 +143,11 @@ export default function ScholarshipScreen() {
               ) : null}
             </div>
             <div className="scholar-actions">
-              <button type="button" className="scholar-outlined" onClick={() => SnackBar.show({ message: QR_MESSAGE, durationMs: 4000 })}>
+              <button
+                type="button"
+                className="scholar-outlined"
+                onClick={() => SnackBar.show({ message: QR_MESSAGE, durationMs: 4000 })}
+              >
                 <IonIcon icon={qrCode} aria-hidden="true" />
                 View QR Code
               </button>
@@ -142,7 +175,9 @@ export default function ScholarshipScreen() {
             <IonIcon icon={shieldCheckmark} aria-hidden="true" />
             Sponsored by {season.sponsor}
           </div>
-          <div className="tool-muted">Scholarship is verified using digital HMAC signatures and recognized by partner coaching institutions.</div>
+          <div className="tool-muted">
+            Scholarship is verified using digital HMAC signatures and recognized by partner coaching institutions.
+          </div>
         </div>
       </div>
     </ToolPage>

@@ -3,7 +3,13 @@ import { checkmarkCircle, closeCircle, play, refresh } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { plainNumber } from '@/core/utils/NumberFormat';
 import { formatMinutesSeconds } from '@/core/utils/TimeFormat';
-import { liveGrossSpeed, scoreAttempt, TYPING_LANGUAGE_LABELS, TYPING_PASSAGES, type TypingTestResult } from '@/data/models/planning/TypingTestPassage';
+import {
+  liveGrossSpeed,
+  scoreAttempt,
+  TYPING_LANGUAGE_LABELS,
+  TYPING_PASSAGES,
+  type TypingTestResult,
+} from '@/data/models/planning/TypingTestPassage';
 import { AppDialog } from '@/ui/components/AppDialog';
 import { ToolPage } from '@/ui/components/ToolPage';
 import { useClockTicker } from '@/ui/components/useClockTicker';
@@ -16,7 +22,15 @@ interface Clock {
   elapsed: number;
 }
 
-function ResultDialog({ result, onAgain, onBack }: { result: TypingTestResult; onAgain: () => void; onBack: () => void }) {
+function ResultDialog({
+  result,
+  onAgain,
+  onBack,
+}: {
+  result: TypingTestResult;
+  onAgain: () => void;
+  onBack: () => void;
+}) {
   const ok = result.isQualified;
   const color = ok ? '#059669' : '#DC2626';
   const rows: Array<[string, string] | null> = [
@@ -128,7 +142,13 @@ export default function TypingTestScreen() {
       screen="TypingTestScreen"
       title="Gati Pariksha (Typing Test)"
       end={
-        <button type="button" className="classes-icon-button" title="Reset Test" aria-label="Reset Test" onClick={() => reset()}>
+        <button
+          type="button"
+          className="classes-icon-button"
+          title="Reset Test"
+          aria-label="Reset Test"
+          onClick={() => reset()}
+        >
           <IonIcon icon={refresh} aria-hidden="true" />
         </button>
       }
@@ -193,7 +213,9 @@ export default function TypingTestScreen() {
           spellCheck={false}
           autoCorrect="off"
           autoCapitalize="off"
-          placeholder={running ? 'Start typing here exactly as shown above...' : 'Click "Start Typing Test" below to begin...'}
+          placeholder={
+            running ? 'Start typing here exactly as shown above...' : 'Click "Start Typing Test" below to begin...'
+          }
           onChange={(e) => setTyped(e.target.value)}
         />
 
@@ -209,7 +231,9 @@ export default function TypingTestScreen() {
           </button>
         ) : null}
       </div>
-      {result && closedResult !== result ? <ResultDialog result={result} onAgain={() => reset()} onBack={() => setClosedResult(result)} /> : null}
+      {result && closedResult !== result ? (
+        <ResultDialog result={result} onAgain={() => reset()} onBack={() => setClosedResult(result)} />
+      ) : null}
     </ToolPage>
   );
 }

@@ -69,7 +69,11 @@ export default function VivaExaminerScreen() {
     setIndex((i) => nextVivaIndex(i, questions.length));
   };
 
-  const status = speaking ? 'Speaking question...' : listening ? 'Listening to your response...' : 'Ready for your oral answer';
+  const status = speaking
+    ? 'Speaking question...'
+    : listening
+      ? 'Listening to your response...'
+      : 'Ready for your oral answer';
   const avatar = speaking ? 'speaking' : listening ? 'listening' : 'idle';
 
   return (
@@ -99,7 +103,13 @@ export default function VivaExaminerScreen() {
         <AppCard padding={16}>
           <div className="tool-row-between">
             <span className="viva-subject">{q.subject}</span>
-            <button type="button" className="classes-icon-button viva-speaker" title="Listen Question" aria-label="Listen Question" onClick={toggleAudioPrompt}>
+            <button
+              type="button"
+              className="classes-icon-button viva-speaker"
+              title="Listen Question"
+              aria-label="Listen Question"
+              onClick={toggleAudioPrompt}
+            >
               <IonIcon icon={speaking ? volumeHigh : volumeLow} aria-hidden="true" />
             </button>
           </div>
@@ -113,12 +123,26 @@ export default function VivaExaminerScreen() {
         <AppCard padding={16}>
           <div className="classes-heading">Speak or Type your Viva Answer</div>
           <div className="viva-mic-area">
-            <button type="button" className={`viva-mic ${listening ? 'on' : ''}`} aria-label={listening ? 'Stop listening' : 'Speak your answer'} onClick={toggleListening}>
+            <button
+              type="button"
+              className={`viva-mic ${listening ? 'on' : ''}`}
+              aria-label={listening ? 'Stop listening' : 'Speak your answer'}
+              onClick={toggleListening}
+            >
               <IonIcon icon={listening ? stop : mic} aria-hidden="true" />
             </button>
-            <div className={listening ? 'viva-mic-hint on' : 'viva-mic-hint'}>{listening ? 'Listening... Tap to stop' : 'Tap mic to speak your answer'}</div>
+            <div className={listening ? 'viva-mic-hint on' : 'viva-mic-hint'}>
+              {listening ? 'Listening... Tap to stop' : 'Tap mic to speak your answer'}
+            </div>
           </div>
-          <textarea className="tool-textarea" rows={3} placeholder="Transcribed answer or type manually..." aria-label="Your viva answer" value={answer} onChange={(e) => setAnswer(e.target.value)} />
+          <textarea
+            className="tool-textarea"
+            rows={3}
+            placeholder="Transcribed answer or type manually..."
+            aria-label="Your viva answer"
+            value={answer}
+            onChange={(e) => setAnswer(e.target.value)}
+          />
           <button type="button" className="tool-filled viva-evaluate" onClick={evaluate}>
             Evaluate Answer
           </button>

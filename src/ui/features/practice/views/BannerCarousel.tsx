@@ -14,7 +14,9 @@ export function BannerCarousel({ pages }: { pages: ReactNode[] }) {
   const [page, setPage] = useState(0);
   const [settled, setSettled] = useState(0);
   const settledRef = useRef(0);
-  const [drag, setDrag] = useState<{ startX: number; startY: number; dx: number; horizontal: boolean | null } | null>(null);
+  const [drag, setDrag] = useState<{ startX: number; startY: number; dx: number; horizontal: boolean | null } | null>(
+    null,
+  );
   const count = pages.length;
 
   useEffect(() => {
@@ -56,7 +58,8 @@ export function BannerCarousel({ pages }: { pages: ReactNode[] }) {
           if (!drag) return;
           const dx = e.clientX - drag.startX;
           const dy = e.clientY - drag.startY;
-          const horizontal = drag.horizontal ?? (Math.abs(dx) > 8 || Math.abs(dy) > 8 ? Math.abs(dx) > Math.abs(dy) : null);
+          const horizontal =
+            drag.horizontal ?? (Math.abs(dx) > 8 || Math.abs(dy) > 8 ? Math.abs(dx) > Math.abs(dy) : null);
           setDrag({ ...drag, dx, horizontal });
         }}
         onPointerUp={() => {

@@ -159,7 +159,12 @@ export default function ChapterListScreen({ subject, chapters, studentClass, med
                 onChange={(e) => setSearch(e.target.value)}
               />
               {searchQuery !== '' && (
-                <button type="button" className="chapters-search-clear" aria-label="Clear search" onClick={() => setSearch('')}>
+                <button
+                  type="button"
+                  className="chapters-search-clear"
+                  aria-label="Clear search"
+                  onClick={() => setSearch('')}
+                >
                   <IonIcon icon={close} aria-hidden="true" />
                 </button>
               )}
@@ -172,7 +177,13 @@ export default function ChapterListScreen({ subject, chapters, studentClass, med
                   ['completed', `Done (${doneTotal})`],
                 ] as const
               ).map(([key, label]) => (
-                <Pressable key={key} scale={0.95} role="tab" className={`chapters-filter ${selectedFilter === key ? 'selected' : ''}`} onTap={() => setSelectedFilter(key)}>
+                <Pressable
+                  key={key}
+                  scale={0.95}
+                  role="tab"
+                  className={`chapters-filter ${selectedFilter === key ? 'selected' : ''}`}
+                  onTap={() => setSelectedFilter(key)}
+                >
                   {label}
                 </Pressable>
               ))}
@@ -184,7 +195,9 @@ export default function ChapterListScreen({ subject, chapters, studentClass, med
                 </div>
                 <div className="chapters-empty-title">No Chapters Found</div>
                 <div className="chapters-empty-text">
-                  {searchQuery !== '' ? `No chapter matched "${searchQuery}". Try searching another term.` : 'No chapters found for the selected filter.'}
+                  {searchQuery !== ''
+                    ? `No chapter matched "${searchQuery}". Try searching another term.`
+                    : 'No chapters found for the selected filter.'}
                 </div>
                 <button type="button" className="chapters-empty-reset" onClick={resetAll}>
                   Reset Search &amp; Filters
@@ -192,7 +205,14 @@ export default function ChapterListScreen({ subject, chapters, studentClass, med
               </div>
             ) : (
               filtered.map((row, i) => (
-                <ChapterCardView key={`${String(row.id ?? '')}-${i}`} row={row} index={i} progress={reading.progress} onRead={openPdfReader} onQuiz={startQuiz} />
+                <ChapterCardView
+                  key={`${String(row.id ?? '')}-${i}`}
+                  row={row}
+                  index={i}
+                  progress={reading.progress}
+                  onRead={openPdfReader}
+                  onQuiz={startQuiz}
+                />
               ))
             )}
           </div>
@@ -243,7 +263,11 @@ function buildStatChip(icon: string, label: string) {
   );
 }
 
-function buildContinueReadingCard(lastRead: ReadingProgress, rows: ChapterRow[], open: (row: ChapterRow, page?: number) => void) {
+function buildContinueReadingCard(
+  lastRead: ReadingProgress,
+  rows: ChapterRow[],
+  open: (row: ChapterRow, page?: number) => void,
+) {
   const c = continueCard(lastRead);
   return (
     <Pressable
@@ -295,7 +319,9 @@ function ChapterCardView({ row, index, progress, onRead, onQuiz }: ChapterCardPr
       }}
     >
       <div className="chapters-card-top">
-        <div className={`chapters-badge ${state}`}>{c.done ? <IonIcon icon={checkmark} aria-label="Completed" /> : c.numberText}</div>
+        <div className={`chapters-badge ${state}`}>
+          {c.done ? <IonIcon icon={checkmark} aria-label="Completed" /> : c.numberText}
+        </div>
         <div className="chapters-card-text">
           <div className="chapters-card-title-row">
             <span className="chapters-card-title">{c.title}</span>

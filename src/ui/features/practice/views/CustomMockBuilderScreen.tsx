@@ -23,7 +23,19 @@ import { showSnackBar } from '@/ui/components/SnackBar';
 import './CustomMockBuilderScreen.css';
 import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
 
-function Pills<T extends string | number>({ values, selected, label, onPick, bordered = true }: { values: readonly T[]; selected: T; label: (v: T) => string; onPick: (v: T) => void; bordered?: boolean }) {
+function Pills<T extends string | number>({
+  values,
+  selected,
+  label,
+  onPick,
+  bordered = true,
+}: {
+  values: readonly T[];
+  selected: T;
+  label: (v: T) => string;
+  onPick: (v: T) => void;
+  bordered?: boolean;
+}) {
   return (
     <div className="mock-builder-pills">
       {values.map((v) => (
@@ -72,7 +84,9 @@ export default function CustomMockBuilderScreen() {
             <IonIcon className="mock-builder-banner-icon" icon={optionsOutline} aria-hidden="true" />
             <div>
               <div className="mock-builder-banner-heading">Personalized Test Generator</div>
-              <div className="mock-builder-banner-line">Combine multiple subjects, select questions &amp; timer to target your exact weak areas.</div>
+              <div className="mock-builder-banner-line">
+                Combine multiple subjects, select questions &amp; timer to target your exact weak areas.
+              </div>
             </div>
           </div>
 
@@ -82,7 +96,13 @@ export default function CustomMockBuilderScreen() {
               {CUSTOM_MOCK_SUBJECTS.map((s) => {
                 const on = c.subjects.includes(s);
                 return (
-                  <button type="button" key={s} className={`mock-builder-chip ${on ? 'selected' : ''}`} aria-pressed={on} onClick={() => onSubject(s)}>
+                  <button
+                    type="button"
+                    key={s}
+                    className={`mock-builder-chip ${on ? 'selected' : ''}`}
+                    aria-pressed={on}
+                    onClick={() => onSubject(s)}
+                  >
                     {on ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
                     {s}
                   </button>
@@ -93,26 +113,49 @@ export default function CustomMockBuilderScreen() {
 
           <AppCard padding={16}>
             <div className="mock-builder-heading">2. Number of Questions</div>
-            <Pills values={CUSTOM_MOCK_COUNTS} selected={c.count} label={(n) => `${n} Qs`} onPick={(count) => set({ count })} />
+            <Pills
+              values={CUSTOM_MOCK_COUNTS}
+              selected={c.count}
+              label={(n) => `${n} Qs`}
+              onPick={(count) => set({ count })}
+            />
           </AppCard>
 
           <AppCard padding={16}>
             <div className="mock-builder-heading">3. Difficulty Level</div>
-            <Pills values={CUSTOM_MOCK_DIFFICULTIES} selected={c.difficulty} label={(d) => d} onPick={(difficulty) => set({ difficulty })} />
+            <Pills
+              values={CUSTOM_MOCK_DIFFICULTIES}
+              selected={c.difficulty}
+              label={(d) => d}
+              onPick={(difficulty) => set({ difficulty })}
+            />
           </AppCard>
 
           <AppCard padding={16}>
             <div className="mock-builder-switch-row">
               <div>
                 <div className="mock-builder-switch-title">Timed Mock Exam</div>
-                <div className="mock-builder-switch-subtitle">{c.timed ? 'Timed countdown with auto-submit' : 'Untimed practice mode with instant explanations'}</div>
+                <div className="mock-builder-switch-subtitle">
+                  {c.timed ? 'Timed countdown with auto-submit' : 'Untimed practice mode with instant explanations'}
+                </div>
               </div>
-              <IonToggle className="mock-builder-toggle timed" aria-label="Timed Mock Exam" checked={c.timed} onIonChange={(e) => set({ timed: e.detail.checked })} />
+              <IonToggle
+                className="mock-builder-toggle timed"
+                aria-label="Timed Mock Exam"
+                checked={c.timed}
+                onIonChange={(e) => set({ timed: e.detail.checked })}
+              />
             </div>
             {c.timed ? (
               <>
                 <div className="mock-builder-divider" />
-                <Pills values={CUSTOM_MOCK_MINUTES} selected={c.timeLimitMinutes} label={(m) => `${m} Mins`} onPick={(timeLimitMinutes) => set({ timeLimitMinutes })} bordered={false} />
+                <Pills
+                  values={CUSTOM_MOCK_MINUTES}
+                  selected={c.timeLimitMinutes}
+                  label={(m) => `${m} Mins`}
+                  onPick={(timeLimitMinutes) => set({ timeLimitMinutes })}
+                  bordered={false}
+                />
               </>
             ) : null}
             <div className="mock-builder-divider" />

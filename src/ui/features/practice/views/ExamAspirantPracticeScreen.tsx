@@ -38,9 +38,24 @@ const TOPICS = [
 ];
 
 const UPDATES = [
-  { title: 'Current Affairs updated for 21 Sep 2025', subtitle: '10 new important questions added', icon: newspaperOutline, color: '#2563EB' },
-  { title: 'New Mock Test: SSC CGL (Tier 1)', subtitle: 'Latest pattern with new questions', icon: documentTextOutline, color: '#7C3AED' },
-  { title: 'Daily Quiz is live', subtitle: '10 fresh questions for today', icon: radioButtonOnOutline, color: '#EF4444' },
+  {
+    title: 'Current Affairs updated for 21 Sep 2025',
+    subtitle: '10 new important questions added',
+    icon: newspaperOutline,
+    color: '#2563EB',
+  },
+  {
+    title: 'New Mock Test: SSC CGL (Tier 1)',
+    subtitle: 'Latest pattern with new questions',
+    icon: documentTextOutline,
+    color: '#7C3AED',
+  },
+  {
+    title: 'Daily Quiz is live',
+    subtitle: '10 fresh questions for today',
+    icon: radioButtonOnOutline,
+    color: '#EF4444',
+  },
 ];
 
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
@@ -58,7 +73,12 @@ function push(path: string, arg?: Record<string, unknown>) {
 
 function BannerButton({ label, onClick, color }: { label: string; onClick: () => void; color?: string }) {
   return (
-    <button type="button" className="practice-banner-button" style={color ? { background: color } : undefined} onClick={onClick}>
+    <button
+      type="button"
+      className="practice-banner-button"
+      style={color ? { background: color } : undefined}
+      onClick={onClick}
+    >
       {label}
       <IonIcon icon={arrowForward} aria-hidden="true" />
     </button>
@@ -98,7 +118,9 @@ function banners(): ReactNode[] {
         </div>
         <span className="practice-tag">Live Now</span>
       </div>
-      <div className="practice-banner-text">Sharpen your speed &amp; accuracy across latest national and global current affairs.</div>
+      <div className="practice-banner-text">
+        Sharpen your speed &amp; accuracy across latest national and global current affairs.
+      </div>
       <BannerButton label="Start Affairs Quiz" onClick={() => push('/quiz', AFFAIRS_QUIZ)} />
     </div>,
     <div className="practice-banner mock" key="mock">
@@ -110,13 +132,25 @@ function banners(): ReactNode[] {
         </div>
         <span className="practice-tag">Full Mock</span>
       </div>
-      <div className="practice-banner-text">Experience exact negative marking, countdown timers, and percentile rankings.</div>
+      <div className="practice-banner-text">
+        Experience exact negative marking, countdown timers, and percentile rankings.
+      </div>
       <BannerButton label="Start Mock Test" onClick={() => push('/mock-test')} />
     </div>,
   ];
 }
 
-function QuizCard(p: { color: string; icon: string; tag: string; title: string; subtitle: string; button: string; footer: string; footerIcon: string; onStart: () => void }) {
+function QuizCard(p: {
+  color: string;
+  icon: string;
+  tag: string;
+  title: string;
+  subtitle: string;
+  button: string;
+  footer: string;
+  footerIcon: string;
+  onStart: () => void;
+}) {
   return (
     <div className="practice-quiz-card" style={{ ['--accent' as string]: p.color }}>
       <div className="practice-quiz-card-top">
@@ -170,7 +204,12 @@ export function ExamAspirantPracticeScreen() {
             <button type="button" className="practice-icon-button" aria-label="Search" onClick={() => push('/search')}>
               <IonIcon icon={searchOutline} aria-hidden="true" />
             </button>
-            <button type="button" className="practice-icon-button practice-bell" aria-label="Notifications" onClick={() => push('/notifications')}>
+            <button
+              type="button"
+              className="practice-icon-button practice-bell"
+              aria-label="Notifications"
+              onClick={() => push('/notifications')}
+            >
               <IonIcon icon={notificationsOutline} aria-hidden="true" />
               <span className="practice-bell-dot" />
             </button>
@@ -220,7 +259,11 @@ export function ExamAspirantPracticeScreen() {
             </div>
             <div className="practice-mock-line">Full Length • Real Exam Pattern &amp; Rank</div>
             <div className="practice-mock-line">Multiple Sets • As per Latest Pattern</div>
-            <button type="button" className="practice-mock-button" onClick={() => push('/mock-test-summary', { title: 'All India Full Mock' })}>
+            <button
+              type="button"
+              className="practice-mock-button"
+              onClick={() => push('/mock-test-summary', { title: 'All India Full Mock' })}
+            >
               Start Test
               <IonIcon icon={arrowForward} aria-hidden="true" />
             </button>

@@ -1,5 +1,16 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { alertCircle, arrowBack, bookmark, chevronBack, chevronForward, cloudDone, openOutline, playSkipBack, playSkipForward, refreshOutline } from 'ionicons/icons';
+import {
+  alertCircle,
+  arrowBack,
+  bookmark,
+  chevronBack,
+  chevronForward,
+  cloudDone,
+  openOutline,
+  playSkipBack,
+  playSkipForward,
+  refreshOutline,
+} from 'ionicons/icons';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { navigation } from '@/ui/navigation/Navigation';
@@ -44,10 +55,12 @@ let pdfJs: Promise<PdfJs> | null = null;
 
 /** pdf.js and its worker, fetched the first time a book opens. */
 function loadPdfJs(): Promise<PdfJs> {
-  pdfJs ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(([lib, worker]) => {
-    lib.GlobalWorkerOptions.workerSrc = worker.default;
-    return lib;
-  });
+  pdfJs ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
+    ([lib, worker]) => {
+      lib.GlobalWorkerOptions.workerSrc = worker.default;
+      return lib;
+    },
+  );
   return pdfJs;
 }
 
@@ -95,7 +108,11 @@ function PdfViewer({ source, controller, onLoaded, onFailed, onPageChanged }: Vi
         const data = source.kind === 'network' ? null : await TextbookReaderService.bytesOf(source);
         if (cancelled) return;
         // PDFs are outside data: no eval for font programs, no embedded scripts.
-        task = lib.getDocument(data === null ? { url: source.kind === 'network' ? source.url : '', isEvalSupported: false } : { data, isEvalSupported: false });
+        task = lib.getDocument(
+          data === null
+            ? { url: source.kind === 'network' ? source.url : '', isEvalSupported: false }
+            : { data, isEvalSupported: false },
+        );
         loaded = await task.promise;
         if (cancelled) return;
         // The viewer keeps its page when the source changes (network copy to offline copy).
@@ -195,10 +212,16 @@ function PdfViewer({ source, controller, onLoaded, onFailed, onPageChanged }: Vi
         swipe.current = null;
         if (!s) return;
         const dx = e.clientX - s.x;
-        if (Math.abs(dx) > 60 && Math.abs(dx) > 2 * Math.abs(e.clientY - s.y)) goTo(pageRef.current + (dx < 0 ? 1 : -1));
+        if (Math.abs(dx) > 60 && Math.abs(dx) > 2 * Math.abs(e.clientY - s.y))
+          goTo(pageRef.current + (dx < 0 ? 1 : -1));
       }}
     >
-      <canvas ref={canvas} className="reader-canvas" style={{ visibility: doc ? 'visible' : 'hidden' }} aria-label={doc ? `Page ${page}` : undefined} />
+      <canvas
+        ref={canvas}
+        className="reader-canvas"
+        style={{ visibility: doc ? 'visible' : 'hidden' }}
+        aria-label={doc ? `Page ${page}` : undefined}
+      />
     </div>
   );
 }
@@ -267,7 +290,13 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
       setTimeout(() => {
         if (!stillShown()) return;
         controller.current?.jumpTo(p);
-        SnackBar.show({ message: resumedText(p), durationMs: 2000, color: css(0xffff5400), radius: 10, icon: bookmark });
+        SnackBar.show({
+          message: resumedText(p),
+          durationMs: 2000,
+          color: css(0xffff5400),
+          radius: 10,
+          icon: bookmark,
+        });
       }, 350);
     },
     [stillShown],
@@ -320,7 +349,13 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
           </span>
         )}
         {open && <span className="reader-count-chip">{`${state.currentPage} / ${state.totalPages}`}</span>}
-        <button type="button" className="reader-icon-button" title={openLabel} aria-label={openLabel} onClick={launchExternalUrl}>
+        <button
+          type="button"
+          className="reader-icon-button"
+          title={openLabel}
+          aria-label={openLabel}
+          onClick={launchExternalUrl}
+        >
           <IonIcon icon={openOutline} aria-hidden="true" />
         </button>
       </div>
@@ -345,7 +380,14 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
           ) : (
             <>
               {state.source && (
-                <PdfViewer key={attempt} source={state.source} controller={controller} onLoaded={handleDocumentLoaded} onFailed={handleFailed} onPageChanged={handlePageChanged} />
+                <PdfViewer
+                  key={attempt}
+                  source={state.source}
+                  controller={controller}
+                  onLoaded={handleDocumentLoaded}
+                  onFailed={handleFailed}
+                  onPageChanged={handlePageChanged}
+                />
               )}
               {state.isLoading && (
                 <div className="reader-loading">
@@ -364,7 +406,15 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
             [chevronBack, 'पिछला पृष्ठ (Previous)', () => controller.current?.previous()],
           ] as const
         ).map(([icon, label, run]) => (
-          <button key={label} type="button" className="reader-icon-button" title={label} aria-label={label} disabled={!open} onClick={run}>
+          <button
+            key={label}
+            type="button"
+            className="reader-icon-button"
+            title={label}
+            aria-label={label}
+            disabled={!open}
+            onClick={run}
+          >
             <IonIcon icon={icon} aria-hidden="true" />
           </button>
         ))}
@@ -375,7 +425,15 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
             [playSkipForward, 'अंतिम पृष्ठ (Last Page)', () => controller.current?.last()],
           ] as const
         ).map(([icon, label, run]) => (
-          <button key={label} type="button" className="reader-icon-button" title={label} aria-label={label} disabled={!open} onClick={run}>
+          <button
+            key={label}
+            type="button"
+            className="reader-icon-button"
+            title={label}
+            aria-label={label}
+            disabled={!open}
+            onClick={run}
+          >
             <IonIcon icon={icon} aria-hidden="true" />
           </button>
         ))}

@@ -24,7 +24,13 @@ export default function SubjectGridScreen(_props: { subject?: string }) {
         <div className="subjects-body">
           <StaggeredGrid>
             {schoolSubjects.map((s) => (
-              <Pressable key={s.id} scale={0.97} className="subjects-tile-press" ariaLabel={s.name} onTap={() => navigation.replace('/practice/chapters', chapterListArgument(s))}>
+              <Pressable
+                key={s.id}
+                scale={0.97}
+                className="subjects-tile-press"
+                ariaLabel={s.name}
+                onTap={() => navigation.replace('/practice/chapters', chapterListArgument(s))}
+              >
                 <div className="subjects-tile">
                   <div className="subjects-icon" style={{ background: css(s.color, 0.12), color: css(s.color) }}>
                     <IonIcon icon={s.icon} aria-hidden="true" />

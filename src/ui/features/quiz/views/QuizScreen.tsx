@@ -1,7 +1,17 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { IonFooter } from '@/ui/components/ionic/IonFooter';
 import { useAlert } from '@/ui/components/ionic/useAlert';
-import { arrowBack, arrowForward, bulbOutline, checkmark, checkmarkCircle, checkmarkCircleOutline, closeCircle, hourglassOutline, timerOutline } from 'ionicons/icons';
+import {
+  arrowBack,
+  arrowForward,
+  bulbOutline,
+  checkmark,
+  checkmarkCircle,
+  checkmarkCircleOutline,
+  closeCircle,
+  hourglassOutline,
+  timerOutline,
+} from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigation } from '@/ui/navigation/Navigation';
 import { useIsDark } from '@/config/theme/darkModeProvider';
@@ -35,7 +45,9 @@ export default function QuizScreen({ args }: { args?: Record<string, unknown> })
   const [presentAlert, dismissAlert] = useAlert();
   const [launch] = useState(() => readQuizLaunch(args));
   const [questions] = useState<QuestionModel[]>(() => QuizQuestionSource.forLaunch(launch));
-  const [session, setSession] = useState(() => QuizSession.start(questions.length, launch.daily, platform.clock.now(), launch.timeLimitMinutes));
+  const [session, setSession] = useState(() =>
+    QuizSession.start(questions.length, launch.daily, platform.clock.now(), launch.timeLimitMinutes),
+  );
   const [now, setNow] = useState(() => platform.clock.now());
   const [language, setLanguage] = useState(launch.language);
   const languageRef = useRef(language);
@@ -63,7 +75,9 @@ export default function QuizScreen({ args }: { args?: Record<string, unknown> })
       void dismissAlert();
       const result = buildQuizResult({
         questions,
-        answers: s.answers.map((i, k) => (i === undefined ? undefined : readBilingual(questions[k].options[i], languageRef.current))),
+        answers: s.answers.map((i, k) =>
+          i === undefined ? undefined : readBilingual(questions[k].options[i], languageRef.current),
+        ),
         chosen: s.answers,
         title: quizResultTitle(launch),
         secondsTaken,
@@ -174,7 +188,13 @@ export default function QuizScreen({ args }: { args?: Record<string, unknown> })
             </button>
           </IonButtons>
         </IonToolbar>
-        <div className="quiz-progress" role="progressbar" aria-label="Quiz progress" aria-valuenow={session.position + 1} aria-valuemax={total}>
+        <div
+          className="quiz-progress"
+          role="progressbar"
+          aria-label="Quiz progress"
+          aria-valuenow={session.position + 1}
+          aria-valuemax={total}
+        >
           <div className="quiz-progress-fill" style={{ width: `${((session.position + 1) / total) * 100}%` }} />
         </div>
       </IonHeader>

@@ -1,9 +1,29 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { checkmarkCircle, closeCircle, closeOutline, eyeOutline, flash, helpCircle, homeOutline, listOutline, medalOutline, speedometerOutline, timerOutline, trophy } from 'ionicons/icons';
+import {
+  checkmarkCircle,
+  closeCircle,
+  closeOutline,
+  eyeOutline,
+  flash,
+  helpCircle,
+  homeOutline,
+  listOutline,
+  medalOutline,
+  speedometerOutline,
+  timerOutline,
+  trophy,
+} from 'ionicons/icons';
 import { useState } from 'react';
 import { navigation } from '@/ui/navigation/Navigation';
 import { useIsDark } from '@/config/theme/darkModeProvider';
-import { accuracyText, formatTimeTaken, hasPassed, readResultMap, resultPercentage, scoreLine } from '@/data/models/QuizResult';
+import {
+  accuracyText,
+  formatTimeTaken,
+  hasPassed,
+  readResultMap,
+  resultPercentage,
+  scoreLine,
+} from '@/data/models/QuizResult';
 import { useBackGesture } from '@/ui/components/useBackGesture';
 import './ResultScreen.css';
 import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
@@ -59,14 +79,26 @@ export default function ResultScreen({ args }: { args?: Record<string, unknown> 
             <MetricCard icon={helpCircle} color="#94A3B8" label="Skipped" value={String(r.unansweredCount)} />
           </div>
           <div className="result-metrics">
-            <MetricCard icon={speedometerOutline} color={dark ? '#93B4FF' : '#1E3A8A'} label="Accuracy" value={accuracyText(r.accuracy)} />
-            <MetricCard icon={timerOutline} color="#FF6B35" label="Time Taken" value={formatTimeTaken(r.timeTakenSeconds)} />
+            <MetricCard
+              icon={speedometerOutline}
+              color={dark ? '#93B4FF' : '#1E3A8A'}
+              label="Accuracy"
+              value={accuracyText(r.accuracy)}
+            />
+            <MetricCard
+              icon={timerOutline}
+              color="#FF6B35"
+              label="Time Taken"
+              value={formatTimeTaken(r.timeTakenSeconds)}
+            />
             <MetricCard icon={listOutline} color="#8B5CF6" label="Total Qs" value={String(r.totalQuestions)} />
           </div>
           <button
             type="button"
             className="result-review"
-            onClick={() => void navigation.push('/review-answers', { questions: r.questions, userAnswers: r.userAnswers })}
+            onClick={() =>
+              void navigation.push('/review-answers', { questions: r.questions, userAnswers: r.userAnswers })
+            }
           >
             <IonIcon icon={eyeOutline} aria-hidden="true" />
             Review All Answers &amp; Explanations

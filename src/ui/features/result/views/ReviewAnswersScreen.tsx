@@ -5,7 +5,13 @@ import { useIsDark } from '@/config/theme/darkModeProvider';
 import { textColour } from '@/config/theme/darkTextShades';
 import { readBilingual } from '@/core/utils/BilingualText';
 import { reviewChosenIndex, reviewOptionMarks } from '@/data/models/AnswerMarks';
-import { filterReviewItems, reviewCounts, reviewStatus, type ReviewFilterKey, type ShownReviewItem } from '@/data/models/ReviewFilter';
+import {
+  filterReviewItems,
+  reviewCounts,
+  reviewStatus,
+  type ReviewFilterKey,
+  type ShownReviewItem,
+} from '@/data/models/ReviewFilter';
 import { LanguageSelectorSheet } from '@/ui/components/LanguageSelectorSheet';
 import { optionBadge } from '@/ui/features/quiz/views/optionBadge';
 import './ReviewAnswersScreen.css';
@@ -107,7 +113,11 @@ export default function ReviewAnswersScreen({ questions = [] }: { questions?: Re
                 className={`review-chip ${on ? 'selected' : ''}`}
                 aria-pressed={on}
                 data-filter={c.key}
-                style={on ? { background: c.color, borderColor: c.color } : { color: c.key === 'all' ? undefined : dark ? (c.darkInk ?? textColour(c.color, true)) : c.color }}
+                style={
+                  on
+                    ? { background: c.color, borderColor: c.color }
+                    : { color: c.key === 'all' ? undefined : dark ? (c.darkInk ?? textColour(c.color, true)) : c.color }
+                }
                 onClick={() => setFilter(c.key)}
               >
                 {c.label} ({counts[c.key]})

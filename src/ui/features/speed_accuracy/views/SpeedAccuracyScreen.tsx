@@ -105,7 +105,17 @@ export default function SpeedAccuracyScreen({ report }: { report: SpeedAccuracyR
       {report.audits.map((a) => (
         <AuditTile key={a.questionNumber} a={a} />
       ))}
-      <button type="button" className="sa-drill" onClick={() => SnackBar.replace({ message: 'Starting 30-Second Rapid-Fire Speed Drill...', color: '#FF6B35', durationMs: 4000 })}>
+      <button
+        type="button"
+        className="sa-drill"
+        onClick={() =>
+          SnackBar.replace({
+            message: 'Starting 30-Second Rapid-Fire Speed Drill...',
+            color: '#FF6B35',
+            durationMs: 4000,
+          })
+        }
+      >
         <IonIcon icon={flash} aria-hidden="true" />
         Launch 30s Rapid-Fire Speed Drill
       </button>

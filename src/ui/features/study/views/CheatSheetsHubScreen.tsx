@@ -2,7 +2,13 @@ import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@
 import { close, documentTextOutline, downloadOutline, eyeOutline, star } from 'ionicons/icons';
 import { useState } from 'react';
 import { useIsDark } from '@/config/theme/darkModeProvider';
-import { builtInCheatSheets, CHEAT_SHEET_CATEGORIES, ratingText, sheetDetailText, type CheatSheet } from '@/data/models/study/CheatSheet';
+import {
+  builtInCheatSheets,
+  CHEAT_SHEET_CATEGORIES,
+  ratingText,
+  sheetDetailText,
+  type CheatSheet,
+} from '@/data/models/study/CheatSheet';
 import { AppCard } from '@/ui/components/AppCard';
 import { showModalBottomSheet } from '@/ui/components/BottomSheet';
 import { Pressable } from '@/ui/components/Pressable';
@@ -47,7 +53,9 @@ export default function CheatSheetsHubScreen() {
   const [category, setCategory] = useState('All');
 
   const openPreviewSheet = (sheet: CheatSheet) => {
-    void showModalBottomSheet<'saved'>((done) => <PreviewSheet sheet={sheet} onClose={() => done()} onSave={() => done('saved')} />).then((r) => {
+    void showModalBottomSheet<'saved'>((done) => (
+      <PreviewSheet sheet={sheet} onClose={() => done()} onSave={() => done('saved')} />
+    )).then((r) => {
       if (r === 'saved') showSnackBar('Cheat Sheet saved to Offline Downloads! ✓', 2000);
     });
   };
@@ -80,7 +88,11 @@ export default function CheatSheetsHubScreen() {
                   <IonIcon icon={eyeOutline} aria-hidden="true" />
                   Preview
                 </button>
-                <button type="button" className="study-filled-button cheat-download" onClick={() => showSnackBar('Downloading Cheat Sheet... ✓', 2000)}>
+                <button
+                  type="button"
+                  className="study-filled-button cheat-download"
+                  onClick={() => showSnackBar('Downloading Cheat Sheet... ✓', 2000)}
+                >
                   <IonIcon icon={downloadOutline} aria-hidden="true" />
                   Download PDF
                 </button>

@@ -20,7 +20,13 @@ export function ChoiceChips<T extends string>({
       {choices.map((c) => {
         const on = c.id === selected;
         return (
-          <button type="button" key={c.id} className={`study-chip ${on ? 'selected' : ''}`} aria-pressed={on} onClick={() => onPick(c.id)}>
+          <button
+            type="button"
+            key={c.id}
+            className={`study-chip ${on ? 'selected' : ''}`}
+            aria-pressed={on}
+            onClick={() => onPick(c.id)}
+          >
             {check && on ? <IonIcon icon={checkmark} aria-hidden="true" /> : null}
             {c.label}
           </button>

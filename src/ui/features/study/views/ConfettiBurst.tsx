@@ -18,7 +18,13 @@ export function ConfettiBurst() {
           return;
         }
         const reduce = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-        const anim = lottie.default.loadAnimation({ container: box.current, renderer: 'svg', loop: false, autoplay: !reduce, animationData: data });
+        const anim = lottie.default.loadAnimation({
+          container: box.current,
+          renderer: 'svg',
+          loop: false,
+          autoplay: !reduce,
+          animationData: data,
+        });
         if (reduce) anim.goToAndStop(anim.totalFrames * 0.4, true);
         destroy = () => anim.destroy();
       })
@@ -32,7 +38,11 @@ export function ConfettiBurst() {
   }, []);
   return (
     <div className="confetti-area" data-testid="confetti">
-      {failed ? <IonIcon icon={ribbon} className="confetti-fallback" aria-hidden="true" /> : <div ref={box} className="confetti-player" />}
+      {failed ? (
+        <IonIcon icon={ribbon} className="confetti-fallback" aria-hidden="true" />
+      ) : (
+        <div ref={box} className="confetti-player" />
+      )}
     </div>
   );
 }

@@ -1,7 +1,17 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { bulbOutline, checkmarkCircle, handLeftOutline, refreshOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { builtInFlashcards, DECKS, deckCards, FIRST_FLASHCARD_STATE, flipCard, nextCard, selectDeck, shownIndex, type FlashcardModel } from '@/data/models/study/Flashcards';
+import {
+  builtInFlashcards,
+  DECKS,
+  deckCards,
+  FIRST_FLASHCARD_STATE,
+  flipCard,
+  nextCard,
+  selectDeck,
+  shownIndex,
+  type FlashcardModel,
+} from '@/data/models/study/Flashcards';
 import { AppCard } from '@/ui/components/AppCard';
 import { Pressable } from '@/ui/components/Pressable';
 import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
@@ -112,8 +122,17 @@ export default function FlashcardsScreen() {
                 </span>
                 <span className="study-muted-small">Tap card to flip</span>
               </div>
-              <div className="flash-stage" role="button" tabIndex={0} onClick={onCardTap} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onCardTap()}>
-                <div className={`flash-card ${state.flipped ? 'flipped' : ''}`} data-side={state.flipped ? 'back' : 'front'}>
+              <div
+                className="flash-stage"
+                role="button"
+                tabIndex={0}
+                onClick={onCardTap}
+                onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onCardTap()}
+              >
+                <div
+                  className={`flash-card ${state.flipped ? 'flipped' : ''}`}
+                  data-side={state.flipped ? 'back' : 'front'}
+                >
                   {/* The face turned away stays out of the card's name, so the answer is not read out before the turn. */}
                   <div className="flash-side" aria-hidden={state.flipped}>
                     <Front card={card} />

@@ -1,10 +1,25 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { barbell, checkmarkCircle, closeCircle, documentTextOutline, happyOutline, refresh, shieldCheckmark } from 'ionicons/icons';
+import {
+  barbell,
+  checkmarkCircle,
+  closeCircle,
+  documentTextOutline,
+  happyOutline,
+  refresh,
+  shieldCheckmark,
+} from 'ionicons/icons';
 import { useState } from 'react';
 import { css } from '@/config/theme/AppTheme';
 import { useIsDark } from '@/config/theme/darkModeProvider';
 import { textColour } from '@/config/theme/darkTextShades';
-import { activeMistakes, ERROR_CATEGORIES, ERROR_CATEGORY_LOOK, masteredMistakes, type ErrorCategory, type MistakeItem } from '@/data/models/study/MistakeItem';
+import {
+  activeMistakes,
+  ERROR_CATEGORIES,
+  ERROR_CATEGORY_LOOK,
+  masteredMistakes,
+  type ErrorCategory,
+  type MistakeItem,
+} from '@/data/models/study/MistakeItem';
 import { mistakeProvider, useMistakeList } from '@/data/repositories/MistakeNotifier';
 import { AppCard } from '@/ui/components/AppCard';
 import { SnackBar } from '@/ui/components/SnackBar';
@@ -15,7 +30,10 @@ import './StudyTools.css';
 import { useSwipeTabs } from '@/ui/components/useSwipeTabs';
 
 type Filter = ErrorCategory | 'all';
-const FILTERS: ReadonlyArray<{ id: Filter; label: string }> = [{ id: 'all', label: 'All' }, ...ERROR_CATEGORIES.map((c) => ({ id: c, label: ERROR_CATEGORY_LOOK[c].chip }))];
+const FILTERS: ReadonlyArray<{ id: Filter; label: string }> = [
+  { id: 'all', label: 'All' },
+  ...ERROR_CATEGORIES.map((c) => ({ id: c, label: ERROR_CATEGORY_LOOK[c].chip })),
+];
 
 function MistakeCard({ m, onNote, onReattempt }: { m: MistakeItem; onNote: () => void; onReattempt: () => void }) {
   const dark = useIsDark();
@@ -27,7 +45,10 @@ function MistakeCard({ m, onNote, onReattempt }: { m: MistakeItem; onNote: () =>
         <span className="study-muted-small">
           {m.subject} • {m.chapterOrTopic}
         </span>
-        <span className="study-badge" style={{ color: textColour(css(look.color), dark), background: css(look.color, 0.15) }}>
+        <span
+          className="study-badge"
+          style={{ color: textColour(css(look.color), dark), background: css(look.color, 0.15) }}
+        >
           {look.label}
         </span>
       </div>
@@ -96,7 +117,14 @@ export default function MistakeNotebookScreen() {
         </IonToolbar>
         <div className="study-tabs" role="tablist">
           {[`Active Mistakes (${activeCount})`, `Mastered (${masteredCount})`].map((label, i) => (
-            <button type="button" role="tab" key={i} aria-selected={tab === i} className={`study-tab ${tab === i ? 'selected' : ''}`} onClick={() => setTab(i)}>
+            <button
+              type="button"
+              role="tab"
+              key={i}
+              aria-selected={tab === i}
+              className={`study-tab ${tab === i ? 'selected' : ''}`}
+              onClick={() => setTab(i)}
+            >
               {label}
             </button>
           ))}
@@ -111,7 +139,9 @@ export default function MistakeNotebookScreen() {
           {shown.length === 0 ? (
             <div className="study-empty">
               <IonIcon icon={tab === 0 ? happyOutline : shieldCheckmark} aria-hidden="true" />
-              <div>{tab === 0 ? 'No active mistakes here. Great job!' : 'No mastered mistakes yet. Keep revising!'}</div>
+              <div>
+                {tab === 0 ? 'No active mistakes here. Great job!' : 'No mastered mistakes yet. Keep revising!'}
+              </div>
             </div>
           ) : null}
           <div style={{ height: 80 }} />
@@ -120,14 +150,21 @@ export default function MistakeNotebookScreen() {
           type="button"
           slot="fixed"
           className="study-fab"
-          onClick={() => SnackBar.show({ message: `Launching Sudhaar Quiz with ${activeCount} past mistakes...`, color: '#FF6B35' })}
+          onClick={() =>
+            SnackBar.show({ message: `Launching Sudhaar Quiz with ${activeCount} past mistakes...`, color: '#FF6B35' })
+          }
         >
           <IonIcon icon={barbell} aria-hidden="true" />
           Start Sudhaar Quiz ({activeCount})
         </button>
       </IonContent>
 
-      <AppDialog open={reattempt !== null} onDismiss={() => setReattempt(null)} label="Sudhaar Re-attempt" title="Sudhaar Re-attempt">
+      <AppDialog
+        open={reattempt !== null}
+        onDismiss={() => setReattempt(null)}
+        label="Sudhaar Re-attempt"
+        title="Sudhaar Re-attempt"
+      >
         {reattempt ? (
           <div className="study-dialog-content">
             <p>{reattempt.questionText}</p>

@@ -1,6 +1,14 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonButton } from '@/ui/components/ionic/IonButton';
-import { checkmarkDoneCircleOutline, cloudDone, downloadOutline, listOutline, play, timerOutline, trashOutline } from 'ionicons/icons';
+import {
+  checkmarkDoneCircleOutline,
+  cloudDone,
+  downloadOutline,
+  listOutline,
+  play,
+  timerOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import { useState } from 'react';
 import { navigation } from '@/ui/navigation/Navigation';
 import { useIsDark } from '@/config/theme/darkModeProvider';
@@ -35,7 +43,9 @@ export default function OfflineHubScreen() {
             <IonIcon icon={cloudDone} className="offline-header-icon" aria-hidden="true" />
             <div>
               <div className="offline-header-title">Zero Internet Needed</div>
-              <div className="offline-header-sub">All questions &amp; answer keys are cached locally on your device for distraction-free prep.</div>
+              <div className="offline-header-sub">
+                All questions &amp; answer keys are cached locally on your device for distraction-free prep.
+              </div>
             </div>
           </div>
           <div className="study-row offline-heading-row">
@@ -55,7 +65,13 @@ export default function OfflineHubScreen() {
                   <span className="study-badge cheat-tag">{d.tag}</span>
                   <span className="offline-size">
                     <span className="study-muted-small">{d.size}</span>
-                    <button type="button" className="offline-delete" aria-label="Delete downloaded test" title="Delete downloaded test" onClick={() => deleteTest(i)}>
+                    <button
+                      type="button"
+                      className="offline-delete"
+                      aria-label="Delete downloaded test"
+                      title="Delete downloaded test"
+                      onClick={() => deleteTest(i)}
+                    >
                       <IonIcon icon={trashOutline} aria-hidden="true" />
                     </button>
                   </span>
@@ -67,7 +83,12 @@ export default function OfflineHubScreen() {
                     <IonIcon icon={timerOutline} aria-hidden="true" /> {d.durationMinutes} mins
                     <IonIcon icon={listOutline} aria-hidden="true" /> {d.questionsCount} Qs
                   </span>
-                  <Pressable scale={0.97} className="offline-start" ariaLabel={`Start Offline ${d.title}`} onTap={() => void navigation.push('/mock-test-summary', offlineStartArgs(d))}>
+                  <Pressable
+                    scale={0.97}
+                    className="offline-start"
+                    ariaLabel={`Start Offline ${d.title}`}
+                    onTap={() => void navigation.push('/mock-test-summary', offlineStartArgs(d))}
+                  >
                     <IonIcon icon={play} aria-hidden="true" />
                     Start Offline
                   </Pressable>

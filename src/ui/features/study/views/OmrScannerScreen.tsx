@@ -54,7 +54,10 @@ export default function OmrScannerScreen() {
     later(1400, () => {
       // The first scan to finish clears the busy look; each one confirms.
       setScanning(false);
-      SnackBar.show({ message: 'OMR Sheet Graded! 20 bubbles recognized with negative penalty calculation.', color: '#22C55E' });
+      SnackBar.show({
+        message: 'OMR Sheet Graded! 20 bubbles recognized with negative penalty calculation.',
+        color: '#22C55E',
+      });
     });
   };
 
@@ -90,12 +93,22 @@ export default function OmrScannerScreen() {
               <span key={c} className={`omr-corner ${c}`} />
             ))}
             <span className="omr-scanline" />
-            <IonIcon className={`omr-viewfinder-icon ${scanning ? 'spinning' : ''}`} icon={scanning ? sync : scanOutline} aria-hidden="true" />
-            <div className="omr-viewfinder-text">{scanning ? 'Aligning 4 corner anchor dots...' : 'Align physical OMR sheet inside frame'}</div>
+            <IonIcon
+              className={`omr-viewfinder-icon ${scanning ? 'spinning' : ''}`}
+              icon={scanning ? sync : scanOutline}
+              aria-hidden="true"
+            />
+            <div className="omr-viewfinder-text">
+              {scanning ? 'Aligning 4 corner anchor dots...' : 'Align physical OMR sheet inside frame'}
+            </div>
             <div className="omr-viewfinder-exam">{session.examTitle}</div>
           </div>
 
-          <AppCard padding={16} className="omr-banner" style={{ background: '#1E293B', border: '1.5px solid #212B3D', boxShadow: 'none' }}>
+          <AppCard
+            padding={16}
+            className="omr-banner"
+            style={{ background: '#1E293B', border: '1.5px solid #212B3D', boxShadow: 'none' }}
+          >
             <div className="omr-banner-top">
               <div className="omr-score-badge">
                 <div className="omr-score">{fixedNumber(session.finalScore, 1)}</div>
@@ -109,7 +122,9 @@ export default function OmrScannerScreen() {
             <div className="omr-raw">
               Raw Score: +{fixedNumber(session.rawScore, 1)} | Penalty: -{fixedNumber(session.negativeDeductions, 1)}
             </div>
-            <div className="omr-note">Negative marking deducted -0.50 for each incorrect &amp; double-marked bubble.</div>
+            <div className="omr-note">
+              Negative marking deducted -0.50 for each incorrect &amp; double-marked bubble.
+            </div>
           </AppCard>
 
           <div className="omr-tiles">

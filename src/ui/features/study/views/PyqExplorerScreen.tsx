@@ -3,7 +3,14 @@ import { flame, gitNetworkOutline, play, search, searchOutline } from 'ionicons/
 import { useState } from 'react';
 import { navigation } from '@/ui/navigation/Navigation';
 import { useIsDark } from '@/config/theme/darkModeProvider';
-import { ALL_TOPICS_CHIP, builtInPyqTopics, filterTopics, occurrenceLabel, PYQ_CHIPS, pyqPracticeLaunch } from '@/data/models/study/PyqMatchModel';
+import {
+  ALL_TOPICS_CHIP,
+  builtInPyqTopics,
+  filterTopics,
+  occurrenceLabel,
+  PYQ_CHIPS,
+  pyqPracticeLaunch,
+} from '@/data/models/study/PyqMatchModel';
 import { AppCard } from '@/ui/components/AppCard';
 import { Pressable } from '@/ui/components/Pressable';
 import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
@@ -30,7 +37,13 @@ export default function PyqExplorerScreen() {
         <div className="study-body">
           <label className="pyq-search">
             <IonIcon icon={search} aria-hidden="true" />
-            <input type="text" value={query} aria-label="Search concepts" placeholder="Search concept, e.g. Ohm's Law, Profit & Loss..." onChange={(e) => setQuery(e.target.value)} />
+            <input
+              type="text"
+              value={query}
+              aria-label="Search concepts"
+              placeholder="Search concept, e.g. Ohm's Law, Profit & Loss..."
+              onChange={(e) => setQuery(e.target.value)}
+            />
           </label>
           <ChoiceChips choices={labelsAsChoices(PYQ_CHIPS)} selected={chip} onPick={setChip} check />
           <div className="pyq-count">
@@ -63,7 +76,12 @@ export default function PyqExplorerScreen() {
                 </div>
                 <div className="pyq-sample">&quot;{t.sampleQuestion}&quot;</div>
                 <div className="pyq-practice-row">
-                  <Pressable scale={0.97} className="pyq-practice" ariaLabel="Practice Cross-Matched PYQs" onTap={() => void navigation.push('/quiz', pyqPracticeLaunch(t))}>
+                  <Pressable
+                    scale={0.97}
+                    className="pyq-practice"
+                    ariaLabel="Practice Cross-Matched PYQs"
+                    onTap={() => void navigation.push('/quiz', pyqPracticeLaunch(t))}
+                  >
                     <IonIcon icon={play} aria-hidden="true" />
                     Practice Cross-Matched PYQs
                   </Pressable>

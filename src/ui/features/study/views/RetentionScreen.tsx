@@ -30,7 +30,12 @@ function TopicCard({ t }: { t: RetentionTopic }) {
   const color = css(look.color);
   const text = textColour(color, dark);
   return (
-    <AppCard padding={14} margin={{ bottom: 10 }} className="retention-card" style={{ borderLeft: `4px solid ${color}` }}>
+    <AppCard
+      padding={14}
+      margin={{ bottom: 10 }}
+      className="retention-card"
+      style={{ borderLeft: `4px solid ${color}` }}
+    >
       <div className="study-row">
         <span className="study-badge" style={{ color: text, background: css(look.color, 0.14) }}>
           {t.subject}
@@ -52,10 +57,20 @@ function TopicCard({ t }: { t: RetentionTopic }) {
       <div className="study-row">
         <span className="retention-stars" role="img" aria-label={`${t.masteryLevel} of 5 stars`}>
           {[0, 1, 2, 3, 4].map((i) => (
-            <IonIcon key={i} icon={i < t.masteryLevel ? star : starOutline} className={i < t.masteryLevel ? 'filled' : 'outlined'} aria-hidden="true" />
+            <IonIcon
+              key={i}
+              icon={i < t.masteryLevel ? star : starOutline}
+              className={i < t.masteryLevel ? 'filled' : 'outlined'}
+              aria-hidden="true"
+            />
           ))}
         </span>
-        <button type="button" className="retention-booster" style={{ background: t.decayRisk === 'critical' ? '#EF4444' : '#1E3A8A' }} onClick={() => launchBoosterQuiz(t.topicName)}>
+        <button
+          type="button"
+          className="retention-booster"
+          style={{ background: t.decayRisk === 'critical' ? '#EF4444' : '#1E3A8A' }}
+          onClick={() => launchBoosterQuiz(t.topicName)}
+        >
           Booster ({t.recommendedQuestionsCount} Qs)
         </button>
       </div>
@@ -69,7 +84,11 @@ export default function RetentionScreen() {
   const [summary] = useState(sampleRetentionSummary);
   const [filter, setFilter] = useState<RetentionFilter>('all');
   const shown = filterRetentionTopics(summary.topics, filter);
-  const counts: Record<DecayRisk, number> = { fresh: summary.freshCount, fading: summary.fadingCount, critical: summary.criticalCount };
+  const counts: Record<DecayRisk, number> = {
+    fresh: summary.freshCount,
+    fading: summary.fadingCount,
+    critical: summary.criticalCount,
+  };
 
   return (
     <IonPage data-screen="RetentionScreen" className={`study-page ${dark ? 'dark' : ''}`}>
@@ -78,7 +97,9 @@ export default function RetentionScreen() {
           <ToolbarBackButton />
           <div className="retention-title">
             <div style={{ ...AppTextStyles.headline3 }}>Smriti &amp; Abhyas • Retention</div>
-            <div style={{ ...AppTextStyles.caption, color: 'var(--app-text-muted)' }}>Spaced Repetition Memory Engine</div>
+            <div style={{ ...AppTextStyles.caption, color: 'var(--app-text-muted)' }}>
+              Spaced Repetition Memory Engine
+            </div>
           </div>
         </IonToolbar>
       </IonHeader>
@@ -92,14 +113,21 @@ export default function RetentionScreen() {
               </div>
               <div>
                 <div className="retention-health">Long-Term Memory Health</div>
-                <div className="study-muted-small">Based on the Ebbinghaus forgetting curve: revision is recommended before retention drops below 40%.</div>
+                <div className="study-muted-small">
+                  Based on the Ebbinghaus forgetting curve: revision is recommended before retention drops below 40%.
+                </div>
               </div>
             </div>
             <div className="retention-pills">
               {(['fresh', 'fading', 'critical'] as const).map((r) => {
                 const look = DECAY_RISK_LOOK[r];
                 return (
-                  <div key={r} className="retention-pill" data-testid={`pill-${r}`} style={{ color: textColour(css(look.color), dark), background: css(look.color, 0.12) }}>
+                  <div
+                    key={r}
+                    className="retention-pill"
+                    data-testid={`pill-${r}`}
+                    style={{ color: textColour(css(look.color), dark), background: css(look.color, 0.12) }}
+                  >
                     <div className="retention-pill-count">{counts[r]}</div>
                     <div className="retention-pill-label">{look.pill}</div>
                     <div className="retention-pill-band">{look.band}</div>
@@ -115,7 +143,11 @@ export default function RetentionScreen() {
               <div className="retention-alert-title">3 Topics at Critical Decay Risk!</div>
               <div className="retention-alert-sub">Reinforce before formulas slip away under exam pressure.</div>
             </div>
-            <button type="button" className="retention-alert-button" onClick={() => launchBoosterQuiz('Critical Decay Topics')}>
+            <button
+              type="button"
+              className="retention-alert-button"
+              onClick={() => launchBoosterQuiz('Critical Decay Topics')}
+            >
               Start Booster
             </button>
           </div>

@@ -4,7 +4,14 @@ import { alarmOutline, checkmark, flag, flame } from 'ionicons/icons';
 import { useState } from 'react';
 import { navigation } from '@/ui/navigation/Navigation';
 import { useIsDark } from '@/config/theme/darkModeProvider';
-import { BONUS_TEXT, bonusState, builtInStudyTasks, planProgress, toggleTask, type StudyTask } from '@/data/models/study/StudyPlan';
+import {
+  BONUS_TEXT,
+  bonusState,
+  builtInStudyTasks,
+  planProgress,
+  toggleTask,
+  type StudyTask,
+} from '@/data/models/study/StudyPlan';
 import { AppCard } from '@/ui/components/AppCard';
 import { Pressable } from '@/ui/components/Pressable';
 import { StaggeredList } from '@/ui/components/StaggeredList';
@@ -47,7 +54,14 @@ export default function StudyPlanScreen() {
         <span className="plan-progress-title">Today&apos;s Progress</span>
         <span className="plan-progress-count">{progress.text}</span>
       </div>
-      <div className="plan-bar" role="progressbar" aria-label="Today's Progress" aria-valuenow={Math.round(progress.fraction * 100)} aria-valuemin={0} aria-valuemax={100}>
+      <div
+        className="plan-bar"
+        role="progressbar"
+        aria-label="Today's Progress"
+        aria-valuenow={Math.round(progress.fraction * 100)}
+        aria-valuemin={0}
+        aria-valuemax={100}
+      >
         <div style={{ width: `${progress.fraction * 100}%` }} />
       </div>
     </AppCard>,
@@ -71,13 +85,25 @@ export default function StudyPlanScreen() {
             <div className={`plan-task-title ${t.isCompleted ? 'done' : ''}`}>{t.title}</div>
             <div className="plan-task-sub">{t.subtitle}</div>
           </div>
-          <Pressable scale={0.97} className={`plan-task-button ${t.isCompleted ? 'review' : 'start'}`} onTap={() => openTask(t)} ariaLabel={`${t.isCompleted ? 'Review' : 'Start'} ${t.title}`}>
+          <Pressable
+            scale={0.97}
+            className={`plan-task-button ${t.isCompleted ? 'review' : 'start'}`}
+            onTap={() => openTask(t)}
+            ariaLabel={`${t.isCompleted ? 'Review' : 'Start'} ${t.title}`}
+          >
             {t.isCompleted ? 'Review' : 'Start'}
           </Pressable>
         </div>
       </AppCard>
     )),
-    <Pressable key="bonus" scale={0.97} className={`plan-bonus ${bonus === 'ready' ? 'active' : ''}`} onTap={bonus === 'ready' ? claimBonus : undefined} ariaLabel={BONUS_TEXT[bonus]} role="button">
+    <Pressable
+      key="bonus"
+      scale={0.97}
+      className={`plan-bonus ${bonus === 'ready' ? 'active' : ''}`}
+      onTap={bonus === 'ready' ? claimBonus : undefined}
+      ariaLabel={BONUS_TEXT[bonus]}
+      role="button"
+    >
       <IonIcon icon={flame} aria-hidden="true" />
       {BONUS_TEXT[bonus]}
     </Pressable>,
@@ -90,7 +116,11 @@ export default function StudyPlanScreen() {
           <ToolbarBackButton />
           <IonTitle className="plan-title">AI Daily Study Plan</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="Study Reminders" title="Study Reminders" onClick={() => void navigation.push('/study-reminders')}>
+            <IonButton
+              aria-label="Study Reminders"
+              title="Study Reminders"
+              onClick={() => void navigation.push('/study-reminders')}
+            >
               <IonIcon slot="icon-only" icon={alarmOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
@@ -105,7 +135,9 @@ export default function StudyPlanScreen() {
         <div className="plan-dialog">
           <ConfettiBurst />
           <div className="plan-dialog-title">Daily Goal Completed!</div>
-          <div className="plan-dialog-text">+50 Streak Bonus XP added to your profile. Your 12-day streak is preserved!</div>
+          <div className="plan-dialog-text">
+            +50 Streak Bonus XP added to your profile. Your 12-day streak is preserved!
+          </div>
           <button type="button" className="study-filled-button plan-dialog-button" onClick={() => setDialog(false)}>
             Awesome!
           </button>

@@ -19,7 +19,12 @@ import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
 import { AppDialog } from '@/ui/components/AppDialog';
 import './StudyTools.css';
 
-const ALL_ON: Record<ReminderSwitch, boolean> = { dailyGoal: true, streakSaver: true, examAlerts: true, weeklyDigest: true };
+const ALL_ON: Record<ReminderSwitch, boolean> = {
+  dailyGoal: true,
+  streakSaver: true,
+  examAlerts: true,
+  weeklyDigest: true,
+};
 
 /** The reminder time and four notification switches; saving confirms and closes, nothing is scheduled. */
 export default function StudyRemindersScreen() {
@@ -57,7 +62,12 @@ export default function StudyRemindersScreen() {
                 <div className="plan-task-title">Daily Study Reminder</div>
                 <div className="plan-task-sub">Time to practice daily questions</div>
               </div>
-              <button type="button" className="reminders-time-chip" aria-label={`${timeOfDayText(time)}, Reminder time`} onClick={() => setPicking(pickerValue(time))}>
+              <button
+                type="button"
+                className="reminders-time-chip"
+                aria-label={`${timeOfDayText(time)}, Reminder time`}
+                onClick={() => setPicking(pickerValue(time))}
+              >
                 {timeOfDayText(time)}
               </button>
             </div>
@@ -105,7 +115,13 @@ export default function StudyRemindersScreen() {
           </>
         }
       >
-        <input type="time" className="reminders-time-input" aria-label="Time" value={picking ?? ''} onChange={(e) => setPicking(e.target.value)} />
+        <input
+          type="time"
+          className="reminders-time-input"
+          aria-label="Time"
+          value={picking ?? ''}
+          onChange={(e) => setPicking(e.target.value)}
+        />
       </AppDialog>
     </IonPage>
   );

@@ -18,10 +18,42 @@ interface QuizOption {
 }
 
 const OPTIONS: readonly QuizOption[] = [
-  { count: 25, tag: '⚡ Quick Sprint', time: '~15 Min', label: '25 Questions', hindi: '25 सवाल', reward: '+50 XP', color: '#3B82F6' },
-  { count: 50, tag: '🎯 Standard', time: '~30 Min', label: '50 Questions', hindi: '50 सवाल', reward: '+100 XP', color: '#10B981' },
-  { count: 100, tag: '🔥 Mega Test', time: '~60 Min', label: '100 Questions', hindi: '100 सवाल', reward: '+250 XP', color: '#8B5CF6' },
-  { count: 200, tag: '🏆 Marathon', time: '~120 Min', label: '200 Questions', hindi: '200 सवाल', reward: '+500 XP', color: '#F59E0B' },
+  {
+    count: 25,
+    tag: '⚡ Quick Sprint',
+    time: '~15 Min',
+    label: '25 Questions',
+    hindi: '25 सवाल',
+    reward: '+50 XP',
+    color: '#3B82F6',
+  },
+  {
+    count: 50,
+    tag: '🎯 Standard',
+    time: '~30 Min',
+    label: '50 Questions',
+    hindi: '50 सवाल',
+    reward: '+100 XP',
+    color: '#10B981',
+  },
+  {
+    count: 100,
+    tag: '🔥 Mega Test',
+    time: '~60 Min',
+    label: '100 Questions',
+    hindi: '100 सवाल',
+    reward: '+250 XP',
+    color: '#8B5CF6',
+  },
+  {
+    count: 200,
+    tag: '🏆 Marathon',
+    time: '~120 Min',
+    label: '200 Questions',
+    hindi: '200 सवाल',
+    reward: '+500 XP',
+    color: '#F59E0B',
+  },
 ];
 
 /** Draws n general-knowledge questions at the moment of the tap and opens the daily quiz on them. */
@@ -32,9 +64,18 @@ function start(n: number): void {
 
 function buildQuizOption(o: QuizOption, choose: (n: number) => void) {
   return (
-    <button type="button" key={o.count} className="daily-gk-option" data-count={o.count} onClick={() => choose(o.count)}>
+    <button
+      type="button"
+      key={o.count}
+      className="daily-gk-option"
+      data-count={o.count}
+      onClick={() => choose(o.count)}
+    >
       <span className="daily-gk-option-top">
-        <span className="daily-gk-tag" style={{ color: o.color, background: `${o.color}26`, borderColor: `${o.color}4d` }}>
+        <span
+          className="daily-gk-tag"
+          style={{ color: o.color, background: `${o.color}26`, borderColor: `${o.color}4d` }}
+        >
           {o.tag}
         </span>
         <span className="daily-gk-time">{o.time}</span>
