@@ -103,6 +103,18 @@ export function summaryTitle(args: Record<string, unknown>): string {
   return typeof args.title === 'string' ? args.title : DEFAULT_SUMMARY_TITLE;
 }
 
+export interface PaperSubject {
+  subject: string;
+  vertical: 'exam' | 'school';
+}
+
+/** The one subject a paper is for (a school-board mock), or null for a full mixed mock. */
+export function summaryPaperSubject(args: Record<string, unknown>): PaperSubject | null {
+  const subject = typeof args.subject === 'string' ? args.subject.trim() : '';
+  if (subject === '' || /full mock|mixed/i.test(subject)) return null;
+  return { subject, vertical: args.vertical === 'school' ? 'school' : 'exam' };
+}
+
 /** What Start hands the test; no "language": the test always opens in English. */
 export function mockLaunchMap(
   title: string,

@@ -43,6 +43,7 @@ describe('performance analytics', () => {
       title: 'Percentages & Profit Loss Focus Practice',
       subject: 'Quant',
       chapter: 'Percentages & Profit Loss',
+      vertical: 'exam',
       questionsCount: 5,
     });
     expect(readQuizLaunch(map)).toMatchObject({

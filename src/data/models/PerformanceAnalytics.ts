@@ -66,6 +66,7 @@ export function focusPracticeLaunch(t: WeakTopic): Record<string, unknown> {
     title: `${t.topic} Focus Practice`,
     subject: t.subject,
     chapter: t.topic,
+    vertical: t.vertical,
     questionsCount: 5,
   };
 }

@@ -1,6 +1,7 @@
 // The argument of "/quiz": which questions, in which language, under which title.
 import { MINUTES_RANGE, QUESTION_COUNT_RANGE, withinRange } from './LaunchBounds';
 import { QuestionModel } from './QuestionModel';
+import type { QuestionVertical } from './QuizTopic';
 
 export interface QuizLaunch {
   mode: string;
@@ -14,11 +15,17 @@ export interface QuizLaunch {
   /** How many to ask the bank for. */
   count: number;
   chapter: string | null;
+  /** Which questions of the subject come first: the exam's, or a school topic's. */
+  vertical: QuestionVertical;
   /** Overall limit with automatic finish (the custom mock builder's timed test); null for none. */
   timeLimitMinutes: number | null;
   /** Whether a wrong answer costs marks (the custom mock builder's switch). */
   negativeMarking: boolean;
 }
+
+/** The practice page's two daily quizzes. */
+export const AFFAIRS_QUIZ = { mode: 'daily', subject: 'Current Affairs', count: 20, title: 'Daily Affairs Quiz' };
+export const GK_QUIZ = { mode: 'daily', subject: 'General Knowledge', count: 20, title: 'GK Daily Quiz' };
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -64,6 +71,7 @@ export function readQuizLaunch(arg: unknown): QuizLaunch {
       QUESTION_COUNT_RANGE,
     ),
     chapter: typeof m.chapter === 'string' ? m.chapter : null,
+    vertical: m.vertical === 'school' ? 'school' : 'exam',
     timeLimitMinutes: limit !== null && limit > 0 ? withinRange(limit, MINUTES_RANGE) : null,
     negativeMarking: m.negativeMarking === true,
   };

@@ -2,6 +2,7 @@ import { settings } from '@/config/settings';
 import { errorText } from '@/platform/DebugLog';
 import { platform } from '@/platform/platform';
 import { QuestionModel, QuestionParseError } from '../models/QuestionModel';
+import { topicGroups, type TopicQuery } from '../models/QuizTopic';
 import { writeAllAtOnce } from '../repositories/CloudWrites';
 import { DatabaseService } from './DatabaseService';
 
@@ -332,6 +333,22 @@ export class QuestionBankService {
     }
     if (pool.length === 0) pool = defaultQuestions();
     return this.fill(pool, count, '_syn_');
+  }
+
+  /**
+   * A quiz for a named subject or topic: distinct questions of that subject only, the topic's
+   * best matches first. When the bank holds fewer than asked the quiz is shorter, never padded.
+   */
+  getTopicQuestions(query: TopicQuery, count: number): QuestionModel[] {
+    if (count <= 0) return [];
+    const out: QuestionModel[] = [];
+    for (const group of topicGroups(this.questions, query)) {
+      for (const q of this.shuffleInPlace(group)) {
+        if (out.length >= count) return out;
+        out.push(this.withShuffledOptions(q));
+      }
+    }
+    return out;
   }
 
   getRandomGKQuestions(count: number): QuestionModel[] {

@@ -23,7 +23,7 @@ function raw(id: string, subject: string, difficulty = 'easy') {
 const packaged = [
   ...Array.from({ length: 6 }, (_, i) => raw(`phy${i}`, 'Science (Physics)')),
   ...Array.from({ length: 6 }, (_, i) => raw(`math${i}`, 'Mathematics')),
-  ...Array.from({ length: 6 }, (_, i) => raw(`gk${i}`, 'General Knowledge')),
+  ...Array.from({ length: 10 }, (_, i) => raw(`gk${i}`, 'General Knowledge')),
   ...Array.from({ length: 5 }, (_, i) => raw(`phyHard${i}`, 'Science (Physics)', 'hard')),
   ...Array.from({ length: 2 }, (_, i) => raw(`mathHard${i}`, 'Mathematics', 'hard')),
 ];
@@ -46,11 +46,12 @@ describe('custom mock draw', () => {
     ]);
   });
 
-  it('the joined text alone matches nothing (the fault this draw mends)', () => {
+  it('the joined text reads as the subjects it names, and no other', () => {
     const joined = QuizQuestionSource.forLaunch(
       readQuizLaunch({ subject: 'Science (Physics), Mathematics', count: 10 }),
     );
-    expect(joined.some((q) => q.subject === 'Science (Physics)' || q.subject === 'Mathematics')).toBe(false);
+    expect(joined).toHaveLength(10);
+    expect(joined.every((q) => q.subject === 'Science (Physics)' || q.subject === 'Mathematics')).toBe(true);
   });
 
   it('shares the count over the subjects the bank has, the first taking the remainder', () => {

@@ -1,6 +1,8 @@
 // Which questions a quiz runs: those handed over, or a draw from the question bank.
 import type { QuestionModel } from '../models/QuestionModel';
 import type { QuizLaunch } from '../models/QuizLaunch';
+import { summaryPaperSubject } from '../models/MockTestPlan';
+import { topicQuery } from '../models/QuizTopic';
 import { QuestionBankService } from './QuestionBankService';
 
 /** How many exam questions of this subject (the bank's own match: contains, any case) the bank holds, of one difficulty when given. */
@@ -39,11 +41,21 @@ export const QuizQuestionSource = {
   /** The launch map's own questions, else the bank's selection for its chapter, count and subject. */
   forLaunch(launch: QuizLaunch): QuestionModel[] {
     if (launch.questions !== null) return launch.questions.slice();
-    return QuestionBankService.instance.getQuestions({
-      chapter: launch.chapter,
-      count: launch.count,
-      subject: launch.subject,
-    });
+    const subject = launch.subject.trim();
+    if (subject === '' || subject.toLowerCase() === 'all')
+      return QuestionBankService.instance.getQuestions({ chapter: launch.chapter, count: launch.count });
+    return QuestionBankService.instance.getTopicQuestions(
+      topicQuery(subject, launch.chapter, launch.vertical),
+      launch.count,
+    );
+  },
+
+  /** The summary page's paper: a one-subject paper's own questions, else the all-India mix. */
+  forSummary(args: Record<string, unknown>, count: number): QuestionModel[] {
+    const paper = summaryPaperSubject(args);
+    const bank = QuestionBankService.instance;
+    if (paper === null) return bank.getAllIndiaMockTest(count);
+    return bank.getTopicQuestions(topicQuery(paper.subject, null, paper.vertical), count);
   },
 
   /**
@@ -55,7 +67,10 @@ export const QuizQuestionSource = {
     const present = subjects.filter((s) => hasSubject(bank, s));
     if (present.length === 0) return bank.getQuestions({ count });
     const parts = shares(count, present.length);
-    return present.flatMap((subject, i) => (parts[i] > 0 ? bank.getQuestions({ subject, count: parts[i] }) : []));
+    // Distinct questions of each subject: a subject with fewer than its share makes the mock shorter.
+    return present.flatMap((subject, i) =>
+      bank.getTopicQuestions({ subjects: [subject.toLowerCase()], stems: [], prefer: 'exam', only: 'exam' }, parts[i]),
+    );
   },
 
   /**

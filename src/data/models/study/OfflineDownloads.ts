@@ -64,6 +64,9 @@ export function offlineStartArgs(d: OfflineDownload): Record<string, unknown> {
     durationMinutes: d.durationMinutes,
     negativeMarking: d.vertical === 'exam',
     isOffline: true,
+    // The paper's own subject, so a board paper draws that subject's questions.
+    subject: d.subject,
+    vertical: d.vertical,
   };
 }
 

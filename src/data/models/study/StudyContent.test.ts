@@ -61,6 +61,8 @@ describe('offline downloads', () => {
       durationMinutes: d.durationMinutes,
       negativeMarking: negative,
       isOffline: true,
+      subject: d.subject,
+      vertical: d.vertical,
     });
   });
 

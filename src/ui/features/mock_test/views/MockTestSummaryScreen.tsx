@@ -28,7 +28,7 @@ import {
   testTotalMarks,
   type SectionIcon,
 } from '@/data/models/MockTestPlan';
-import { QuestionBankService } from '@/data/services/QuestionBankService';
+import { QuizQuestionSource } from '@/data/services/QuizQuestionSource';
 import { LanguageSelectorSheet } from '@/ui/components/LanguageSelectorSheet';
 import { useStillShown } from '@/ui/components/useStillShown';
 import './MockTestSummaryScreen.css';
@@ -65,7 +65,7 @@ export default function MockTestSummaryScreen({ args }: { args?: Record<string, 
 
   const start = () => {
     if (!agreed) return;
-    const questions = QuestionBankService.instance.getAllIndiaMockTest(count);
+    const questions = QuizQuestionSource.forSummary(args ?? {}, count);
     void navigation.push('/mock-test', mockLaunchMap(title, count, questions));
   };
 

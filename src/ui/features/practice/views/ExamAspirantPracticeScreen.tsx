@@ -1,3 +1,4 @@
+import { AFFAIRS_QUIZ, GK_QUIZ } from '@/data/models/QuizLaunch';
 import { IonContent, IonHeader, IonIcon, IonPage } from '@ionic/react';
 import {
   arrowForward,
@@ -26,9 +27,6 @@ import { BannerCarousel } from './BannerCarousel';
 import './ExamAspirantPracticeScreen.css';
 
 const NEWS_CATEGORIES = ['National', 'International', 'Economy', 'Sports', 'Science & Tech'];
-
-const AFFAIRS_QUIZ = { mode: 'daily', subject: 'Current Affairs', count: 20, title: 'Daily Affairs Quiz' };
-const GK_QUIZ = { mode: 'daily', subject: 'General Knowledge', count: 20, title: 'GK Daily Quiz' };
 
 const TOPICS = [
   { title: 'Quantitative\nAptitude', badge: '1200+ Questions', icon: calculatorOutline, color: '#E11D48' },
