@@ -119,7 +119,22 @@ test.describe('study together', () => {
     );
     await expect(s.getByTestId('mentor-message').last()).toContainText('Quant');
 
+    // Texts keep their own spacing: the typed question inside the generic answer, the formula's gaps.
     const input = s.getByRole('textbox');
+    await input.fill('Vernier  caliper  zero error');
+    await input.press('Enter');
+    const generic = s.getByTestId('mentor-message').last().locator('.doubt-mentor-text');
+    await expect(generic).toHaveText('Here is the conceptual breakdown for "Vernier  caliper  zero error":');
+    expect(await generic.evaluate((el) => (el as HTMLElement).innerText)).toContain('Vernier  caliper  zero error');
+    await input.fill('ohm resistance');
+    await input.press('Enter');
+    await expect(s.getByTestId('mentor-message').last()).toContainText("Ohm's Law");
+    const formula = s
+      .getByTestId('mentor-message')
+      .last()
+      .getByText(/V = I × R/);
+    expect(await formula.evaluate((el) => (el as HTMLElement).innerText)).toContain('R   or   R');
+
     await input.fill('<b>bold?</b>');
     await input.press('Enter');
     await expect(s.getByTestId('user-message').last()).toHaveText('<b>bold?</b>');

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { arrowForward, checkmarkCircle, closeCircle, shieldCheckmark, warning } from 'ionicons/icons';
+import { checkmarkCircle, closeCircle, shieldCheckmark, warning } from 'ionicons/icons';
 import { useState } from 'react';
 import { fixedNumber } from '@/core/utils/NumberFormat';
 import {
@@ -205,7 +205,7 @@ export default function FitnessSimulatorScreen() {
           </div>
           {plates.answered && outcome === null ? (
             <button type="button" className="tool-outlined" onClick={() => setPlates(nextPlate)}>
-              Next Plate <IonIcon icon={arrowForward} aria-hidden="true" />
+              Next Plate →
             </button>
           ) : null}
           {outcome ? (
