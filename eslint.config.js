@@ -2,30 +2,13 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layerImportsRule } from './scripts/layerImports.mjs';
 
-// The house layers, top to bottom: views → ui/components → config → data/repositories|services →
-// data/models → core/utils → platform. Each folder may import only from the layers below it;
-// config/settings.ts is a leaf every layer may read. Lazy screen loading (import()) is not checked.
-const above = {
-  app: { regex: '(^|/)app/', message: 'The start-up and root view are the top of the app: nothing imports them.' },
-  ui: { regex: '(^|/)ui/', message: 'Screens and shared views sit above this layer.' },
-  features: { regex: '(^|/)features/', message: 'Shared components may not import a screen.' },
-  config: {
-    regex: '(^|/)config/(?!settings$)',
-    message: 'Router, theme and language sit above this layer (config/settings is the exception).',
-  },
-  services: { regex: '(^|/)(services|repositories)/', message: 'Services and repositories sit above the models.' },
-  data: { regex: '(^|/)data/', message: 'Data sits above this layer.' },
-  core: { regex: '(^|/)core/', message: 'Text and date rules sit above the platform adapters.' },
-};
-const layer = (files, ...banned) => ({
-  files,
-  ignores: ['**/*.test.ts', '**/*.test.tsx'],
-  rules: {
-    'no-restricted-imports': ['error', { patterns: banned.map((b) => ({ regex: b.regex, message: b.message })) }],
-  },
-});
-
+// The house layers, top to bottom: app (start-up, root view, router; main.tsx too) → ui/features/<feature>
+// → ui/components → ui/navigation → config → data/repositories|services → data/models → core/utils →
+// platform. A file imports only from its own layer and those below it, and config/settings.ts, a leaf,
+// from anywhere; a feature never imports another feature. Static imports, re-exports, import(), import
+// types and vi.mock paths are all checked, in test files as well (scripts/layerImports.mjs).
 export default tseslint.config(
   {
     ignores: [
@@ -65,12 +48,11 @@ export default tseslint.config(
       ],
     },
   },
-  layer(['src/ui/components/**'], above.app, above.features),
-  layer(['src/config/**'], above.app, above.ui),
-  layer(['src/data/services/**', 'src/data/repositories/**'], above.app, above.ui, above.config),
-  layer(['src/data/models/**'], above.app, above.ui, above.config, above.services),
-  layer(['src/core/**'], above.app, above.ui, above.config, above.data),
-  layer(['src/platform/**'], above.app, above.ui, above.config, above.data, above.core),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { house: { rules: { 'layer-imports': layerImportsRule } } },
+    rules: { 'house/layer-imports': 'error' },
+  },
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

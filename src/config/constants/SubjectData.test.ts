@@ -1,4 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { settings } from '@/config/settings';
+import { bookCodesOf, CHAPTERS_ASSET, loadChapterRows } from '@/data/services/SchoolChapterService';
+import { QuestionBankService } from '@/data/services/QuestionBankService';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/platform';
 import { chapterListArgument, schoolSubjects, subjectChapters } from './SubjectData';
 
 describe('school subjects', () => {
@@ -26,5 +31,50 @@ describe('school subjects', () => {
       subject: 'Art',
       chapters: ['Chapter 1'],
     });
+  });
+});
+
+// The grid's subjects against the chapter service's books.
+describe('school subjects and their books', () => {
+  let p: MemoryPlatform;
+
+  beforeEach(() => {
+    p = installMemoryPlatform();
+    QuestionBankService.resetForTests();
+  });
+
+  const fileOf = (url: unknown) => String(url).slice(`${settings.textbookServerUrl}/textbook/pdf/`.length);
+  const ownBook = (subject: string, medium: string, url: unknown) =>
+    String(url).startsWith(`${settings.textbookServerUrl}/textbook/pdf/`) &&
+    bookCodesOf(subject, medium).some((code) => new RegExp(`^${code}\\d{2}\\.pdf$`).test(fileOf(url)));
+
+  it('every grid subject, in both media, lists packaged chapters from its own book', async () => {
+    p.assets.set(CHAPTERS_ASSET, readFileSync('public/assets/data/ncert_chapters.json', 'utf8'));
+    for (const medium of ['Hindi', 'English']) {
+      for (const s of schoolSubjects) {
+        const rows = await loadChapterRows(s.name, subjectChapters[s.id] ?? [], undefined, medium);
+        expect(rows[0].id, `${s.name} ${medium}`).not.toMatch(/^fallback_/);
+        expect(rows.map((r) => r.chapterNumber)).toEqual(rows.map((_, i) => i + 1));
+        for (const r of rows)
+          expect(ownBook(s.name, medium, r.pdfUrl), `${s.name} ${medium}: ${String(r.pdfUrl)}`).toBe(true);
+      }
+    }
+    expect(p.log.lines).toEqual([]);
+  });
+
+  it('every grid subject, in both media, falls back to chapters of its own book, and no two subjects share a book', async () => {
+    const owners = new Map<string, string>();
+    for (const medium of ['Hindi', 'English']) {
+      for (const s of schoolSubjects) {
+        const rows = await loadChapterRows(s.name, subjectChapters[s.id] ?? [], undefined, medium);
+        expect(rows[0].id).toMatch(/^fallback_/);
+        for (const r of rows)
+          expect(ownBook(s.name, medium, r.pdfUrl), `${s.name} ${medium}: ${String(r.pdfUrl)}`).toBe(true);
+        for (const code of bookCodesOf(s.name, medium)) {
+          expect(owners.get(code) ?? s.name, code).toBe(s.name);
+          owners.set(code, s.name);
+        }
+      }
+    }
   });
 });

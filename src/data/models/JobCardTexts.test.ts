@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from '@/platform/platform';
-import { JobRepository } from '../repositories/JobRepository';
+import { defaultSeedJobs } from './defaultSeedJobs';
 import type { JsonMap } from './JsonRead';
 import { hubCardTexts, jobCardTexts, reportListingId, vacancyText } from './JobCardTexts';
 
@@ -77,7 +77,7 @@ describe('jobCardTexts', () => {
   });
 
   it('gives every seed notice a title, a cleaned qualification and an English date', () => {
-    for (const job of JobRepository.defaultSeedJobs) {
+    for (const job of defaultSeedJobs) {
       const t = hubCardTexts(job.toMap());
       expect(t.title).not.toBe('');
       expect(t.qualification).not.toBe('');

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from '@/platform/platform';
-import { JobRepository } from '../repositories/JobRepository';
+import { defaultSeedJobs } from './defaultSeedJobs';
 import type { JsonMap } from './JsonRead';
 import {
   ageLines,
@@ -30,7 +30,7 @@ beforeEach(() => {
   installMemoryPlatform(new Date(2026, 8, 1, 10));
 });
 
-const seed = (id: string) => JobRepository.defaultSeedJobs.find((j) => j.id === id)!.toMap();
+const seed = (id: string) => defaultSeedJobs.find((j) => j.id === id)!.toMap();
 
 describe('readJobDetails', () => {
   it.each<[string, JsonMap | undefined]>([

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform } from '@/platform/platform';
-import { JobRepository } from '../repositories/JobRepository';
+import { defaultSeedJobs } from './defaultSeedJobs';
 import type { JsonMap } from './JsonRead';
 import {
   DEFAULT_JOB_FILTER,
@@ -103,7 +103,7 @@ describe('passesAgeBand', () => {
 
 describe('filterJobs', () => {
   it('keeps the seed notices in their order, less the closed ones, and counts them', () => {
-    const maps = JobRepository.defaultSeedJobs.map((j) => j.toMap());
+    const maps = defaultSeedJobs.map((j) => j.toMap());
     const open = filterJobs(maps, DEFAULT_JOB_FILTER);
     expect(open.map((m) => m.id)).toEqual(maps.map((m) => m.id));
     expect(open[0]).toBe(maps[0]);

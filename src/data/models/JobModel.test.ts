@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
-import { defaultSeedJobs } from '../repositories/defaultSeedJobs';
+import { defaultSeedJobs } from './defaultSeedJobs';
 import { Color } from './Color';
 import { JobModel } from './JobModel';
 

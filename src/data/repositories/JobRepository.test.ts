@@ -6,7 +6,7 @@ import type { MemoryPlatform } from '@/platform/platform';
 import { createMemoryPlatform, installPlatform, platform } from '@/platform/platform';
 import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
 import { JobModel } from '../models/JobModel';
-import { defaultSeedJobs } from './defaultSeedJobs';
+import { defaultSeedJobs } from '@/data/models/defaultSeedJobs';
 import { BOOKMARKS_KEY, JobRepository } from './JobRepository';
 import { LISTINGS_ASSET, LISTINGS_CACHE_KEY, ScraperRepository } from './ScraperRepository';
 

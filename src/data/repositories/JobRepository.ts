@@ -8,7 +8,7 @@ import { withTimeout } from '@/platform/withTimeout';
 import { JobModel } from '../models/JobModel';
 import { isMap } from '../models/JsonRead';
 import { ScrapedListingModel } from '../models/ScrapedListingModel';
-import { defaultSeedJobs } from './defaultSeedJobs';
+import { defaultSeedJobs } from '@/data/models/defaultSeedJobs';
 import { CloudListener, cloudHandle } from './CloudListener';
 import { writeAllAtOnce } from './CloudWrites';
 import { FEED_TIMEOUT_MS, fetchFirstListingFeed, listingFeedAddresses, mergeById } from './ListingFeed';

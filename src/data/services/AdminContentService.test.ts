@@ -3,7 +3,7 @@ import { MemoryCloudDocuments } from '@/platform/CloudDocuments';
 import type { MemoryPlatform } from '@/platform/platform';
 import { createMemoryPlatform, installPlatform, platform } from '@/platform/platform';
 import { JobModel } from '../models/JobModel';
-import { defaultSeedJobs } from '../repositories/defaultSeedJobs';
+import { defaultSeedJobs } from '@/data/models/defaultSeedJobs';
 import { JobRepository } from '../repositories/JobRepository';
 import { ScraperRepository } from '../repositories/ScraperRepository';
 import { AdminContentService } from './AdminContentService';

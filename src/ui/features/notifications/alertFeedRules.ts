@@ -1,6 +1,6 @@
 import type { RouteArgument } from '@/ui/navigation/RouteArguments';
 import type { ScrapedListingModel } from '@/data/models/ScrapedListingModel';
-import { listingTypeVisuals, type ListingIcon } from '../listings/listingRules';
+import { listingTypeVisuals, type ListingIcon } from '@/data/models/ListingRules';
 
 export const ALERT_CHIPS: ReadonlyArray<{ value: string; label: string }> = [
   { value: 'All', label: 'All Alerts' },

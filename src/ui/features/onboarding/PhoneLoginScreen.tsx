@@ -30,7 +30,7 @@ import {
   RESET_FAILED_MESSAGE,
   resetSentMessage,
 } from './signInRules';
-import { AssetImage } from './widgets/AssetImage';
+import { AssetImage } from '@/ui/components/AssetImage';
 import './PhoneLoginScreen.css';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));

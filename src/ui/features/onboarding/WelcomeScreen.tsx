@@ -16,7 +16,7 @@ import { useIsDark } from '@/config/theme/darkModeProvider';
 import { ProfileService } from '@/data/services/ProfileService';
 import { afterNextPaint } from '@/ui/components/afterNextPaint';
 import { useStillShown } from '@/ui/components/useStillShown';
-import { AssetImage } from './widgets/AssetImage';
+import { AssetImage } from '@/ui/components/AssetImage';
 import './WelcomeScreen.css';
 
 const ACCENT = 0xffff5400;

@@ -40,7 +40,7 @@ import { LanguageSelectorSheet } from '@/ui/components/LanguageSelectorSheet';
 import { showSnackBar } from '@/ui/components/SnackBar';
 import { UserAvatarBadge } from '@/ui/components/UserAvatarBadge';
 import { useStillShown } from '@/ui/components/useStillShown';
-import { NotificationSettingsDialog } from '../notifications/views/NotificationSettingsDialog';
+import { NotificationSettingsDialog } from '@/ui/components/NotificationSettingsDialog';
 import { SAMPLE_STATS } from './profileContent';
 import {
   darkModeFor,

@@ -7,7 +7,7 @@ import { useIsDark } from '@/config/theme/darkModeProvider';
 import { platform } from '@/platform/platform';
 import { dismissBootSplash } from '@/ui/components/bootSplash';
 import { useStillShown } from '@/ui/components/useStillShown';
-import { AssetImage } from '../onboarding/widgets/AssetImage';
+import { AssetImage } from '@/ui/components/AssetImage';
 import { nextAfterSplash, SPLASH_ANIMATION_MS, SPLASH_FADE_MS, splashFrame } from './splashRules';
 import './SplashScreen.css';
 

@@ -17,7 +17,7 @@ import {
   startHall,
   type CbtStatusCount,
 } from '@/data/models/CbtExamModel';
-import { useExamCountdown } from '@/ui/features/mock_test/views/useExamCountdown';
+import { useExamCountdown } from '@/ui/components/useExamCountdown';
 import './CbtExamHallScreen.css';
 
 const STATUS_NAMES: Record<CbtQuestionStatus, string> = {

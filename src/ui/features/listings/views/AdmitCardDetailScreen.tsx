@@ -21,7 +21,7 @@ import { showSnackBar } from '@/ui/components/SnackBar';
 import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
 import { showReportIssueSheet } from '@/ui/components/ReportIssueBottomSheet';
 import { useStillShown } from '@/ui/components/useStillShown';
-import { admitCardValues } from '../listingRules';
+import { admitCardValues } from '@/data/models/ListingRules';
 import { FactRow } from './FactRow';
 import { launchOfficialLink } from './ListingDetailsSheet';
 import '@/ui/components/jobPalette.css';

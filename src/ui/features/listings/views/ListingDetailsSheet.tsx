@@ -16,9 +16,9 @@ import { linkFailureText, openOfficialLink, type OfficialLinkContext } from '@/d
 import { showModalBottomSheet } from '@/ui/components/BottomSheet';
 import { showReportIssueSheet } from '@/ui/components/ReportIssueBottomSheet';
 import { SnackBar } from '@/ui/components/SnackBar';
-import { listingSheetValues, listingTypeVisuals } from '../listingRules';
+import { listingSheetValues, listingTypeVisuals } from '@/data/models/ListingRules';
 import { FactRow } from './FactRow';
-import { ListingIcon, type ListingIconName } from './ListingIcons';
+import { ListingIcon, type ListingIconName } from '@/ui/components/ListingIcons';
 import '@/ui/components/devanagariFont';
 import '@/ui/components/jobPalette.css';
 import './ListingDetailsSheet.css';

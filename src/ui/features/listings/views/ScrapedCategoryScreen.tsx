@@ -41,8 +41,8 @@ import {
   refreshMessage,
   visibleListings,
   type RefreshOutcome,
-} from '../listingRules';
-import { ListingIcon } from './ListingIcons';
+} from '@/data/models/ListingRules';
+import { ListingIcon } from '@/ui/components/ListingIcons';
 import { showListingDetailsSheet } from './ListingDetailsSheet';
 import '@/ui/components/devanagariFont';
 import '@/ui/components/jobPalette.css';

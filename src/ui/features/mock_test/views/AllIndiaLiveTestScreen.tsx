@@ -31,7 +31,7 @@ import {
 import { platform } from '@/platform/platform';
 import { Pressable } from '@/ui/components/Pressable';
 import { SnackBar } from '@/ui/components/SnackBar';
-import { useExamCountdown } from './useExamCountdown';
+import { useExamCountdown } from '@/ui/components/useExamCountdown';
 import './AllIndiaLiveTestScreen.css';
 
 const TABS: ReadonlyArray<{ status: LiveTestStatus; label: string }> = [

@@ -42,7 +42,7 @@ import { Pressable } from '@/ui/components/Pressable';
 import { SvgIcon } from '@/ui/components/SvgIcon';
 import { useBackGesture } from '@/ui/components/useBackGesture';
 import { useStillShown } from '@/ui/components/useStillShown';
-import { useExamCountdown, useShownSeconds, type ShownSeconds } from './useExamCountdown';
+import { useExamCountdown, useShownSeconds, type ShownSeconds } from '@/ui/components/useExamCountdown';
 import './MockTestScreen.css';
 
 const URGENT_SECONDS = 300;

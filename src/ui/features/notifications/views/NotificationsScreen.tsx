@@ -36,7 +36,7 @@ import { NotificationPreferencesService } from '@/data/services/NotificationPref
 import { SnackBar } from '@/ui/components/SnackBar';
 import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
 import { useStillShown } from '@/ui/components/useStillShown';
-import { ListingIcon } from '@/ui/features/listings/views/ListingIcons';
+import { ListingIcon } from '@/ui/components/ListingIcons';
 import {
   ALERT_CHIPS,
   alertTarget,
@@ -47,7 +47,7 @@ import {
   removedText,
   visibleAlerts,
 } from '../alertFeedRules';
-import { NotificationSettingsDialog } from './NotificationSettingsDialog';
+import { NotificationSettingsDialog } from '@/ui/components/NotificationSettingsDialog';
 import '@/ui/components/jobPalette.css';
 import './NotificationsScreen.css';
 

@@ -1,4 +1,4 @@
-import { SimplePage } from './SimplePage';
+import { SimplePage } from '@/ui/components/SimplePage';
 
 /** Takes the subject it is opened for; the page does not show it yet. */
 export default function BonusPracticeScreen(_props: { subject?: string }) {

@@ -26,7 +26,7 @@ import { QuizQuestionSource } from '@/data/services/QuizQuestionSource';
 import { platform } from '@/platform/platform';
 import { LanguageSelectorSheet } from '@/ui/components/LanguageSelectorSheet';
 import { useStillShown } from '@/ui/components/useStillShown';
-import { optionBadge } from './optionBadge';
+import { optionBadge } from '@/ui/components/optionBadge';
 import { useBackGesture } from '@/ui/components/useBackGesture';
 import './QuizScreen.css';
 import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';

@@ -13,7 +13,7 @@ import {
   type ShownReviewItem,
 } from '@/data/models/ReviewFilter';
 import { LanguageSelectorSheet } from '@/ui/components/LanguageSelectorSheet';
-import { optionBadge } from '@/ui/features/quiz/views/optionBadge';
+import { optionBadge } from '@/ui/components/optionBadge';
 import './ReviewAnswersScreen.css';
 import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
 

@@ -1,4 +1,4 @@
-import { SimplePage } from '@/ui/features/practice/views/SimplePage';
+import { SimplePage } from '@/ui/components/SimplePage';
 
 export default function SearchScreen() {
   return <SimplePage screen="SearchScreen" title="Search" text="Search Screen" />;

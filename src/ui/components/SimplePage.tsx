@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import './SimplePage.css';
-import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
+import { ToolbarBackButton } from './ToolbarBackButton';
 
 /** A page for a feature the app names without offering yet: a title and one centred line. */
 export function SimplePage({ screen, title, text }: { screen: string; title: string; text: string }) {

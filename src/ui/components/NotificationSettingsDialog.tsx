@@ -10,9 +10,9 @@ import {
   TYPE_OPTIONS,
 } from '@/data/services/NotificationPreferencesService';
 import { errorText } from '@/platform/DebugLog';
-import { showModalBottomSheet } from '@/ui/components/BottomSheet';
-import { showSnackBar } from '@/ui/components/SnackBar';
-import '@/ui/components/jobPalette.css';
+import { showModalBottomSheet } from './BottomSheet';
+import { showSnackBar } from './SnackBar';
+import './jobPalette.css';
 import './NotificationSettingsDialog.css';
 
 interface Section {

@@ -7,7 +7,7 @@ import {
   refreshMessage,
   visibleListings,
   type ListingView,
-} from './listingRules';
+} from './ListingRules';
 
 // The in-memory clock reads 15 Jan 2026.
 const L = (id: string, extra: Record<string, unknown> = {}) =>

@@ -1,4 +1,4 @@
-import { JobModel } from '../models/JobModel';
+import { JobModel } from './JobModel';
 
 // The five notices built into the app: the base of every job list, shown while
 // nothing else has loaded, and what the console writes to the cloud as a start.
