@@ -1,4 +1,5 @@
 // Benchmarks print each figure beside a baseline measured in the same run, as a ratio.
+import { recordFigure } from './results.mjs';
 
 export interface Figure {
   name: string;
@@ -19,6 +20,18 @@ export function report(f: Figure): void {
   console.log(
     `${f.name}: ${f.value.toFixed(2)} ${f.unit} vs ${f.baselineName} ${f.baseline.toFixed(2)} ${f.unit} = ${ratio.toFixed(2)}×${aim}`,
   );
+  recordFigure({
+    figure: f.name,
+    kind: 'ratio',
+    value: ratio,
+    unit: f.unit,
+    median: f.value,
+    spread: null,
+    n: 1,
+    baseline: { name: f.baselineName, median: f.baseline, spread: null },
+    aim: f.aim,
+    verdict: f.aim === undefined ? null : verdict,
+  });
 }
 
 /** Median wall time in ms of `runs` calls of `fn` after one warm-up call. */

@@ -8,7 +8,10 @@
 // `npm run bench -- name ...` runs only the files whose names contain one of the words
 // ("logic" for the Vitest ones). Ports: BENCH_PORT_BASE (default 5100) and the next nine.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { storeRun } from './results.mjs';
 
 const base = Number(process.env.BENCH_PORT_BASE ?? 5100);
 const appPort = base + 1;
@@ -17,6 +20,10 @@ const prodPort = base + 3;
 const fixturePort = base + 4;
 const only = process.argv.slice(2);
 const wanted = (name) => only.length === 0 || only.some((w) => name.includes(w));
+// Every figure printed below is also logged here, then kept in bench/results.json and the README.
+process.env.BENCH_RESULTS_LOG = join(mkdtempSync(join(tmpdir(), 'bench-')), 'figures.jsonl');
+const startedAt = new Date();
+const loadAtStart = loadavg()[0];
 
 function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -136,3 +143,15 @@ if (browserBenches.length > 0) {
     }
   }
 }
+
+// The machine's load beside the figures: a busy machine makes every figure slower.
+const stored = storeRun({
+  log: process.env.BENCH_RESULTS_LOG,
+  resultsPath: 'bench/results.json',
+  readmePath: 'README.md',
+  date: startedAt.toISOString(),
+  load: { cores: cpus().length, atStart: +loadAtStart.toFixed(2), atEnd: +loadavg()[0].toFixed(2) },
+});
+// The table is written plainly; the project's formatter lays it out as the rest of the README.
+if (stored > 0) run('npx', ['prettier', '--write', '--log-level', 'warn', 'README.md']);
+console.log(`== ${stored} figures written to bench/results.json and the README's Figures table`);

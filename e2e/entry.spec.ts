@@ -79,21 +79,73 @@ test.describe('first minutes', () => {
     await expect(boot).toHaveCount(0);
   });
 
-  test('the splash leaves for the welcome screen once its 2400 ms animation and 250 ms fade are over', async ({
+  /** Page times (ms since navigation) of the first contentful paint and of each screen's arrival. */
+  async function watchScreens(page: Page) {
+    await page.addInitScript(() => {
+      const seen: Record<string, number> = {};
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      new MutationObserver(() => {
+        for (const name of ['SplashScreen', 'WelcomeScreen'])
+          if (seen[name] === undefined && document.querySelector(`[data-screen="${name}"]`))
+            seen[name] = performance.now();
+      }).observe(document, { subtree: true, childList: true });
+    });
+    return () =>
+      page.evaluate(() => {
+        const seen = (window as unknown as { __seen: Record<string, number> }).__seen;
+        return {
+          paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+          splash: seen.SplashScreen ?? NaN,
+          welcome: seen.WelcomeScreen ?? NaN,
+        };
+      });
+  }
+
+  test("the splash lasts its 2400 ms animation and 250 ms fade counted from the first frame's paint", async ({
     page,
   }) => {
+    const times = await watchScreens(page);
     await page.goto('/');
     await expectScreen(page, 'SplashScreen');
-    const shownAt = Date.now();
     // The fill shows its 6 % minimum from the start.
     await expect(screenOf(page, 'SplashScreen').locator('.splash-fill')).toHaveAttribute(
       'style',
       /width: (6|[1-9]\d?)(\.\d+)?%/,
     );
     await expectScreen(page, 'WelcomeScreen');
-    const waited = Date.now() - shownAt;
-    expect(waited).toBeGreaterThan(2000);
-    expect(waited).toBeLessThan(6000);
+    const t = await times();
+    expect(t.splash - t.paint).toBeLessThan(2400);
+    expect(t.welcome - t.paint).toBeGreaterThan(2650 - 50);
+    expect(t.welcome - t.paint).toBeLessThan(2650 + 1500);
+  });
+
+  test('while start-up is slow the first frame plays the animation on, and the next page follows start-up at once', async ({
+    page,
+  }) => {
+    const times = await watchScreens(page);
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/assets/data/question_bank.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const fill = page.locator('#boot-splash .splash-fill');
+    const played = () => fill.evaluate((el) => Number(el.getAnimations()[0]?.currentTime ?? 0));
+    await expect.poll(played, { timeout: 10_000 }).toBeGreaterThanOrEqual(2400);
+    // Start-up still holds the splash screen back; the frame shows the animation's end: a full bar.
+    await expect(page.locator('[data-screen="SplashScreen"]')).toHaveCount(0);
+    const bar = await fill.evaluate((el) => el.getBoundingClientRect().width / el.parentElement!.clientWidth);
+    expect(bar).toBeCloseTo(1, 2);
+
+    const releasedAt = await page.evaluate(() => performance.now());
+    release();
+    await expectScreen(page, 'WelcomeScreen');
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    const t = await times();
+    expect(t.paint).toBeLessThan(releasedAt);
+    // No second 2650 ms after start-up: the welcome screen comes as soon as it has finished.
+    expect(t.welcome - releasedAt).toBeLessThan(1500);
   });
 
   test('two quick taps on "Continue" show the home tab once; on a short screen the content scrolls under a fixed "Skip"', async ({

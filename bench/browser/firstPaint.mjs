@@ -1,7 +1,8 @@
 // First load of "/" on the production build at 4× CPU, beside a blank Ionic React page in the same
 // run (runs alternated): first contentful paint, the JavaScript and CSS the browser requested before
 // that paint (its own resource timing, sizes gzipped), and how soon the welcome screen answers a tap
-// once the splash's 2400 ms animation and 250 ms fade are over.
+// once the splash's 2400 ms animation and 250 ms fade, counted from that first paint as a user
+// counts them, are over. Start-up's steps are printed with their times, so a slow one shows.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -87,6 +88,12 @@ async function appRun(browser) {
   const cont = page.locator('[data-screen="WelcomeScreen"]').getByText('Continue', { exact: true });
   await cont.waitFor({ timeout: 60_000 });
   const welcomeAt = await page.evaluate(() => window.__benchScreens.WelcomeScreen);
+  const steps = await page.evaluate(() =>
+    performance
+      .getEntriesByType('mark')
+      .filter((m) => m.name.startsWith('startup:'))
+      .map((m) => [m.name.slice('startup:'.length), m.startTime]),
+  );
   const tap = await timedTap(page, cont, () =>
     page.locator('[data-screen="HomeScreen"]').first().waitFor({ state: 'attached', timeout: 30_000 }),
   );
@@ -98,9 +105,11 @@ async function appRun(browser) {
     splashKb: sumKb(prodDir, splashFiles),
     splashFiles,
     splashAt,
-    // Past the splash's own animation and fade: until the welcome screen is there, plus its first tap.
-    answer: welcomeAt - splashAt - SPLASH_MS + tap,
-    welcomeLate: welcomeAt - splashAt - SPLASH_MS,
+    // Past the splash's animation and fade from the first paint: until the welcome screen is there,
+    // plus its first tap.
+    answer: welcomeAt - fcp - SPLASH_MS + tap,
+    welcomeLate: welcomeAt - fcp - SPLASH_MS,
+    steps,
     tap,
     welcomeTotal: welcomeAt + tap,
   };
@@ -171,7 +180,19 @@ reportValue(
   undefined,
   ' (start-up runs under the first frame)',
 );
-reportValue("welcome screen answers a tap, past the splash's 2400 + 250 ms, at 4× CPU", col(app, 'answer'), 'ms', 300);
+const steps = app
+  .at(-1)
+  .steps.map(
+    ([name, t], i, all) =>
+      `${name} at ${t.toFixed(0)}${i + 1 < all.length ? ` (${(all[i + 1][1] - t).toFixed(0)})` : ''}`,
+  );
+console.log(`  start-up steps of the last run, ms since opening "/" (each step's own time): ${steps.join(', ')}`);
+reportValue(
+  "welcome screen answers a tap, past first paint + the splash's 2400 + 250 ms, at 4× CPU",
+  col(app, 'answer'),
+  'ms',
+  300,
+);
 reportValue('  of which the welcome screen comes late', col(app, 'welcomeLate'), 'ms');
 reportValue('  and its first tap ("Continue") takes', col(app, 'tap'), 'ms');
 reportValue('  from opening "/" to that tap handled', col(app, 'welcomeTotal'), 'ms');

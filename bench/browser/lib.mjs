@@ -3,6 +3,7 @@
 // measurement did not happen (no value, NaN) always prints "NOT met (not measured)".
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { recordFigure } from '../results.mjs';
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -63,6 +64,18 @@ export function reportRatio(name, values, unit, baselineName, baselineValues, ai
   console.log(
     `${name}: ${fmt(v.median)} ${unit}${spread(v)} vs ${baselineName} ${fmt(b.median)} ${unit}${spread(b)} = ${ratio.toFixed(2)}×${aimText}`,
   );
+  recordFigure({
+    figure: name,
+    kind: 'ratio',
+    value: ratio,
+    unit,
+    median: v.median,
+    spread: v.n > 1 ? [v.min, v.max] : null,
+    n: v.n,
+    baseline: { name: baselineName, median: b.median, spread: b.n > 1 ? [b.min, b.max] : null },
+    aim,
+    verdict: aim === undefined ? null : verdict(ratio, aim),
+  });
   return ratio;
 }
 
@@ -71,6 +84,16 @@ export function reportValue(name, values, unit, aim, note = '') {
   const v = stats(Array.isArray(values) ? values : [values]);
   const aimText = aim === undefined ? '  (reported, no aim)' : `  (aim ≤ ${aim} ${unit}, ${verdict(v.median, aim)})`;
   console.log(`${name}: ${fmt(v.median)} ${unit}${spread(v)}${note}${aimText}`);
+  recordFigure({
+    figure: name,
+    kind: 'value',
+    value: v.median,
+    unit,
+    spread: v.n > 1 ? [v.min, v.max] : null,
+    n: v.n,
+    aim,
+    verdict: aim === undefined ? null : verdict(v.median, aim),
+  });
   return v.median;
 }
 

@@ -21,3 +21,16 @@ export function dismissBootSplashOnFirstScreen(root: HTMLElement): void {
   });
   watch.observe(root, { subtree: true, childList: true });
 }
+
+/**
+ * How far the first frame's animation has played, in ms since its first paint; 0 when that frame is
+ * gone or the browser shows no animations. It runs on the page's own timeline, not on any app clock.
+ */
+export function bootSplashElapsedMs(): number {
+  const boot = document.getElementById(BOOT_SPLASH_ID);
+  if (boot === null || typeof boot.getAnimations !== 'function') return 0;
+  // Since the start, not the animation's own time, which stops at its end.
+  const now = Number(document.timeline?.currentTime);
+  const played = boot.getAnimations({ subtree: true }).map((a) => now - Number(a.startTime));
+  return Math.max(0, ...played.filter(Number.isFinite));
+}

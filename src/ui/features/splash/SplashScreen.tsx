@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { navigation } from '@/ui/navigation/Navigation';
 import { useIsDark } from '@/config/theme/darkModeProvider';
 import { platform } from '@/platform/platform';
-import { dismissBootSplash } from '@/ui/components/bootSplash';
+import { bootSplashElapsedMs, dismissBootSplash } from '@/ui/components/bootSplash';
 import { useStillShown } from '@/ui/components/useStillShown';
 import { AssetImage } from '@/ui/components/AssetImage';
 import { nextAfterSplash, SPLASH_ANIMATION_MS, SPLASH_FADE_MS, splashFrame } from './splashRules';
@@ -15,7 +15,8 @@ import './SplashScreen.css';
 export default function SplashScreen() {
   const dark = useIsDark();
   const stillShown = useStillShown();
-  const [elapsed, setElapsed] = useState(0);
+  // Drawn at once where the first frame has got to, so the hand-over shows no step back.
+  const [elapsed, setElapsed] = useState(() => Math.min(bootSplashElapsedMs(), SPLASH_ANIMATION_MS));
   const [isExiting, setIsExiting] = useState(false);
   const exiting = useRef(false);
 
@@ -23,7 +24,9 @@ export default function SplashScreen() {
     // Either page may follow: their code loads during the animation, so the next page answers at once.
     navigation.prefetch('/welcome');
     navigation.prefetch('/home');
-    const start = platform.clock.now();
+    // The animation counts from the first frame's paint, which has played it while start-up ran.
+    const played = Math.min(bootSplashElapsedMs(), SPLASH_ANIMATION_MS + SPLASH_FADE_MS);
+    const start = platform.clock.now() - played;
     let frame = 0;
     const draw = () => {
       const t = platform.clock.now() - start;
@@ -39,16 +42,21 @@ export default function SplashScreen() {
       // The first frame under this page would show through the fade.
       dismissBootSplash();
       setIsExiting(true);
-      fade = setTimeout(() => {
-        if (!stillShown()) return;
-        void nextAfterSplash(stillShown).then(
-          (to) => to && stillShown() && navigation.go(to),
-          () => undefined,
-        );
-      }, SPLASH_FADE_MS);
+      // Past the first paint's 2650 ms already (a slow start-up), the next page follows at once.
+      const fadeLeft = Math.max(0, SPLASH_ANIMATION_MS + SPLASH_FADE_MS - (platform.clock.now() - start));
+      fade = setTimeout(
+        () => {
+          if (!stillShown()) return;
+          void nextAfterSplash(stillShown).then(
+            (to) => to && stillShown() && navigation.go(to),
+            () => undefined,
+          );
+        },
+        Math.min(SPLASH_FADE_MS, fadeLeft),
+      );
     };
     // The timer, not the frames, ends the animation: a hidden tab draws no frames.
-    const done = setTimeout(navigateNext, SPLASH_ANIMATION_MS);
+    const done = setTimeout(navigateNext, Math.max(0, SPLASH_ANIMATION_MS - played));
     return () => {
       dismissBootSplash();
       cancelAnimationFrame(frame);

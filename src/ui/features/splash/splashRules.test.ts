@@ -1,7 +1,23 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { ProfileService } from '@/data/services/ProfileService';
 import { platform, type MemoryPlatform } from '@/platform/platform';
-import { cubicEase, nextAfterSplash, splashDestination, splashFrame } from './splashRules';
+import { cubicEase, nextAfterSplash, SPLASH_ANIMATION_MS, splashDestination, splashFrame } from './splashRules';
+
+// Read as text: the test set-up turns imported styles into nothing.
+const splashCss = readFileSync(new URL('./SplashScreen.css', import.meta.url), 'utf8');
+
+/** The `percent → values` steps of one @keyframes rule in the splash styles. */
+function keyframes(name: string): Array<[number, string]> {
+  const body = new RegExp(`@keyframes ${name} \\{([\\s\\S]*?)\\n\\}`).exec(splashCss)?.[1] ?? '';
+  return [...body.matchAll(/([\d.%,\s]+)\{([^}]*)\}/g)].flatMap(([, at, decl]) =>
+    at
+      .split(',')
+      .map((p) => p.trim())
+      .filter(Boolean)
+      .map((p): [number, string] => [parseFloat(p) / 100, decl]),
+  );
+}
 
 const mem = () => platform as MemoryPlatform;
 
@@ -30,6 +46,33 @@ describe('splash animation', () => {
     const ease = cubicEase(0.645, 0.045, 0.355, 1);
     const values = Array.from({ length: 21 }, (_, i) => ease(i / 20));
     expect(values.every((v, i) => i === 0 || v >= values[i - 1])).toBe(true);
+  });
+});
+
+describe("the first frame's animation", () => {
+  // index.html plays it before any script runs; the splash screen takes over at the same point.
+  it('fills the bar along the same curve', () => {
+    const steps = keyframes('boot-splash-fill');
+    expect(steps.length).toBeGreaterThan(10);
+    for (const [at, decl] of steps) {
+      const scale = Number(/scaleX\(([\d.]+)\)/.exec(decl)?.[1]);
+      expect(scale, `at ${at * 100} %`).toBeCloseTo(splashFrame(at * SPLASH_ANIMATION_MS).progress, 3);
+    }
+  });
+
+  it.each([
+    ['boot-splash-logo', 'scale(1)', 1080, (f: ReturnType<typeof splashFrame>) => f.logoScale],
+    ['boot-splash-tagline', 'opacity: 1', 1440, (f: ReturnType<typeof splashFrame>) => f.textOpacity],
+  ])('%s arrives where the splash screen does', (name, arrived, ms, pick) => {
+    const first = keyframes(name).find(([, decl]) => decl.includes(arrived));
+    expect(first?.[0]).toBeCloseTo(ms / SPLASH_ANIMATION_MS, 6);
+    expect(pick(splashFrame(ms))).toBeCloseTo(1, 6);
+  });
+
+  it('holds the tagline back until the splash screen starts it', () => {
+    const hidden = keyframes('boot-splash-tagline').filter(([, decl]) => decl.includes('opacity: 0'));
+    expect(hidden.map(([at]) => at)).toEqual([0, 0.2]);
+    expect(splashFrame(0.2 * SPLASH_ANIMATION_MS).textOpacity).toBe(0);
   });
 });
 
