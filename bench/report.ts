@@ -46,16 +46,3 @@ export function timeMs(fn: () => void, runs = 5): number {
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];
 }
-
-/** Median wall time in ms of an async function; one that returns a number times itself (set-up left out). */
-export async function timeMsAsync(fn: () => Promise<void | number>, runs = 5): Promise<number> {
-  await fn();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const t = performance.now();
-    const own = await fn();
-    times.push(typeof own === 'number' ? own : performance.now() - t);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}

@@ -71,5 +71,3 @@ export const settings = {
   cloudInMemory: flag(import.meta.env.VITE_CLOUD_IN_MEMORY),
   cloudWriteTimeoutMs: whole(import.meta.env.VITE_CLOUD_WRITE_TIMEOUT_MS, 10000),
 } as const;
-
-export type Settings = typeof settings;

@@ -1,5 +1,5 @@
 /** Thrown when a packaged file does not exist. */
-export class AssetNotFoundError extends Error {
+class AssetNotFoundError extends Error {
   constructor(path: string) {
     super(`Unable to load asset: "${path}".`);
     this.name = 'AssetNotFoundError';

@@ -21,7 +21,7 @@ export class AuthError extends Error {
   }
 }
 
-export function stripAuthPrefix(code: string): string {
+function stripAuthPrefix(code: string): string {
   return code.startsWith('auth/') ? code.slice('auth/'.length) : code;
 }
 

@@ -35,7 +35,7 @@ export interface PreferencesStore {
 }
 
 /** Raw text storage under the typed store. */
-export interface RawStore {
+interface RawStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
@@ -87,7 +87,7 @@ function decodeStored(text: string | null): Stored | null {
  * Typed preferences over any raw text store. A value that can't be decoded
  * (corrupt or written by something else) reads as absent, never as an error.
  */
-export class TypedPreferences implements PreferencesStore {
+class TypedPreferences implements PreferencesStore {
   constructor(private readonly raw: RawStore) {}
 
   /** The stored value with its kind; null when missing or undecodable. */
@@ -181,7 +181,7 @@ export class TypedPreferences implements PreferencesStore {
 }
 
 /** Raw store on the Capacitor Preferences plugin (localStorage on the web). */
-export class CapacitorRawStore implements RawStore {
+class CapacitorRawStore implements RawStore {
   async get(key: string): Promise<string | null> {
     return (await CapPreferences.get({ key })).value;
   }

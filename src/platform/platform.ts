@@ -101,7 +101,7 @@ export function createMemoryPlatform(time: number | Date = new Date(2026, 0, 15,
 }
 
 /** The real services; with the cloud-in-memory setting, Firebase and the cloud are in-memory stand-ins. */
-export function createRealPlatform(): Platform {
+function createRealPlatform(): Platform {
   const clock = new SystemClock();
   const base = {
     preferences: new CapacitorPreferences(),

@@ -23,7 +23,7 @@ export interface Branch {
   children: Array<PageRoute | RedirectRoute>;
 }
 
-export interface ShellRoute {
+interface ShellRoute {
   kind: 'shell';
   branches: Branch[];
 }
@@ -322,7 +322,7 @@ function clean(path: string): string {
 }
 
 /** First-wins matching of a whole location against the table. */
-export function matchLocation(location: string, table: RouteEntry[] = routeTable): Match {
+function matchLocation(location: string, table: RouteEntry[] = routeTable): Match {
   const path = clean(location);
   for (const entry of table) {
     if (entry.kind === 'page' && entry.path === path) return { kind: 'page', route: entry };

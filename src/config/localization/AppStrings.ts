@@ -1,4 +1,4 @@
-import { appLanguageProvider, useAppLanguage } from './appLanguage';
+import { useAppLanguage } from './appLanguage';
 
 type Versions = Record<'en' | 'hi' | 'ta' | 'te' | 'mr' | 'bn', string>;
 
@@ -56,9 +56,4 @@ export function useAppStrings(): AppStrings {
     cache.set(code, s);
   }
   return s;
-}
-
-/** Non-hook read of the current texts, for code outside views. */
-export function appStringsProvider(): AppStrings {
-  return new AppStrings(appLanguageProvider().getState().code);
 }

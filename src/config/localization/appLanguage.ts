@@ -17,7 +17,7 @@ export const appLanguages: readonly AppLanguage[] = [
   { code: 'bn', englishName: 'Bengali', nativeName: 'বাংলা' },
 ];
 
-export const APP_LANGUAGE_KEY = 'app_language';
+const APP_LANGUAGE_KEY = 'app_language';
 
 interface AppLanguageState {
   code: string;

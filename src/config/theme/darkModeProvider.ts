@@ -11,8 +11,6 @@ export const darkModeProvider = create<DarkModeState>((set) => ({
   set: (value: boolean) => set({ value }),
 }));
 
-export const DarkModeNotifier = darkModeProvider;
-
 export function useIsDark(): boolean {
   return darkModeProvider((s) => s.value);
 }

@@ -1,6 +1,3 @@
-/** A text in several languages, keyed by language code ("en", "hi"); open to further keys. */
-export type BilingualText = Record<string, unknown>;
-
 /**
  * The entry of the language when present (a text), else "en", else "".
  * With `skipEmpty`, an empty entry of the language counts as missing.
@@ -13,9 +10,4 @@ export function readBilingual(value: unknown, language: string, skipEmpty = fals
   if (typeof own === 'string' && !(skipEmpty && own === '')) return own;
   const en = map.en;
   return typeof en === 'string' ? en : '';
-}
-
-/** A bilingual map made from two texts. */
-export function bilingual(en: string, hi: string = en): Record<string, string> {
-  return { en, hi };
 }

@@ -38,7 +38,6 @@ export type {
   CategoryVisuals,
   ExamPatternRow,
   IconName,
-  OfficialLink,
   PostRow,
   StageRow,
   StructuredDetails,

@@ -18,7 +18,7 @@ import {
   trimWhere,
 } from './TextScan';
 
-export const DEFAULT_QUALIFICATION = 'Graduate (BA / B.Sc / B.Com)';
+const DEFAULT_QUALIFICATION = 'Graduate (BA / B.Sc / B.Com)';
 export const DEFAULT_TITLE_LIMIT = 165;
 
 // ---------------------------------------------------------------- links and addresses
@@ -42,7 +42,7 @@ function dotLettersEnd(s: string, j: number): number {
 }
 
 /** Removes every "www\.[a-zA-Z0-9.\-]+\.[a-zA-Z]{2,}" (case-insensitive). */
-export function removeWwwAddresses(s: string): string {
+function removeWwwAddresses(s: string): string {
   const find = /www\./gi;
   let out = '';
   let last = 0;
@@ -81,7 +81,7 @@ function tldEnd(s: string, j: number): number {
 }
 
 /** Removes every "\b[a-zA-Z0-9.\-]+\.(?:com|org|in|gov\.in|ac\.in|edu|net|res\.in|co\.in)\b" (case-insensitive). */
-export function removeBareDomains(s: string): string {
+function removeBareDomains(s: string): string {
   let out = '';
   let last = 0;
   let i = 0;
@@ -221,7 +221,7 @@ const CONTEXT_TABLE: Array<[string[], string]> = [
   [['ceo', 'manager', 'executive', 'director', 'supervisor'], 'MBA / Post Graduate'],
 ];
 
-export function containsAny(text: string, words: readonly string[]): boolean {
+function containsAny(text: string, words: readonly string[]): boolean {
   return words.some((w) => text.includes(w));
 }
 

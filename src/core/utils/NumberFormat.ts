@@ -39,19 +39,3 @@ export function parseWholeNumber(text: string | null | undefined): number | null
   const n = Number(t);
   return Number.isSafeInteger(n) ? n : null;
 }
-
-/** Reads a decimal number (digits with an optional fraction and sign); anything else is null. */
-export function parseDecimalNumber(text: string | null | undefined): number | null {
-  if (typeof text !== 'string') return null;
-  const t = text.trim();
-  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
-}
-
-/** A value read as a whole number when it is one (number or strict text), else null. */
-export function asWholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value === 'string') return parseWholeNumber(value);
-  return null;
-}

@@ -44,7 +44,7 @@ export function isLineTerminator(code: number): boolean {
 }
 
 /** ASCII letter, digit or underscore (\w outside Unicode mode). */
-export function isWordCode(code: number): boolean {
+function isWordCode(code: number): boolean {
   return (
     (code >= 0x30 && code <= 0x39) || (code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a) || code === 0x5f
   );
@@ -62,7 +62,7 @@ export function isWordBoundary(s: string, i: number): boolean {
 }
 
 /** Index after the last line terminator (0 when there is none): where ".*$" may begin. */
-export function lastLineStart(s: string): number {
+function lastLineStart(s: string): number {
   for (let i = s.length - 1; i >= 0; i--) if (isLineTerminator(s.charCodeAt(i))) return i + 1;
   return 0;
 }
@@ -122,7 +122,7 @@ export function cutTail(
 }
 
 /** ".*$" from `end`: no line terminator follows. */
-export function dotStarEnd(_s: string, end: number, lastLine: number): boolean {
+function dotStarEnd(_s: string, end: number, lastLine: number): boolean {
   return end >= lastLine;
 }
 

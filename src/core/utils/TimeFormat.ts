@@ -8,12 +8,6 @@ export function formatMinutesSeconds(totalSeconds: number): string {
   return `${pad2(Math.floor(s / 60))}:${pad2(s % 60)}`;
 }
 
-/** "HH:MM:SS" for a count of seconds. */
-export function formatHoursMinutesSeconds(totalSeconds: number): string {
-  const s = Math.max(0, Math.floor(totalSeconds));
-  return `${pad2(Math.floor(s / 3600))}:${pad2(Math.floor((s % 3600) / 60))}:${pad2(s % 60)}`;
-}
-
 /**
  * Seconds left of a countdown that started at `startedAtMs` with `durationSeconds`,
  * read from the clock so a throttled page loses no time; never negative.

@@ -14,7 +14,7 @@ function entry(option: unknown, language: string): string {
 }
 
 /** Whether an option is the right answer, read in either language. */
-export function isRightOption(correctAnswer: unknown, option: unknown): boolean {
+function isRightOption(correctAnswer: unknown, option: unknown): boolean {
   return ['en', 'hi'].some((language) => {
     const text = entry(option, language);
     return text !== '' && matchesCorrectAnswer(correctAnswer, text);

@@ -53,7 +53,7 @@ export function firstWord(name: string): string {
   return i < 0 ? name : name.slice(0, i);
 }
 
-export type LeagueZone = 'promote' | 'stay' | 'demote';
+type LeagueZone = 'promote' | 'stay' | 'demote';
 
 export interface LeagueParticipant {
   id: string;

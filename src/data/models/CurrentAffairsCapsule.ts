@@ -60,7 +60,7 @@ export class CurrentAffairsCategory {
   }
 }
 
-export const DEFAULT_CAPSULE_COLOR = 0xff2563eb;
+const DEFAULT_CAPSULE_COLOR = 0xff2563eb;
 const DEFAULT_EDITION = 'Part 1 • Morning Digest';
 const DEFAULT_TAG = 'High Yield 2026';
 const DEFAULT_ARTICLE_CATEGORY = 'National & Politics';
@@ -146,7 +146,7 @@ const ISO =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /** Reads ISO 8601 date and date-time texts; null when the text is no such date. */
-export function parseCapsuleDate(textValue: string): CapsuleDate | null {
+function parseCapsuleDate(textValue: string): CapsuleDate | null {
   const m = ISO.exec(textValue.trim());
   if (!m) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
@@ -213,19 +213,19 @@ function parts(d: CapsuleDate): {
 }
 
 /** "05 Sep 2026". */
-export function formatCapsuleDay(d: CapsuleDate): string {
+function formatCapsuleDay(d: CapsuleDate): string {
   const p = parts(d);
   return `${pad(p.day)} ${SHORT_MONTHS[p.month]} ${p.year}`;
 }
 
 /** "September 2026". */
-export function formatCapsuleMonth(d: CapsuleDate): string {
+function formatCapsuleMonth(d: CapsuleDate): string {
   const p = parts(d);
   return `${LONG_MONTHS[p.month]} ${p.year}`;
 }
 
 /** "2026-09-14T08:30:00.000", with "Z" for a UTC moment. */
-export function formatCapsuleIso(d: CapsuleDate): string {
+function formatCapsuleIso(d: CapsuleDate): string {
   const p = parts(d);
   const year = p.year >= 0 && p.year <= 9999 ? pad(p.year, 4) : (p.year < 0 ? '-' : '+') + pad(Math.abs(p.year), 6);
   return `${year}-${pad(p.month + 1)}-${pad(p.day)}T${pad(p.h)}:${pad(p.mi)}:${pad(p.s)}.${pad(p.ms, 3)}${d.isUtc ? 'Z' : ''}`;

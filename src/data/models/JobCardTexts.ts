@@ -29,7 +29,7 @@ export function vacancyText(job: JsonMap): string {
 }
 
 /** The qualification badge, cleaned with the shown title and the organisation as context. */
-export function qualificationText(job: JsonMap, cleanedTitle: string): string {
+function qualificationText(job: JsonMap, cleanedTitle: string): string {
   const raw =
     typeof job.qual === 'string' && job.qual !== ''
       ? job.qual
@@ -39,16 +39,16 @@ export function qualificationText(job: JsonMap, cleanedTitle: string): string {
   return JobDisplayHelper.cleanQualification(raw, cleanedTitle, mapText(job, 'org'));
 }
 
-export function locationText(job: JsonMap): string {
+function locationText(job: JsonMap): string {
   const state = mapText(job, 'state');
   return state.trim() === '' ? 'All India' : state;
 }
 
-export function tagsOf(job: JsonMap): string[] {
+function tagsOf(job: JsonMap): string[] {
   return Array.isArray(job.tags) ? job.tags.filter((t): t is string => typeof t === 'string') : [];
 }
 
-export function isJobExpired(job: JsonMap): boolean {
+function isJobExpired(job: JsonMap): boolean {
   return job.lastDate !== undefined && job.lastDate !== null && JobDisplayHelper.isExpired(mapText(job, 'lastDate'));
 }
 

@@ -8,7 +8,7 @@ import type { JsonMap } from './JsonRead';
 /** A job map that may be absent; every key of an absent map reads as missing. */
 export type JobData = JsonMap | undefined;
 
-export const DETAIL_TABS = [
+const DETAIL_TABS = [
   'Overview',
   'Vacancy Details',
   'Eligibility',
@@ -17,10 +17,10 @@ export const DETAIL_TABS = [
   'Important Dates',
 ] as const;
 /** Bookmark id of a page opened without an id. */
-export const DEFAULT_BOOKMARK_ID = 'ssc_cgl_2026';
+const DEFAULT_BOOKMARK_ID = 'ssc_cgl_2026';
 
 /** The value under `key` unless it is missing or null. */
-export function valueOf(job: JobData, key: string): unknown {
+function valueOf(job: JobData, key: string): unknown {
   const v = job?.[key];
   return v === null ? undefined : v;
 }
@@ -34,7 +34,7 @@ export function textOf(job: JobData, key: string): string | undefined {
 }
 
 /** The first present text of a chain of keys, else the default. */
-export function firstText(job: JobData, keys: readonly string[], fallback: string): string {
+function firstText(job: JobData, keys: readonly string[], fallback: string): string {
   for (const k of keys) {
     const t = textOf(job, k);
     if (t !== undefined) return t;
@@ -43,7 +43,7 @@ export function firstText(job: JobData, keys: readonly string[], fallback: strin
 }
 
 /** A value's text form for display (missing as empty). */
-export function shown(value: unknown): string {
+function shown(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';
@@ -54,7 +54,7 @@ function isBlank(text: string | undefined): boolean {
 }
 
 /** The items of a list key that are maps, in order; none when the key is not a list. */
-export function mapRows(job: JobData, key: string): JsonMap[] {
+function mapRows(job: JobData, key: string): JsonMap[] {
   const v = valueOf(job, key);
   if (!Array.isArray(v)) return [];
   return v.filter((x): x is JsonMap => typeof x === 'object' && x !== null && !Array.isArray(x)).map((x) => ({ ...x }));
@@ -271,7 +271,7 @@ export function categoryCounts(job: JobData): Array<[string, number]> {
   return out;
 }
 
-export const CATEGORY_COLORS: Record<string, number> = {
+const CATEGORY_COLORS: Record<string, number> = {
   UR: 0xff2563eb,
   OBC: 0xff059669,
   SC: 0xffd97706,

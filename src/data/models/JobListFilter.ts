@@ -114,7 +114,7 @@ export function matchesJobFilter(
   return true;
 }
 
-export function normaliseQuery(search: string): string {
+function normaliseQuery(search: string): string {
   return search.trim().toLowerCase();
 }
 

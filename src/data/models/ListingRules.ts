@@ -60,7 +60,7 @@ export function normaliseQuery(text: string): string {
 }
 
 /** The status pill of a card. */
-export function statusPill(x: ScrapedListingModel, isHindi: boolean): { label: string; color: string } {
+function statusPill(x: ScrapedListingModel, isHindi: boolean): { label: string; color: string } {
   if (JobDisplayHelper.isExpired(x.lastDate)) return { label: isHindi ? 'समाप्त' : 'Expired', color: '#64748B' };
   if (x.status === 'approved') return { label: isHindi ? 'सत्यापित' : 'Verified', color: '#10B981' };
   return { label: isHindi ? 'नवीनतम' : 'Latest', color: '#F59E0B' };
@@ -97,7 +97,7 @@ export function refreshMessage(title: string, outcome: RefreshOutcome): string {
   return 'Could not reach the server. Showing saved listings.';
 }
 
-export interface DetailRow {
+interface DetailRow {
   label: string;
   value: string;
   icon: 'people' | 'calendar' | 'rupee' | 'school';

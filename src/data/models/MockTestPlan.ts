@@ -2,9 +2,8 @@
 // instructions in English or Hindi, and the launch map the test opens with.
 import type { QuestionModel } from './QuestionModel';
 
-export const DEFAULT_SUMMARY_TITLE = 'All India Mega Mock Test';
-export const QUESTION_COUNTS = [50, 100, 200] as const;
-export const SUMMARY_NEGATIVE_MARK = 0.5;
+const DEFAULT_SUMMARY_TITLE = 'All India Mega Mock Test';
+const SUMMARY_NEGATIVE_MARK = 0.5;
 
 export interface TestLength {
   count: number;

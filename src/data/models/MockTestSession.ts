@@ -5,7 +5,7 @@ import { MINUTES_RANGE, withinRange } from './LaunchBounds';
 import { QuestionModel, type BilingualMap } from './QuestionModel';
 import { buildMockTestResult, type ResultMap } from './QuizResult';
 
-export const MOCK_TEST_DEFAULTS = {
+const MOCK_TEST_DEFAULTS = {
   title: 'Full Syllabus Mock Test',
   language: 'en',
   negativeMark: 0.5,
@@ -28,7 +28,7 @@ function finiteNumber(value: unknown): number | undefined {
  * The test's questions from the launch map: records as they are, maps read as questions.
  * A map that is not a question is left out rather than failing the whole test.
  */
-export function readLaunchQuestions(value: unknown): QuestionModel[] {
+function readLaunchQuestions(value: unknown): QuestionModel[] {
   if (!Array.isArray(value)) return [];
   const out: QuestionModel[] = [];
   for (const item of value as unknown[]) {

@@ -5,7 +5,7 @@ import { chosenIndexOf } from './AnswerMarks';
 import { matchesCorrectAnswer, type QuestionModel } from './QuestionModel';
 
 /** One question of a finished attempt, as the answer review reads it. */
-export interface ReviewItem {
+interface ReviewItem {
   id: string;
   subject: string;
   chapter: string;
@@ -38,7 +38,7 @@ export interface ResultMap {
   autoSubmitted?: boolean;
 }
 
-export interface AnswerTally {
+interface AnswerTally {
   correct: number;
   incorrect: number;
   unanswered: number;
@@ -51,7 +51,7 @@ export interface AnswerTally {
  * `chosen` gives the chosen option's position where it is known; otherwise the
  * option whose text is the answer is taken.
  */
-export function tallyAnswers(
+function tallyAnswers(
   questions: readonly QuestionModel[],
   answers: readonly (string | null | undefined)[],
   chosen: readonly (number | null | undefined)[] = [],
@@ -86,23 +86,23 @@ export function tallyAnswers(
 }
 
 /** Per cent of attempted questions answered right; 0 when none was attempted. */
-export function accuracyOf(correct: number, incorrect: number): number {
+function accuracyOf(correct: number, incorrect: number): number {
   const attempted = correct + incorrect;
   return attempted === 0 ? 0 : (correct / attempted) * 100;
 }
 
 /** Quiz marks: 1 per right answer, less `negativeMark` per wrong one, never below 0. */
-export function quizScore(correct: number, incorrect: number, negativeMark = 0): number {
+function quizScore(correct: number, incorrect: number, negativeMark = 0): number {
   return Math.max(0, correct - negativeMark * incorrect);
 }
 
 /** Mock-test marks: 2 per right answer less the negative mark per wrong one, held between 0 and 2 × N. */
-export function mockTestScore(correct: number, incorrect: number, negativeMark: number, questionCount: number): number {
+function mockTestScore(correct: number, incorrect: number, negativeMark: number, questionCount: number): number {
   return Math.min(2 * questionCount, Math.max(0, 2 * correct - negativeMark * incorrect));
 }
 
-export const quizXp = (correct: number): number => 10 * correct + 25;
-export const mockTestXp = (correct: number): number => 10 * correct + 50;
+const quizXp = (correct: number): number => 10 * correct + 25;
+const mockTestXp = (correct: number): number => 10 * correct + 50;
 
 /** Negative mark of a quiz started with negative marking on: a quarter mark per wrong answer. */
 export const QUIZ_NEGATIVE_MARK = 0.25;

@@ -5,7 +5,7 @@
 // are counted from the clock, so a page the browser throttled catches up instead of
 // falling behind.
 
-export const QUESTION_SECONDS = 30;
+const QUESTION_SECONDS = 30;
 export const TICK_MS = 1000;
 
 export interface QuizSessionFields {

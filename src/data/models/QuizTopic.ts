@@ -41,7 +41,7 @@ const SUBJECT_WORDS: readonly { words: RegExp; subjects: readonly string[] }[] =
 const STOP_WORDS = new Set(['and', 'the', 'for', 'with', 'from', 'into', 'law', 'quiz', 'practice', 'pyq', 'match']);
 
 /** The stems of a topic's words: five letters of a long word, a short word whole. */
-export function topicStems(topic: string): string[] {
+function topicStems(topic: string): string[] {
   const stems = new Set<string>();
   for (const word of topic.toLowerCase().split(/[^\p{L}\p{N}]+/u)) {
     if (word.length < 3 || STOP_WORDS.has(word)) continue;
@@ -59,13 +59,13 @@ export function topicQuery(subject: string, chapter: string | null, prefer: Ques
   return { subjects: subjects.length > 0 ? subjects : [s], stems: chapter ? topicStems(chapter) : [], prefer };
 }
 
-export function holdsSubject(q: TopicCandidate, query: TopicQuery): boolean {
+function holdsSubject(q: TopicCandidate, query: TopicQuery): boolean {
   const subject = q.subject.toLowerCase();
   return query.subjects.some((key) => subject.startsWith(key) || subject.includes(`(${key}`));
 }
 
 /** How many of the topic's stems begin a word of the question's topic or English text. */
-export function topicScore(q: TopicCandidate, query: TopicQuery): number {
+function topicScore(q: TopicCandidate, query: TopicQuery): number {
   if (query.stems.length === 0) return 0;
   const words = `${q.chapterOrTopic} ${q.questionText.en ?? ''}`.toLowerCase().split(/[^\p{L}\p{N}]+/u);
   return query.stems.filter((stem) => words.some((w) => w.startsWith(stem))).length;

@@ -2,8 +2,6 @@
 
 export type ReviewFilterKey = 'all' | 'correct' | 'incorrect' | 'skipped';
 
-export const REVIEW_FILTERS: readonly ReviewFilterKey[] = ['all', 'correct', 'incorrect', 'skipped'];
-
 /** A review item as shown: a copy carrying its place in the full list, counted from 1. */
 export type ShownReviewItem = Record<string, unknown> & { originalIndex: number };
 

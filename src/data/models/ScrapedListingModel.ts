@@ -7,7 +7,7 @@ import { asText, isMap, RecordFormatError } from './JsonRead';
 /** "job", "admit_card", "result" or "admission"; other texts are kept but mean nothing. */
 export type ListingType = string;
 
-export interface ScrapedListingFields {
+interface ScrapedListingFields {
   id: string;
   sourceUrl: string;
   sourceSite: string;

@@ -52,7 +52,7 @@ function initialBookmarks(): QuestionModel[] {
   ];
 }
 
-export interface BookmarkNotifier {
+interface BookmarkNotifier {
   /** The saved questions; replaced whole on every change. */
   questions: readonly QuestionModel[];
   /** Drops every question with this id; an id not saved changes nothing, so a second tap is harmless. */

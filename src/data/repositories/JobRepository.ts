@@ -15,7 +15,7 @@ import { FEED_TIMEOUT_MS, fetchFirstListingFeed, listingFeedAddresses, mergeById
 import { LISTINGS_ASSET, ScraperRepository } from './ScraperRepository';
 
 export const BOOKMARKS_KEY = 'bookmarked_job_ids';
-export const JOBS_COLLECTION = 'jobs';
+const JOBS_COLLECTION = 'jobs';
 
 /** Jobs of the listings: the approved ones, else all of them, converted. */
 function jobsOf(listings: readonly ScrapedListingModel[]): JobModel[] {

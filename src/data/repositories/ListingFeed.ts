@@ -33,7 +33,7 @@ function charsetOf(contentType: string | undefined): string | null {
  * The reply body as text. A reply that names no charset is read as UTF-8
  * (the servers send Hindi in UTF-8 without saying so); a named charset is honoured.
  */
-export function replyText(response: HttpResponse): string {
+function replyText(response: HttpResponse): string {
   const charset = charsetOf(response.headers['content-type']);
   if (charset === null || charset === 'utf-8' || charset === 'utf8') return response.text;
   try {
@@ -57,7 +57,7 @@ export interface FeedReplyItems {
 }
 
 /** Thrown for a reply that is refused as a whole (too many items). */
-export class FeedReplyRefusedError extends Error {}
+class FeedReplyRefusedError extends Error {}
 
 /** The items of a feed reply: an array, or the array under "jobs"; anything else is none. Refuses more than `maxItems`. */
 function feedItems(body: unknown, maxItems = FEED_MAX_ITEMS): unknown[] {
@@ -99,15 +99,10 @@ export function readFeedReply(body: unknown, maxItems = FEED_MAX_ITEMS): FeedRep
 }
 
 /** `readFeedReply` in slices that yield to input between them. */
-export async function readFeedReplyInSlices(body: unknown): Promise<FeedReplyItems> {
+async function readFeedReplyInSlices(body: unknown): Promise<FeedReplyItems> {
   const collector = feedCollector();
   await eachInSlices(feedItems(body), collector.take);
   return collector.out;
-}
-
-/** The readable, identified listings of a feed reply (see `readFeedReply`). */
-export function listingsOfReply(body: unknown): ScrapedListingModel[] {
-  return readFeedReply(body).listings;
 }
 
 /**

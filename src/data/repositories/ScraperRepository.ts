@@ -17,7 +17,7 @@ import {
 
 export const LISTINGS_CACHE_KEY = 'cached_scraped_listings_v3';
 export const LISTINGS_ASSET = 'assets/data/scraped_listings.json';
-export const LISTINGS_COLLECTION = 'scraped_listings';
+const LISTINGS_COLLECTION = 'scraped_listings';
 
 /** Listings of a decoded JSON array; throws when it is not an array of objects or an item is malformed. */
 export function listingsOfArray(decoded: unknown): ScrapedListingModel[] {
@@ -182,7 +182,7 @@ async function listingsInSlices(
 }
 
 /** The listings a cache of earlier versions (one preference value) holds, by part; throws when it is not a cache or an item is malformed. */
-export function cachedParts(decoded: unknown): Parts {
+function cachedParts(decoded: unknown): Parts {
   if (isMap(decoded) && 'lengths' in decoded) {
     return {
       // The feed's reply, read as it was when it came.

@@ -453,7 +453,7 @@ function templateQuestions(n: number, title: string): FixedQuestion[] {
  * Id stem of a chapter's template questions. Class and subject are part of it,
  * so chapter 7 of two subjects (or classes) never overwrite each other in the cloud.
  */
-export function templateIdStem(classLevel: number, subject: string, chapterNumber: number): string {
+function templateIdStem(classLevel: number, subject: string, chapterNumber: number): string {
   // Marks stay: Devanagari vowel signs tell "हिंदी" from "हिंदू".
   const slug =
     subject

@@ -5,7 +5,7 @@ import { CurrentAffairsCapsule } from '../models/CurrentAffairsCapsule';
 import { isMap, RecordFormatError } from '../models/JsonRead';
 
 export const CURRENT_AFFAIRS_ASSET = 'assets/data/current_affairs.json';
-export const AFFAIRS_TIMEOUT_MS = 12000;
+const AFFAIRS_TIMEOUT_MS = 12000;
 
 /** The content server's current-affairs feed. */
 export function affairsFeedAddress(): string {
@@ -13,7 +13,7 @@ export function affairsFeedAddress(): string {
 }
 
 /** The object elements of a list read as capsules, newest first; one unreadable capsule fails the whole list. */
-export function capsulesOfList(items: readonly unknown[]): CurrentAffairsCapsule[] {
+function capsulesOfList(items: readonly unknown[]): CurrentAffairsCapsule[] {
   const capsules = items.filter(isMap).map((m) => CurrentAffairsCapsule.fromJson({ ...m }));
   return capsules.sort((a, b) => b.date.getTime() - a.date.getTime());
 }

@@ -61,11 +61,11 @@ export interface AlertFilter {
 /** What the filter reads of a listing. */
 export type FilterableListing = Pick<ScrapedListingModel, 'category' | 'title' | 'state' | 'qualification'>;
 
-export function defaultAlertFilter(): AlertFilter {
+function defaultAlertFilter(): AlertFilter {
   return { types: new Set([ALL_TYPES]), states: new Set([ALL_STATES]), minQualification: ALL_QUALIFICATIONS };
 }
 
-export function isCustomFilter(filter: AlertFilter): boolean {
+function isCustomFilter(filter: AlertFilter): boolean {
   return (
     !filter.types.has(ALL_TYPES) || !filter.states.has(ALL_STATES) || filter.minQualification !== ALL_QUALIFICATIONS
   );
@@ -124,7 +124,7 @@ export function toggleOption(selected: ReadonlySet<string>, option: string, allO
 }
 
 /** A stored option list: the known options it names, once each in stored order; none known gives the default. */
-export function storedOptions(value: unknown, options: readonly string[], allOption: string): Set<string> {
+function storedOptions(value: unknown, options: readonly string[], allOption: string): Set<string> {
   const items = Array.isArray(value)
     ? value.filter((v): v is string => typeof v === 'string' && options.includes(v))
     : [];
@@ -132,12 +132,12 @@ export function storedOptions(value: unknown, options: readonly string[], allOpt
 }
 
 /** A stored minimum qualification: one of the options, else the default. */
-export function storedQualification(value: unknown): string {
+function storedQualification(value: unknown): string {
   return typeof value === 'string' && QUALIFICATION_OPTIONS.includes(value) ? value : ALL_QUALIFICATIONS;
 }
 
 /** Stored dismissed ids: the texts of a list; anything else is none. */
-export function storedIds(value: unknown): Set<string> {
+function storedIds(value: unknown): Set<string> {
   return new Set(Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
 }
 

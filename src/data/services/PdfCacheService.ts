@@ -7,13 +7,13 @@ import { platform } from '@/platform/platform';
 export const PDF_CACHE_FOLDER = 'ncert_books_cache';
 
 /** Copies older than this (by their last write) are swept out. */
-export const PDF_CACHE_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
+const PDF_CACHE_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
 
 /** A slow or stalled textbook server must not keep a download open for ever. */
 export const PDF_DOWNLOAD_TIMEOUT_MS = 90_000;
 
 /** Some textbook servers refuse requests that do not look like a desktop browser. */
-export const PDF_REQUEST_HEADERS: Readonly<Record<string, string>> = {
+const PDF_REQUEST_HEADERS: Readonly<Record<string, string>> = {
   'User-Agent':
     'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/122.0.0.0 Safari/537.36',
   Accept: 'application/pdf,application/octet-stream,*/*',
@@ -27,7 +27,7 @@ export interface CachedPdfFile {
 const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
 
 /** Whether the bytes begin with a PDF header. */
-export function looksLikePdf(bytes: Uint8Array): boolean {
+function looksLikePdf(bytes: Uint8Array): boolean {
   if (bytes.length < PDF_MAGIC.length) return false;
   return PDF_MAGIC.every((b, i) => bytes[i] === b);
 }

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { errorText } from '@/platform/DebugLog';
 import { platform } from '@/platform/platform';
 
-export enum AppProfileMode {
+enum AppProfileMode {
   examAspirant = 'examAspirant',
 }
 

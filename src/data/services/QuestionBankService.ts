@@ -64,7 +64,7 @@ export function allIndiaSectionSizes(count: number): number[] {
  * `inPlace` the element itself is completed (for JSON decoded just now);
  * otherwise a copy is.
  */
-export function normalisePackagedQuestion(element: unknown, inPlace = false): Record<string, unknown> {
+function normalisePackagedQuestion(element: unknown, inPlace = false): Record<string, unknown> {
   if (!isRecord(element)) throw new QuestionParseError('A packaged question must be a map');
   const has = (k: string) => Object.prototype.hasOwnProperty.call(element, k);
   let patch: Record<string, unknown> | null = null;
@@ -434,7 +434,7 @@ export class QuestionBankService {
 }
 
 /** The last resort of every selection: two questions built into the app. */
-export function defaultQuestions(): QuestionModel[] {
+function defaultQuestions(): QuestionModel[] {
   return [
     new QuestionModel({
       id: 'def_e_1',

@@ -34,7 +34,7 @@ function subjectKey(subject: string): string {
 }
 
 /** The key prefix of chapter n of a subject. */
-export function chapterPrefix(subject: string, chapterNumber: number): string {
+function chapterPrefix(subject: string, chapterNumber: number): string {
   return `${PREFIX}${subjectKey(subject)}_ch_${chapterNumber}`;
 }
 
@@ -43,7 +43,7 @@ function cutPercent(value: number): number {
 }
 
 /** A stored page and total read back sane: a total below 1 counts as the default, the page lies in 0…total. */
-export function saneProgress(page: number | null, total: number | null): { page: number; total: number } {
+function saneProgress(page: number | null, total: number | null): { page: number; total: number } {
   const t = total !== null && total >= 1 ? total : DEFAULT_TOTAL;
   return { page: Math.min(t, Math.max(0, page ?? 0)), total: t };
 }

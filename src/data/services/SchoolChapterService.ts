@@ -72,7 +72,7 @@ export function classLevelOf(label: string | undefined): number {
 }
 
 /** The chapter number a row carries, or 1. */
-export function chapterNumberOf(row: ChapterRow): number {
+function chapterNumberOf(row: ChapterRow): number {
   const n = row.chapterNumber;
   return typeof n === 'number' && Number.isInteger(n) ? n : 1;
 }
@@ -103,7 +103,7 @@ export function fallbackPdfUrl(
   return `${base}/textbook/pdf/${encodeURIComponent(code)}${String(chapterNumber).padStart(2, '0')}.pdf`;
 }
 
-export function fallbackRows(
+function fallbackRows(
   chapters: readonly string[],
   subject: string,
   medium: string = DEFAULT_MEDIUM,
@@ -129,7 +129,7 @@ function lower(value: unknown, field: string): string {
  * The data file's rows for one class, subject and medium, in file order.
  * Throws when the file is not a list of objects each with a text subject and medium.
  */
-export function matchingRows(json: unknown, subject: string, classLevel: number, medium: string): ChapterRow[] {
+function matchingRows(json: unknown, subject: string, classLevel: number, medium: string): ChapterRow[] {
   if (!Array.isArray(json)) throw new TypeError('The chapter file is not a list');
   const s = subject.toLowerCase();
   const m = medium.toLowerCase();

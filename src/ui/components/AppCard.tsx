@@ -2,10 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useIsDark } from '@/config/theme/darkModeProvider';
 import { Pressable } from './Pressable';
 
-export type Spacing =
+type Spacing =
   number | { top?: number; right?: number; bottom?: number; left?: number; horizontal?: number; vertical?: number };
 
-export function spacing(s: Spacing | undefined): string | undefined {
+function spacing(s: Spacing | undefined): string | undefined {
   if (s === undefined) return undefined;
   if (typeof s === 'number') return `${s}px`;
   const t = s.top ?? s.vertical ?? 0;

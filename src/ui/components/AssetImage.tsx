@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 
 /** Address of a packaged image under public/assets/images. */
-export function imageUrl(name: string): string {
+function imageUrl(name: string): string {
   return `${import.meta.env.BASE_URL}assets/images/${name}`;
 }
 

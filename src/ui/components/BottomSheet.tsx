@@ -69,11 +69,6 @@ export function closeAllSheets(): void {
   for (const s of [...sheets.getState().open]) close(s.id);
 }
 
-/** Whether the sheet with this id is still open. */
-export function isSheetOpen(id: number): boolean {
-  return sheets.getState().open.some((s) => s.id === id);
-}
-
 // A sheet belongs to the page under it: once another page shows, it closes with no result.
 currentLocationStore.subscribe((now) => {
   const key = pageKey(now);

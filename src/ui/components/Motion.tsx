@@ -30,31 +30,6 @@ function DelayedAnimation({ delayMs, effect, children }: { delayMs: number; effe
   );
 }
 
-/** Fades in while sliding up 16 px, over 300 ms, after the delay. */
-export function fadeSlideIn(child: ReactNode, { delay = 0 }: { delay?: number } = {}): ReactNode {
-  return (
-    <DelayedAnimation delayMs={delay} effect="slide">
-      {child}
-    </DelayedAnimation>
-  );
-}
-
-/** Fades in while growing from 0.92 to 1 with a small overshoot, over 300 ms, after the delay. */
-export function fadeScaleIn(child: ReactNode, delay: number): ReactNode {
-  return (
-    <DelayedAnimation delayMs={delay} effect="scale">
-      {child}
-    </DelayedAnimation>
-  );
-}
-
-/** `fadeSlideIn` delayed by 60 ms per index. */
-export function staggered(child: ReactNode, index: number): ReactNode {
-  return fadeSlideIn(child, { delay: 60 * index });
-}
-
-export const MotionExtension = { fadeSlideIn, fadeScaleIn, staggered };
-
 /** Motion components in JSX form. */
 export function FadeSlideIn({ delay = 0, children }: { delay?: number; children: ReactNode }) {
   return (

@@ -8,7 +8,7 @@ function shown(v: unknown): string {
 }
 
 /** A plain page that names the screen that will stand here, and the inputs it was given. */
-export function PlaceholderScreen({ name, inputs = {} }: { name: string; inputs?: Record<string, unknown> }) {
+function PlaceholderScreen({ name, inputs = {} }: { name: string; inputs?: Record<string, unknown> }) {
   return (
     <IonPage data-screen={name}>
       <IonHeader className="ion-no-border">

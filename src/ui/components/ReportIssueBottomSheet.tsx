@@ -13,15 +13,15 @@ import { useStillShown } from './useStillShown';
 import './ReportIssueBottomSheet.css';
 import './devanagariFont';
 
-export const REPORT_THANKS = 'Thank you! Your complaint has been submitted to the admin team.';
-export const REPORT_FAILED = 'Could not submit your report. Please check your connection and try again.';
+const REPORT_THANKS = 'Thank you! Your complaint has been submitted to the admin team.';
+const REPORT_FAILED = 'Could not submit your report. Please check your connection and try again.';
 
 interface Props extends ReportTarget {
   close: () => void;
 }
 
 /** The sheet's body: reasons, an optional comment and the submit button. */
-export function ReportIssueBottomSheet({ listingId, listingTitle, organization, listingType, close }: Props) {
+function ReportIssueBottomSheet({ listingId, listingTitle, organization, listingType, close }: Props) {
   const [reason, setReason] = useState(REPORT_REASONS[0].en);
   const [comment, setComment] = useState('');
   const [submitting, setSubmitting] = useState(false);

@@ -1,6 +1,6 @@
 // index.html draws the splash's first frame before any script runs; it sits under the app until
 // the splash screen starts to leave or another screen is shown, so the hand-over shows no seam.
-export const BOOT_SPLASH_ID = 'boot-splash';
+const BOOT_SPLASH_ID = 'boot-splash';
 
 /** Removes the first frame drawn by index.html, once. */
 export function dismissBootSplash(): void {

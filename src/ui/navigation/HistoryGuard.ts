@@ -56,7 +56,7 @@ export function claimBack(priority: number, handler: BackHandler): () => void {
 }
 
 /** The claim that takes a back action now, highest priority (then latest) first. */
-export function claimFor(minPriority = -Infinity): (() => void) | null {
+function claimFor(minPriority = -Infinity): (() => void) | null {
   const ordered = [...claims]
     .filter((c) => c.priority >= minPriority)
     .sort((a, b) => b.priority - a.priority || b.seq - a.seq);
@@ -79,10 +79,6 @@ export function noteShown(idx: number): void {
 
 export function setFloor(idx: number): void {
   floorIdx = idx;
-}
-
-export function floor(): number {
-  return floorIdx;
 }
 
 /** Whether a page of the current stack lies below the one shown. */

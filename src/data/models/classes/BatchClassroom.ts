@@ -11,7 +11,7 @@ export interface BatchTest {
   readonly score?: number;
 }
 
-export interface BatchAnnouncement {
+interface BatchAnnouncement {
   readonly id: string;
   readonly author: string;
   readonly title: string;
@@ -19,7 +19,7 @@ export interface BatchAnnouncement {
   readonly postedAt: Date;
 }
 
-export interface BatchStudentRank {
+interface BatchStudentRank {
   readonly rank: number;
   readonly name: string;
   readonly score: number;
@@ -44,7 +44,7 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
 /** The fixed score a started batch test records, never above the test's own total. */
-export const BATCH_TEST_SCORE = 37.5;
+const BATCH_TEST_SCORE = 37.5;
 
 export function batchTestScore(test: BatchTest): number {
   return Math.min(BATCH_TEST_SCORE, test.totalMarks);
@@ -147,7 +147,7 @@ export function getInitialBatches(nowMs: number): BatchClassroom[] {
   ];
 }
 
-export function normaliseBatchCode(code: string): string {
+function normaliseBatchCode(code: string): string {
   return code.trim().toUpperCase();
 }
 

@@ -1,6 +1,6 @@
 // The doubt chat's messages and the keyword rules that pick the mentor's prepared answer.
 
-export interface StructuredExplanation {
+interface StructuredExplanation {
   readonly concept: string;
   readonly formula: string;
   readonly example?: string;

@@ -15,7 +15,7 @@ export interface ForumPost {
   readonly isUpvoted: boolean;
 }
 
-export function copyForumPost(p: ForumPost, patch: { upvotes?: number; isUpvoted?: boolean }): ForumPost {
+function copyForumPost(p: ForumPost, patch: { upvotes?: number; isUpvoted?: boolean }): ForumPost {
   return { ...p, upvotes: patch.upvotes ?? p.upvotes, isUpvoted: patch.isUpvoted ?? p.isUpvoted };
 }
 
@@ -27,7 +27,7 @@ export const FORUM_CATEGORIES: readonly string[] = [
   'Reasoning',
   'General Studies',
 ];
-export const NEW_POST_SUBJECT = 'CBSE Science';
+const NEW_POST_SUBJECT = 'CBSE Science';
 
 const HOUR = 3_600_000;
 

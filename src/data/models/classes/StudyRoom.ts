@@ -38,7 +38,7 @@ export const STUDY_ROOMS: readonly StudyRoom[] = [
 
 export const AMBIENCES: readonly string[] = ['Mute 🔕', 'Silent Library 📚', 'Rain on Window 🌧️', 'White Noise ☕'];
 export const DEFAULT_AMBIENCE = 'Silent Library 📚';
-export const SPRINT_SECONDS = 1500;
+const SPRINT_SECONDS = 1500;
 
 export interface SprintState {
   readonly running: boolean;

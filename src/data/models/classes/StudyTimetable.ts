@@ -25,7 +25,7 @@ export interface TimeBlock {
   readonly xp: number;
 }
 
-export function copyTimeBlock(b: TimeBlock, patch: Partial<TimeBlock>): TimeBlock {
+function copyTimeBlock(b: TimeBlock, patch: Partial<TimeBlock>): TimeBlock {
   return { ...b, ...patch };
 }
 

@@ -16,7 +16,7 @@ export const CAREER_STAGE_LOOK: Readonly<Record<CareerStage, { label: string; co
   [CareerStage.seniorRole]: { label: 'Senior Executive / Lead', color: '#D97706' },
 };
 
-export interface CareerNode {
+interface CareerNode {
   readonly id: string;
   readonly stage: CareerStage;
   readonly title: string;

@@ -1,6 +1,6 @@
 // The built-in exam centres with their shifts, and the exam-day checklist shared by all of them.
 
-export interface ExamShiftTiming {
+interface ExamShiftTiming {
   readonly label: string;
   readonly reportingTime: string;
   readonly gateClosingTime: string;

@@ -27,10 +27,6 @@ export const PANEL_ROLE_LOOK: Readonly<Record<PanelRole, { title: string; descri
     },
   };
 
-export function panelRoleName(role: PanelRole): string {
-  return `PanelRole.${role}`;
-}
-
 /** "#RRGGBB" of a 32-bit ARGB colour. */
 export function argbToCss(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;

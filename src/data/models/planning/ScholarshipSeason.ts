@@ -2,7 +2,7 @@
 
 import { plainNumber } from '@/core/utils/NumberFormat';
 
-export interface ScholarshipRewardTier {
+interface ScholarshipRewardTier {
   readonly rankBand: string;
   readonly reward: string;
   readonly benefit: string;

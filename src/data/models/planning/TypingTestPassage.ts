@@ -96,7 +96,7 @@ export function compareWords(passage: readonly string[], typed: readonly string[
   return { typedFull, half, shortfall: Math.max(0, passage.length - typed.length) };
 }
 
-export function requiredNetSpeed(p: TypingTestPassage): number {
+function requiredNetSpeed(p: TypingTestPassage): number {
   return p.examLabel.includes('35') ? 35.0 : 30.0;
 }
 

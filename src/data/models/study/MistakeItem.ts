@@ -10,10 +10,6 @@ export const ERROR_CATEGORY_LOOK: Record<ErrorCategory, { label: string; chip: s
   timePressure: { label: 'Time Pressure', chip: '⏱️ Time Pressure', color: 0xffffab40 },
 };
 
-export function errorCategoryText(c: ErrorCategory): string {
-  return `ErrorCategory.${c}`;
-}
-
 export interface MistakeFields {
   id: string;
   questionId: string;

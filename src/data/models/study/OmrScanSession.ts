@@ -3,12 +3,8 @@ import { MistakeItem } from './MistakeItem';
 
 export type OmrStatus = 'correct' | 'incorrect' | 'unattempted' | 'doubleMarked';
 
-export function omrStatusText(s: OmrStatus): string {
-  return `OmrStatus.${s}`;
-}
-
-export const MARKS_PER_CORRECT = 2.0;
-export const NEGATIVE_MARKS = 0.5;
+const MARKS_PER_CORRECT = 2.0;
+const NEGATIVE_MARKS = 0.5;
 
 export class OmrQuestionResult {
   constructor(

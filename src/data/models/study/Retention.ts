@@ -9,10 +9,6 @@ export const DECAY_RISK_LOOK: Record<DecayRisk, { card: string; pill: string; ba
   critical: { card: 'Critical Decay • ', pill: 'Critical Decay', band: '<40%', color: 0xffef4444 },
 };
 
-export function decayRiskText(r: DecayRisk): string {
-  return `DecayRisk.${r}`;
-}
-
 export class RetentionTopic {
   constructor(
     readonly id: string,

@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 import { showModalBottomSheet } from '@/ui/components/BottomSheet';
 import { DraggableSheet } from '@/ui/components/DraggableSheet';
 
-export const TERMS_PARAGRAPHS = [
+const TERMS_PARAGRAPHS = [
   'Welcome to VavoZovozir!',
   '1. Acceptance of Terms\nBy accessing or using VavoZovozir, you agree to be bound by these terms. If you do not agree, please do not use the application.',
   '2. User Accounts\nYou are responsible for maintaining the confidentiality of your account credentials and for all activities under your account.',
@@ -10,7 +10,7 @@ export const TERMS_PARAGRAPHS = [
   '4. Updates to Terms\nWe reserve the right to modify these terms at any time. Continued use implies acceptance of updated terms.',
 ];
 
-export function privacyParagraphs(supportEmail: string): string[] {
+function privacyParagraphs(supportEmail: string): string[] {
   return [
     'Your privacy is important to us.',
     '1. Information We Collect\nWe collect information such as your phone number, email, class or exam preferences, and quiz performance to personalize your learning.',

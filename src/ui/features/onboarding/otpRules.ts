@@ -1,4 +1,4 @@
-export const RESEND_SECONDS = 30;
+const RESEND_SECONDS = 30;
 
 /** Whole seconds left before a resend is allowed, from the clock rather than counted ticks. */
 export function resendSecondsLeft(startedAt: number, now: number): number {

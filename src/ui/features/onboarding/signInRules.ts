@@ -1,7 +1,7 @@
 import type { AuthFailure } from '@/data/services/AccountService';
 
 export const NOT_CONFIGURED_MESSAGE = 'Firebase not configured. Use Guest mode to explore the app.';
-export const PHONE_PREFIX = '+91';
+const PHONE_PREFIX = '+91';
 
 const FRIENDLY: Record<string, string> = {
   'user-not-found': 'No account found with this email. Try Sign Up.',

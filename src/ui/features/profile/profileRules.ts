@@ -3,8 +3,8 @@ import { fixedNumber } from '@/core/utils/NumberFormat';
 import type { FreedSpace } from '@/data/services/AppCacheService';
 import type { AuthUser } from '@/platform/Auth';
 
-export const DEFAULT_NAME = 'Govt Job Aspirant';
-export const DEFAULT_STATE = 'Uttar Pradesh';
+const DEFAULT_NAME = 'Govt Job Aspirant';
+const DEFAULT_STATE = 'Uttar Pradesh';
 
 export interface ProfileCardTexts {
   name: string;
@@ -51,7 +51,7 @@ export function themePillInForce(dark: boolean): ThemePill {
 }
 
 /** "4.2 MB", "320 KB", "12 bytes". */
-export function sizeText(bytes: number): string {
+function sizeText(bytes: number): string {
   if (bytes >= 1024 * 1024) return `${fixedNumber(bytes / (1024 * 1024), 1)} MB`;
   if (bytes >= 1024) return `${fixedNumber(bytes / 1024, 0)} KB`;
   return `${bytes} bytes`;
@@ -83,7 +83,7 @@ export function downloadsClearedMessage(f: FreedSpace): string {
 }
 
 /** The language row's entry: a code that matches none counts as English. */
-export function currentLanguage(code: string): AppLanguage {
+function currentLanguage(code: string): AppLanguage {
   return appLanguages.find((l) => l.code === code) ?? appLanguages[0];
 }
 

@@ -37,7 +37,7 @@ import { PullToRefresh } from '@/ui/components/PullToRefresh';
 import '@/ui/components/devanagariFont';
 import './CurrentAffairsScreen.css';
 
-export const CAPSULE_DETAILS_PATH = '/current-affairs/details';
+const CAPSULE_DETAILS_PATH = '/current-affairs/details';
 
 function openCapsule(capsule: CurrentAffairsCapsule, openQuizOnStart: boolean): void {
   void navigation.pushPage(CAPSULE_DETAILS_PATH, { capsule, openQuizOnStart });

@@ -21,7 +21,7 @@ import { UserAvatarBadge } from '@/ui/components/UserAvatarBadge';
 import '@/ui/components/devanagariFont';
 import './Jobs.css';
 
-export const ACCENT = 0xffff5400;
+const ACCENT = 0xffff5400;
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
 const LOGOS = ['assets/images/app_logo.png', 'assets/images/vavozovozir_logo_header.png'];

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStillShown } from '@/ui/components/useStillShown';
 
-export const BANNER_INTERVAL_MS = 4000;
-export const BANNER_MOVE_MS = 400;
+const BANNER_INTERVAL_MS = 4000;
+const BANNER_MOVE_MS = 400;
 
 /**
  * Full-width pages that move on every 4 s (400 ms, ease-in-out), from the last back to
