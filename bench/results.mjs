@@ -12,7 +12,7 @@ export function recordFigure(entry) {
 }
 
 /** The figures one run logged, last one of a name winning; unreadable lines are skipped. */
-export function readLog(path) {
+function readLog(path) {
   if (!existsSync(path)) return [];
   const byName = new Map();
   for (const line of readFileSync(path, 'utf8').split('\n')) {
@@ -28,7 +28,7 @@ export function readLog(path) {
 }
 
 /** The stored results, or none when the file is missing or not ours. */
-export function readResults(path) {
+function readResults(path) {
   try {
     const r = JSON.parse(readFileSync(path, 'utf8'));
     return Array.isArray(r.figures) ? r : { figures: [] };
@@ -38,7 +38,7 @@ export function readResults(path) {
 }
 
 /** Stored results with this run's figures in place of their earlier values; new ones at the end. */
-export function mergeResults(stored, run, { date, load }) {
+function mergeResults(stored, run, { date, load }) {
   const fresh = new Map(run.map((e) => [e.figure, { ...e, date, load }]));
   const figures = stored.figures.map((f) => fresh.get(f.figure) ?? f);
   for (const [name, f] of fresh) if (!stored.figures.some((s) => s.figure === name)) figures.push(f);
@@ -63,7 +63,7 @@ function aimText(f) {
 }
 
 /** One markdown row per figure: figure, latest median and spread, aim, verdict, date of its run. */
-export function figuresTable(results) {
+function figuresTable(results) {
   const rows = results.figures.map(
     (f) =>
       `| ${cell(f.figure)} | ${cell(measured(f))} | ${cell(aimText(f))} | ${f.aim == null ? '–' : f.verdict} | ${String(f.date).slice(0, 10)} |`,
@@ -77,7 +77,7 @@ export const TABLE_START = '<!-- figures:start (written by npm run bench from be
 export const TABLE_END = '<!-- figures:end -->';
 
 /** The README with its table between the markers replaced; unchanged when the markers are missing. */
-export function withTable(readme, table) {
+function withTable(readme, table) {
   const a = readme.indexOf(TABLE_START);
   const b = readme.indexOf(TABLE_END);
   if (a < 0 || b < a) return readme;
