@@ -1,9 +1,8 @@
 import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
 import type { JsonMap } from './JsonRead';
 
-/** Labels of the category chips, "All Jobs" first. */
-export const JOB_CATEGORIES = [
-  'All Jobs',
+/** The boards a job or listing is filed under, as its category chips name them. */
+export const JOB_BOARDS = [
   'SSC',
   'Railway',
   'Banking',
@@ -14,6 +13,9 @@ export const JOB_CATEGORIES = [
   'State',
   'Other',
 ] as const;
+
+/** Labels of the category chips, "All Jobs" first. */
+export const JOB_CATEGORIES = ['All Jobs', ...JOB_BOARDS] as const;
 export const STATE_CHOICES = [
   'All States',
   'All India',

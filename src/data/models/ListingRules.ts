@@ -1,19 +1,9 @@
 import { HindiTranslationHelper } from '@/core/utils/HindiTranslationHelper';
 import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
+import { JOB_BOARDS } from '@/data/models/JobListFilter';
 import type { ScrapedListingModel } from '@/data/models/ScrapedListingModel';
 
-export const CATEGORY_CHIPS: readonly string[] = [
-  'All',
-  'SSC',
-  'Railway',
-  'Banking',
-  'UPSC',
-  'Police & Defence',
-  'Teaching',
-  'Engineering / PSU',
-  'State',
-  'Other',
-];
+export const CATEGORY_CHIPS: readonly string[] = ['All', ...JOB_BOARDS];
 
 export type ListingIcon = 'badge' | 'school' | 'trophy' | 'document';
 
