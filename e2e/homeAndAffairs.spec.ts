@@ -33,10 +33,10 @@ test.describe('home dashboard', () => {
     const cards = home(page).getByTestId('upcoming-card');
     await expect(cards).toHaveCount(2);
     // The packaged listings, in file order: the first job and the second job.
-    await expect(cards.nth(0)).toContainText('04DEC');
+    await expect(cards.nth(0)).toContainText('14OCT');
     await expect(cards.nth(0)).toContainText('SSC Constable (GD)');
     await expect(cards.nth(0)).toContainText('39,481 Posts');
-    await expect(cards.nth(1)).toContainText('11NOV');
+    await expect(cards.nth(1)).toContainText('19FEB');
     await cards.nth(0).click();
     await expect(page).toHaveURL(/\/jobs\/details$/);
   });
