@@ -92,3 +92,88 @@ describe('packaged listings', () => {
   });
 });
 
+describe('packaged current affairs', () => {
+  interface Question {
+    questionText: Bi;
+    options: Bi[];
+    explanation: Bi;
+  }
+  interface Capsule {
+    id: string;
+    date: string;
+    edition: string;
+    editionNumber: number;
+    dateFormatted: string;
+    monthYear: string;
+    summary: Bi;
+    bulletPoints: Bi[];
+    articles: { id: string; headline: Bi; brief: Bi; examTakeaways: Bi[] }[];
+    questions: Question[];
+  }
+  const capsules = read<Capsule[]>('current_affairs.json');
+  const day = (c: Capsule) => new Date(c.date.slice(0, 10) + 'T00:00:00');
+
+  it('names each edition by its date and part: morning ones carry a morning time, evening ones an evening time', () => {
+    for (const c of capsules) {
+      const d = new Date(c.date);
+      const ymd = c.date.slice(0, 10).replaceAll('-', '');
+      expect(c.id).toBe(c.editionNumber === 1 ? `ca_${ymd}` : `ca_${ymd}_${c.editionNumber}`);
+      expect(c.dateFormatted, c.id).toBe(`${String(d.getDate()).padStart(2, '0')} ${SHORT[d.getMonth()]} ${d.getFullYear()}`);
+      expect(c.monthYear, c.id).toBe(`${MONTHS[d.getMonth()]} ${d.getFullYear()}`);
+      for (const a of c.articles) expect(a.id.startsWith(`${c.id}_a`), a.id).toBe(true);
+      if (c.editionNumber === 1) {
+        expect(c.edition, c.id).toBe('Part 1 • Morning Digest');
+        expect(d.getHours(), c.id).toBeLessThan(12);
+      } else {
+        expect(c.edition, c.id).toBe('Part 2 • Evening Digest');
+        expect(d.getHours(), c.id).toBeGreaterThanOrEqual(17);
+      }
+    }
+  });
+
+  const DAY_MONTH_YEAR = new RegExp(`\\b(\\d{1,2}) (${MONTHS.join('|')})(?: (\\d{4}))?\\b`, 'g');
+  const MONTH_YEAR = new RegExp(`\\b(?<!\\d )(${MONTHS.join('|')}) (\\d{4})\\b`, 'g');
+  // Words that present a later date as planned, not as done.
+  const AHEAD = /\b(will|is to|are to|effective|set for|scheduled|due)\b/i;
+
+  /** Sentences of `text` that name a day or month later than `edition`'s day without saying it lies ahead. */
+  function laterThan(edition: Date, text: string): string[] {
+    return text.split(/(?<=[.!?])\s+/).filter((sentence) => {
+      if (AHEAD.test(sentence)) return false;
+      for (const m of sentence.matchAll(DAY_MONTH_YEAR)) {
+        const year = m[3] !== undefined ? Number(m[3]) : edition.getFullYear();
+        if (new Date(year, MONTHS.indexOf(m[2]), Number(m[1])) > edition) return true;
+      }
+      for (const m of sentence.matchAll(MONTH_YEAR)) {
+        if (new Date(Number(m[2]), MONTHS.indexOf(m[1]), 1) > edition) return true;
+      }
+      return false;
+    });
+  }
+
+  it.each([
+    ['a later day, told as done', '2025-06-26', 'The crew splashed down off California on 15 July 2025.', 1],
+    ['a later month, told as done', '2025-02-07', 'The MPC cut the rate to 6.00% in April and to 5.50% in June 2025.', 1],
+    ['a later day without its year', '2025-01-13', 'The Mela began on 13 January and ran until 26 February.', 1],
+    ['a later day, told as planned', '2025-09-04', 'The revised rates will take effect on 22 September 2025.', 0],
+    ['the same day and earlier ones', '2024-07-01', 'Passed in December 2023, the laws came into force on 1 July 2024.', 0],
+  ])('the date scan finds %s', (_, date, text, found) => {
+    expect(laterThan(new Date(`${date}T00:00:00`), text)).toHaveLength(found);
+  });
+
+  it('no edition reports anything after its own date', () => {
+    const late: string[] = [];
+    for (const c of capsules) {
+      const texts = [
+        c.summary,
+        ...c.bulletPoints,
+        ...c.articles.flatMap((a) => [a.headline, a.brief, ...a.examTakeaways]),
+        // Options are left out: a wrong option may well be a later day.
+        ...c.questions.flatMap((q) => [q.questionText, q.explanation]),
+      ];
+      for (const t of texts) for (const s of laterThan(day(c), t.en)) late.push(`${c.id}: ${s}`);
+    }
+    expect(late).toEqual([]);
+  });
+});
+
