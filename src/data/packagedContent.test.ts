@@ -177,3 +177,41 @@ describe('packaged current affairs', () => {
   });
 });
 
+describe('packaged questions', () => {
+  interface Q {
+    id: string;
+    subject: string;
+    questionText: Bi;
+    options: Bi[];
+    correctAnswer: Bi;
+  }
+  const bank = read<{ questions: Q[] }>('question_bank.json').questions;
+  const custom = read<{ questions: Q[] }[]>('custom_quizzes.json').flatMap((quiz) => quiz.questions);
+  const all = [...bank, ...custom];
+  const norm = (s: string) =>
+    s
+      .normalize('NFKC')
+      .toLowerCase()
+      .replace(/[^\p{L}\p{N}]+/gu, ' ')
+      .trim();
+
+  it('no two questions of one subject share their text and their right answer', () => {
+    const seen = new Map<string, string>();
+    const repeats: string[] = [];
+    for (const q of all) {
+      const key = JSON.stringify([q.subject, norm(q.questionText.en), norm(q.correctAnswer.en)]);
+      const first = seen.get(key);
+      // The same id in both files is one question (the bank keeps the first).
+      if (first !== undefined && first !== q.id) repeats.push(`${first} / ${q.id}`);
+      else seen.set(key, q.id);
+    }
+    expect(repeats).toEqual([]);
+  });
+
+  it('options that name the parts A to D of a sentence stand in that order', () => {
+    for (const q of all) {
+      const letters = q.options.map((o) => o.en.trim());
+      if (letters.every((l) => /^[A-D]$/.test(l))) expect(letters, q.id).toEqual([...letters].sort());
+    }
+  });
+});
