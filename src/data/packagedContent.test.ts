@@ -2,14 +2,27 @@
 
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { isAllowed } from '../core/utils/NoticeVisuals';
+import { isAllowed } from '@/core/utils/NoticeVisuals';
 
 type Bi = { en: string; hi: string };
 type Row = Record<string, unknown>;
 
 const read = <T>(name: string): T => JSON.parse(readFileSync(`public/assets/data/${name}`, 'utf8')) as T;
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const SHORT = MONTHS.map((m) => m.slice(0, 3));
 
 /** A whole number at the start of a count text, with Indian or Western digit grouping: "1,70,461 Posts" gives 170461. */
@@ -53,11 +66,23 @@ describe('packaged listings', () => {
     for (const l of listings) {
       const total = leadingCount(l.totalVacancies);
       const split = Object.values(l.categoryBreakdown);
-      if (split.length > 0) expect(split.reduce((a, b) => a + b, 0), l.id).toBe(total);
-      if (l.postVacancies.length > 0) expect(l.postVacancies.reduce((a, r) => a + Number(r.total), 0), l.id).toBe(total);
+      if (split.length > 0)
+        expect(
+          split.reduce((a, b) => a + b, 0),
+          l.id,
+        ).toBe(total);
+      if (l.postVacancies.length > 0)
+        expect(
+          l.postVacancies.reduce((a, r) => a + Number(r.total), 0),
+          l.id,
+        ).toBe(total);
       for (const row of l.postVacancies) {
         const parts = SPLIT.filter((k) => k in row).map((k) => Number(row[k]));
-        if (parts.length > 0) expect(parts.reduce((a, b) => a + b, 0), `${l.id} ${String(row.post)}`).toBe(row.total);
+        if (parts.length > 0)
+          expect(
+            parts.reduce((a, b) => a + b, 0),
+            `${l.id} ${String(row.post)}`,
+          ).toBe(row.total);
       }
     }
   });
@@ -69,7 +94,8 @@ describe('packaged listings', () => {
         // Ranges such as "24 – 26 Aug 2023" are free text; a single day must be one the calendar has.
         if (text && /^\d/.test(text) && !text.includes('–')) expect(shortDay(text), `${l.id} ${text}`).not.toBeNull();
       }
-      if (l.startDate !== '' && l.lastDate !== '') expect(shortDay(l.lastDate)!.getTime(), l.id).toBeGreaterThanOrEqual(shortDay(l.startDate)!.getTime());
+      if (l.startDate !== '' && l.lastDate !== '')
+        expect(shortDay(l.lastDate)!.getTime(), l.id).toBeGreaterThanOrEqual(shortDay(l.startDate)!.getTime());
       const scraped = Date.parse(l.scrapedAt);
       expect(scraped, l.id).toBeLessThanOrEqual(now);
       if (l.approvedAt) {
@@ -118,7 +144,9 @@ describe('packaged current affairs', () => {
       const d = new Date(c.date);
       const ymd = c.date.slice(0, 10).replaceAll('-', '');
       expect(c.id).toBe(c.editionNumber === 1 ? `ca_${ymd}` : `ca_${ymd}_${c.editionNumber}`);
-      expect(c.dateFormatted, c.id).toBe(`${String(d.getDate()).padStart(2, '0')} ${SHORT[d.getMonth()]} ${d.getFullYear()}`);
+      expect(c.dateFormatted, c.id).toBe(
+        `${String(d.getDate()).padStart(2, '0')} ${SHORT[d.getMonth()]} ${d.getFullYear()}`,
+      );
       expect(c.monthYear, c.id).toBe(`${MONTHS[d.getMonth()]} ${d.getFullYear()}`);
       for (const a of c.articles) expect(a.id.startsWith(`${c.id}_a`), a.id).toBe(true);
       if (c.editionNumber === 1) {
@@ -153,10 +181,20 @@ describe('packaged current affairs', () => {
 
   it.each([
     ['a later day, told as done', '2025-06-26', 'The crew splashed down off California on 15 July 2025.', 1],
-    ['a later month, told as done', '2025-02-07', 'The MPC cut the rate to 6.00% in April and to 5.50% in June 2025.', 1],
+    [
+      'a later month, told as done',
+      '2025-02-07',
+      'The MPC cut the rate to 6.00% in April and to 5.50% in June 2025.',
+      1,
+    ],
     ['a later day without its year', '2025-01-13', 'The Mela began on 13 January and ran until 26 February.', 1],
     ['a later day, told as planned', '2025-09-04', 'The revised rates will take effect on 22 September 2025.', 0],
-    ['the same day and earlier ones', '2024-07-01', 'Passed in December 2023, the laws came into force on 1 July 2024.', 0],
+    [
+      'the same day and earlier ones',
+      '2024-07-01',
+      'Passed in December 2023, the laws came into force on 1 July 2024.',
+      0,
+    ],
   ])('the date scan finds %s', (_, date, text, found) => {
     expect(laterThan(new Date(`${date}T00:00:00`), text)).toHaveLength(found);
   });
