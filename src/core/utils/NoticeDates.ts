@@ -35,6 +35,12 @@ export function monthNameToNum(name: Text): number | null {
 const ISO =
   /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?(?:\s?(Z|z)|\s?([+-])(\d{2})(?::?(\d{2}))?)?$/;
 
+/** A local calendar date, or null for a day the month does not have ("31/02", "0/03", month 13). */
+function calendarDay(year: number, month: number, day: number): Date | null {
+  const d = localDate(year, month, day);
+  return d.getFullYear() === year && d.getMonth() === month - 1 && d.getDate() === day ? d : null;
+}
+
 function parseIso(s: string): Date | null {
   const m = ISO.exec(s);
   if (!m) return null;
@@ -42,6 +48,7 @@ function parseIso(s: string): Date | null {
   const year = Number(y);
   const month = Number(mo);
   const day = Number(d);
+  if (calendarDay(year, month, day) === null) return null;
   if (z === undefined && sign === undefined) {
     // Written without an offset: the local calendar day of the time as written.
     const local = localDate(year, month, day);
@@ -69,27 +76,23 @@ export function parseDate(text: Text): Date | null {
   if (isBlank(text)) return null;
   const s = str(text).trim().replace(/\*/g, '');
   const iso = parseIso(s);
-  if (iso) return valid(iso);
+  if (iso) return iso;
 
   let m = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})/.exec(s);
-  if (m) return valid(localDate(Number(m[1]), Number(m[2]), Number(m[3])));
+  if (m) return calendarDay(Number(m[1]), Number(m[2]), Number(m[3]));
   m = /^(\d{1,2})[-/](\d{1,2})[-/](\d{4})/.exec(s);
-  if (m) return valid(localDate(Number(m[3]), Number(m[2]), Number(m[1])));
+  if (m) return calendarDay(Number(m[3]), Number(m[2]), Number(m[1]));
   m = /^(\d{1,2})\s+([A-Za-z]+)\s+(\d{4})/.exec(s);
   if (m) {
     const month = monthNameToNum(m[2].toLowerCase());
-    if (month !== null) return valid(localDate(Number(m[3]), month, Number(m[1])));
+    if (month !== null) return calendarDay(Number(m[3]), month, Number(m[1]));
   }
   m = /^([A-Za-z]+)\s+(\d{1,2}),?\s+(\d{4})/.exec(s);
   if (m) {
     const month = monthNameToNum(m[1].toLowerCase());
-    if (month !== null) return valid(localDate(Number(m[3]), month, Number(m[2])));
+    if (month !== null) return calendarDay(Number(m[3]), month, Number(m[2]));
   }
   return null;
-}
-
-function valid(d: Date): Date | null {
-  return Number.isNaN(d.getTime()) ? null : d;
 }
 
 function today(): Date {

@@ -107,8 +107,11 @@ describe('readJobDetails', () => {
   it('renders the Hindi age, replacing every "to"', () => {
     expect(hindiAge('18 to 35 Years')).toBe('18 से 35 वर्ष');
     expect(hindiAge('18 – 35 Years')).toBe('18 – 35 वर्ष');
-    expect(hindiAge('Photo 1 Year')).toBe('Phoसे 1 वर्ष');
     expect(hindiAge('Up to 30 Year')).toBe('Up से 30 वर्ष');
+    // whole words only
+    expect(hindiAge('Photo 1 Year')).toBe('Photo 1 वर्ष');
+    expect(hindiAge('Total 5 Yearsfold, toddler')).toBe('Total 5 Yearsfold, toddler');
+    expect(hindiAge('21-30 Years (relaxation: 5 Years)')).toBe('21-30 वर्ष (relaxation: 5 वर्ष)');
   });
 
   it('gives the Hindi frame labels and tabs', () => {

@@ -102,9 +102,9 @@ export function bookmarkIdOf(job: JobData): string {
   return textOf(job, 'id') ?? DEFAULT_BOOKMARK_ID;
 }
 
-/** Hindi age text: "Years" and "Year" become वर्ष, every "to" (inside words too) से. */
+/** Hindi age text: the words "Years" and "Year" become वर्ष and the word "to" से; other words keep their letters. */
 export function hindiAge(age: string): string {
-  return age.split('Years').join('वर्ष').split('Year').join('वर्ष').split('to').join('से');
+  return age.replace(/\bYears?\b/g, 'वर्ष').replace(/\bto\b/g, 'से');
 }
 
 export function stageRowsOf(job: JobData, hindi: boolean): JsonMap[] {
