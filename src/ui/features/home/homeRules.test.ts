@@ -7,13 +7,14 @@ describe('parseDateParts', () => {
     ['15/10/2026', '15', 'OCT'],
     ['2026-03-07', '07', 'MAR'],
     ['7 March 2026', '7', 'MAR'],
-    ['2026-13-05', '05', 'OCT'],
-    ['15-13-2026', '25', 'OCT'],
     ['03.12.2026', '03', 'DEC'],
-    ['Soon', '25', 'OCT'],
-    ['10 Oct', '25', 'OCT'],
-    ['', '25', 'OCT'],
-    ['Apply by 5 May', '25', 'OCT'],
+    // no readable day and month: no date, never a made-up one
+    ['2026-13-05', '', ''],
+    ['15-13-2026', '', ''],
+    ['Soon', '', ''],
+    ['10 Oct', '', ''],
+    ['', '', ''],
+    ['Apply by 5 May', '', ''],
   ])('%j gives %s %s', (text, day, month) => {
     expect(parseDateParts(text)).toEqual({ day, month });
   });

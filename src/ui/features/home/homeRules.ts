@@ -3,7 +3,8 @@
 import type { ScrapedListingModel } from '@/data/models/ScrapedListingModel';
 
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
-const FALLBACK = { day: '25', month: 'OCT' } as const;
+// A text with no readable day and month shows no date rather than a made-up one.
+const FALLBACK = { day: '', month: '' } as const;
 
 export interface DateParts {
   day: string;
@@ -17,7 +18,7 @@ function monthOfNumber(s: string): string | null {
   return n !== null && n >= 1 && n <= 12 ? MONTHS[n - 1] : null;
 }
 
-/** Day and month of a free date text for the date box; "25" and "OCT" when the text has no known shape. */
+/** Day and month of a free date text for the date box; both empty when the text has no known shape. */
 export function parseDateParts(text: string): DateParts {
   if (text === '') return { ...FALLBACK };
   const parts = text.split(/[-/.\s]/);
@@ -27,7 +28,10 @@ export function parseDateParts(text: string): DateParts {
     const month = monthOfNumber(second) ?? (second.length >= 3 ? second.slice(0, 3).toUpperCase() : null);
     return month === null ? { ...FALLBACK } : { day: first, month };
   }
-  if (first.length === 4 && whole(first) !== null) return { day: third, month: monthOfNumber(second) ?? 'OCT' };
+  if (first.length === 4 && whole(first) !== null) {
+    const month = monthOfNumber(second);
+    return month === null ? { ...FALLBACK } : { day: third, month };
+  }
   return { ...FALLBACK };
 }
 

@@ -399,6 +399,7 @@ interface UpcomingCard {
   subtitle: string;
   chip: string;
   colour: (typeof CARD_COLOURS)[number];
+  closed?: boolean;
   onTap: () => void;
 }
 
@@ -435,24 +436,44 @@ function cardOf(listing: ScrapedListingModel, index: number): UpcomingCard {
     subtitle: JobDisplayHelper.cleanShortBadge(listing.organization, listing.title, false, 20),
     chip: JobDisplayHelper.cleanVacanciesShort(listing.totalVacancies) || 'Official Notice',
     colour: CARD_COLOURS[index],
+    closed: JobDisplayHelper.isExpired(listing.lastDate),
     onTap: () => push('/jobs/details', listing.toJobModel().toMap()),
   };
 }
 
 function buildUpcomingExamCard(c: UpcomingCard, dark: boolean) {
   return (
-    <button type="button" key={c.key} className="home-upcoming-card" data-testid="upcoming-card" onClick={c.onTap}>
+    <button
+      type="button"
+      key={c.key}
+      className={`home-upcoming-card${c.closed ? ' closed' : ''}`}
+      data-testid="upcoming-card"
+      onClick={c.onTap}
+    >
       <span
         className="home-date-box"
-        style={{ background: dark ? `${c.colour.accent}33` : c.colour.tint, color: c.colour.accent }}
+        style={
+          c.closed
+            ? { background: dark ? '#64748B33' : '#F1F5F9', color: dark ? '#94A3B8' : '#64748B' }
+            : { background: dark ? `${c.colour.accent}33` : c.colour.tint, color: c.colour.accent }
+        }
       >
-        <span className="home-date-day">{c.day}</span>
-        <span className="home-date-month">{c.month}</span>
+        {c.day === '' ? (
+          <IonIcon icon={calendarOutline} aria-label="No date" />
+        ) : (
+          <>
+            <span className="home-date-day">{c.day}</span>
+            <span className="home-date-month">{c.month}</span>
+          </>
+        )}
       </span>
       <span className="home-upcoming-texts">
         <span className="home-upcoming-title">{c.title}</span>
         <span className="home-upcoming-subtitle">{c.subtitle}</span>
-        <span className="home-upcoming-chip">{c.chip}</span>
+        <span className="home-upcoming-chip">
+          {c.closed ? <span className="home-upcoming-closed">Closed • </span> : null}
+          {c.chip}
+        </span>
       </span>
       <IonIcon icon={chevronForward} className="home-upcoming-chevron" aria-hidden="true" />
     </button>
