@@ -5,6 +5,7 @@ import type { JsonMap } from './JsonRead';
 import {
   ageLines,
   applicationLink,
+  applySheetTexts,
   categoryCounts,
   datesTabSteps,
   eligibilityLines,
@@ -121,6 +122,35 @@ describe('readJobDetails', () => {
       facts: ['आवेदन प्रारंभ', 'अंतिम तिथि', 'परीक्षा तिथि', 'स्थान'],
     });
     expect(frameTexts(false).facts[3]).toBe('Job Location');
+  });
+
+  // The clock stands at 1 September 2026.
+  it.each([
+    ['31 Aug 2026', true, 'Closed', 'समाप्त'],
+    ['01 Sep 2026', false, 'Apply Now', 'ऑनलाइन आवेदन करें'],
+    ['Check Notification', false, 'Apply Now', 'ऑनलाइन आवेदन करें'],
+    ['31/02/2026', false, 'Apply Now', 'ऑनलाइन आवेदन करें'],
+  ])('a last date of %j: closed %s, the button reads %j / %j', (lastDate, closed, en, hi) => {
+    const v = readJobDetails({ title: 'SSC GD', lastDate }, false);
+    expect(v.closed).toBe(closed);
+    expect(frameTexts(false, v.closed).apply).toBe(en);
+    expect(frameTexts(true, v.closed).apply).toBe(hi);
+  });
+
+  it('the apply sheet of a closed notice says it closed and offers the portal, not an application', () => {
+    const open = applySheetTexts('SSC GD', false);
+    expect(open.heading).toBe('Apply for SSC GD');
+    const en = applySheetTexts('SSC GD', false, '14 Oct 2024');
+    expect(en).toEqual({
+      heading: 'Applications closed for SSC GD',
+      instructions: 'The last date to apply has passed:',
+      lines: ['Last date: 14 Oct 2024. Check the official portal for a new notice.'],
+      button: 'Open Official Portal',
+    });
+    const hi = applySheetTexts('एसएससी जीडी', true, '14 अक्टूबर 2024');
+    expect(hi.heading).toBe('एसएससी जीडी हेतु आवेदन बंद');
+    expect(hi.button).toBe('आधिकारिक पोर्टल खोलें');
+    expect(JSON.stringify([en, hi])).not.toMatch(/Apply Now|आवेदन करें/);
   });
 });
 

@@ -82,6 +82,8 @@ export interface JobDetailsValues {
   displayQualification: string;
   displayAge: string;
   rawLastDate: string;
+  /** The last date has passed, by the lists' own expiry rule. */
+  closed: boolean;
   formattedLastDate: string;
   formattedStartDate: string;
   formattedExamDate: string;
@@ -150,6 +152,7 @@ export function readJobDetails(job: JobData, isHindi: boolean): JobDetailsValues
     displayQualification: isHindi ? t.translateQualification(qualification) : qualification,
     displayAge: isHindi ? hindiAge(age) : age,
     rawLastDate,
+    closed: JobDisplayHelper.isExpired(rawLastDate),
     formattedLastDate: JobDisplayHelper.formatDate(rawLastDate, isHindi),
     formattedStartDate: JobDisplayHelper.formatDate(firstText(job, ['startDate', 'date'], 'Active'), isHindi),
     formattedExamDate: JobDisplayHelper.formatDate(firstText(job, ['examDate'], 'To be notified'), isHindi),
@@ -189,12 +192,12 @@ export function readJobDetails(job: JobData, isHindi: boolean): JobDetailsValues
   return { ...v, overviewText };
 }
 
-/** The title row labels of the frame. */
-export function frameTexts(hindi: boolean) {
+/** The title row labels of the frame; a closed notice's button reads "Closed", as on the job cards. */
+export function frameTexts(hindi: boolean, closed = false) {
   const label = HindiTranslationHelper.getLabel;
   return {
     pageTitle: pick(hindi, 'Job Details', 'नौकरी विवरण'),
-    apply: pick(hindi, 'Apply Now', 'ऑनलाइन आवेदन करें'),
+    apply: closed ? pick(hindi, 'Closed', 'समाप्त') : pick(hindi, 'Apply Now', 'ऑनलाइन आवेदन करें'),
     report: pick(hindi, 'Report Issue', 'समस्या रिपोर्ट करें'),
     statePrefix: pick(hindi, 'State: ', 'राज्य: '),
     yearPrefix: pick(hindi, 'Year: ', 'वर्ष: '),
@@ -208,8 +211,20 @@ export function frameTexts(hindi: boolean) {
   };
 }
 
-/** The apply sheet's texts for the title it was opened with. */
-export function applySheetTexts(title: string, hindi: boolean) {
+/** The apply sheet's texts for the title it was opened with; `closedOn` (the printed last date) when applications have closed. */
+export function applySheetTexts(title: string, hindi: boolean, closedOn?: string) {
+  if (closedOn !== undefined) {
+    return {
+      heading: hindi ? `${title} हेतु आवेदन बंद` : `Applications closed for ${title}`,
+      instructions: pick(hindi, 'The last date to apply has passed:', 'आवेदन की अंतिम तिथि बीत चुकी है:'),
+      lines: [
+        hindi
+          ? `अंतिम तिथि: ${closedOn}। नई अधिसूचना के लिए आधिकारिक पोर्टल देखें।`
+          : `Last date: ${closedOn}. Check the official portal for a new notice.`,
+      ],
+      button: pick(hindi, 'Open Official Portal', 'आधिकारिक पोर्टल खोलें'),
+    };
+  }
   return {
     heading: hindi ? `${title} हेतु आवेदन` : `Apply for ${title}`,
     instructions: pick(hindi, 'Instructions to Apply Online:', 'ऑनलाइन आवेदन के निर्देश:'),

@@ -3,6 +3,7 @@ import { arrowBack, bookmark, bookmarkOutline, briefcase, checkmark, helpCircle,
 import { useEffect, useRef, useState } from 'react';
 import { navigation } from '@/ui/navigation/Navigation';
 import { useIsDark } from '@/config/theme/darkModeProvider';
+import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
 import type { JobModel } from '@/data/models/JobModel';
 import type { QuestionModel } from '@/data/models/QuestionModel';
 import { bookmarkProvider } from '@/data/repositories/BookmarkNotifier';
@@ -91,7 +92,11 @@ function JobsTab({
             <div className="bm-chips">
               <span className="bm-chip blue">{job.category}</span>
               <span className="bm-chip green">{job.totalVacancies} Vacancies</span>
-              <span className="bm-chip amber">Last Date: {job.lastDate}</span>
+              {JobDisplayHelper.isExpired(job.lastDate) ? (
+                <span className="bm-chip grey">Closed on: {job.lastDate}</span>
+              ) : (
+                <span className="bm-chip amber">Last Date: {job.lastDate}</span>
+              )}
             </div>
           </div>
         </AppCard>

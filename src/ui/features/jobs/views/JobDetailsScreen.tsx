@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonIcon, IonPage } from '@ionic/react';
 import { IonFooter } from '@/ui/components/ionic/IonFooter';
 import {
   arrowBack,
+  ban,
   bookmark,
   bookmarkOutline,
   calendarClearOutline,
@@ -59,7 +60,7 @@ export default function JobDetailsScreen({ jobData }: { jobData?: Record<string,
   const [aboutExpanded, setAboutExpanded] = useState(false);
   const [hindi, setHindi] = useState(() => opensInHindi(job));
   const v = useMemo(() => readJobDetails(job, hindi), [job, hindi]);
-  const f = frameTexts(hindi);
+  const f = frameTexts(hindi, v.closed);
 
   useEffect(() => {
     const id = bookmarkIdOf(job);
@@ -103,11 +104,15 @@ export default function JobDetailsScreen({ jobData }: { jobData?: Record<string,
   };
 
   const showApply = (title: string) => {
-    const t = applySheetTexts(title, hindi);
+    const t = applySheetTexts(title, hindi, v.closed ? v.formattedLastDate : undefined);
     void showModalBottomSheet<boolean>((close) => (
       <div className="jd-apply-sheet" data-testid="apply-sheet">
         <div className="jd-apply-head">
-          <IonIcon icon={shieldCheckmark} style={{ color: '#059669', fontSize: 26 }} aria-hidden="true" />
+          <IonIcon
+            icon={v.closed ? ban : shieldCheckmark}
+            style={{ color: v.closed ? '#64748B' : '#059669', fontSize: 26 }}
+            aria-hidden="true"
+          />
           <h2>{t.heading}</h2>
         </div>
         <div className="jd-bold">{t.instructions}</div>
@@ -240,8 +245,13 @@ export default function JobDetailsScreen({ jobData }: { jobData?: Record<string,
       </IonContent>
       <IonFooter className="ion-no-border">
         <div className="jd-bottom-bar">
-          <button type="button" className="jd-apply-button" onClick={() => showApply(v.displayTitle)}>
-            <IonIcon icon={createOutline} aria-hidden="true" />
+          <button
+            type="button"
+            className={`jd-apply-button${v.closed ? ' closed' : ''}`}
+            data-testid="apply-button"
+            onClick={() => showApply(v.displayTitle)}
+          >
+            <IonIcon icon={v.closed ? ban : createOutline} aria-hidden="true" />
             {f.apply}
           </button>
         </div>

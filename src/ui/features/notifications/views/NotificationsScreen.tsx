@@ -92,6 +92,7 @@ const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss }: Ale
   const dragged = useRef(false);
   const box = useRef<HTMLDivElement>(null);
   const date = JobDisplayHelper.formatShortDate(x.lastDate);
+  const closed = JobDisplayHelper.isExpired(x.lastDate);
   const vacancies = JobDisplayHelper.cleanVacanciesShort(x.totalVacancies);
 
   useEffect(() => {
@@ -173,7 +174,9 @@ const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss }: Ale
               <span className="alert-badge">
                 {JobDisplayHelper.cleanShortBadge(x.organization, x.title, false, 20)}
               </span>
-              {date !== '' ? <span className="alert-date">{date}</span> : null}
+              {date !== '' ? (
+                <span className={`alert-date${closed ? ' closed' : ''}`}>{closed ? `Closed ${date}` : date}</span>
+              ) : null}
             </div>
             <div className="alert-title job-clamp-2">{JobDisplayHelper.cleanTitle(x.title)}</div>
             <div className="alert-bottom">
