@@ -140,6 +140,8 @@ export function parseColor(value: unknown): number {
 export interface CapsuleDate {
   readonly date: Date;
   readonly isUtc: boolean;
+  /** Set when the text was no date and the reading time stands in for it. */
+  readonly standIn?: boolean;
 }
 
 const ISO =
@@ -367,6 +369,11 @@ export class CurrentAffairsCapsule {
     return new Date(this.published.date.getTime());
   }
 
+  /** False when the edition's date text was no date: its moment is only the time it was read. */
+  get dated(): boolean {
+    return this.published.standIn !== true;
+  }
+
   /** The articles, or for an edition without any, one article made of its own title, summary and points. */
   get displayArticles(): AffairsSubArticle[] {
     if (this.articles.length > 0) return [...this.articles];
@@ -391,6 +398,7 @@ export class CurrentAffairsCapsule {
     const date = (typeof rawDate === 'string' ? parseCapsuleDate(rawDate) : null) ?? {
       date: new Date(platform.clock.now()),
       isUtc: false,
+      standIn: true,
     };
 
     const rawArticles = map.articles;

@@ -24,6 +24,29 @@ describe('CurrentAffairsService.loadPackaged', () => {
     expect(mem().log.lines).toEqual([]);
   });
 
+  it('puts editions whose date text is no date after the dated ones, in list order, never on top', async () => {
+    // The clock stands after every dated edition: read as "now", an undated one would lead.
+    mem().clock.set(new Date(2026, 11, 27, 9));
+    mem().assets.set(
+      CURRENT_AFFAIRS_ASSET,
+      JSON.stringify([
+        capsule('soon', 'Coming soon'),
+        capsule('old', '2026-01-02T07:00:00'),
+        { id: 'none', title: { en: 'x', hi: 'x' } },
+        capsule('new', '2026-03-01T07:00:00'),
+        capsule('blank', ''),
+      ]),
+    );
+    const list = await CurrentAffairsService.loadPackaged();
+    expect(list.map((c) => [c.id, c.dated])).toEqual([
+      ['new', true],
+      ['old', true],
+      ['soon', false],
+      ['none', false],
+      ['blank', false],
+    ]);
+  });
+
   it.each([
     ['no file', undefined, true],
     ['invalid JSON', '[{', true],

@@ -12,10 +12,16 @@ export function affairsFeedAddress(): string {
   return `${settings.contentServerUrl}/server_api.php?action=affairs&limit=40`;
 }
 
-/** The object elements of a list read as capsules, newest first; one unreadable capsule fails the whole list. */
+/**
+ * The object elements of a list read as capsules, newest first; one unreadable capsule fails the whole list.
+ * Editions whose date text is no date come after the dated ones, in list order: the time they were read
+ * is no publication date and must not make them today's top edition.
+ */
 function capsulesOfList(items: readonly unknown[]): CurrentAffairsCapsule[] {
   const capsules = items.filter(isMap).map((m) => CurrentAffairsCapsule.fromJson({ ...m }));
-  return capsules.sort((a, b) => b.date.getTime() - a.date.getTime());
+  return capsules.sort(
+    (a, b) => Number(b.dated) - Number(a.dated) || (a.dated ? b.date.getTime() - a.date.getTime() : 0),
+  );
 }
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
