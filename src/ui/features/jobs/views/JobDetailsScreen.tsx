@@ -110,7 +110,7 @@ export default function JobDetailsScreen({ jobData }: { jobData?: Record<string,
         <div className="jd-apply-head">
           <IonIcon
             icon={v.closed ? ban : shieldCheckmark}
-            style={{ color: v.closed ? '#64748B' : '#059669', fontSize: 26 }}
+            style={{ color: v.closed ? '#64748B' : '#059669', fontSize: 26, flex: 'none' }}
             aria-hidden="true"
           />
           <h2>{t.heading}</h2>
