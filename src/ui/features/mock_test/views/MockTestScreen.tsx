@@ -1,6 +1,4 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
-import { IonModal } from '@/ui/components/ionic/IonModal';
-import { IonAlert } from '@/ui/components/ionic/IonAlert';
 import { IonFooter } from '@/ui/components/ionic/IonFooter';
 import arrowBack from '@ionicons-svg/arrow-back.svg?raw';
 import arrowForward from '@ionicons-svg/arrow-forward.svg?raw';
@@ -9,13 +7,10 @@ import bookmarkOutline from '@ionicons-svg/bookmark-outline.svg?raw';
 import checkmarkCircle from '@ionicons-svg/checkmark-circle.svg?raw';
 import checkmarkDoneCircle from '@ionicons-svg/checkmark-done-circle.svg?raw';
 import chevronBack from '@ionicons-svg/chevron-back.svg?raw';
-import clipboardOutline from '@ionicons-svg/clipboard-outline.svg?raw';
-import closeOutline from '@ionicons-svg/close-outline.svg?raw';
 import gridOutline from '@ionicons-svg/grid-outline.svg?raw';
 import timerOutline from '@ionicons-svg/timer-outline.svg?raw';
 import trashOutline from '@ionicons-svg/trash-outline.svg?raw';
-import { memo, useCallback, useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
-import { createPortal } from 'react-dom';
+import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { navigation } from '@/ui/navigation/Navigation';
 import { afterNextPaint } from '@/ui/components/afterNextPaint';
 import { useIsDark } from '@/config/theme/darkModeProvider';
@@ -26,13 +21,10 @@ import {
   isLastQuestion,
   mockTestReducer,
   optionBadge,
-  paletteStatus,
   readMockTestConfig,
   scoreMockTest,
   startAttempt,
-  type AttemptSummary,
   type MockTestConfig,
-  type MockTestState,
 } from '@/data/models/MockTestSession';
 import type { QuestionModel } from '@/data/models/QuestionModel';
 import { QuestionBankService } from '@/data/services/QuestionBankService';
@@ -43,154 +35,11 @@ import { SvgIcon } from '@/ui/components/SvgIcon';
 import { useBackGesture } from '@/ui/components/useBackGesture';
 import { useStillShown } from '@/ui/components/useStillShown';
 import { useExamCountdown, useShownSeconds, type ShownSeconds } from '@/ui/components/useExamCountdown';
+import { Dialogs, type Dialog, type ShownDialog } from './MockTestDialogs';
+import { keepFocus, PaletteRehearsal, QuestionPalette } from './MockTestPalette';
 import './MockTestScreen.css';
 
 const URGENT_SECONDS = 300;
-
-// Every opening is its own overlay with its own id, kept until its fade-out ends: a dialog
-// opened while the last one is still fading out is then never closed by that fade-out.
-type Dialog =
-  { kind: 'submit'; id: number; summary: AttemptSummary; remaining: number } | { kind: 'exit'; id: number } | null;
-type ShownDialog = NonNullable<Dialog>;
-
-/**
- * A tap leaves the focus where it was (keys still reach every option and cell): taking a focused
- * element out of the page makes the browser redo its styles at once, in the middle of the tap.
- */
-const keepFocus = (e: MouseEvent) => e.preventDefault();
-
-/** Cells drawn first: the rows a phone shows before scrolling. */
-const FIRST_ROWS_CELLS = 35;
-
-function QuestionPalette({
-  state,
-  onPick,
-  onSubmit,
-  onClose,
-  testId = 'mock-palette',
-}: {
-  state: MockTestState;
-  onPick: (i: number) => void;
-  onSubmit: () => void;
-  onClose: () => void;
-  testId?: string;
-}) {
-  const dark = useIsDark();
-  const summary = attemptSummary(state);
-  // The sheet's first frame sits below the screen (it slides up), so the tap that opens it draws
-  // no cells; the rows a phone shows come in the next frame, the rest in the one after.
-  const [drawn, setDrawn] = useState(0);
-  useEffect(() => {
-    if (drawn >= state.count) return;
-    let live = true;
-    void afterNextPaint().then(
-      () => live && setDrawn(drawn === 0 ? Math.min(state.count, FIRST_ROWS_CELLS) : state.count),
-    );
-    return () => {
-      live = false;
-    };
-  }, [drawn, state.count]);
-  const cells = [];
-  for (let i = 0; i < drawn; i++) {
-    const current = i === state.currentIndex;
-    // Plain buttons with one listener on the grid: two hundred cells open at once.
-    cells.push(
-      <button
-        type="button"
-        key={i}
-        data-index={i}
-        className={`own-tap-area mock-cell mock-cell-${paletteStatus(state, i)}${current ? ' current' : ''}`}
-        aria-label={`Question ${i + 1}`}
-      >
-        {i + 1}
-      </button>,
-    );
-  }
-  const pick = (e: MouseEvent<HTMLDivElement>) => {
-    const cell = (e.target as HTMLElement).closest<HTMLElement>('[data-index]');
-    if (cell) onPick(Number(cell.dataset.index));
-  };
-  return (
-    <div className={`mock-theme mock-palette${dark ? ' dark' : ''}`} data-testid={testId} onMouseDown={keepFocus}>
-      <div className="mock-palette-head">
-        <div>
-          <div className="mock-palette-title">Question Palette</div>
-          <div className="mock-palette-subtitle">Tap any question number to jump directly</div>
-        </div>
-        <button type="button" className="mock-icon-button" aria-label="Close" onClick={onClose}>
-          <SvgIcon svg={closeOutline} />
-        </button>
-      </div>
-      <div className="mock-legend">
-        <div className="mock-legend-tile answered">
-          <b>{summary.attempted}</b>
-          <span>Answered</span>
-        </div>
-        <div className="mock-legend-tile review">
-          <b>{summary.marked}</b>
-          <span>Review</span>
-        </div>
-        <div className="mock-legend-tile not-visited">
-          <b>{summary.notVisited}</b>
-          <span>Not Visited</span>
-        </div>
-      </div>
-      <div className="mock-divider" />
-      <div className="mock-palette-grid" onClick={pick}>
-        {cells}
-      </div>
-      <Pressable scale={0.96} className="own-tap-area mock-submit-now" onTap={onSubmit}>
-        <SvgIcon svg={checkmarkCircle} />
-        <span>Submit Mock Test Now</span>
-      </Pressable>
-    </div>
-  );
-}
-
-const ignore = () => undefined;
-
-/**
- * The palette drawn once, unseen and out of reach, while the first question is read: the first
- * real opening then finds its code compiled and its styles worked out, as a later opening does.
- */
-function PaletteRehearsal({ state }: { state: MockTestState }) {
-  const [phase, setPhase] = useState<'wait' | 'draw' | 'done'>('wait');
-  useEffect(() => {
-    if (phase === 'done') return;
-    let live = true;
-    const idle = () =>
-      new Promise<void>((r) =>
-        window.requestIdleCallback ? window.requestIdleCallback(() => r(), { timeout: 1000 }) : setTimeout(r, 200),
-      );
-    // The palette fills its grid over two frames; the third draws all of it before it goes.
-    const drawn = () =>
-      afterNextPaint()
-        .then(() => afterNextPaint())
-        .then(() => afterNextPaint());
-    void (phase === 'wait' ? afterNextPaint().then(idle) : drawn()).then(
-      () => live && setPhase(phase === 'wait' ? 'draw' : 'done'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [phase]);
-  if (phase !== 'draw') return null;
-  // Beside the real sheets, outside the page, so nothing looking inside the page meets it.
-  return createPortal(
-    <div className="sheet-layer mock-rehearsal" aria-hidden="true" inert>
-      <div className="sheet-panel">
-        <QuestionPalette
-          state={state}
-          onPick={ignore}
-          onSubmit={ignore}
-          onClose={ignore}
-          testId="mock-palette-rehearsal"
-        />
-      </div>
-    </div>,
-    document.querySelector('ion-app') ?? document.body,
-  );
-}
 
 const OptionCard = memo(function OptionCard({
   badge,
@@ -215,58 +64,6 @@ const OptionCard = memo(function OptionCard({
     </Pressable>
   );
 });
-
-function SubmitDialog({
-  dialog,
-  onResume,
-  onConfirm,
-}: {
-  dialog: Extract<Dialog, { kind: 'submit' }>;
-  onResume: () => void;
-  onConfirm: () => void;
-}) {
-  const { summary } = dialog;
-  return (
-    <div className="mock-dialog">
-      <div className="mock-dialog-icon">
-        <SvgIcon svg={clipboardOutline} />
-      </div>
-      <h2 className="mock-dialog-title">Submit Mock Test?</h2>
-      <p className="mock-dialog-text">Review your attempt summary before final submission:</p>
-      <div className="mock-dialog-tiles">
-        <div className="mock-dialog-tile blue">
-          <span>Total Questions</span>
-          <b>{summary.total}</b>
-        </div>
-        <div className="mock-dialog-tile green">
-          <span>Attempted</span>
-          <b>{summary.attempted}</b>
-        </div>
-        <div className="mock-dialog-tile red">
-          <span>Unattempted</span>
-          <b>{summary.unattempted}</b>
-        </div>
-        <div className="mock-dialog-tile purple">
-          <span>Marked Review</span>
-          <b>{summary.marked}</b>
-        </div>
-      </div>
-      <div className="mock-dialog-time">
-        <SvgIcon svg={timerOutline} />
-        <span>Time Remaining: {formatMinutesSeconds(dialog.remaining)}</span>
-      </div>
-      <div className="mock-dialog-buttons">
-        <Pressable scale={0.95} className="mock-dialog-resume" onTap={onResume}>
-          Resume Test
-        </Pressable>
-        <Pressable scale={0.95} className="mock-dialog-confirm" onTap={onConfirm}>
-          <span>Confirm Submit</span>
-          <SvgIcon svg={arrowForward} />
-        </Pressable>
-      </div>
-    </div>
-  );
-}
 
 const timerIcon = <SvgIcon svg={timerOutline} />;
 
@@ -419,47 +216,6 @@ const BottomBar = memo(function BottomBar(props: {
         </Pressable>
       </div>
     </IonFooter>
-  );
-});
-
-const Dialogs = memo(function Dialogs(props: {
-  dialog: Dialog;
-  overlays: readonly ShownDialog[];
-  dark: boolean;
-  onClose: (id: number) => void;
-  onGone: (id: number) => void;
-  onConfirm: () => void;
-  onExit: () => void;
-}) {
-  const { dialog, onClose, onGone } = props;
-  return (
-    <>
-      {props.overlays.map((d) =>
-        d.kind === 'submit' ? (
-          <IonModal
-            key={d.id}
-            className={`mock-theme mock-submit-modal${props.dark ? ' dark' : ''}`}
-            isOpen={dialog?.id === d.id}
-            onDidDismiss={() => onGone(d.id)}
-          >
-            <SubmitDialog dialog={d} onResume={() => onClose(d.id)} onConfirm={props.onConfirm} />
-          </IonModal>
-        ) : (
-          <IonAlert
-            key={d.id}
-            isOpen={dialog?.id === d.id}
-            cssClass="mock-exit-alert"
-            header="Exit Mock Test?"
-            message="If you leave now, your current answers will be discarded."
-            buttons={[
-              { text: 'Stay & Continue', role: 'cancel' },
-              { text: 'Exit Test', role: 'confirm', cssClass: 'mock-exit-danger', handler: props.onExit },
-            ]}
-            onDidDismiss={() => onGone(d.id)}
-          />
-        ),
-      )}
-    </>
   );
 });
 
