@@ -1,5 +1,5 @@
 import { SLICE_MS, yieldToInput } from '../src/core/utils/Slices';
-import { listingsCacheKeyOf } from '../src/data/repositories/ScraperRepository';
+import { listingsCacheKeyOf } from '../src/data/repositories/ListingsCache';
 import type { Platform } from '../src/platform/platform';
 // Listings as the content feed and the cloud collection deliver them, shared by the sync benches.
 

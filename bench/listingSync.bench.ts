@@ -1,7 +1,8 @@
 import { it } from 'vitest';
 import { ScrapedListingModel } from '../src/data/models/ScrapedListingModel';
 import { FEED_MAX_ITEMS, mergeById } from '../src/data/repositories/ListingFeed';
-import { LISTINGS_CACHE_KEY, ScraperRepository } from '../src/data/repositories/ScraperRepository';
+import { LISTINGS_CACHE_KEY } from '../src/data/repositories/ListingsCache';
+import { ScraperRepository } from '../src/data/repositories/ScraperRepository';
 import { makeResponse } from '../src/platform/Http';
 import type { CloudDocument, CloudSnapshot } from '../src/platform/CloudDocuments';
 import { MemoryChunkStore } from '../src/platform/ChunkStore';
@@ -157,7 +158,7 @@ interface SnapshotTaker {
 
 async function cloudSync(repo: ScraperRepository, docsText: string): Promise<void> {
   const docs = JSON.parse(docsText) as CloudDocument[];
-  await (repo as unknown as SnapshotTaker).applySnapshot({ docs, changes: [], fromCache: false });
+  await (repo as unknown as { cloud: SnapshotTaker }).cloud.applySnapshot({ docs, changes: [], fromCache: false });
 }
 
 /** A repository holding the feed's `heldReply` in its cache as this version keeps it, or (`older`) a cache of the earlier form; read as at a launch. */
@@ -207,7 +208,7 @@ it(`a cloud snapshot beside a bare parse and merge, at ${CLOUD_SIZES.join(', ')}
         const repo = await primedCloudRepository(held);
         const docs = JSON.parse(docsText) as CloudDocument[];
         return longestBlockMs(() =>
-          (repo as unknown as SnapshotTaker).applySnapshot({ docs, changes: [], fromCache: false }),
+          (repo as unknown as { cloud: SnapshotTaker }).cloud.applySnapshot({ docs, changes: [], fromCache: false }),
         );
       },
     );

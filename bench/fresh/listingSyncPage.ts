@@ -2,7 +2,8 @@
 // own engine), where bench/browser/listingSync.mjs drives it at 4× CPU. The cache goes to the store
 // the app uses on the web (IndexedDB), so its write is timed with the rest.
 import { SLICE_MS, yieldToInput } from '@/core/utils/Slices';
-import { itemPieces, listingsCacheKeyOf, ScraperRepository } from '@/data/repositories/ScraperRepository';
+import { itemPieces, listingsCacheKeyOf } from '@/data/repositories/ListingsCache';
+import { ScraperRepository } from '@/data/repositories/ScraperRepository';
 import { IndexedDbChunkStore } from '@/platform/ChunkStore';
 import type { CloudDocument, CloudSnapshot } from '@/platform/CloudDocuments';
 import { createMemoryPlatform, installPlatform } from '@/platform/platform';
@@ -19,7 +20,7 @@ async function primed(heldReply: string, run: number): Promise<SnapshotTaker> {
   ScraperRepository.resetForTests();
   await cacheFeed(p, heldReply);
   await ScraperRepository.instance.getAllListings();
-  return ScraperRepository.instance as unknown as SnapshotTaker;
+  return (ScraperRepository.instance as unknown as { cloud: SnapshotTaker }).cloud;
 }
 
 /**

@@ -8,7 +8,8 @@ import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
 import { JobModel } from '../models/JobModel';
 import { defaultSeedJobs } from '@/data/models/defaultSeedJobs';
 import { BOOKMARKS_KEY, JobRepository } from './JobRepository';
-import { LISTINGS_ASSET, LISTINGS_CACHE_KEY, ScraperRepository } from './ScraperRepository';
+import { LISTINGS_CACHE_KEY } from './ListingsCache';
+import { LISTINGS_ASSET, ScraperRepository } from './ScraperRepository';
 
 vi.mock('@/config/settings', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/config/settings')>();

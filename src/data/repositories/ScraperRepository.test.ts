@@ -7,14 +7,8 @@ import { platform } from '@/platform/platform';
 import { SLICE_MS } from '@/core/utils/Slices';
 import type { ScrapedListingModel } from '../models/ScrapedListingModel';
 import { FEED_MAX_BYTES, FEED_MAX_ITEMS, mergeById, readFeedReply } from './ListingFeed';
-import {
-  LISTINGS_ASSET,
-  LISTINGS_CACHE_KEY,
-  listingsCacheKeyOf,
-  listingsOfArray,
-  ScraperRepository,
-  storedParts,
-} from './ScraperRepository';
+import { LISTINGS_CACHE_KEY, listingsCacheKeyOf, listingsOfArray, storedParts } from './ListingsCache';
+import { LISTINGS_ASSET, ScraperRepository } from './ScraperRepository';
 
 vi.mock('@/config/settings', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/config/settings')>();
@@ -725,7 +719,7 @@ describe('the listings cache', () => {
   });
 
   it('keeps the listings of cloud documents holding a value the store cannot copy', async () => {
-    const taker = repo() as unknown as { applySnapshot(s: unknown): Promise<unknown> };
+    const taker = (repo() as unknown as { cloud: { applySnapshot(s: unknown): Promise<unknown> } }).cloud;
     const ref = { path: 'orgs/ssc', toString: () => 'orgs/ssc' };
     await taker.applySnapshot({
       docs: [{ id: 'c1', data: { title: 'C1', status: 'approved', ref } }],

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { MemoryPlatform } from '@/platform/platform';
 import { platform } from '@/platform/platform';
 import { BOOKMARKS_KEY } from '../repositories/JobRepository';
-import { LISTINGS_CACHE_KEY, listingsCacheKeyOf } from '../repositories/ScraperRepository';
+import { LISTINGS_CACHE_KEY, listingsCacheKeyOf } from '../repositories/ListingsCache';
 import { AppCacheService } from './AppCacheService';
 import { PDF_CACHE_FOLDER } from './PdfCacheService';
 
