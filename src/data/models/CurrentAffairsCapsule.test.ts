@@ -1,12 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { platform } from '@/platform/platform';
-import {
-  CurrentAffairsCapsule,
-  CurrentAffairsCategory,
-  CurrentAffairsQuestion,
-  parseColor,
-} from './CurrentAffairsCapsule';
+import { CurrentAffairsCapsule, CurrentAffairsQuestion, parseColor } from './CurrentAffairsCapsule';
+import { CurrentAffairsCategory } from './CurrentAffairsCategory';
 
 // The test clock stands at 15 Jan 2026, 10:00 local time (Asia/Kolkata).
 const NOW = new Date(2026, 0, 15, 10, 0, 0).getTime();

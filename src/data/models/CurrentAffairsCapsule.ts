@@ -3,83 +3,22 @@
 import { platform } from '@/platform/platform';
 import { asText, isMap, RecordFormatError, type JsonMap } from './JsonRead';
 import { SAMPLE_CAPSULES } from './sampleCapsuleData';
+import { CurrentAffairsCategory } from './CurrentAffairsCategory';
+import {
+  type CapsuleDate,
+  parseCapsuleDate,
+  formatCapsuleDay,
+  formatCapsuleMonth,
+  formatCapsuleIso,
+} from './CapsuleDates';
 
 /** A reading text in English and Hindi; both trimmed, Hindi may be empty. */
 export type CapsuleText = Readonly<{ en: string; hi: string }>;
-
-/** One of the seven topic categories, with its label and ARGB colour. */
-export class CurrentAffairsCategory {
-  static readonly national = new CurrentAffairsCategory('national', 'National & Politics', 0xff1a56db);
-  static readonly economy = new CurrentAffairsCategory('economy', 'Economy & Budget', 0xff059669);
-  static readonly sports = new CurrentAffairsCategory('sports', 'Sports & Awards', 0xffd97706);
-  static readonly science = new CurrentAffairsCategory('science', 'Science & Defence', 0xff8b5cf6);
-  static readonly schemes = new CurrentAffairsCategory('schemes', 'Govt Schemes & Policy', 0xffe8590c);
-  static readonly international = new CurrentAffairsCategory('international', 'Global Affairs', 0xff0284c7);
-  static readonly environment = new CurrentAffairsCategory('environment', 'Environment & Ecology', 0xff10b981);
-
-  /** Members in their fixed order. */
-  static readonly values: readonly CurrentAffairsCategory[] = [
-    CurrentAffairsCategory.national,
-    CurrentAffairsCategory.economy,
-    CurrentAffairsCategory.sports,
-    CurrentAffairsCategory.science,
-    CurrentAffairsCategory.schemes,
-    CurrentAffairsCategory.international,
-    CurrentAffairsCategory.environment,
-  ];
-
-  private constructor(
-    readonly name: string,
-    readonly label: string,
-    readonly colorValue: number,
-  ) {}
-
-  /** The member for a label (any letter case) or a free topic text; `national` when nothing fits. */
-  static fromString(text: string): CurrentAffairsCategory {
-    const lower = text.toLowerCase();
-    const exact = CurrentAffairsCategory.values.find((c) => c.label.toLowerCase() === lower);
-    if (exact) return exact;
-    // Order matters for mixed texts: "ecology" before "econ", "science"/"defence" before "budget".
-    const parts: Array<[string, CurrentAffairsCategory]> = [
-      ['environ', CurrentAffairsCategory.environment],
-      ['ecology', CurrentAffairsCategory.environment],
-      ['science', CurrentAffairsCategory.science],
-      ['defence', CurrentAffairsCategory.science],
-      ['econ', CurrentAffairsCategory.economy],
-      ['budget', CurrentAffairsCategory.economy],
-      ['sport', CurrentAffairsCategory.sports],
-      ['scheme', CurrentAffairsCategory.schemes],
-      ['global', CurrentAffairsCategory.international],
-    ];
-    for (const [part, member] of parts) if (lower.includes(part)) return member;
-    return CurrentAffairsCategory.national;
-  }
-
-  toString(): string {
-    return `CurrentAffairsCategory.${this.name}`;
-  }
-}
 
 const DEFAULT_CAPSULE_COLOR = 0xff2563eb;
 const DEFAULT_EDITION = 'Part 1 • Morning Digest';
 const DEFAULT_TAG = 'High Yield 2026';
 const DEFAULT_ARTICLE_CATEGORY = 'National & Politics';
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const LONG_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 let idSeq = 0;
 
 /**
@@ -134,103 +73,6 @@ export function parseColor(value: unknown): number {
     return DEFAULT_CAPSULE_COLOR;
   }
   return argb <= 0xffffff ? (0xff000000 | argb) >>> 0 : argb;
-}
-
-/** A publication moment: local, or a UTC moment when its text carried an offset. */
-export interface CapsuleDate {
-  readonly date: Date;
-  readonly isUtc: boolean;
-  /** Set when the text was no date and the reading time stands in for it. */
-  readonly standIn?: boolean;
-}
-
-const ISO =
-  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
-/** Reads ISO 8601 date and date-time texts; null when the text is no such date. */
-function parseCapsuleDate(textValue: string): CapsuleDate | null {
-  const m = ISO.exec(textValue.trim());
-  if (!m) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
-  const year = Number(y);
-  const month = Number(mo);
-  const day = Number(d);
-  const hour = Number(h);
-  const minute = Number(mi);
-  const second = Number(s);
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
-  if (zone !== undefined && m[4] === undefined) return null;
-  const ms = frac === '' ? 0 : Math.floor(Number(`0.${frac}`) * 1000);
-  if (zone === undefined) {
-    const local = new Date(2000, month - 1, day, hour, minute, second, ms);
-    local.setFullYear(year);
-    return Number.isNaN(local.getTime()) ? null : { date: local, isUtc: false };
-  }
-  const base = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, ms));
-  base.setUTCFullYear(year);
-  let offsetMin = 0;
-  if (zone.toUpperCase() !== 'Z') {
-    const sign = zone.startsWith('-') ? -1 : 1;
-    const digits = zone.slice(1).replace(':', '');
-    offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
-  }
-  const moment = new Date(base.getTime() - offsetMin * 60000);
-  return Number.isNaN(moment.getTime()) ? null : { date: moment, isUtc: true };
-}
-
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0');
-}
-
-/** Calendar parts of a moment: the UTC ones for a UTC moment, else the local ones. */
-function parts(d: CapsuleDate): {
-  year: number;
-  month: number;
-  day: number;
-  h: number;
-  mi: number;
-  s: number;
-  ms: number;
-} {
-  const x = d.date;
-  return d.isUtc
-    ? {
-        year: x.getUTCFullYear(),
-        month: x.getUTCMonth(),
-        day: x.getUTCDate(),
-        h: x.getUTCHours(),
-        mi: x.getUTCMinutes(),
-        s: x.getUTCSeconds(),
-        ms: x.getUTCMilliseconds(),
-      }
-    : {
-        year: x.getFullYear(),
-        month: x.getMonth(),
-        day: x.getDate(),
-        h: x.getHours(),
-        mi: x.getMinutes(),
-        s: x.getSeconds(),
-        ms: x.getMilliseconds(),
-      };
-}
-
-/** "05 Sep 2026". */
-function formatCapsuleDay(d: CapsuleDate): string {
-  const p = parts(d);
-  return `${pad(p.day)} ${SHORT_MONTHS[p.month]} ${p.year}`;
-}
-
-/** "September 2026". */
-function formatCapsuleMonth(d: CapsuleDate): string {
-  const p = parts(d);
-  return `${LONG_MONTHS[p.month]} ${p.year}`;
-}
-
-/** "2026-09-14T08:30:00.000", with "Z" for a UTC moment. */
-function formatCapsuleIso(d: CapsuleDate): string {
-  const p = parts(d);
-  const year = p.year >= 0 && p.year <= 9999 ? pad(p.year, 4) : (p.year < 0 ? '-' : '+') + pad(Math.abs(p.year), 6);
-  return `${year}-${pad(p.month + 1)}-${pad(p.day)}T${pad(p.h)}:${pad(p.mi)}:${pad(p.s)}.${pad(p.ms, 3)}${d.isUtc ? 'Z' : ''}`;
 }
 
 function optionalTextField(map: JsonMap, key: string): string | null {

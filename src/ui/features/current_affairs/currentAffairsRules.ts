@@ -1,11 +1,8 @@
 // Rules of the current-affairs list and reading view that need no screen.
 
 import { readBilingual } from '@/core/utils/BilingualText';
-import {
-  CurrentAffairsCategory,
-  type AffairsSubArticle,
-  type CurrentAffairsCapsule,
-} from '@/data/models/CurrentAffairsCapsule';
+import type { AffairsSubArticle, CurrentAffairsCapsule } from '@/data/models/CurrentAffairsCapsule';
+import { CurrentAffairsCategory } from '@/data/models/CurrentAffairsCategory';
 
 export const ALL = 'All';
 
