@@ -3,29 +3,27 @@ import { installMemoryPlatform } from '@/platform/platform';
 import { defaultSeedJobs } from './defaultSeedJobs';
 import type { JsonMap } from './JsonRead';
 import {
-  ageLines,
   applicationLink,
   applySheetTexts,
-  categoryCounts,
-  datesTabSteps,
-  eligibilityLines,
-  examPatternLines,
   frameTexts,
   hindiAge,
+  linkVerdict,
+  opensInHindi,
+  readJobDetails,
+} from './JobDetailsView';
+import {
+  categoryCounts,
   keyHighlights,
   linkifyPieces,
-  linkVerdict,
   officialLinkCards,
-  opensInHindi,
   overviewSteps,
   postsSection,
-  postTableLines,
-  readJobDetails,
-  scheduleRows,
-  schemeLines,
-  syllabusSections,
-  vacancyCategoryNote,
-} from './JobDetailsView';
+} from './JobDetailsOverview';
+import { postTableLines, vacancyCategoryNote } from './JobDetailsVacancy';
+import { ageLines, eligibilityLines } from './JobDetailsEligibility';
+import { examPatternLines, schemeLines } from './JobDetailsSelection';
+import { syllabusSections } from './JobDetailsSyllabus';
+import { datesTabSteps, scheduleRows } from './JobDetailsDates';
 
 beforeEach(() => {
   installMemoryPlatform(new Date(2026, 8, 1, 10));

@@ -23,31 +23,23 @@ import {
 } from 'ionicons/icons';
 import { Fragment } from 'react';
 import { css } from '@/config/theme/AppTheme';
+import { stageRowsOf, textList, textOf, type JobData, type JobDetailsValues } from '@/data/models/JobDetailsView';
 import {
-  ageLines,
   categoryColor,
   categoryCounts,
-  datesTabSteps,
-  eligibilityLines,
-  examPatternLines,
   keyHighlights,
   linkifyPieces,
   notificationPdfLink,
   officialLinkCards,
   overviewSteps,
   postsSection,
-  postTableLines,
-  scheduleRows,
-  schemeLines,
-  stageRowsOf,
-  syllabusSections,
-  textList,
-  textOf,
-  vacancyCategoryNote,
   type HighlightTile,
-  type JobData,
-  type JobDetailsValues,
-} from '@/data/models/JobDetailsView';
+} from '@/data/models/JobDetailsOverview';
+import { postTableLines, vacancyCategoryNote } from '@/data/models/JobDetailsVacancy';
+import { ageLines, eligibilityLines } from '@/data/models/JobDetailsEligibility';
+import { examPatternLines, schemeLines } from '@/data/models/JobDetailsSelection';
+import { syllabusSections } from '@/data/models/JobDetailsSyllabus';
+import { datesTabSteps, scheduleRows } from '@/data/models/JobDetailsDates';
 
 export interface TabProps {
   job: JobData;
