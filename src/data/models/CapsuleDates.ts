@@ -79,30 +79,26 @@ function parts(d: CapsuleDate): {
 }
 
 // US English: its short months are three letters ("Sep"), where British English writes "Sept".
+// Read in UTC from the month's index, so the name always matches the calendar `parts` reads.
 const monthFormats = {
-  short: { local: new Intl.DateTimeFormat('en-US', { month: 'short' }), utc: utcMonths('short') },
-  long: { local: new Intl.DateTimeFormat('en-US', { month: 'long' }), utc: utcMonths('long') },
+  short: new Intl.DateTimeFormat('en-US', { month: 'short', timeZone: 'UTC' }),
+  long: new Intl.DateTimeFormat('en-US', { month: 'long', timeZone: 'UTC' }),
 };
 
-function utcMonths(month: 'short' | 'long'): Intl.DateTimeFormat {
-  return new Intl.DateTimeFormat('en-US', { month, timeZone: 'UTC' });
-}
-
-/** The month's name on the calendar `parts` reads: UTC for a UTC moment, else local. */
-function monthName(d: CapsuleDate, width: 'short' | 'long'): string {
-  return monthFormats[width][d.isUtc ? 'utc' : 'local'].format(d.date);
+function monthName(month: number, width: 'short' | 'long'): string {
+  return monthFormats[width].format(Date.UTC(2000, month, 15));
 }
 
 /** "05 Sep 2026". The year as a number: the formatter would write an era for years before 1. */
 export function formatCapsuleDay(d: CapsuleDate): string {
   const p = parts(d);
-  return `${pad(p.day)} ${monthName(d, 'short')} ${p.year}`;
+  return `${pad(p.day)} ${monthName(p.month, 'short')} ${p.year}`;
 }
 
 /** "September 2026". */
 export function formatCapsuleMonth(d: CapsuleDate): string {
   const p = parts(d);
-  return `${monthName(d, 'long')} ${p.year}`;
+  return `${monthName(p.month, 'long')} ${p.year}`;
 }
 
 /** "2026-09-14T08:30:00.000", with "Z" for a UTC moment. */
