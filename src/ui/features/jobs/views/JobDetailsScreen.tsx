@@ -38,7 +38,12 @@ import { showModalBottomSheet } from '@/ui/components/BottomSheet';
 import { showReportIssueSheet } from '@/ui/components/ReportIssueBottomSheet';
 import { SnackBar } from '@/ui/components/SnackBar';
 import { useStillShown } from '@/ui/components/useStillShown';
-import { DatesTab, EligibilityTab, OverviewTab, SelectionTab, SyllabusTab, VacancyTab } from './JobDetailsTabs';
+import { DatesTab } from './jobDetailsTabs/DatesTab';
+import { EligibilityTab } from './jobDetailsTabs/EligibilityTab';
+import { OverviewTab } from './jobDetailsTabs/OverviewTab';
+import { SelectionTab } from './jobDetailsTabs/SelectionTab';
+import { SyllabusTab } from './jobDetailsTabs/SyllabusTab';
+import { VacancyTab } from './jobDetailsTabs/VacancyTab';
 import { JobLogo, logoColorOf } from './JobsWidgets';
 import './JobDetails.css';
 
