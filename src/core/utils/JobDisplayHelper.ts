@@ -12,15 +12,18 @@ import {
   DEFAULT_TITLE_LIMIT,
 } from './NoticeCleaning';
 import {
-  buildComprehensiveOverview,
-  buildDefaultExamPattern,
-  buildDefaultSelectionStages,
   derivePostsFromTitle,
   extractCleanOverview,
   extractMarksRequirement,
   parseStructuredDetails,
+  type StructuredDetailsSources,
 } from './NoticeContent';
-import type { ComprehensiveOverviewSources, StructuredDetailsSources } from './NoticeContent';
+import {
+  buildComprehensiveOverview,
+  buildDefaultExamPattern,
+  buildDefaultSelectionStages,
+  type ComprehensiveOverviewSources,
+} from './NoticeTexts';
 import {
   dynamicGreeting,
   extractJobYear,
