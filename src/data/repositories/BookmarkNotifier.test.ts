@@ -1,7 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { bookmarkProvider, resetBookmarksForTests } from './BookmarkNotifier';
-
-beforeEach(() => resetBookmarksForTests());
+import { describe, expect, it } from 'vitest';
+import { resetStores } from '../stores';
+import { bookmarkProvider } from './BookmarkNotifier';
 
 const ids = () =>
   bookmarkProvider()
@@ -30,7 +29,7 @@ describe('bookmarkProvider', () => {
   it('clears everything, and a fresh start brings both questions back', () => {
     bookmarkProvider().getState().clearAll();
     expect(ids()).toEqual([]);
-    resetBookmarksForTests();
+    resetStores();
     expect(ids()).toEqual(['q1', 'q_quant_1']);
   });
 });

@@ -1,5 +1,5 @@
-import { create } from 'zustand';
 import { QuestionModel } from '../models/QuestionModel';
+import { appStore } from '../stores';
 
 const option = (id: string, en: string, hi: string) => ({ id, en, hi });
 
@@ -60,28 +60,15 @@ interface BookmarkNotifier {
   clearAll(): void;
 }
 
-function makeStore() {
-  return create<BookmarkNotifier>((set, get) => ({
-    questions: initialBookmarks(),
-    removeBookmark(id: string) {
-      const current = get().questions;
-      if (!current.some((q) => q.id === id)) return;
-      set({ questions: current.filter((q) => q.id !== id) });
-    },
-    clearAll() {
-      set({ questions: [] });
-    },
-  }));
-}
-
-let holder: ReturnType<typeof makeStore> | null = null;
-
 /** The app-wide saved questions, in memory only; made on first use. */
-export function bookmarkProvider(): ReturnType<typeof makeStore> {
-  holder ??= makeStore();
-  return holder;
-}
-
-export function resetBookmarksForTests(): void {
-  holder = null;
-}
+export const bookmarkProvider = appStore<BookmarkNotifier>((set, get) => ({
+  questions: initialBookmarks(),
+  removeBookmark(id: string) {
+    const current = get().questions;
+    if (!current.some((q) => q.id === id)) return;
+    set({ questions: current.filter((q) => q.id !== id) });
+  },
+  clearAll() {
+    set({ questions: [] });
+  },
+}));

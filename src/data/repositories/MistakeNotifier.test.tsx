@@ -26,7 +26,6 @@ function Watcher() {
 const shown = () => [...host.querySelectorAll('li')].map((li) => li.textContent);
 
 beforeEach(() => {
-  mistakeProvider.resetForTests();
   renders = 0;
   host = document.createElement('div');
   document.body.appendChild(host);
@@ -44,7 +43,7 @@ describe('the shared mistake list', () => {
     expect(shown()).toEqual(['m1:0:A', 'm2:1:A', 'm3:2:M']);
 
     // The notebook's writer.
-    act(() => mistakeProvider.read().recordReattempt('m2', true));
+    act(() => mistakeProvider().getState().recordReattempt('m2', true));
     expect(shown()).toEqual(['m1:0:A', 'm2:2:M', 'm3:2:M']);
 
     // The grader's writer: its four errors in front, the last row first.
@@ -55,30 +54,34 @@ describe('the shared mistake list', () => {
     expect(ids).toEqual(['omr_19', 'omr_12', 'omr_7', 'omr_4', 'm1', 'm2', 'm3']);
 
     // A second send adds the same rows again under new ids.
-    const before = mistakeProvider.read().state.map((m) => m.id);
+    const before = mistakeProvider()
+      .getState()
+      .state.map((m) => m.id);
     act(() => {
       sendErrorsToMistakeNotebook(OmrScanSession.getSampleSscSession());
     });
-    const after = mistakeProvider.read().state.map((m) => m.id);
+    const after = mistakeProvider()
+      .getState()
+      .state.map((m) => m.id);
     expect(after).toHaveLength(11);
     expect(new Set(after).size).toBe(11);
     expect(after.slice(4)).toEqual(before);
   });
 
   it('replaces the list on every change, also for an id no entry has', () => {
-    const n = mistakeProvider.read();
+    const n = mistakeProvider();
     act(() => root.render(<Watcher />));
-    const first = n.state;
+    const first = n.getState().state;
     const rendersBefore = renders;
-    act(() => n.recordReattempt('nope', true));
-    expect(n.state).not.toBe(first);
-    expect(n.state).toEqual(first);
+    act(() => n.getState().recordReattempt('nope', true));
+    expect(n.getState().state).not.toBe(first);
+    expect(n.getState().state).toEqual(first);
     expect(renders).toBeGreaterThan(rendersBefore);
-    act(() => n.updatePersonalNote('m1', ''));
-    expect(n.state[0]!.personalNote).toBe('');
+    act(() => n.getState().updatePersonalNote('m1', ''));
+    expect(n.getState().state[0]!.personalNote).toBe('');
   });
 
   it('lasts as long as the app: the same holder on every read', () => {
-    expect(mistakeProvider.read()).toBe(mistakeProvider.read());
+    expect(mistakeProvider()).toBe(mistakeProvider());
   });
 });

@@ -16,7 +16,7 @@ const RANK_COLORS: Record<number, string> = { 1: '#F59E0B', 2: '#94A3B8', 3: '#C
 
 function TestsTab({ batch }: { batch: BatchClassroom }) {
   const start = (t: BatchTest) => {
-    userBatchesProvider.submitTest(batch.id, t.id);
+    userBatchesProvider().getState().submitTest(batch.id, t.id);
     SnackBar.show({
       message: `Test "${t.title}" submitted! Score: ${fixedNumber(batchTestScore(t), 1)} M`,
       durationMs: 4000,
@@ -103,7 +103,7 @@ export default function BatchHubScreen() {
   const join = () => {
     const typed = code.trim();
     if (typed === '') return;
-    const joined = userBatchesProvider.joinBatch(typed);
+    const joined = userBatchesProvider().getState().joinBatch(typed);
     setCode('');
     field.current?.blur();
     if (joined)

@@ -95,7 +95,7 @@ export default function MistakeNotebookScreen() {
 
   const answer = (m: MistakeItem, isCorrect: boolean) => {
     setReattempt(null);
-    mistakeProvider.read().recordReattempt(m.id, isCorrect);
+    mistakeProvider().getState().recordReattempt(m.id, isCorrect);
     SnackBar.show(
       isCorrect
         ? { message: `Correct! Re-attempt streak: ${m.correctStreak + 1} / 2`, color: '#2E7D32', icon: checkmarkCircle }
@@ -194,7 +194,7 @@ export default function MistakeNotebookScreen() {
                 type="button"
                 className="study-dialog-primary"
                 onClick={() => {
-                  mistakeProvider.read().updatePersonalNote(noteFor.id, noteText.trim());
+                  mistakeProvider().getState().updatePersonalNote(noteFor.id, noteText.trim());
                   setNoteFor(null);
                 }}
               >
