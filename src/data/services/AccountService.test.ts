@@ -1,12 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AuthError } from '@/platform/Auth';
 import { platform, type MemoryPlatform } from '@/platform/platform';
 import { AccountService } from './AccountService';
 import { PROFILE_KEYS, ProfileService } from './ProfileService';
 
 const mem = () => platform as MemoryPlatform;
-
-beforeEach(() => ProfileService.resetForTests());
 
 describe('phone code', () => {
   it('hands back the verification id with the number, so a resend can ask again', async () => {

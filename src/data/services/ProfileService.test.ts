@@ -6,7 +6,6 @@ let p: MemoryPlatform;
 
 beforeEach(() => {
   p = installMemoryPlatform();
-  ProfileService.resetForTests();
 });
 
 describe('ProfileService', () => {

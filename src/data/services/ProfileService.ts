@@ -1,6 +1,6 @@
-import { create } from 'zustand';
 import { errorText } from '@/platform/DebugLog';
 import { platform } from '@/platform/platform';
+import { appStore, type AppStore } from '../stores';
 
 enum AppProfileMode {
   examAspirant = 'examAspirant',
@@ -14,25 +14,59 @@ export const PROFILE_KEYS = {
   isGuest: 'is_guest_account',
 } as const;
 
-const currentProfile = create<{ mode: AppProfileMode }>(() => ({ mode: AppProfileMode.examAspirant }));
+/** What the app knows about its user; every change replaces the fields it names. */
+export interface ProfileState {
+  readonly mode: AppProfileMode;
+  readonly userName: string;
+  readonly userState: string;
+  readonly isGuest: boolean;
+  readonly hasChosenGoal: boolean;
+}
+
+const profileProvider = appStore<ProfileState>(() => ({
+  mode: AppProfileMode.examAspirant,
+  userName: '',
+  userState: '',
+  isGuest: true,
+  hasChosenGoal: false,
+}));
+
+const profile = () => profileProvider().getState();
+const setProfile = (next: Partial<ProfileState>) => profileProvider().setState(next);
+
+/** One part of the profile; the calling view renders again when it changes. */
+export function useProfile<T>(select: (profile: ProfileState) => T): T {
+  return profileProvider()(select);
+}
 
 /** The little the app knows about its user, kept in the preferences store. Never fails towards callers. */
 export class ProfileService {
-  static userName = '';
-  static userState = '';
-  static isGuest = true;
-  static hasChosenGoal = false;
-  static readonly currentProfile = currentProfile;
+  static get userName(): string {
+    return profile().userName;
+  }
+  static get userState(): string {
+    return profile().userState;
+  }
+  static get isGuest(): boolean {
+    return profile().isGuest;
+  }
+  static get hasChosenGoal(): boolean {
+    return profile().hasChosenGoal;
+  }
+  /** The whole profile, with the current mode. */
+  static get currentProfile(): AppStore<ProfileState> {
+    return profileProvider();
+  }
 
   static async initialize(): Promise<void> {
     try {
       const prefs = platform.preferences;
       const goal = await prefs.getBool(PROFILE_KEYS.hasChosenGoal);
-      ProfileService.hasChosenGoal = goal ?? (await prefs.containsKey(PROFILE_KEYS.profileMode));
-      currentProfile.setState({ mode: AppProfileMode.examAspirant });
-      ProfileService.userName = (await prefs.getString(PROFILE_KEYS.userName)) ?? '';
-      ProfileService.userState = (await prefs.getString(PROFILE_KEYS.userState)) ?? '';
-      ProfileService.isGuest = (await prefs.getBool(PROFILE_KEYS.isGuest)) ?? true;
+      setProfile({ hasChosenGoal: goal ?? (await prefs.containsKey(PROFILE_KEYS.profileMode)) });
+      setProfile({ mode: AppProfileMode.examAspirant });
+      setProfile({ userName: (await prefs.getString(PROFILE_KEYS.userName)) ?? '' });
+      setProfile({ userState: (await prefs.getString(PROFILE_KEYS.userState)) ?? '' });
+      setProfile({ isGuest: (await prefs.getBool(PROFILE_KEYS.isGuest)) ?? true });
     } catch (e) {
       platform.log.log(`ProfileService init error: ${errorText(e)}`);
     }
@@ -44,8 +78,7 @@ export class ProfileService {
 
   /** Marks the welcome step as passed; answers whether the store took it. */
   private static async storeProfileMode(): Promise<boolean> {
-    currentProfile.setState({ mode: AppProfileMode.examAspirant });
-    ProfileService.hasChosenGoal = true;
+    setProfile({ mode: AppProfileMode.examAspirant, hasChosenGoal: true });
     try {
       await platform.preferences.setBool(PROFILE_KEYS.hasChosenGoal, true);
       await platform.preferences.setString(PROFILE_KEYS.profileMode, AppProfileMode.examAspirant);
@@ -58,12 +91,10 @@ export class ProfileService {
 
   /** Stores the name and state and ends guest status; answers whether every write succeeded. */
   static async saveProfile(name: string, state: string): Promise<boolean> {
-    ProfileService.userName = name.trim();
-    ProfileService.userState = state.trim();
-    ProfileService.isGuest = false;
+    setProfile({ userName: name.trim(), userState: state.trim(), isGuest: false });
     try {
-      await platform.preferences.setString(PROFILE_KEYS.userName, ProfileService.userName);
-      await platform.preferences.setString(PROFILE_KEYS.userState, ProfileService.userState);
+      await platform.preferences.setString(PROFILE_KEYS.userName, profile().userName);
+      await platform.preferences.setString(PROFILE_KEYS.userState, profile().userState);
       await platform.preferences.setBool(PROFILE_KEYS.isGuest, false);
     } catch (e) {
       platform.log.log(`Error saving profile: ${errorText(e)}`);
@@ -77,9 +108,7 @@ export class ProfileService {
    * data stays on the device; the welcome step stays passed. Answers whether the store took it.
    */
   static async clearAccount(): Promise<boolean> {
-    ProfileService.userName = '';
-    ProfileService.userState = '';
-    ProfileService.isGuest = true;
+    setProfile({ userName: '', userState: '', isGuest: true });
     try {
       await platform.preferences.remove(PROFILE_KEYS.userName);
       await platform.preferences.remove(PROFILE_KEYS.userState);
@@ -89,13 +118,5 @@ export class ProfileService {
       platform.log.log(`Error clearing profile: ${errorText(e)}`);
       return false;
     }
-  }
-
-  static resetForTests(): void {
-    ProfileService.userName = '';
-    ProfileService.userState = '';
-    ProfileService.isGuest = true;
-    ProfileService.hasChosenGoal = false;
-    currentProfile.setState({ mode: AppProfileMode.examAspirant });
   }
 }

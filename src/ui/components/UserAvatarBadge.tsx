@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, person } from 'ionicons/icons';
 import { css, type Argb } from '@/config/theme/AppTheme';
-import { ProfileService } from '@/data/services/ProfileService';
+import { useProfile } from '@/data/services/ProfileService';
 
 export interface UserAvatarBadgeProps {
   size: number;
@@ -20,7 +20,7 @@ export function avatarInitial(name: string): string {
 /** The user's round badge: initial or person icon in a gradient, with a verified or online marker. */
 export function UserAvatarBadge({ size, online = false, verified = false, color, onTap }: UserAvatarBadgeProps) {
   const large = size >= 52;
-  const initial = avatarInitial(ProfileService.userName);
+  const initial = avatarInitial(useProfile((p) => p.userName));
   const marker = large ? 22 : 10;
   return (
     <div

@@ -29,13 +29,13 @@ import {
   timeOutline,
   informationCircle,
 } from 'ionicons/icons';
-import { Fragment, useReducer, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { useAppLanguage } from '@/config/localization/appLanguage';
 import { navigation } from '@/ui/navigation/Navigation';
 import { css } from '@/config/theme/AppTheme';
 import { darkModeProvider, useIsDark } from '@/config/theme/darkModeProvider';
 import { AccountService } from '@/data/services/AccountService';
-import { ProfileService } from '@/data/services/ProfileService';
+import { useProfile } from '@/data/services/ProfileService';
 import { LanguageSelectorSheet } from '@/ui/components/LanguageSelectorSheet';
 import { showSnackBar } from '@/ui/components/SnackBar';
 import { UserAvatarBadge } from '@/ui/components/UserAvatarBadge';
@@ -98,10 +98,12 @@ export default function ProfileScreen() {
   const stillShown = useStillShown();
   const [presentAlert] = useAlert();
   const [themePill, setThemePill] = useState<ThemePill>(() => themePillInForce(dark));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const userName = useProfile((p) => p.userName);
+  const userState = useProfile((p) => p.userState);
+  const isGuest = useProfile((p) => p.isGuest);
 
   const user = AccountService.currentUser();
-  const card = profileCardTexts(ProfileService.userName, ProfileService.userState, user);
+  const card = profileCardTexts(userName, userState, user);
   const language = languageRowTexts(languageCode);
   const openLogin = () => void navigation.push('/login');
 
@@ -169,7 +171,7 @@ export default function ProfileScreen() {
             </div>
           </div>
 
-          {showsGuestBanner(ProfileService.isGuest, user) ? (
+          {showsGuestBanner(isGuest, user) ? (
             <div className="profile-guest-banner">
               <IonIcon icon={informationCircle} className="profile-guest-icon" aria-hidden="true" />
               <div className="profile-guest-text">
@@ -205,7 +207,7 @@ export default function ProfileScreen() {
               0xff2563eb,
               'My Profile',
               'View and edit your personal details',
-              () => showEditProfileModal(stillShown, rebuild),
+              () => showEditProfileModal(stillShown),
             ],
             [
               barChartOutline,

@@ -26,7 +26,7 @@ import { settings } from '@/config/settings';
 import { css } from '@/config/theme/AppTheme';
 import { useIsDark } from '@/config/theme/darkModeProvider';
 import { AppCacheService } from '@/data/services/AppCacheService';
-import { ProfileService } from '@/data/services/ProfileService';
+import { ProfileService, useProfile } from '@/data/services/ProfileService';
 import { showModalBottomSheet } from '@/ui/components/BottomSheet';
 import { LanguageSelectorSheet } from '@/ui/components/LanguageSelectorSheet';
 import { showSnackBar } from '@/ui/components/SnackBar';
@@ -80,7 +80,9 @@ function SheetFrame({
 }
 
 function EditProfileSheet({ onSave }: { onSave: (name: string, state: string) => Promise<void> }) {
-  const [start] = useState(() => editSheetStart(ProfileService.userName, ProfileService.userState));
+  const userName = useProfile((p) => p.userName);
+  const userState = useProfile((p) => p.userState);
+  const [start] = useState(() => editSheetStart(userName, userState));
   const [name, setName] = useState(start.name);
   const [state, setState] = useState(start.state);
   return (
@@ -116,7 +118,7 @@ function EditProfileSheet({ onSave }: { onSave: (name: string, state: string) =>
  * The edit sheet. A save that the store refuses says so and keeps the sheet open,
  * so the typed details are not lost.
  */
-export function showEditProfileModal(stillShown: () => boolean, rebuild: () => void): void {
+export function showEditProfileModal(stillShown: () => boolean): void {
   showProfileSheet((close) => (
     <EditProfileSheet
       onSave={async (name, state) => {
@@ -124,7 +126,6 @@ export function showEditProfileModal(stillShown: () => boolean, rebuild: () => v
         if (!stillShown()) return;
         const saved = await ProfileService.saveProfile(name, state);
         if (!stillShown()) return;
-        rebuild();
         if (!saved) {
           showSnackBar(PROFILE_SAVE_FAILED_MESSAGE, 4000);
           return;

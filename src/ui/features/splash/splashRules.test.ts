@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { ProfileService } from '@/data/services/ProfileService';
 import { platform, type MemoryPlatform } from '@/platform/platform';
 import { cubicEase, nextAfterSplash, SPLASH_ANIMATION_MS, splashDestination, splashFrame } from './splashRules';
 
@@ -87,13 +86,11 @@ describe('splash destination', () => {
   });
 
   it('reloads the stored goal flag before deciding', async () => {
-    ProfileService.resetForTests();
     await mem().preferences.setString('app_profile_mode', 'examAspirant');
     expect(await nextAfterSplash(() => true)).toBe('/home');
   });
 
   it('counts a signed-in user only while sign-in works', async () => {
-    ProfileService.resetForTests();
     const r = await mem().auth.verifyPhoneNumber('+919876543210');
     if (r.kind === 'codeSent') await mem().auth.signInWithPhoneCode(r.verificationId, '123456');
     expect(await nextAfterSplash(() => true)).toBe('/home');
@@ -102,7 +99,6 @@ describe('splash destination', () => {
   });
 
   it('decides nothing once the splash is gone, and a first launch goes to welcome', async () => {
-    ProfileService.resetForTests();
     expect(await nextAfterSplash(() => false)).toBeNull();
     mem().preferences.fail(new Error('unreadable'));
     expect(await nextAfterSplash(() => true)).toBe('/welcome');
