@@ -1,7 +1,8 @@
 import fc from 'fast-check';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { MemoryPlatform } from '@/platform/platform';
 import { platform } from '@/platform/platform';
+import { resetStores } from '../stores';
 import {
   ALL_STATES,
   ALL_TYPES,
@@ -31,8 +32,6 @@ const listing = (title: string, extra: Partial<{ category: string; state: string
   qualification: '',
   ...extra,
 });
-
-beforeEach(() => Prefs.resetForTests());
 
 describe('the match rule', () => {
   it.each([
@@ -165,7 +164,7 @@ describe('stored filter', () => {
     await Prefs.savePreferences(new Set(['SSC', 'SSC', 'UPSC']), new Set(), 'Graduate');
     expect(await p().preferences.getStringList(NOTIF_PREF_KEYS.types)).toEqual(['SSC', 'UPSC']);
     expect(await p().preferences.getStringList(NOTIF_PREF_KEYS.states)).toEqual([ALL_STATES]);
-    Prefs.resetForTests();
+    resetStores();
     await Prefs.loadPreferences();
     expect([...Prefs.selectedTypes]).toEqual(['SSC', 'UPSC']);
     expect(Prefs.minQualification).toBe('Graduate');
@@ -217,7 +216,7 @@ describe('stored filter', () => {
     ];
     await fc.assert(
       fc.asyncProperty(fc.tuple(raw, raw, raw, raw), async (values) => {
-        Prefs.resetForTests();
+        resetStores();
         keys.forEach((key, i) => p().preferences.store.map.set(key, values[i]));
         expect(await Prefs.loadPreferences()).toBe(true);
         expect(Prefs.selectedTypes.size).toBeGreaterThan(0);

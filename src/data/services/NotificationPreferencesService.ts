@@ -2,6 +2,7 @@ import { errorText } from '@/platform/DebugLog';
 import { platform } from '@/platform/platform';
 import { PreferenceTypeError } from '@/platform/Preferences';
 import type { ScrapedListingModel } from '../models/ScrapedListingModel';
+import { appStore } from '../stores';
 
 export const NOTIF_PREF_KEYS = {
   types: 'notif_pref_types',
@@ -160,24 +161,30 @@ async function readText(key: string): Promise<string | null> {
   }
 }
 
+// The alert filter of the whole process, replaced whole on every load and save.
+const alertFilterProvider = appStore<AlertFilter>(defaultAlertFilter);
+
+/** The alert filter in force; the calling view renders again when it is replaced. */
+export function useAlertFilter(): AlertFilter {
+  return alertFilterProvider()((f) => f);
+}
+
 /** The alert filter of the whole process, its stored form and the feed's dismissed alerts. */
 export class NotificationPreferencesService {
   private constructor() {}
 
-  static selectedTypes: Set<string> = new Set([ALL_TYPES]);
-  static selectedStates: Set<string> = new Set([ALL_STATES]);
-  static minQualification: string = ALL_QUALIFICATIONS;
-
-  static get filter(): AlertFilter {
-    const s = NotificationPreferencesService;
-    return { types: s.selectedTypes, states: s.selectedStates, minQualification: s.minQualification };
+  static get selectedTypes(): ReadonlySet<string> {
+    return alertFilterProvider().getState().types;
+  }
+  static get selectedStates(): ReadonlySet<string> {
+    return alertFilterProvider().getState().states;
+  }
+  static get minQualification(): string {
+    return alertFilterProvider().getState().minQualification;
   }
 
-  static resetForTests(): void {
-    const d = defaultAlertFilter();
-    NotificationPreferencesService.selectedTypes = new Set(d.types);
-    NotificationPreferencesService.selectedStates = new Set(d.states);
-    NotificationPreferencesService.minQualification = d.minQualification;
+  static get filter(): AlertFilter {
+    return alertFilterProvider().getState();
   }
 
   /** Replaces the filter with the stored one; false (filter unchanged, a log line) when the store fails. */
@@ -186,9 +193,7 @@ export class NotificationPreferencesService {
       const types = storedOptions(await readList(NOTIF_PREF_KEYS.types), TYPE_OPTIONS, ALL_TYPES);
       const states = storedOptions(await readList(NOTIF_PREF_KEYS.states), STATE_OPTIONS, ALL_STATES);
       const minQualification = storedQualification(await readText(NOTIF_PREF_KEYS.minQualification));
-      NotificationPreferencesService.selectedTypes = types;
-      NotificationPreferencesService.selectedStates = states;
-      NotificationPreferencesService.minQualification = minQualification;
+      alertFilterProvider().setState({ types, states, minQualification });
       return true;
     } catch (e) {
       platform.log.log('Error loading notification preferences: ' + errorText(e));
@@ -205,9 +210,7 @@ export class NotificationPreferencesService {
     const prefs = platform.preferences;
     const t = types.size === 0 ? new Set([ALL_TYPES]) : new Set(types);
     const s = states.size === 0 ? new Set([ALL_STATES]) : new Set(states);
-    NotificationPreferencesService.selectedTypes = t;
-    NotificationPreferencesService.selectedStates = s;
-    NotificationPreferencesService.minQualification = minQualification;
+    alertFilterProvider().setState({ types: t, states: s, minQualification });
     await prefs.setStringList(NOTIF_PREF_KEYS.types, [...t]);
     await prefs.setStringList(NOTIF_PREF_KEYS.states, [...s]);
     await prefs.setString(NOTIF_PREF_KEYS.minQualification, minQualification);

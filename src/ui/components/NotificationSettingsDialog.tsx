@@ -4,6 +4,7 @@ import {
   ALL_STATES,
   ALL_TYPES,
   NotificationPreferencesService,
+  useAlertFilter,
   QUALIFICATION_OPTIONS,
   STATE_OPTIONS,
   toggleOption,
@@ -25,11 +26,10 @@ interface Section {
 
 function NotificationSettingsSheet({ onSaved, close }: { onSaved: () => void; close: () => void }) {
   // Copies of the filter as it stands when the sheet opens; only a save hands them back.
-  const [types, setTypes] = useState<ReadonlySet<string>>(() => new Set(NotificationPreferencesService.selectedTypes));
-  const [states, setStates] = useState<ReadonlySet<string>>(
-    () => new Set(NotificationPreferencesService.selectedStates),
-  );
-  const [minQual, setMinQual] = useState(NotificationPreferencesService.minQualification);
+  const filter = useAlertFilter();
+  const [types, setTypes] = useState<ReadonlySet<string>>(() => new Set(filter.types));
+  const [states, setStates] = useState<ReadonlySet<string>>(() => new Set(filter.states));
+  const [minQual, setMinQual] = useState(filter.minQualification);
   const [saving, setSaving] = useState(false);
 
   const sections: Section[] = [
