@@ -10,6 +10,7 @@ import { defaultSeedJobs } from '@/data/models/defaultSeedJobs';
 import { BOOKMARKS_KEY, JobRepository } from './JobRepository';
 import { LISTINGS_CACHE_KEY } from './ListingsCache';
 import { LISTINGS_ASSET, ScraperRepository } from './ScraperRepository';
+import { resetStores } from '../stores';
 
 vi.mock('@/config/settings', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/config/settings')>();
@@ -59,12 +60,12 @@ function installWith(cloud: MemoryCloudDocuments) {
 beforeEach(() => {
   p = platform as MemoryPlatform;
   p.assets.set(LISTINGS_ASSET, '[]');
-  JobRepository.resetForTests();
+  resetStores();
   ScraperRepository.resetForTests();
 });
 
 afterEach(() => {
-  JobRepository.resetForTests();
+  resetStores();
   ScraperRepository.resetForTests();
 });
 
@@ -428,6 +429,22 @@ describe('bookmarks', () => {
       expect(await p.preferences.getStringList(BOOKMARKS_KEY)).toEqual(stored);
     },
   );
+
+  it('keeps one known set of bookmarked ids that every toggle updates, read from the store once', async () => {
+    await p.preferences.setStringList(BOOKMARKS_KEY, ['a']);
+    const known = () => [...repo().bookmarkedIds];
+    expect(known()).toEqual([]);
+    // A toggle queued before the first read: the read does not bring back the old set.
+    const toggle = repo().toggleBookmarkJob('b');
+    await repo().loadBookmarkedJobIds();
+    expect(await toggle).toBe(true);
+    expect(known()).toEqual(['a', 'b']);
+    await repo().loadBookmarkedJobIds();
+    expect(known()).toEqual(['a', 'b']);
+    await repo().toggleBookmarkJob('a');
+    expect(known()).toEqual(['b']);
+    expect(await p.preferences.getStringList(BOOKMARKS_KEY)).toEqual(['b']);
+  });
 
   it('lets a store failure reach the caller and emits nothing', async () => {
     const sets: unknown[] = [];

@@ -1,5 +1,5 @@
 import type { Subscribable } from '@/core/utils/BroadcastStream';
-import { BroadcastStream, snapshotThen } from '@/core/utils/BroadcastStream';
+import { snapshotThen } from '@/core/utils/BroadcastStream';
 import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
 import type { CloudDocument, CloudDocuments, CloudSnapshot } from '@/platform/CloudDocuments';
 import { errorText } from '@/platform/DebugLog';
@@ -9,6 +9,7 @@ import { JobModel } from '../models/JobModel';
 import { isMap } from '../models/JsonRead';
 import { ScrapedListingModel } from '../models/ScrapedListingModel';
 import { defaultSeedJobs } from '@/data/models/defaultSeedJobs';
+import { appStore, onStoresReset, watchStore } from '../stores';
 import { CloudListener, cloudHandle } from './CloudListener';
 import { writeAllAtOnce } from './CloudWrites';
 import { FEED_TIMEOUT_MS, fetchFirstListingFeed, listingFeedAddresses, mergeById } from './ListingFeed';
@@ -54,6 +55,23 @@ function upsert(jobs: readonly JobModel[], job: JobModel): JobModel[] {
   return next;
 }
 
+interface JobsState {
+  /** The latest combined list, replaced on every rebuild; null before the first. */
+  readonly list: JobModel[] | null;
+  /** The bookmarked ids as last stored; null until they were first read. */
+  readonly bookmarkedIds: ReadonlySet<string> | null;
+  /** A new object after every toggle, carrying the set it stored. */
+  readonly toggled: { readonly ids: ReadonlySet<string> } | null;
+}
+
+const jobsProvider = appStore<JobsState>(() => ({ list: null, bookmarkedIds: null, toggled: null }));
+const NO_BOOKMARKS: ReadonlySet<string> = new Set();
+
+/** The bookmarked job ids, following every toggle on any page; empty until they are read (`loadBookmarkedJobIds`). */
+export function useBookmarkedJobIds(): ReadonlySet<string> {
+  return jobsProvider()((s) => s.bookmarkedIds) ?? NO_BOOKMARKS;
+}
+
 /**
  * The process-wide source of job notices: the built-in seeds, the approved job
  * listings, the job feed of the content server and the cloud collection "jobs".
@@ -66,9 +84,11 @@ export class JobRepository {
     return JobRepository.current;
   }
 
-  static resetForTests(): void {
-    JobRepository.current?.stopListening();
-    JobRepository.current = null;
+  static {
+    onStoresReset(() => {
+      JobRepository.current?.stopListening();
+      JobRepository.current = null;
+    });
   }
 
   /** The five built-in notices. */
@@ -79,8 +99,14 @@ export class JobRepository {
   private constructor() {}
 
   private jobs: JobModel[] = [];
-  private readonly jobStream = new BroadcastStream<JobModel[]>();
-  private readonly bookmarkStream = new BroadcastStream<ReadonlySet<string>>();
+  private readonly jobStream: Subscribable<JobModel[]> = {
+    subscribe: (listener) =>
+      watchStore(
+        jobsProvider(),
+        (s) => s.list,
+        (list) => list !== null && listener(list),
+      ),
+  };
   // The latest result of each live source; every rebuild lays them all over the seeds,
   // so whichever source answers last never hides what the others delivered.
   private feedJobs: JobModel[] = [];
@@ -96,7 +122,14 @@ export class JobRepository {
 
   /** Every new set of bookmarked ids, after a toggle. */
   get bookmarksStream(): Subscribable<ReadonlySet<string>> {
-    return this.bookmarkStream;
+    return {
+      subscribe: (listener) =>
+        watchStore(
+          jobsProvider(),
+          (s) => s.toggled,
+          (toggled) => toggled !== null && listener(toggled.ids),
+        ),
+    };
   }
 
   /** All jobs: this caller's combined list first, then each new list; starts a sync and the cloud listener. */
@@ -179,6 +212,26 @@ export class JobRepository {
     );
   }
 
+  /** The bookmarked ids as last known (what `useBookmarkedJobIds` shows); empty until first read. */
+  get bookmarkedIds(): ReadonlySet<string> {
+    return jobsProvider().getState().bookmarkedIds ?? NO_BOOKMARKS;
+  }
+
+  /**
+   * Reads the stored bookmarks into the app-wide set the first time (after any toggle already
+   * running); once known, the set follows the toggles. A store failure leaves it unknown.
+   */
+  loadBookmarkedJobIds(): Promise<void> {
+    const run = async () => {
+      if (jobsProvider().getState().bookmarkedIds !== null) return;
+      const ids = await this.getBookmarkedJobIds();
+      if (jobsProvider().getState().bookmarkedIds === null) jobsProvider().setState({ bookmarkedIds: ids });
+    };
+    const done = this.bookmarkQueue.then(run).catch(() => undefined);
+    this.bookmarkQueue = done;
+    return done;
+  }
+
   /** Bookmarked ids in the order they were bookmarked. A store failure reaches the caller. */
   async getBookmarkedJobIds(): Promise<Set<string>> {
     return new Set((await platform.preferences.getStringList(BOOKMARKS_KEY)) ?? []);
@@ -221,7 +274,8 @@ export class JobRepository {
       const added = !ids.delete(id);
       if (added) ids.add(id);
       await platform.preferences.setStringList(BOOKMARKS_KEY, [...ids]);
-      this.bookmarkStream.emit(new Set(ids));
+      const stored: ReadonlySet<string> = new Set(ids);
+      jobsProvider().setState({ bookmarkedIds: stored, toggled: { ids: new Set(ids) } });
       return added;
     };
     const result = this.bookmarkQueue.then(run);
@@ -241,7 +295,7 @@ export class JobRepository {
   private async rebuild(): Promise<JobModel[]> {
     const list = await this._loadCombinedJobs(true);
     this.jobs = list;
-    this.jobStream.emit(list);
+    jobsProvider().setState({ list });
     return list;
   }
 

@@ -9,12 +9,13 @@ import { ScraperRepository } from '../repositories/ScraperRepository';
 import { AdminContentService } from './AdminContentService';
 import { PapersService } from './PapersService';
 import { QuestionBankService } from './QuestionBankService';
+import { resetStores } from '../stores';
 
 const p = () => platform as MemoryPlatform;
 const admin = () => AdminContentService.instance;
 
 beforeEach(() => {
-  JobRepository.resetForTests();
+  resetStores();
   ScraperRepository.resetForTests();
   QuestionBankService.resetForTests();
   PapersService.resetForTests();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BOOKMARKS_KEY, JobRepository } from '@/data/repositories/JobRepository';
 import { LISTINGS_ASSET, ScraperRepository } from '@/data/repositories/ScraperRepository';
 import { platform, type MemoryPlatform } from '@/platform/platform';
+import { resetStores } from '@/data/stores';
 import { removeSavedJob, watchSavedJobs } from './savedJobs';
 
 const mem = () => platform as unknown as MemoryPlatform;
@@ -16,11 +17,11 @@ function listen() {
 
 beforeEach(() => {
   mem().assets.set(LISTINGS_ASSET, '[]');
-  JobRepository.resetForTests();
+  resetStores();
   ScraperRepository.resetForTests();
 });
 afterEach(() => {
-  JobRepository.resetForTests();
+  resetStores();
   ScraperRepository.resetForTests();
 });
 
