@@ -56,6 +56,8 @@ function upsert(jobs: readonly JobModel[], job: JobModel): JobModel[] {
 }
 
 interface JobsState {
+  /** The list held now: every load, save and delete replaces it; empty until a list has loaded. */
+  readonly held: readonly JobModel[];
   /** The latest combined list, replaced on every rebuild; null before the first. */
   readonly list: JobModel[] | null;
   /** The bookmarked ids as last stored; null until they were first read. */
@@ -64,8 +66,13 @@ interface JobsState {
   readonly toggled: { readonly ids: ReadonlySet<string> } | null;
 }
 
-const jobsProvider = appStore<JobsState>(() => ({ list: null, bookmarkedIds: null, toggled: null }));
+const jobsProvider = appStore<JobsState>(() => ({ held: [], list: null, bookmarkedIds: null, toggled: null }));
 const NO_BOOKMARKS: ReadonlySet<string> = new Set();
+
+/** The held list (`cachedJobs`), following every load, save and delete. */
+export function useHeldJobs(): readonly JobModel[] {
+  return jobsProvider()((s) => s.held);
+}
 
 /** The bookmarked job ids, following every toggle on any page; empty until they are read (`loadBookmarkedJobIds`). */
 export function useBookmarkedJobIds(): ReadonlySet<string> {
@@ -98,7 +105,12 @@ export class JobRepository {
 
   private constructor() {}
 
-  private jobs: JobModel[] = [];
+  private get jobs(): readonly JobModel[] {
+    return jobsProvider().getState().held;
+  }
+  private set jobs(held: readonly JobModel[]) {
+    jobsProvider().setState({ held });
+  }
   private readonly jobStream: Subscribable<JobModel[]> = {
     subscribe: (listener) =>
       watchStore(
@@ -294,8 +306,7 @@ export class JobRepository {
   /** Rebuilds the held list from every source and emits it. */
   private async rebuild(): Promise<JobModel[]> {
     const list = await this._loadCombinedJobs(true);
-    this.jobs = list;
-    jobsProvider().setState({ list });
+    jobsProvider().setState({ held: list, list });
     return list;
   }
 

@@ -14,7 +14,7 @@ import { useEffect, useRef, useState } from 'react';
 import { navigation } from '@/ui/navigation/Navigation';
 import { Color } from '@/data/models/Color';
 import type { JobModel } from '@/data/models/JobModel';
-import { JobRepository } from '@/data/repositories/JobRepository';
+import { JobRepository, useHeldJobs } from '@/data/repositories/JobRepository';
 import { AdminContentService } from '@/data/services/AdminContentService';
 import { PapersService } from '@/data/services/PapersService';
 import { QuestionBankService } from '@/data/services/QuestionBankService';
@@ -87,14 +87,13 @@ function Dashboard() {
   const [seeding, setSeeding] = useState(false);
   const [status, setStatus] = useState('');
   const [jobs, setJobs] = useState<JobModel[] | null>(null);
-  const [, rebuild] = useState(0);
   const busy = useRef(false);
   const stillShown = useStillShown();
   const [presentAlert] = useAlert();
 
   useEffect(() => JobRepository.instance.watchAllJobs().subscribe(setJobs), []);
 
-  const cached = JobRepository.instance.cachedJobs;
+  const cached = useHeldJobs();
   const shownJobs = jobs ?? (cached.length > 0 ? cached : JobRepository.defaultSeedJobs);
 
   const seedAll = async () => {
@@ -117,7 +116,6 @@ function Dashboard() {
     // A deleted job leaves the list at once (the cloud sends nothing for an emptied collection);
     // a refused delete leaves the list as it was.
     if (ok) setJobs((cur) => (cur ?? shownJobs).filter((j) => j.id !== job.id));
-    else rebuild((n) => n + 1);
     SnackBar.show({
       message: ok
         ? `Job "${job.title}" deleted.`

@@ -67,16 +67,18 @@ function CapsuleReader({ capsule, openQuizOnStart }: { capsule: CurrentAffairsCa
     });
   }, [capsule, lang, dark]);
 
+  // Only on opening: once shown, later language changes must not reopen the quiz.
+  const quizOnStartPending = useRef(openQuizOnStart);
   useEffect(() => {
-    if (!openQuizOnStart) return;
+    if (!quizOnStartPending.current) return;
     // After the first frame, and only while the page is still shown.
     const frame = requestAnimationFrame(() => {
-      if (stillShown()) openQuickTest();
+      if (!stillShown()) return;
+      quizOnStartPending.current = false;
+      openQuickTest();
     });
     return () => cancelAnimationFrame(frame);
-    // Only on opening: later language changes must not reopen the quiz.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [openQuickTest, stillShown]);
 
   // The sheet belongs to this page and closes with it.
   useEffect(() => () => closeSheet.current?.(), []);

@@ -17,8 +17,7 @@ import type { JobCardTexts } from '@/data/models/JobCardTexts';
 import { hubCardTexts, jobCardTexts, reportListingId } from '@/data/models/JobCardTexts';
 import { mapText } from '@/data/models/JobListFilter';
 import type { JsonMap } from '@/data/models/JsonRead';
-import { JobRepository } from '@/data/repositories/JobRepository';
-import type { JobModel } from '@/data/models/JobModel';
+import { JobRepository, useBookmarkedJobIds, useHeldJobs } from '@/data/repositories/JobRepository';
 import { SnackBar } from '@/ui/components/SnackBar';
 import { showReportIssueSheet } from '@/ui/components/ReportIssueBottomSheet';
 import { useStillShown } from '@/ui/components/useStillShown';
@@ -155,39 +154,27 @@ export const JobCard = memo(function JobCard({ job, bookmarked, onBookmark, hind
 
 /** Job maps of the repository: the held list (else the seeds) at once, then every list the stream delivers. */
 export function useJobMaps(): JsonMap[] {
-  const [jobs, setJobs] = useState<JsonMap[]>(() => {
-    const cached = JobRepository.instance.cachedJobs;
-    return (cached.length > 0 ? cached : JobRepository.defaultSeedJobs).map((j: JobModel) => j.toMap());
-  });
-  useEffect(() => JobRepository.instance.watchAllJobs().subscribe((list) => setJobs(list.map((j) => j.toMap()))), []);
-  return jobs;
+  const held = useHeldJobs();
+  const [live, setLive] = useState<JsonMap[] | null>(null);
+  useEffect(() => JobRepository.instance.watchAllJobs().subscribe((list) => setLive(list.map((j) => j.toMap()))), []);
+  const early = useMemo(
+    () => (live !== null ? null : (held.length > 0 ? held : JobRepository.defaultSeedJobs).map((j) => j.toMap())),
+    [live, held],
+  );
+  return live ?? early ?? [];
 }
 
-/** Bookmarked ids, loaded once, and a toggle that reports its outcome in a snack bar. */
+/** Bookmarked ids as the repository knows them (following toggles on every page), and a toggle that reports its outcome in a snack bar. */
 export function useBookmarks(): [ReadonlySet<string>, (job: JsonMap) => void] {
-  const [ids, setIds] = useState<ReadonlySet<string>>(new Set());
+  const ids = useBookmarkedJobIds();
   const stillShown = useStillShown();
-  useEffect(() => {
-    JobRepository.instance.getBookmarkedJobIds().then(
-      (loaded) => {
-        if (stillShown()) setIds((now) => new Set([...now, ...loaded]));
-      },
-      () => undefined,
-    );
-  }, [stillShown]);
+  useEffect(() => void JobRepository.instance.loadBookmarkedJobIds(), []);
   const toggle = useCallback(
     (job: JsonMap) => {
-      const id = reportListingId(job);
-      JobRepository.instance.toggleBookmarkJob(id).then(
+      JobRepository.instance.toggleBookmarkJob(reportListingId(job)).then(
         (added) => {
-          if (!stillShown()) return;
-          setIds((now) => {
-            const next = new Set(now);
-            if (added) next.add(id);
-            else next.delete(id);
-            return next;
-          });
-          SnackBar.show({ message: added ? 'Job saved to Bookmarks' : 'Removed from Bookmarks', durationMs: 2000 });
+          if (stillShown())
+            SnackBar.show({ message: added ? 'Job saved to Bookmarks' : 'Removed from Bookmarks', durationMs: 2000 });
         },
         // A store failure leaves the marks as they were.
         () => undefined,

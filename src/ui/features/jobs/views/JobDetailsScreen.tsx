@@ -33,7 +33,7 @@ import {
   type JobData,
 } from '@/data/models/JobDetailsView';
 import { reportListingId } from '@/data/models/JobCardTexts';
-import { JobRepository } from '@/data/repositories/JobRepository';
+import { JobRepository, useBookmarkedJobIds } from '@/data/repositories/JobRepository';
 import { showModalBottomSheet } from '@/ui/components/BottomSheet';
 import { showReportIssueSheet } from '@/ui/components/ReportIssueBottomSheet';
 import { SnackBar } from '@/ui/components/SnackBar';
@@ -61,21 +61,13 @@ export default function JobDetailsScreen({ jobData }: { jobData?: Record<string,
   const dark = useIsDark();
   const stillShown = useStillShown();
   const [tab, setTab] = useState(0);
-  const [bookmarked, setBookmarked] = useState(false);
+  const bookmarked = useBookmarkedJobIds().has(bookmarkIdOf(job));
   const [aboutExpanded, setAboutExpanded] = useState(false);
   const [hindi, setHindi] = useState(() => opensInHindi(job));
   const v = useMemo(() => readJobDetails(job, hindi), [job, hindi]);
   const f = frameTexts(hindi, v.closed);
 
-  useEffect(() => {
-    const id = bookmarkIdOf(job);
-    JobRepository.instance.getBookmarkedJobIds().then(
-      (ids) => {
-        if (stillShown()) setBookmarked(ids.has(id));
-      },
-      () => undefined,
-    );
-  }, [job, stillShown]);
+  useEffect(() => void JobRepository.instance.loadBookmarkedJobIds(), []);
 
   /** Opens a link outside the app, only when it is an official web address; says why when it does not. */
   const openLink = (link: string, label: string) => {
@@ -95,7 +87,6 @@ export default function JobDetailsScreen({ jobData }: { jobData?: Record<string,
     JobRepository.instance.toggleBookmarkJob(bookmarkIdOf(job)).then(
       (added) => {
         if (!stillShown()) return;
-        setBookmarked(added);
         SnackBar.show({ message: added ? 'Job saved to Bookmarks' : 'Removed from Bookmarks', durationMs: 2000 });
       },
       () => undefined,

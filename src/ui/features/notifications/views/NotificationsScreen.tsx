@@ -26,7 +26,12 @@ import { Virtuoso } from 'react-virtuoso';
 import { navigation } from '@/ui/navigation/Navigation';
 import type { ScrapedListingModel } from '@/data/models/ScrapedListingModel';
 import { ScraperRepository } from '@/data/repositories/ScraperRepository';
-import { NotificationPreferencesService } from '@/data/services/NotificationPreferencesService';
+import {
+  filterMatches,
+  isCustomFilter,
+  NotificationPreferencesService,
+  useAlertFilter,
+} from '@/data/services/NotificationPreferencesService';
 import { SnackBar } from '@/ui/components/SnackBar';
 import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
 import { useStillShown } from '@/ui/components/useStillShown';
@@ -106,7 +111,7 @@ export default function NotificationsScreen() {
   const [dismissed, setDismissed] = useState<ReadonlySet<string>>(new Set());
   const [loading, setLoading] = useState(true);
   const [readFailed, setReadFailed] = useState(false);
-  const [filterVersion, setFilterVersion] = useState(0);
+  const filter = useAlertFilter();
   const dismissedRef = useRef<ReadonlySet<string>>(dismissed);
   const stillShown = useStillShown();
 
@@ -116,14 +121,14 @@ export default function NotificationsScreen() {
       // A store that cannot be read shows an empty feed rather than a spinner for ever,
       // and keeps the stored dismissals from being overwritten.
       if (ids === null) setReadFailed(true);
-      else update(ids, false);
+      else {
+        dismissedRef.current = ids;
+        setDismissed(ids);
+      }
       setLoading(false);
     });
-    void NotificationPreferencesService.loadPreferences().then(() => {
-      if (stillShown()) setFilterVersion((v) => v + 1);
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void NotificationPreferencesService.loadPreferences();
+  }, [stillShown]);
 
   useEffect(() => {
     setList(null);
@@ -131,20 +136,15 @@ export default function NotificationsScreen() {
   }, [chip]);
 
   const alerts = useMemo(
-    () =>
-      list === null || readFailed
-        ? []
-        : visibleAlerts(list, dismissed, (x) => NotificationPreferencesService.matches(x)),
-    // The filter lives in the service; its version says when it changed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [list, dismissed, readFailed, filterVersion],
+    () => (list === null || readFailed ? [] : visibleAlerts(list, dismissed, (x) => filterMatches(filter, x))),
+    [list, dismissed, readFailed, filter],
   );
 
   /** Takes the new set and stores it without waiting. */
-  function update(next: ReadonlySet<string>, store = true): void {
+  function update(next: ReadonlySet<string>): void {
     dismissedRef.current = next;
     setDismissed(next);
-    if (store) void NotificationPreferencesService.saveDismissedIds(next);
+    void NotificationPreferencesService.saveDismissedIds(next);
   }
 
   const dismissSingle = useRef((x: ScrapedListingModel) => {
@@ -189,13 +189,12 @@ export default function NotificationsScreen() {
     SnackBar.show({ message: 'All notifications restored!', durationMs: 2000 });
   };
 
-  const openSettings = () =>
-    void NotificationSettingsDialog.show(undefined, () => stillShown() && setFilterVersion((v) => v + 1));
+  const openSettings = () => void NotificationSettingsDialog.show(undefined, () => {});
 
+  // New listings reach the feed through its subscription.
   const checkForUpdates = async () => {
     SnackBar.show({ message: 'Checking for new alerts...', durationMs: 1000 });
     await ScraperRepository.instance.syncWithAdminServer();
-    if (stillShown()) setFilterVersion((v) => v + 1);
   };
 
   const onPull = (e: CustomEvent<RefresherEventDetail>) => {
@@ -207,7 +206,7 @@ export default function NotificationsScreen() {
     if (target !== null) void navigation.push(target.path, target.arg);
   }).current;
 
-  const custom = NotificationPreferencesService.hasCustomFilter();
+  const custom = isCustomFilter(filter);
 
   return (
     <IonPage data-screen="NotificationsScreen" className="job-page alerts-page">
@@ -260,12 +259,7 @@ export default function NotificationsScreen() {
         {custom ? (
           <div className="alerts-banner">
             <IonIcon icon={funnelOutline} aria-hidden="true" />
-            <span className="alerts-banner-text">
-              {bannerText(
-                NotificationPreferencesService.selectedTypes,
-                NotificationPreferencesService.minQualification,
-              )}
-            </span>
+            <span className="alerts-banner-text">{bannerText(filter.types, filter.minQualification)}</span>
             <button type="button" className="alerts-banner-edit" onClick={openSettings}>
               Edit
             </button>

@@ -270,9 +270,8 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
     return () => {
       live = false;
     };
-    // Settled once per attempt.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
+    // Settled once per attempt: the book's own values stay the same while its page is open.
+  }, [attempt, pdfUrl, initialPage, subject, chapter]);
 
   const retry = () => {
     dispatch({ type: 'retry' });
