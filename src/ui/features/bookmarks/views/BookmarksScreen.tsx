@@ -105,9 +105,23 @@ function JobsTab({
   );
 }
 
-function QuestionsTab({ questions }: { questions: readonly QuestionModel[] }) {
-  const [filter, setFilter] = useState<string>('All');
-  const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
+interface QuestionsView {
+  readonly filter: string;
+  /** Ids of the questions whose solution is open. */
+  readonly expanded: ReadonlySet<string>;
+}
+
+function QuestionsTab({
+  questions,
+  view,
+  onView,
+}: {
+  questions: readonly QuestionModel[];
+  view: QuestionsView;
+  onView: (change: (view: QuestionsView) => QuestionsView) => void;
+}) {
+  const { filter, expanded } = view;
+  const setFilter = (f: string) => onView((v) => ({ ...v, filter: f }));
   const removeBookmark = bookmarkProvider()((s) => s.removeBookmark);
   const shown = questionsFor(filter, questions);
   return (
@@ -163,10 +177,10 @@ function QuestionsTab({ questions }: { questions: readonly QuestionModel[] }) {
                       type="button"
                       className="bm-solution"
                       onClick={() =>
-                        setExpanded((set) => {
-                          const next = new Set(set);
+                        onView((v) => {
+                          const next = new Set(v.expanded);
                           if (!next.delete(q.id)) next.add(q.id);
-                          return next;
+                          return { ...v, expanded: next };
                         })
                       }
                     >
@@ -194,6 +208,8 @@ export default function BookmarksScreen({ tab = 'jobs' }: { tab?: string }) {
   const dark = useIsDark();
   const stillShown = useStillShown();
   const [activeTab, setActiveTab] = useState(tab);
+  // Held here, so the questions' filter and open solutions outlive a switch to the jobs tab.
+  const [questionsView, setQuestionsView] = useState<QuestionsView>(() => ({ filter: 'All', expanded: new Set() }));
   const [jobs, setJobs] = useState<readonly JobModel[]>([]);
   const [loadingJobs, setLoadingJobs] = useState(true);
   const questions = bookmarkProvider()((s) => s.questions);
@@ -262,7 +278,7 @@ export default function BookmarksScreen({ tab = 'jobs' }: { tab?: string }) {
         {showJobs ? (
           <JobsTab jobs={jobs} loading={loadingJobs} onRemove={(id) => void removeJob(id)} />
         ) : (
-          <QuestionsTab questions={questions} />
+          <QuestionsTab questions={questions} view={questionsView} onView={setQuestionsView} />
         )}
       </IonContent>
     </IonPage>
