@@ -10,6 +10,7 @@ import { createMemoryPlatform, installPlatform } from '../src/platform/platform'
 import { settings } from '../src/config/settings';
 import { cacheFeed, docsOf, plainMerge, rawListing, replyOf } from './listingFixture';
 import { report, timeMs } from './report';
+import { resetStores } from '../src/data/stores';
 
 // A listing sync as a user waits for it: the reply parsed, its records built, laid over the held
 // list by id and the merged list written to the cache. Half the reply's ids are already held.
@@ -27,7 +28,7 @@ const installBenchPlatform = () => installPlatform({ ...createMemoryPlatform(), 
 /** A repository holding `heldText`'s listings, with `replyText` scripted as the feed's answer. */
 async function primedRepository(heldText: string, replyText: string): Promise<ScraperRepository> {
   const p = installBenchPlatform();
-  ScraperRepository.resetForTests();
+  resetStores();
   p.http.on(FEED, makeResponse(200, heldText));
   await ScraperRepository.instance.syncWithAdminServer();
   p.http.clear();
@@ -164,7 +165,7 @@ async function cloudSync(repo: ScraperRepository, docsText: string): Promise<voi
 /** A repository holding the feed's `heldReply` in its cache as this version keeps it, or (`older`) a cache of the earlier form; read as at a launch. */
 async function primedCloudRepository(held: { reply: string } | { older: string }): Promise<ScraperRepository> {
   const p = installBenchPlatform();
-  ScraperRepository.resetForTests();
+  resetStores();
   if ('reply' in held) await cacheFeed(p, held.reply);
   else await p.preferences.setJson(LISTINGS_CACHE_KEY, held.older);
   await ScraperRepository.instance.getAllListings();

@@ -4,12 +4,13 @@ import { DatabaseService } from '../src/data/services/DatabaseService';
 import { QUESTION_BANK_ASSET, QuestionBankService } from '../src/data/services/QuestionBankService';
 import { generatedBank } from './generatedBank';
 import { report, timeMs } from './report';
+import { resetStores } from '../src/data/stores';
 
 function freshBank(text: string): QuestionBankService {
   const p = installMemoryPlatform();
   p.assets.set(QUESTION_BANK_ASSET, text);
-  QuestionBankService.resetForTests();
-  DatabaseService.resetForTests(['https://bench.invalid/server_api.php']);
+  resetStores();
+  DatabaseService.probeCandidatesForTests(['https://bench.invalid/server_api.php']);
   return QuestionBankService.instance;
 }
 

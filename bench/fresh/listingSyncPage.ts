@@ -8,6 +8,7 @@ import { IndexedDbChunkStore } from '@/platform/ChunkStore';
 import type { CloudDocument, CloudSnapshot } from '@/platform/CloudDocuments';
 import { createMemoryPlatform, installPlatform } from '@/platform/platform';
 import { cacheFeed, docsOf, plainMerge, replyOf } from '../listingFixture';
+import { resetStores } from '@/data/stores';
 
 interface SnapshotTaker {
   applySnapshot(snapshot: CloudSnapshot): Promise<unknown>;
@@ -17,7 +18,7 @@ interface SnapshotTaker {
 async function primed(heldReply: string, run: number): Promise<SnapshotTaker> {
   // A store of its own each time, so nothing of the run before is read.
   const p = installPlatform({ ...createMemoryPlatform(), chunks: new IndexedDbChunkStore(`listing-sync-${run}`) });
-  ScraperRepository.resetForTests();
+  resetStores();
   await cacheFeed(p, heldReply);
   await ScraperRepository.instance.getAllListings();
   return (ScraperRepository.instance as unknown as { cloud: SnapshotTaker }).cloud;

@@ -19,7 +19,7 @@ const [mode, file] = process.argv.slice(2);
 const text = readFileSync(file, 'utf8');
 const p = installMemoryPlatform();
 p.assets.set(QUESTION_BANK_ASSET, text);
-DatabaseService.resetForTests(['https://bench.invalid/server_api.php']);
+DatabaseService.probeCandidatesForTests(['https://bench.invalid/server_api.php']);
 const bank = QuestionBankService.instance;
 
 let held: unknown = null;

@@ -1,4 +1,5 @@
 import { create, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
+import type { Subscribable } from '@/core/utils/Subscribable';
 
 /** An app-wide zustand store: call it as a hook with a selector, or use getState/setState/subscribe. */
 export type AppStore<T> = UseBoundStore<StoreApi<T>>;
@@ -15,6 +16,16 @@ export function appStore<T>(init: StateCreator<T>): () => AppStore<T> {
     store = null;
   });
   return () => (store ??= create<T>()(init));
+}
+
+/**
+ * An app-wide zustand store made at once, for holders that screens read as a hook by name;
+ * `resetStores` puts back its first state.
+ */
+export function appStoreNow<T>(init: StateCreator<T>): AppStore<T> {
+  const store = create<T>()(init);
+  resets.add(() => store.setState(store.getInitialState(), true));
+  return store;
 }
 
 /**
@@ -38,6 +49,19 @@ export function watchStore<T, U>(
       });
     }
   });
+}
+
+/**
+ * What a repository publishes: each new value of one part of its store, skipping null (nothing
+ * published yet). A late listener gets no earlier value.
+ */
+export function storeStream<T, U>(store: () => StoreApi<T>, select: (state: T) => U | null): Subscribable<U> {
+  return {
+    subscribe: (listener) =>
+      watchStore(store(), select, (value) => {
+        if (value !== null) listener(value);
+      }),
+  };
 }
 
 /** Runs `reset` with every `resetStores`: for holders that keep more than a store (listeners, timers). */

@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '@/config/settings';
 import { bookCodesOf, CHAPTERS_ASSET, loadChapterRows } from '@/data/services/SchoolChapterService';
-import { QuestionBankService } from '@/data/services/QuestionBankService';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/platform';
 import { chapterListArgument, schoolSubjects, subjectChapters } from './SubjectData';
+import { resetStores } from '@/data/stores';
 
 describe('school subjects', () => {
   it('lists the nine subjects in grid order, each with its chapters', () => {
@@ -40,7 +40,7 @@ describe('school subjects and their books', () => {
 
   beforeEach(() => {
     p = installMemoryPlatform();
-    QuestionBankService.resetForTests();
+    resetStores();
   });
 
   const fileOf = (url: unknown) => String(url).slice(`${settings.textbookServerUrl}/textbook/pdf/`.length);

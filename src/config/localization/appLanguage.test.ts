@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/platform';
-import { appLanguageProvider, AppLanguageNotifier, resetAppLanguageForTests } from './appLanguage';
+import { resetStores } from '@/data/stores';
+import { appLanguageProvider, AppLanguageNotifier } from './appLanguage';
 import { AppStrings } from './AppStrings';
 
 let p: MemoryPlatform;
 
 beforeEach(() => {
   p = installMemoryPlatform();
-  resetAppLanguageForTests();
+  resetStores();
 });
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { onStoresReset } from '@/data/stores';
 import { platform } from '@/platform/platform';
 
 /** One app language: its code, English name and name in its own script. */
@@ -64,6 +65,6 @@ export function useAppLanguage(): string {
   return appLanguageProvider()((s) => s.code);
 }
 
-export function resetAppLanguageForTests(): void {
+onStoresReset(() => {
   holder = null;
-}
+});

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { appStoreNow } from '@/data/stores';
 
 interface DarkModeState {
   value: boolean;
@@ -6,7 +6,7 @@ interface DarkModeState {
 }
 
 /** Whether dark mode is on. Memory only: every launch starts light. */
-export const darkModeProvider = create<DarkModeState>((set) => ({
+export const darkModeProvider = appStoreNow<DarkModeState>((set) => ({
   value: false,
   set: (value: boolean) => set({ value }),
 }));

@@ -9,7 +9,7 @@ import { JobModel } from '../models/JobModel';
 import { defaultSeedJobs } from '@/data/models/defaultSeedJobs';
 import { BOOKMARKS_KEY, JobRepository } from './JobRepository';
 import { LISTINGS_CACHE_KEY } from './ListingsCache';
-import { LISTINGS_ASSET, ScraperRepository } from './ScraperRepository';
+import { LISTINGS_ASSET } from './ScraperRepository';
 import { resetStores } from '../stores';
 
 vi.mock('@/config/settings', async (importOriginal) => {
@@ -61,12 +61,10 @@ beforeEach(() => {
   p = platform as MemoryPlatform;
   p.assets.set(LISTINGS_ASSET, '[]');
   resetStores();
-  ScraperRepository.resetForTests();
 });
 
 afterEach(() => {
   resetStores();
-  ScraperRepository.resetForTests();
 });
 
 describe('watchAllJobs', () => {

@@ -1,5 +1,5 @@
-import type { Subscribable } from '@/core/utils/BroadcastStream';
-import { snapshotThen } from '@/core/utils/BroadcastStream';
+import type { Subscribable } from '@/core/utils/Subscribable';
+import { snapshotThen } from '@/core/utils/Subscribable';
 import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
 import type { CloudDocument, CloudDocuments, CloudSnapshot } from '@/platform/CloudDocuments';
 import { errorText } from '@/platform/DebugLog';
@@ -9,7 +9,7 @@ import { JobModel } from '../models/JobModel';
 import { isMap } from '../models/JsonRead';
 import { ScrapedListingModel } from '../models/ScrapedListingModel';
 import { defaultSeedJobs } from '@/data/models/defaultSeedJobs';
-import { appStore, onStoresReset, watchStore } from '../stores';
+import { appStore, onStoresReset, storeStream } from '@/data/stores';
 import { CloudListener, cloudHandle } from './CloudListener';
 import { writeAllAtOnce } from './CloudWrites';
 import { FEED_TIMEOUT_MS, fetchFirstListingFeed, listingFeedAddresses, mergeById } from './ListingFeed';
@@ -111,14 +111,7 @@ export class JobRepository {
   private set jobs(held: readonly JobModel[]) {
     jobsProvider().setState({ held });
   }
-  private readonly jobStream: Subscribable<JobModel[]> = {
-    subscribe: (listener) =>
-      watchStore(
-        jobsProvider(),
-        (s) => s.list,
-        (list) => list !== null && listener(list),
-      ),
-  };
+  private readonly jobStream = storeStream(jobsProvider, (s) => s.list);
   // The latest result of each live source; every rebuild lays them all over the seeds,
   // so whichever source answers last never hides what the others delivered.
   private feedJobs: JobModel[] = [];
@@ -134,14 +127,7 @@ export class JobRepository {
 
   /** Every new set of bookmarked ids, after a toggle. */
   get bookmarksStream(): Subscribable<ReadonlySet<string>> {
-    return {
-      subscribe: (listener) =>
-        watchStore(
-          jobsProvider(),
-          (s) => s.toggled,
-          (toggled) => toggled !== null && listener(toggled.ids),
-        ),
-    };
+    return storeStream(jobsProvider, (s) => s.toggled?.ids ?? null);
   }
 
   /** All jobs: this caller's combined list first, then each new list; starts a sync and the cloud listener. */

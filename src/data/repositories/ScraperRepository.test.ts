@@ -9,6 +9,7 @@ import type { ScrapedListingModel } from '../models/ScrapedListingModel';
 import { FEED_MAX_BYTES, FEED_MAX_ITEMS, mergeById, readFeedReply } from './ListingFeed';
 import { LISTINGS_CACHE_KEY, listingsCacheKeyOf, listingsOfArray, storedParts } from './ListingsCache';
 import { LISTINGS_ASSET, ScraperRepository } from './ScraperRepository';
+import { resetStores } from '@/data/stores';
 
 vi.mock('@/config/settings', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/config/settings')>();
@@ -68,7 +69,7 @@ const cachedItems = async () => {
 };
 
 beforeEach(() => {
-  ScraperRepository.resetForTests();
+  resetStores();
 });
 
 afterEach(() => {
@@ -155,7 +156,7 @@ describe('syncWithAdminServer', () => {
     expect(ids(list)).toEqual(['b', 'd']);
     expect(list[0].title).toBe('Changed');
     expect(p().log.lines.at(-1)).toBe(`ScraperRepository: Synced 2 items from ${FEED[0]}`);
-    ScraperRepository.resetForTests();
+    resetStores();
     expect(ids(await repo().getAllListings())).toEqual(['b', 'd']);
   });
 
@@ -397,7 +398,7 @@ describe('getAllListings', () => {
     p().assets.set(LISTINGS_ASSET, '[]');
     await fc.assert(
       fc.asyncProperty(fc.oneof(fc.jsonValue(), fc.array(listingLike, { maxLength: 4 })), async (value) => {
-        ScraperRepository.resetForTests();
+        resetStores();
         await p().preferences.setString(LISTINGS_CACHE_KEY, JSON.stringify(value));
         let readable: ScrapedListingModel[] = [];
         try {
@@ -521,7 +522,7 @@ describe('cloud listings', () => {
 
     expect(ids(events.at(-1) ?? [])).toEqual(['f1', 'd3']);
     expect((await cachedItems()).map((l) => l.id)).toEqual(['f1', 'd3']);
-    ScraperRepository.resetForTests();
+    resetStores();
     expect(ids(await repo().getAllListings())).toEqual(['f1', 'd3']);
   });
 
@@ -636,7 +637,7 @@ describe('the listings cache', () => {
     ]);
     expect(await feedText()).toBe(reply);
 
-    ScraperRepository.resetForTests();
+    resetStores();
     p().http.clear();
     expect(seen(await repo().getAllListings())).toEqual(seen(shown));
     expect(await cachedItems()).toEqual(sources);
@@ -714,7 +715,7 @@ describe('the listings cache', () => {
     expect(pieces.length).toBeGreaterThan(1);
     expect(pieces.join('')).toBe(reply);
     for (const piece of pieces) expect(piece.length <= 16_384 && !/[\uD800-\uDBFF]$/.test(piece)).toBe(true);
-    ScraperRepository.resetForTests();
+    resetStores();
     expect((await repo().getAllListings())[0].description).toBe(description);
   });
 
@@ -727,7 +728,7 @@ describe('the listings cache', () => {
       fromCache: false,
     });
     await settle();
-    ScraperRepository.resetForTests();
+    resetStores();
     const list = await repo().getAllListings();
     expect(ids(list)).toEqual(['c1']);
     expect(list[0].title).toBe('C1');
@@ -740,7 +741,7 @@ describe('the listings cache', () => {
     await settle();
     expect(await p().preferences.containsKey(LISTINGS_CACHE_KEY)).toBe(true);
     p().chunks.failing = null;
-    ScraperRepository.resetForTests();
+    resetStores();
     expect(ids(await repo().getAllListings())).toEqual(['old']);
     await settle();
     expect(await p().preferences.containsKey(LISTINGS_CACHE_KEY)).toBe(false);
@@ -757,10 +758,10 @@ describe('the listings cache', () => {
     await settle();
     expect(await p().preferences.containsKey(LISTINGS_CACHE_KEY)).toBe(true);
 
-    ScraperRepository.resetForTests();
+    resetStores();
     expect(ids(await repo().getAllListings())).toEqual(['s', 'f', 'c']);
     p().chunks.failingKeys.clear();
-    ScraperRepository.resetForTests();
+    resetStores();
     expect(ids(await repo().getAllListings())).toEqual(['s', 'f', 'c']);
     await settle();
     expect(await p().preferences.containsKey(LISTINGS_CACHE_KEY)).toBe(false);
@@ -827,7 +828,7 @@ describe('the listings cache', () => {
       ['c1', ['cloud']],
       ['c2', ['cloud']],
     ]);
-    ScraperRepository.resetForTests();
+    resetStores();
     expect(ids(await repo().getAllListings())).toEqual(['f1', 'c1', 'c2']);
   });
 });

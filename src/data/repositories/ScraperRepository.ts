@@ -1,5 +1,6 @@
-import type { Subscribable } from '@/core/utils/BroadcastStream';
-import { BroadcastStream, snapshotThen } from '@/core/utils/BroadcastStream';
+import type { Subscribable } from '@/core/utils/Subscribable';
+import { snapshotThen } from '@/core/utils/Subscribable';
+import { appStore, onStoresReset, storeStream } from '@/data/stores';
 import type { CloudDocument } from '@/platform/CloudDocuments';
 import { yieldToInput } from '@/core/utils/Slices';
 import { errorText } from '@/platform/DebugLog';
@@ -30,6 +31,9 @@ interface PartSource {
   raw: string | readonly CloudDocument[];
 }
 
+// Each new held list, as the repository publishes it; null before the first.
+const listingsProvider = appStore<{ readonly published: ScrapedListingModel[] | null }>(() => ({ published: null }));
+
 /**
  * The process-wide source of listings. The content feed and the cloud collection each keep
  * their latest state apart, and the held list is their union, so a notice either of them
@@ -44,10 +48,11 @@ export class ScraperRepository {
     return ScraperRepository.current;
   }
 
-  /** Drops the instance so the next use builds a fresh one. */
-  static resetForTests(): void {
-    ScraperRepository.current?.stopListening();
-    ScraperRepository.current = null;
+  static {
+    onStoresReset(() => {
+      ScraperRepository.current?.stopListening();
+      ScraperRepository.current = null;
+    });
   }
 
   private constructor() {}
@@ -68,7 +73,7 @@ export class ScraperRepository {
   private readonly answered = new Set<ListingSource>();
   private cacheLoading: Promise<boolean> | null = null;
   private cacheRead = false;
-  private readonly stream = new BroadcastStream<ScrapedListingModel[]>();
+  private readonly stream = storeStream(listingsProvider, (s) => s.published);
   private readonly feed = new ListingsFeedSync((listings, text) => this.replacePart('feed', listings, text));
   private readonly cloud = new ListingsCloudListener((listings, docs) => this.replacePart('cloud', listings, docs));
 
@@ -189,7 +194,7 @@ export class ScraperRepository {
       // In slices: the union may hold a hundred thousand listings.
       this.listings = await mergeByIdInSlices(this.parts.standIn, this.parts.feed, this.parts.cloud);
       const changed = before.length !== this.listings.length || before.some((l, i) => l !== this.listings[i]);
-      if (emit && changed) this.stream.emit(this.listings);
+      if (emit && changed) listingsProvider().setState({ published: this.listings });
       return this.listings;
     });
     this.publishing = run.catch(() => undefined);
@@ -299,7 +304,7 @@ export class ScraperRepository {
   watchApprovedListings(type: string | null = null): Subscribable<ScrapedListingModel[]> {
     return snapshotThen(
       async () => this._filterListings(await this.getAllListings(), type),
-      this.stream.map((list) => this._filterListings(list, type)),
+      { subscribe: (listener) => this.stream.subscribe((list) => listener(this._filterListings(list, type))) },
       () => {
         void this.syncWithAdminServer();
         this._listenToFirestore();

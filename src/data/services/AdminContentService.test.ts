@@ -5,7 +5,6 @@ import { createMemoryPlatform, installPlatform, platform } from '@/platform/plat
 import { JobModel } from '../models/JobModel';
 import { defaultSeedJobs } from '@/data/models/defaultSeedJobs';
 import { JobRepository } from '../repositories/JobRepository';
-import { ScraperRepository } from '../repositories/ScraperRepository';
 import { AdminContentService } from './AdminContentService';
 import { PapersService } from './PapersService';
 import { QuestionBankService } from './QuestionBankService';
@@ -16,9 +15,6 @@ const admin = () => AdminContentService.instance;
 
 beforeEach(() => {
   resetStores();
-  ScraperRepository.resetForTests();
-  QuestionBankService.resetForTests();
-  PapersService.resetForTests();
 });
 
 describe('seedAllDataToCloud', () => {

@@ -1,3 +1,4 @@
+import { onStoresReset } from '@/data/stores';
 import { errorText } from '@/platform/DebugLog';
 import { platform } from '@/platform/platform';
 import type { JobModel } from '../models/JobModel';
@@ -21,8 +22,10 @@ export class AdminContentService {
     return AdminContentService.current;
   }
 
-  static resetForTests(): void {
-    AdminContentService.current = null;
+  static {
+    onStoresReset(() => {
+      AdminContentService.current = null;
+    });
   }
 
   private constructor() {}

@@ -6,6 +6,7 @@ import { platform } from '@/platform/platform';
 import { settings } from '@/config/settings';
 import { DatabaseService, questionServerCandidates } from './DatabaseService';
 import { QUESTION_BANK_ASSET, QuestionBankService } from './QuestionBankService';
+import { resetStores } from '@/data/stores';
 
 const LOOPBACK = 'http://localhost:3000';
 const EMULATOR = 'http://10.0.2.2:3000';
@@ -34,20 +35,19 @@ const db = () => DatabaseService.instance;
 
 beforeEach(() => {
   p = platform as MemoryPlatform;
-  DatabaseService.resetForTests(DEV_CANDIDATES);
-  QuestionBankService.resetForTests();
+  DatabaseService.probeCandidatesForTests(DEV_CANDIDATES);
 });
 
 describe('candidates', () => {
   it('are the development servers then the content server script; production has only the script', () => {
     expect(questionServerCandidates([LOOPBACK, EMULATOR, LAN], 'https://content.test')).toEqual(DEV_CANDIDATES);
     expect(questionServerCandidates([], 'https://content.test')).toEqual([SCRIPT]);
-    DatabaseService.resetForTests([SCRIPT]);
+    DatabaseService.probeCandidatesForTests([SCRIPT]);
     expect(db().activeBaseUrl).toBe(SCRIPT);
   });
 
   it('the built instance takes its development servers from the settings alone', () => {
-    DatabaseService.resetForTests();
+    resetStores();
     expect(db().candidateEndpoints).toEqual([...settings.devServerUrls, `${settings.contentServerUrl}/server_api.php`]);
     expect(db().candidateEndpoints.at(-1)).toMatch(/^https:\/\//);
   });
@@ -85,7 +85,7 @@ describe('checkConnection', () => {
 
 describe('getQuestions', () => {
   it('asks the script endpoint with action then limit, and reads {"questions": [...]} like a bare list', async () => {
-    DatabaseService.resetForTests([SCRIPT]);
+    DatabaseService.probeCandidatesForTests([SCRIPT]);
     p.http.on(SCRIPT, makeResponse(200, JSON.stringify({ questions: [item('a'), item('b')] })));
     expect((await db().getQuestions()).map((q) => q.id)).toEqual(['a', 'b']);
     const url = new URL(p.http.requests[0].url);

@@ -1,3 +1,4 @@
+import { onStoresReset } from '@/data/stores';
 import { settings } from '@/config/settings';
 import { errorText } from '@/platform/DebugLog';
 import { platform } from '@/platform/platform';
@@ -45,9 +46,15 @@ export class DatabaseService {
     return DatabaseService.current;
   }
 
-  /** Drops the instance; with candidates, the next instance probes those (unit tests). */
-  static resetForTests(candidates?: readonly string[]): void {
-    DatabaseService.current = candidates ? new DatabaseService([...candidates]) : null;
+  static {
+    onStoresReset(() => {
+      DatabaseService.current = null;
+    });
+  }
+
+  /** Unit tests: the instance from now on probes these candidates. */
+  static probeCandidatesForTests(candidates: readonly string[]): void {
+    DatabaseService.current = new DatabaseService([...candidates]);
   }
 
   readonly candidateEndpoints: readonly string[];

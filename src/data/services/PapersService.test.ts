@@ -2,13 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryPlatform } from '@/platform/platform';
 import { platform } from '@/platform/platform';
 import { PapersService } from './PapersService';
+import { resetStores } from '@/data/stores';
 
 let p: MemoryPlatform;
 const IDS = ['cbse_phy_2024', 'cbse_phy_2023', 'cbse_chem_2024', 'ssc_cgl_tier1_2024', 'rrb_ntpc_cbt1_2024'];
 
 beforeEach(() => {
   p = platform as MemoryPlatform;
-  PapersService.resetForTests();
+  resetStores();
 });
 
 describe('PapersService', () => {

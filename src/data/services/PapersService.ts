@@ -1,3 +1,4 @@
+import { onStoresReset } from '@/data/stores';
 import { errorText } from '@/platform/DebugLog';
 import { platform } from '@/platform/platform';
 import { PaperModel } from '../models/PaperModel';
@@ -104,9 +105,10 @@ export class PapersService {
     return PapersService.current;
   }
 
-  /** Drops the instance (unit tests). */
-  static resetForTests(): void {
-    PapersService.current = null;
+  static {
+    onStoresReset(() => {
+      PapersService.current = null;
+    });
   }
 
   /** The five built-in papers, in order. */

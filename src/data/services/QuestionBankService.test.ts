@@ -15,6 +15,7 @@ import {
   allIndiaSectionSizes,
 } from './QuestionBankService';
 import { QuizQuestionSource } from './QuizQuestionSource';
+import { resetStores } from '@/data/stores';
 
 const SERVER = 'https://server.test/server_api.php';
 
@@ -58,8 +59,8 @@ async function start(packaged: unknown, custom?: unknown): Promise<QuestionBankS
 
 beforeEach(() => {
   p = platform as MemoryPlatform;
-  QuestionBankService.resetForTests();
-  DatabaseService.resetForTests([SERVER]);
+  resetStores();
+  DatabaseService.probeCandidatesForTests([SERVER]);
 });
 
 describe('init', () => {
@@ -67,7 +68,7 @@ describe('init', () => {
     await start({ questions: [raw('a'), raw('b')] });
     expect(ids(bank().allQuestions)).toEqual(['a', 'b']);
     expect(p.log.lines).toContain('QuestionBankService initialized with 2 questions.');
-    QuestionBankService.resetForTests();
+    resetStores();
     await start([raw('c')]);
     expect(ids(bank().allQuestions)).toEqual(['c']);
   });
@@ -184,8 +185,8 @@ describe('init', () => {
         fc.dictionary(fc.string({ minLength: 1 }), fc.jsonValue()),
         async (packaged, custom, served, docs) => {
           p = installMemoryPlatform();
-          QuestionBankService.resetForTests();
-          DatabaseService.resetForTests([SERVER]);
+          resetStores();
+          DatabaseService.probeCandidatesForTests([SERVER]);
           p.http.on(SERVER, makeResponse(200, JSON.stringify(served)));
           p.cloud.seed('questions', docs as Record<string, Record<string, unknown>>);
           await start(packaged, custom);
@@ -311,7 +312,7 @@ describe('selections', () => {
   it('getMockTest gives 25 distinct questions from 40, and 10 plus copies "_syn_10".."_syn_24" from 10', async () => {
     await start(exams(40));
     expect(new Set(ids(bank().getMockTest())).size).toBe(25);
-    QuestionBankService.resetForTests();
+    resetStores();
     await start(exams(10));
     const picked = bank().getMockTest();
     expect(ids(picked.slice(0, 10)).sort()).toEqual(ids(bank().allQuestions).slice().sort());
@@ -339,7 +340,7 @@ describe('selections', () => {
         .getRandomGKQuestions(2)
         .every((q) => q.id.startsWith('def_e_')),
     ).toBe(true);
-    QuestionBankService.resetForTests();
+    resetStores();
     await start([]);
     expect(
       bank()

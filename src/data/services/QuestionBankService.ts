@@ -1,3 +1,4 @@
+import { onStoresReset } from '@/data/stores';
 import { settings } from '@/config/settings';
 import { errorText } from '@/platform/DebugLog';
 import { platform } from '@/platform/platform';
@@ -107,9 +108,10 @@ export class QuestionBankService {
     return QuestionBankService.current;
   }
 
-  /** Drops the instance so the next use starts empty (unit tests). */
-  static resetForTests(): void {
-    QuestionBankService.current = null;
+  static {
+    onStoresReset(() => {
+      QuestionBankService.current = null;
+    });
   }
 
   private constructor() {}

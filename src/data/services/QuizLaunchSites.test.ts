@@ -11,9 +11,10 @@ import { builtInStudyTasks } from '../models/study/StudyPlan';
 import type { QuestionModel } from '../models/QuestionModel';
 import { QUESTION_BANK_ASSET, QuestionBankService } from './QuestionBankService';
 import { QuizQuestionSource } from './QuizQuestionSource';
+import { resetStores } from '@/data/stores';
 
 beforeEach(async () => {
-  QuestionBankService.resetForTests();
+  resetStores();
   (platform as MemoryPlatform).assets.set(QUESTION_BANK_ASSET, readFileSync(`public/${QUESTION_BANK_ASSET}`, 'utf8'));
   await QuestionBankService.instance.init();
   await QuestionBankService.instance.whenMergesSettled();

@@ -4,6 +4,7 @@ import { platform } from '@/platform/platform';
 import { readQuizLaunch } from '../models/QuizLaunch';
 import { QUESTION_BANK_ASSET, QuestionBankService } from './QuestionBankService';
 import { QuizQuestionSource, shares } from './QuizQuestionSource';
+import { resetStores } from '@/data/stores';
 
 function raw(id: string, subject: string, difficulty = 'easy') {
   return {
@@ -29,7 +30,7 @@ const packaged = [
 ];
 
 beforeEach(async () => {
-  QuestionBankService.resetForTests();
+  resetStores();
   (platform as MemoryPlatform).assets.set(QUESTION_BANK_ASSET, JSON.stringify({ questions: packaged }));
   await QuestionBankService.instance.init();
   await QuestionBankService.instance.whenMergesSettled();

@@ -21,12 +21,13 @@ import {
   startChapterQuiz,
   type ChapterRow,
 } from './SchoolChapterService';
+import { resetStores } from '@/data/stores';
 
 let p: MemoryPlatform;
 
 beforeEach(() => {
   p = installMemoryPlatform();
-  QuestionBankService.resetForTests();
+  resetStores();
 });
 
 const row = (n: number, title: string, extra: ChapterRow = {}): ChapterRow => ({

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { create } from 'zustand';
+import { appStoreNow } from '@/data/stores';
 import { BACK_PRIORITY, claimBack } from '../navigation/HistoryGuard';
 import { currentLocationStore, historyPosition, type CurrentLocation } from '../navigation/Navigation';
 
@@ -18,7 +18,7 @@ function pageKey(l: CurrentLocation): string {
   return `${l.idx}:${l.navId ?? ''}:${l.path}`;
 }
 
-const sheets = create<{ open: OpenSheet[] }>(() => ({ open: [] }));
+const sheets = appStoreNow<{ open: OpenSheet[] }>(() => ({ open: [] }));
 let seq = 0;
 
 function close(id: number, result?: unknown): void {

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { appStoreNow, onStoresReset } from '@/data/stores';
 
 export interface SnackBarRequest {
   message: string;
@@ -25,7 +25,11 @@ interface SnackBarState {
 let seq = 0;
 let timer: ReturnType<typeof setTimeout> | null = null;
 
-export const snackBarStore = create<SnackBarState>(() => ({ current: null, queue: [] }));
+export const snackBarStore = appStoreNow<SnackBarState>(() => ({ current: null, queue: [] }));
+onStoresReset(() => {
+  if (timer) clearTimeout(timer);
+  timer = null;
+});
 
 function showNext(): void {
   if (timer) clearTimeout(timer);

@@ -1,3 +1,4 @@
+import { onStoresReset } from '@/data/stores';
 // The browser's back button arrives as a popstate the router would follow at once. This
 // listener, installed before the router's own, sees it first: a back past the root of the
 // current stack, or one that an open dialog, sheet or running test wants, is undone
@@ -115,14 +116,14 @@ export function installHistoryGuard(win: WindowLike): void {
   });
 }
 
-export function resetHistoryGuardForTests(): void {
+onStoresReset(() => {
   claims.length = 0;
   shownIdx = 0;
   floorIdx = 0;
   undoing = null;
   installed = false;
   ownBack = false;
-}
+});
 
 interface BackButtonEvent {
   detail: { register(priority: number, handler: (processNextHandler: () => void) => void): void };

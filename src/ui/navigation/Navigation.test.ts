@@ -6,11 +6,10 @@ import {
   claimBack,
   installHistoryGuard,
   noteShown,
-  resetHistoryGuardForTests,
   setFloor,
 } from './HistoryGuard';
 import { Navigation, type NavigatorBackend, type NavState } from './Navigation';
-import { clearArgumentsForTests, heldArgumentCount } from './RouteArguments';
+import { heldArgumentCount } from './RouteArguments';
 
 /** A browser history in memory: entries with react-router's idx and our state. */
 class FakeHistory {
@@ -73,8 +72,6 @@ let history: FakeHistory;
 let nav: Navigation;
 
 beforeEach(() => {
-  resetHistoryGuardForTests();
-  clearArgumentsForTests();
   history = new FakeHistory();
   // The router listens after the guard.
   installHistoryGuard({

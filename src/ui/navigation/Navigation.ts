@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { appStoreNow } from '@/data/stores';
 import {
   readArgument,
   releaseArgument,
@@ -126,10 +126,10 @@ export interface CurrentLocation {
   idx: number;
 }
 
-export const currentLocationStore = create<CurrentLocation>(() => ({ path: '/', navId: undefined, idx: 0 }));
+export const currentLocationStore = appStoreNow<CurrentLocation>(() => ({ path: '/', navId: undefined, idx: 0 }));
 
 /** Visits that history has stepped back out of: their screens are closed. */
-export const closedVisitsStore = create<{ closed: ReadonlySet<string> }>(() => ({ closed: new Set() }));
+export const closedVisitsStore = appStoreNow<{ closed: ReadonlySet<string> }>(() => ({ closed: new Set() }));
 
 export function closeVisit(navId: string | undefined): void {
   if (navId === undefined) return;

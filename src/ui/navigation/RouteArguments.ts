@@ -1,3 +1,4 @@
+import { onStoresReset } from '@/data/stores';
 // Route arguments live in memory, keyed by a navigation id kept in the history
 // state: history can only clone plain data, and arguments may hold live values.
 
@@ -31,9 +32,7 @@ export function heldArgumentCount(): number {
   return store.size;
 }
 
-export function clearArgumentsForTests(): void {
-  store.clear();
-}
+onStoresReset(() => store.clear());
 
 /** A map argument as a plain record; anything else is an empty map. */
 export function asMap(arg: RouteArgument): Record<string, unknown> {

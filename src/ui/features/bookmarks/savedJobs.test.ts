@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BOOKMARKS_KEY, JobRepository } from '@/data/repositories/JobRepository';
-import { LISTINGS_ASSET, ScraperRepository } from '@/data/repositories/ScraperRepository';
+import { LISTINGS_ASSET } from '@/data/repositories/ScraperRepository';
 import { platform, type MemoryPlatform } from '@/platform/platform';
 import { resetStores } from '@/data/stores';
 import { removeSavedJob, watchSavedJobs } from './savedJobs';
@@ -18,11 +18,9 @@ function listen() {
 beforeEach(() => {
   mem().assets.set(LISTINGS_ASSET, '[]');
   resetStores();
-  ScraperRepository.resetForTests();
 });
 afterEach(() => {
   resetStores();
-  ScraperRepository.resetForTests();
 });
 
 describe('saved jobs', () => {

@@ -23,12 +23,19 @@ export function ExamAspirantHomeScreen() {
   const [selectedExam, setSelectedExam] = useState('SSC');
   const [listings, setListings] = useState<readonly ScrapedListingModel[]>([]);
 
-  // A fresh snapshot on every rebuild; the last answer stays until the next arrives.
+  // The held list at once, then every list a sync brings while Home is open.
   useEffect(() => {
-    void ScraperRepository.instance.getAllListings().then((list) => {
-      if (stillShown()) setListings(Array.isArray(list) ? list : []);
+    const repo = ScraperRepository.instance;
+    let streamed = false;
+    const stop = repo.listingsStream.subscribe((list) => {
+      streamed = true;
+      setListings(list);
     });
-  }, [selectedExam, dark, stillShown]);
+    void repo.getAllListings().then((list) => {
+      if (!streamed && stillShown()) setListings(Array.isArray(list) ? list : []);
+    });
+    return stop;
+  }, [stillShown]);
 
   const gap = (h: number): ReactNode => <div style={{ height: h }} />;
   return (
