@@ -1,4 +1,4 @@
-import { onStoresReset } from '@/data/stores';
+import { appStore, onStoresReset } from '@/data/stores';
 import { settings } from '@/config/settings';
 import { errorText } from '@/platform/DebugLog';
 import { platform } from '@/platform/platform';
@@ -95,6 +95,14 @@ function normalisePackagedQuestion(element: unknown, inPlace = false): Record<st
   return inPlace ? Object.assign(element, patch) : { ...element, ...(patch as Record<string, unknown>) };
 }
 
+// How many questions the bank holds, published after its load and each merge.
+const bankSizeProvider = appStore<{ readonly size: number }>(() => ({ size: 0 }));
+
+/** How many questions the bank holds, following its load and every merge. */
+export function useQuestionBankSize(): number {
+  return bankSizeProvider()((s) => s.size);
+}
+
 /**
  * The process-wide question store: packaged questions, then the question
  * server's and the cloud's merged in. Selections answer at once with exactly
@@ -169,6 +177,7 @@ export class QuestionBankService {
     await this.loadCustomQuizzes();
 
     this.isInitialized = true;
+    this.published();
     this.log(`QuestionBankService initialized with ${this.questions.length} questions.`);
     this.pendingMerges = [this.syncWithMariaDB(), this.syncWithFirestore()];
   }
@@ -230,6 +239,11 @@ export class QuestionBankService {
     all.length = 0;
     for (let i = fresh.length - 1; i >= 0; i--) all.push(fresh[i]);
     for (const q of rest) all.push(q);
+    this.published();
+  }
+
+  private published(): void {
+    bankSizeProvider().setState({ size: this.questions.length });
   }
 
   private async syncWithMariaDB(): Promise<void> {

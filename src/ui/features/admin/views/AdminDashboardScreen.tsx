@@ -17,7 +17,7 @@ import type { JobModel } from '@/data/models/JobModel';
 import { JobRepository, useHeldJobs } from '@/data/repositories/JobRepository';
 import { AdminContentService } from '@/data/services/AdminContentService';
 import { PapersService } from '@/data/services/PapersService';
-import { QuestionBankService } from '@/data/services/QuestionBankService';
+import { useQuestionBankSize } from '@/data/services/QuestionBankService';
 import { noticeIcon } from '@/ui/components/noticeIcon';
 import { SnackBar } from '@/ui/components/SnackBar';
 import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
@@ -94,6 +94,7 @@ function Dashboard() {
   useEffect(() => JobRepository.instance.watchAllJobs().subscribe(setJobs), []);
 
   const cached = useHeldJobs();
+  const questionCount = useQuestionBankSize();
   const shownJobs = jobs ?? (cached.length > 0 ? cached : JobRepository.defaultSeedJobs);
 
   const seedAll = async () => {
@@ -195,12 +196,7 @@ function Dashboard() {
           <h2 className="admin-heading">Cloud Database Metrics</h2>
           <div className="admin-metrics">
             <MetricTile label="Jobs" value={cached.length} icon={briefcaseOutline} color="#2563EB" />
-            <MetricTile
-              label="Questions"
-              value={QuestionBankService.instance.allQuestions.length}
-              icon={helpCircleOutline}
-              color="#059669"
-            />
+            <MetricTile label="Questions" value={questionCount} icon={helpCircleOutline} color="#059669" />
             <MetricTile
               label="Papers"
               value={PapersService.defaultSeedPapers.length}
