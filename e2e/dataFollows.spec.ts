@@ -18,7 +18,8 @@ const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 const returning = { has_chosen_goal: true };
 
 /** A returning user (the splash leads to Home) with these stored values; seeds once per test. */
-const seed = (page: Page, extra: Record<string, string[]> = {}) => seedPreferences(page, { ...returning, ...extra });
+const seed = (page: Page, extra: Record<string, string | string[]> = {}) =>
+  seedPreferences(page, { ...returning, ...extra });
 const snack = (page: Page) => page.locator('.snack-bar-message');
 
 function jobCard(scope: ReturnType<Page['locator']>, title: string) {
@@ -113,6 +114,32 @@ test.describe('bookmark icons follow the bookmark store', () => {
     await expectScreen(page, 'JobsComingSoonScreen');
     await expect(cgl.getByRole('button', { name: 'Bookmark', exact: true })).toHaveAttribute('aria-pressed', 'false');
   });
+});
+
+test.describe('looks', () => {
+  for (const { language, dark } of [
+    { language: 'en', dark: false },
+    { language: 'hi', dark: true },
+  ]) {
+    test(`the followed marks and initial in ${language}, ${dark ? 'dark' : 'light'}`, async ({ page }) => {
+      await seed(page, { bookmarked_job_ids: ['ssc_cgl_2026'], app_language: language, user_name: 'Asha' });
+      await page.goto('/home');
+      await expectScreen(page, 'HomeScreen');
+      await expect(screenOf(page, 'HomeScreen').getByRole('button', { name: 'Profile' })).toHaveText('A');
+      if (dark) {
+        await screenOf(page, 'HomeScreen').getByRole('button', { name: 'Profile' }).tap();
+        await screenOf(page, 'ProfileScreen').getByRole('radio', { name: 'Dark' }).tap();
+        await expect(page.locator('html')).toHaveClass(/app-dark/);
+        await screenOf(page, 'ProfileScreen').getByRole('button', { name: 'Back' }).tap();
+        await expectScreen(page, 'HomeScreen');
+      }
+      await shot(page, `follows-home-${language}-${dark ? 'dark' : 'light'}`);
+      await page.getByTestId('tab-jobs').tap();
+      const cgl = jobCard(screenOf(page, 'JobsComingSoonScreen'), 'SSC CGL 2026');
+      await expect(cgl.getByRole('button', { name: 'Remove bookmark' })).toHaveAttribute('aria-pressed', 'true');
+      await shot(page, `follows-hub-${language}-${dark ? 'dark' : 'light'}`);
+    });
+  }
 });
 
 test.describe('Saved Items', () => {
