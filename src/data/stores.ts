@@ -33,7 +33,7 @@ export function appStoreNow<T>(init: StateCreator<T>): AppStore<T> {
  * current one); the result stops it. A listener that throws stops neither the others nor the
  * writer: its error surfaces on its own.
  */
-export function watchStore<T, U>(
+function watchStore<T, U>(
   store: StoreApi<T>,
   select: (state: T) => U,
   listener: (value: U) => void,

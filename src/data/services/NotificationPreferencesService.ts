@@ -66,7 +66,7 @@ function defaultAlertFilter(): AlertFilter {
   return { types: new Set([ALL_TYPES]), states: new Set([ALL_STATES]), minQualification: ALL_QUALIFICATIONS };
 }
 
-function isCustomFilter(filter: AlertFilter): boolean {
+export function isCustomFilter(filter: AlertFilter): boolean {
   return (
     !filter.types.has(ALL_TYPES) || !filter.states.has(ALL_STATES) || filter.minQualification !== ALL_QUALIFICATIONS
   );
