@@ -33,11 +33,7 @@ export function appStoreNow<T>(init: StateCreator<T>): AppStore<T> {
  * current one); the result stops it. A listener that throws stops neither the others nor the
  * writer: its error surfaces on its own.
  */
-function watchStore<T, U>(
-  store: StoreApi<T>,
-  select: (state: T) => U,
-  listener: (value: U) => void,
-): () => void {
+function watchStore<T, U>(store: StoreApi<T>, select: (state: T) => U, listener: (value: U) => void): () => void {
   return store.subscribe((state, previous) => {
     const value = select(state);
     if (Object.is(value, select(previous))) return;
