@@ -1,12 +1,8 @@
-import { appPush, expect, expectScreen, fixtureReset, type Page, screenOf, test } from './support';
+import { appPush, expect, expectScreen, fixtureReset, type Page, screenOf, shot, test } from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();
 });
-
-// SHOTS_DIR keeps the pictures out of the shared results folder.
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png` });
 
 function question(n: number) {
   return {

@@ -1,18 +1,10 @@
-import { appPush, expect, expectScreen, fixtureReset, openScreen, screenOf, test, type Page } from './support';
-
-const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
+import { appPush, expect, expectScreen, fixtureReset, openScreen, type Page, screenOf, shot, test } from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();
 });
 
 const snack = (page: Page) => page.locator('.snack-bar-message');
-
-// Screenshots once entrance animations have settled.
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** Stops the page's clock where it is; from here only the test moves it. */
 async function holdClock(page: Page) {

@@ -6,13 +6,12 @@ import {
   fixtureJson,
   fixtureReply,
   fixtureReset,
+  type Page,
   readPreference,
+  shot,
   tabBar,
   test,
-  type Page,
 } from './support';
-
-const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
 test.beforeEach(async ({ page }) => {
   await fixtureReset();
@@ -21,12 +20,6 @@ test.beforeEach(async ({ page }) => {
 
 function details(page: Page) {
   return page.locator('[data-screen="JobDetailsScreen"]:not(.ion-page-hidden)').last();
-}
-
-async function shot(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(250);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /** Records the links the app hands to the device instead of opening them; `answer` is what the device says. */

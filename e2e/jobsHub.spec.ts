@@ -6,14 +6,13 @@ import {
   fixtureJson,
   fixtureReply,
   fixtureReset,
+  type Page,
   readPreference,
+  shot,
   tabBar,
   test,
   visiblePage,
-  type Page,
 } from './support';
-
-const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 
 test.beforeEach(async ({ page }) => {
   await fixtureReset();
@@ -29,13 +28,6 @@ function fullList(page: Page) {
 }
 function card(scope: ReturnType<Page['locator']>, title: string | RegExp) {
   return scope.getByTestId('job-card').filter({ has: scope.page().locator('.jobs-card-title', { hasText: title }) });
-}
-
-/** A screenshot once the Devanagari faces have loaded. */
-async function shot(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /** Picks the dark theme on the profile page and comes back. */

@@ -1,14 +1,8 @@
-import { appPush, expect, expectScreen, fixtureReset, type Page, screenOf, test } from './support';
+import { appPush, expect, expectScreen, fixtureReset, screenOf, shot, test } from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();
 });
-
-// Screenshots once entrance animations have settled.
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/shots/${name}.png` });
-}
 
 function sampleQuestion(id: string) {
   return {

@@ -7,10 +7,10 @@ import {
   readPreference,
   screenOf,
   seedPreferences,
+  shot,
   test,
 } from './support';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` });
 const snack = (page: Page) => page.locator('.snack-bar-message');
 
 test.beforeEach(async () => {

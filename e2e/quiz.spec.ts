@@ -1,15 +1,8 @@
-import { appPush, expect, expectScreen, fixtureReset, type Page, screenOf, test } from './support';
+import { appPush, expect, expectScreen, fixtureReset, type Page, screenOf, shot, test } from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();
 });
-
-// SHOTS_DIR keeps the pictures out of the shared results folder, which every run empties.
-const shot = async (page: Page, name: string) => {
-  // Let sheets and dialogs finish their entrance first.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png` });
-};
 
 /** Presses the device's back button the way Ionic hands it out: the highest priority handler runs. */
 async function pressDeviceBack(page: Page): Promise<void> {

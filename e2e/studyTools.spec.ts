@@ -1,12 +1,6 @@
-import { appPush, expect, openScreen, screenOf, swipe, test, type Page } from './support';
+import { appPush, expect, openScreen, type Page, screenOf, shot, swipe, test } from './support';
 
-const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 const snack = (page: Page) => page.locator('.snack-bar');
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(450);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 test.describe('mistake notebook and answer-sheet grader', () => {
   test('grading the sample sheet sends its four errors to the front of the notebook', async ({ page }) => {

@@ -142,9 +142,34 @@ export function snackBar(page: Page) {
   return page.getByRole('status');
 }
 
-/** A screenshot once entrances have settled; SHOTS_DIR keeps them out of the shared results folder. */
+/**
+ * Waits until the page is still: fonts loaded, no entrance waiting on its delay, no theme easing,
+ * and no animation or transition running (spinners and other endless loops aside), then one
+ * more task, so whatever runs when an animation ends (a dialog taken off the page) has run too.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(async () => {
+    await document.fonts.ready;
+    const still = () =>
+      document.querySelector('.motion-pending') === null &&
+      !document.documentElement.classList.contains('theme-changing') &&
+      !document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+    if (!still()) return false;
+    // A message task: fake timers (page.clock) do not hold it back.
+    await new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = resolve;
+      channel.port2.postMessage(null);
+    });
+    return still();
+  });
+}
+
+/** A screenshot once the page is still; SHOTS_DIR keeps them out of the shared results folder. */
 export async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png` });
 }
 

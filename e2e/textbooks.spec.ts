@@ -1,18 +1,21 @@
-import { expect, type Page, screenOf, test } from './support';
 import { readFileSync } from 'node:fs';
 import { makePdf } from './fixtures/makePdf.mjs';
 import {
   appPush,
+  expect,
   expectScreen,
   fixtureBase,
   fixtureJson,
   fixtureReply,
   fixtureReset,
   readPreference,
+  screenOf,
   seedPreferences,
+  shot,
+  test,
+  type Page,
 } from './support';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` });
 const snack = (page: Page) => page.locator('.snack-bar-message');
 
 // The packaged Urdu book's first chapter, moved onto the configured textbook server.
