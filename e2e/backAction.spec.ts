@@ -7,6 +7,7 @@ import {
   type Page,
   screenOf,
   seedPreferences,
+  settled,
   tabBar,
   test,
 } from './support';
@@ -15,11 +16,29 @@ test.beforeEach(async () => {
   await fixtureReset();
 });
 
-/** The browser's back button, then a moment for anything it would start. */
+/**
+ * The browser's back button, until the app has dealt with it: either history is stepped forward
+ * again (the app kept the back for itself) or the router has shown another page; then until the
+ * page is still, so a wrongly followed back has shown its page.
+ */
 async function browserBack(page: Page) {
-  await page.evaluate(() => history.back());
-  // Give a wrongly followed back the time to show its page.
-  await page.waitForTimeout(400);
+  await page.evaluate(async () => {
+    const shownPages = () =>
+      [...document.querySelectorAll('[data-screen]:not(.ion-page-hidden)')].map((e) => e.getAttribute('data-screen'));
+    const idx = () => (history.state as { idx?: number } | null)?.idx ?? 0;
+    const before = { idx: idx(), pages: shownPages().join() };
+    await new Promise<void>((resolve) => {
+      // Ahead of the app's own listener, which may stop the event.
+      addEventListener('popstate', () => resolve(), { once: true, capture: true });
+      history.back();
+    });
+    await new Promise<void>((resolve) => {
+      const check = () =>
+        idx() === before.idx || shownPages().join() !== before.pages ? resolve() : requestAnimationFrame(check);
+      check();
+    });
+  });
+  await settled(page);
 }
 
 async function signUpByEmail(page: Page) {

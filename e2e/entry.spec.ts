@@ -1,6 +1,16 @@
-import { expect, expectScreen, fixtureReset, type Page, readPreference, screenOf, tabBar, test } from './support';
+import {
+  expect,
+  expectScreen,
+  fixtureReset,
+  freezeClock,
+  type Page,
+  readPreference,
+  screenOf,
+  shot,
+  tabBar,
+  test,
+} from './support';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` });
 const snack = (page: Page) => page.locator('.snack-bar-message');
 
 test.beforeEach(async () => {
@@ -18,12 +28,16 @@ test.describe('first minutes', () => {
   test('first launch: splash → welcome → "Continue" → Home; after a reload the splash goes straight home', async ({
     page,
   }) => {
+    await page.clock.install();
     await page.goto('/');
     const splash = screenOf(page, 'SplashScreen');
     await expect(splash.getByText('Exams, Admit Cards, Results — All in One Place')).toBeAttached();
     await expect(splash.getByText('LOADING YOUR SUCCESS...')).toBeVisible();
-    await page.waitForTimeout(1200);
+    // Halfway through the brand animation, held there for the picture.
+    await freezeClock(page);
+    await page.clock.runFor(1100);
     await shot(page, 'splash');
+    await page.clock.resume();
 
     await expectScreen(page, 'WelcomeScreen');
     const welcome = screenOf(page, 'WelcomeScreen');
@@ -225,6 +239,7 @@ test.describe('sign-in', () => {
   });
 
   test('without Firebase the phone and e-mail paths say so, and Google still leads home', async ({ page }) => {
+    await page.clock.install();
     await page.addInitScript(() => localStorage.setItem('e2e:firebase', 'off'));
     const login = await openSignIn(page);
     await login.getByPlaceholder('10-digit number').fill('9876543210');
@@ -239,7 +254,7 @@ test.describe('sign-in', () => {
     await expect(login.getByRole('button', { name: 'Sign In', exact: true })).toBeEnabled();
     // The second answer replaces the first at once and shows for its own four seconds.
     await expect(snack(page)).toHaveText('Firebase not configured. Use Guest mode to explore the app.');
-    await page.waitForTimeout(4200);
+    await page.clock.fastForward(4200);
     await expect(snack(page)).toHaveCount(0);
 
     await login.getByRole('button', { name: 'Continue with Google' }).click();

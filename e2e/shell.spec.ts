@@ -1,4 +1,15 @@
-import { appGo, appPush, expect, expectScreen, fixtureReset, readPreference, tabBar, test } from './support';
+import {
+  appGo,
+  appPush,
+  expect,
+  expectScreen,
+  fixtureReset,
+  readPreference,
+  settled,
+  shot,
+  tabBar,
+  test,
+} from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();
@@ -113,7 +124,7 @@ test.describe('app language', () => {
       void (window as unknown as { __app: { showLanguageSheet(): Promise<unknown> } }).__app.showLanguageSheet();
     });
     await expect(page.getByText('Choose App Language')).toBeVisible();
-    await page.screenshot({ path: 'test-results/shots/language-sheet.png' });
+    await shot(page, 'language-sheet');
     await page.locator('.language-row[data-code=mr]').click();
     await expect(home).toHaveText('होम');
     await expect(ca).toHaveText('चालू घडामोडी');
@@ -168,7 +179,8 @@ test.describe('app code that does not arrive', () => {
       // Once reloaded, no more: the second failure is shown, not reloaded over.
       await expect.poll(() => loads).toBe(2);
       expect(asked).toBeGreaterThanOrEqual(2);
-      await page.waitForTimeout(500);
+      // Once the page is still, no late code load is left that could reload it.
+      await settled(page);
       expect(loads).toBe(2);
 
       await page.unroute(chunk);

@@ -85,6 +85,7 @@ test.describe('sign-in errors in words', () => {
 });
 
 test('a newer snack bar replaces the one showing: the answer to the latest tap shows at once', async ({ page }) => {
+  await page.clock.install();
   const login = await openSignIn(page);
   const phone = login.getByPlaceholder('10-digit number');
   await phone.fill('987654321');
@@ -96,6 +97,8 @@ test('a newer snack bar replaces the one showing: the answer to the latest tap s
   // Well inside the four seconds the first one would still have been showing.
   await expect(snack(page)).toHaveText('Too many attempts. Please try again later.', { timeout: 1000 });
   await expect(snack(page)).toHaveCount(1);
-  await page.waitForTimeout(4200);
+  // Past the newer one's four seconds: it goes, and the one it replaced does not come back.
+  await page.clock.fastForward(4200);
+  await expect(snack(page)).toHaveCount(0);
   await expect(page.getByText('Please enter a valid 10-digit number')).toHaveCount(0);
 });
