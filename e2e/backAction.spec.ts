@@ -12,8 +12,16 @@ import {
   test,
 } from './support';
 
-test.beforeEach(async () => {
+type PopWindow = Window & { __pops?: number[] };
+
+test.beforeEach(async ({ page }) => {
   await fixtureReset();
+  // Ahead of the app's own listener, which may stop the event: the history position of every popstate.
+  await page.addInitScript(() => {
+    const w = window as PopWindow;
+    w.__pops = [];
+    addEventListener('popstate', () => w.__pops!.push((history.state as { idx?: number } | null)?.idx ?? 0));
+  });
 });
 
 /**
@@ -22,22 +30,25 @@ test.beforeEach(async () => {
  * page is still, so a wrongly followed back has shown its page.
  */
 async function browserBack(page: Page) {
-  await page.evaluate(async () => {
-    const shownPages = () =>
-      [...document.querySelectorAll('[data-screen]:not(.ion-page-hidden)')].map((e) => e.getAttribute('data-screen'));
-    const idx = () => (history.state as { idx?: number } | null)?.idx ?? 0;
-    const before = { idx: idx(), pages: shownPages().join() };
-    await new Promise<void>((resolve) => {
-      // Ahead of the app's own listener, which may stop the event.
-      addEventListener('popstate', () => resolve(), { once: true, capture: true });
-      history.back();
-    });
-    await new Promise<void>((resolve) => {
-      const check = () =>
-        idx() === before.idx || shownPages().join() !== before.pages ? resolve() : requestAnimationFrame(check);
-      check();
-    });
-  });
+  const shownPages = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-screen]:not(.ion-page-hidden)')]
+        .map((e) => e.getAttribute('data-screen'))
+        .join(),
+    );
+  const before = await page.evaluate(() => ({
+    idx: (history.state as { idx?: number } | null)?.idx ?? 0,
+    pops: (window as PopWindow).__pops!.length,
+  }));
+  const pagesBefore = await shownPages();
+  await page.evaluate(() => history.back());
+  await expect
+    .poll(async () => {
+      const pops = await page.evaluate(() => (window as PopWindow).__pops!.slice());
+      if (pops.length === before.pops) return false;
+      return pops[pops.length - 1] === before.idx || (await shownPages()) !== pagesBefore;
+    })
+    .toBe(true);
   await settled(page);
 }
 
