@@ -11,6 +11,7 @@ import {
   readPreference,
   screenOf,
   seedPreferences,
+  settled,
   shot,
   test,
   type Page,
@@ -26,6 +27,18 @@ interface Hit {
   method: string;
   path: string;
   headers: Record<string, string>;
+}
+
+/** The app's log lines from now on, as the page writes them to the console. */
+function appLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+}
+
+/** Until the app has logged a line starting with `prefix`. */
+async function logged(lines: string[], prefix: string): Promise<void> {
+  await expect.poll(() => lines.some((l) => l.startsWith(prefix))).toBe(true);
 }
 
 /** The app's own download of the book (the viewer's transfer carries no such Accept header). */
@@ -75,7 +88,6 @@ test.describe('school subjects, chapters and the textbook reader', () => {
       'Health and Physical Education',
       'Urdu',
     ]);
-    await page.waitForTimeout(700);
     await shot(page, 'subject-grid');
 
     await grid.getByRole('button', { name: 'Urdu' }).click();
@@ -168,7 +180,6 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await expect(list.getByText('35% Completed')).toBeVisible();
     await expect(list.getByText('14 Pages Read')).toBeVisible();
     await expect(list.getByText('1 Done', { exact: true })).toBeVisible();
-    await page.waitForTimeout(900);
     await shot(page, 'chapter-list-done');
 
     await list.getByRole('tab', { name: 'Reading (1)' }).click();
@@ -202,7 +213,6 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     // The bytes shown are the bytes cached: the viewer makes no transfer of its own.
     expect((await fixtureJson<Hit[]>('hits')).filter((h) => h.path === BOOK_PATH)).toHaveLength(1);
     expect(await cachedFiles(page)).toEqual([expect.stringMatching(/^[0-9a-f]+_jeur101\.pdf$/)]);
-    await page.waitForTimeout(300);
     await shot(page, 'reader');
 
     await reader.getByRole('button', { name: 'अगला पृष्ठ (Next)' }).click();
@@ -218,7 +228,6 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await expect(back.locator('[data-chapter="1"] .chapters-read')).toHaveText('Read Book (P. 2)');
     await expect(back.getByText('Read up to Page 2 of 3')).toBeVisible();
     await expect(back.getByRole('tab', { name: 'Reading (1)' })).toBeVisible();
-    await page.waitForTimeout(700);
     await shot(page, 'chapter-list-progress');
 
     await page.route('**/textbooks/**', (route) => route.abort('internetdisconnected'));
@@ -232,6 +241,7 @@ test.describe('school subjects, chapters and the textbook reader', () => {
   });
 
   test('a reply that is not a PDF shows the failure and caches nothing', async ({ page }) => {
+    const log = appLog(page);
     await fixtureReply({ path: BOOK_PATH, body: '<html><body>Please sign in</body></html>', contentType: 'text/html' });
     const list = await openUrduChapters(page);
     await list.locator('[data-chapter="1"]').locator('.chapters-card-description').click();
@@ -241,13 +251,15 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await expect(reader.locator('.reader-error-text')).not.toBeEmpty();
     await expect(reader.getByRole('button', { name: 'ब्राउज़र में खोलें (Open in Browser)' }).last()).toBeVisible();
     await expect.poll(async () => (await downloadHits()).length).toBe(1);
-    await page.waitForTimeout(300);
+    // The download was judged and turned away, so nothing is left to store it.
+    await logged(log, '[PdfCache] Not a PDF, not cached');
     expect(await cachedFiles(page)).toEqual([]);
     await expect(reader.getByText('Offline Ready')).toHaveCount(0);
     await shot(page, 'reader-failure');
   });
 
   test('a download the viewer cannot open is not kept, and a retry that opens keeps its copy', async ({ page }) => {
+    const log = appLog(page);
     // A body with a PDF header but nothing after it passes the download's checks, and cannot be opened.
     await fixtureReply({
       path: BOOK_PATH,
@@ -260,7 +272,8 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     const reader = screenOf(page, 'PdfReaderScreen');
     await expect(reader.getByText('PDF लोड करने में असमर्थ')).toBeVisible();
     await expect.poll(async () => (await downloadHits()).length).toBe(1);
-    await page.waitForTimeout(500);
+    // Stored before the viewer gave up on it, then thrown away: that first attempt has nothing left to do.
+    await logged(log, '[PdfCache] Deleted unreadable cache');
     expect(await cachedFiles(page)).toEqual([]);
     await expect(reader.getByText('Offline Ready')).toHaveCount(0);
 
@@ -268,7 +281,6 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await reader.getByRole('button', { name: 'पुनः प्रयास करें (Retry)' }).click();
     await expect(reader.locator('.reader-bottom-count')).toHaveText('1 / 3');
     await expect(reader.getByText('Offline Ready')).toBeVisible();
-    await page.waitForTimeout(500);
     expect(await cachedFiles(page)).toHaveLength(1);
   });
 
@@ -296,7 +308,8 @@ test.describe('school subjects, chapters and the textbook reader', () => {
       const [f] = await files.list('ncert_books_cache');
       await files.writeBytes(f.path, new TextEncoder().encode('%PDF-1.4\nbroken'));
     });
-    await page.waitForTimeout(300);
+    await expectScreen(page, 'ChapterListScreen');
+    await settled(page);
     const before = (await downloadHits()).length;
 
     await screenOf(page, 'ChapterListScreen').locator('[data-chapter="1"] .chapters-read').click();
@@ -364,7 +377,6 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await appPush(page, '/practice/school/subjects');
     const grid = screenOf(page, 'SubjectGridScreen');
     await expect(grid).toHaveClass(/dark/);
-    await page.waitForTimeout(700);
     await shot(page, 'subject-grid-dark');
 
     await grid.getByRole('button', { name: 'Urdu' }).click();
@@ -378,16 +390,13 @@ test.describe('school subjects, chapters and the textbook reader', () => {
     await expect(reader.locator('.reader-bottom-count')).toHaveText('1 / 3');
     await reader.getByRole('button', { name: 'अगला पृष्ठ (Next)' }).click();
     await expect(reader.locator('.reader-bottom-count')).toHaveText('2 / 3');
-    await page.waitForTimeout(300);
     await shot(page, 'reader-dark');
     await reader.getByRole('button', { name: 'Back' }).click();
     await expect(list.getByText('Page 2 of 3 • Tap to resume instantly')).toBeVisible();
-    await page.waitForTimeout(700);
     await shot(page, 'chapter-list-dark');
 
     await appPush(page, '/practice/pdf-reader');
     await expect(screenOf(page, 'PdfReaderScreen').getByText('PDF लोड करने में असमर्थ')).toBeVisible();
-    await page.waitForTimeout(700);
     await shot(page, 'reader-failure-dark');
   });
 });
