@@ -1,8 +1,15 @@
-import { appPush, expect, expectScreen, fixtureReset, screenOf, shot, test } from './support';
+import { appPush, expect, expectScreen, fixtureReset, type Page, screenOf, settled, shot, test } from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();
 });
+
+/** Marks the one open overlay of this kind, which the next step closes, as `data-closing`. */
+async function markClosing(page: Page, kind: string) {
+  const open = page.locator(`${kind}:not(.overlay-hidden)`);
+  await expect(open).toHaveCount(1);
+  await open.evaluate((e) => e.setAttribute('data-closing', ''));
+}
 
 function sampleQuestion(id: string) {
   return {
@@ -257,6 +264,7 @@ test.describe('mock test', () => {
     // Asked again while the last dialog is still fading out (it lets taps through then): the new one stays.
     await test.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Exit Mock Test?')).toBeVisible();
+    await markClosing(page, 'ion-alert');
     await page.evaluate(async () => {
       [...document.querySelectorAll<HTMLButtonElement>('ion-alert button')]
         .find((b) => b.textContent?.includes('Stay & Continue'))
@@ -264,7 +272,10 @@ test.describe('mock test', () => {
       await new Promise((r) => setTimeout(r, 60));
       document.querySelector<HTMLButtonElement>('[data-screen="MockTestScreen"] .mock-round-button')?.click();
     });
-    await page.waitForTimeout(600);
+    // Until the closing dialog has faded out and gone; had it closed the new one with it, that one
+    // would be fading too: past every animation, it shows or it is gone.
+    await expect(page.locator('[data-closing]')).toHaveCount(0);
+    await settled(page);
     await expect(page.getByText('Exit Mock Test?')).toBeVisible();
     await page.getByRole('button', { name: 'Stay & Continue' }).click();
     await expect(page.getByText('Exit Mock Test?')).toBeHidden();
@@ -272,6 +283,7 @@ test.describe('mock test', () => {
     // So does the submit dialog reopened as the last one closes.
     await test.getByText('Submit Test').click();
     await expect(page.getByText('Submit Mock Test?')).toBeVisible();
+    await markClosing(page, 'ion-modal.mock-submit-modal');
     await page.evaluate(async () => {
       // Pressable controls answer to Enter as to a tap.
       const press = (sel: string) =>
@@ -280,7 +292,10 @@ test.describe('mock test', () => {
       await new Promise((r) => setTimeout(r, 60));
       press('[data-screen="MockTestScreen"] .mock-next');
     });
-    await page.waitForTimeout(600);
+    // Until the closing dialog has faded out and gone; had it closed the new one with it, that one
+    // would be fading too: past every animation, it shows or it is gone.
+    await expect(page.locator('[data-closing]')).toHaveCount(0);
+    await settled(page);
     await expect(page.getByText('Submit Mock Test?')).toBeVisible();
     await page.getByText('Resume Test').click();
     await expect(page.getByText('Submit Mock Test?')).toBeHidden();
@@ -341,12 +356,16 @@ test.describe('CBT exam hall', () => {
     // Opened again while the last one is still fading out: the new one stays.
     await hall.getByRole('button', { name: 'Submit', exact: true }).click();
     await expect(page.locator('.cbt-dialog')).toBeVisible();
+    await markClosing(page, 'ion-modal.cbt-submit-modal');
     await page.evaluate(async () => {
       document.querySelector<HTMLButtonElement>('.cbt-dialog .cbt-back')?.click();
       await new Promise((r) => setTimeout(r, 60));
       document.querySelector<HTMLButtonElement>('[data-screen="CbtExamHallScreen"] .cbt-submit')?.click();
     });
-    await page.waitForTimeout(600);
+    // Until the closing dialog has faded out and gone; had it closed the new one with it, that one
+    // would be fading too: past every animation, it shows or it is gone.
+    await expect(page.locator('[data-closing]')).toHaveCount(0);
+    await settled(page);
     await expect(page.locator('.cbt-dialog')).toBeVisible();
     await page.locator('.cbt-dialog').getByRole('button', { name: 'Back to Test' }).click();
     await expect(page.locator('.cbt-dialog')).toBeHidden();

@@ -1,4 +1,4 @@
-import { appPush, expect, expectScreen, fixtureReset, type Page, screenOf, shot, test } from './support';
+import { appPush, expect, expectScreen, fixtureReset, type Page, screenOf, settled, shot, test } from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();
@@ -202,15 +202,16 @@ test.describe('practice hub to quiz, result and review', () => {
     await screenOf(page, 'QuizScreen').getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Quit' }).click();
     await expectScreen(page, 'PracticeHomeScreen');
-    // Long enough for the quitted page to be closed.
-    await page.waitForTimeout(1000);
+    // Until the quitted page is closed.
+    await expect(page.locator('[data-screen="QuizScreen"]')).toHaveCount(0);
     await hub.getByRole('button', { name: 'Start GK Quiz' }).click();
     await expectScreen(page, 'QuizScreen');
     const quiz = screenOf(page, 'QuizScreen');
     for (let i = 1; i < 20; i++) await quiz.getByRole('button', { name: 'Next Question' }).click();
     await quiz.getByRole('button', { name: 'Finish Quiz' }).click();
     await expectScreen(page, 'ResultScreen');
-    await page.waitForTimeout(800);
+    // Once every page transition has ended, none has left the hub showing over the result.
+    await settled(page);
     await expect(page.locator('[data-screen="PracticeHomeScreen"]')).toHaveClass(/ion-page-hidden/);
     // A real tap reaches the result page, not a page left showing over it.
     await screenOf(page, 'ResultScreen').getByRole('button', { name: 'Back to Home' }).click();
@@ -426,6 +427,8 @@ test.describe('other ways into a quiz', () => {
       // The last round's dialog may still be fading out.
       await page.locator('ion-alert button', { hasText: 'Quit' }).last().click();
       await expectScreen(page, 'PracticeHomeScreen');
+      // The next round's page is the only quiz page.
+      await expect(page.locator('[data-screen="QuizScreen"]')).toHaveCount(0);
     }
   });
 
