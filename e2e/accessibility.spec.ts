@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { fakedFaces } from './fontFaces';
 import { openOverHome, realScreens } from './screens';
-import { expect, expectScreen, fixtureReset, test, type Page } from './support';
+import { expect, expectScreen, fixtureReset, settled, test, type Page } from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();
@@ -122,8 +122,9 @@ test.describe('accessibility check, light then dark, and no faked font weight', 
       await page.evaluate(() =>
         (window as unknown as { __app: { setDarkMode(on: boolean): void } }).__app.setDarkMode(true),
       );
+      await expect(page.locator('html')).toHaveClass(/app-dark/);
       // Past the theme's easing.
-      await page.waitForTimeout(400);
+      await settled(page);
       expect(fresh(await findings(page, screen))).toEqual([]);
     });
   }
@@ -136,7 +137,8 @@ test('the Devanagari face loads only once Devanagari text shows, in the weight t
   });
   await page.goto('/login');
   await expectScreen(page, 'PhoneLoginScreen');
-  await page.waitForTimeout(500);
+  // Laid out, drawn and every face it asked for loaded: the page has used the faces it needs.
+  await settled(page);
   expect(fetched).toEqual([]);
   await page.evaluate(() => {
     void (window as unknown as { __app: { showLanguageSheet(): Promise<unknown> } }).__app.showLanguageSheet();

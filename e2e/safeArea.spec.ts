@@ -1,5 +1,15 @@
 import { openOverHome, realScreens } from './screens';
-import { appPush, expect, expectScreen, fixtureReset, screenOf, seedPreferences, test, type Page } from './support';
+import {
+  appPush,
+  expect,
+  expectScreen,
+  fixtureReset,
+  screenOf,
+  seedPreferences,
+  settled,
+  test,
+  type Page,
+} from './support';
 
 const INSET = 44;
 
@@ -101,7 +111,7 @@ test.describe('headers keep clear of the top safe area', () => {
       await open(page);
       await expectScreen(page, screen);
       // Past the entrance.
-      await page.waitForTimeout(700);
+      await settled(page);
       await expectClearOfInset(page, screen);
     });
   }

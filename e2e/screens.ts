@@ -1,5 +1,5 @@
 import { routeTable, type PageRoute } from '../src/app/router/routeTable';
-import { appPush, expectScreen, seedPreferences, type Page } from './support';
+import { appPush, expectScreen, seedPreferences, settled, type Page } from './support';
 
 // Every real screen of the route table, opened over Home; the splash leaves by itself and
 // placeholders have nothing to check. A screen that needs an argument to show itself gets one here.
@@ -41,6 +41,5 @@ export async function openOverHome(page: Page, path: string, screen: string, arg
   await expectScreen(page, 'HomeScreen');
   await appPush(page, path, arg);
   await expectScreen(page, screen);
-  // Past entrances and theme easing.
-  await page.waitForTimeout(700);
+  await settled(page);
 }

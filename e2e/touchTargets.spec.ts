@@ -1,5 +1,5 @@
 import { openOverHome, realScreens } from './screens';
-import { expect, expectScreen, fixtureReset, screenOf, seedPreferences, test, type Page } from './support';
+import { expect, expectScreen, fixtureReset, screenOf, seedPreferences, settled, test, type Page } from './support';
 
 test.beforeEach(async () => {
   await fixtureReset();
@@ -233,7 +233,7 @@ test.describe('touch targets are at least 44 × 44', () => {
     await seedPreferences(page, { has_chosen_goal: true });
     await page.goto('/home');
     await expectScreen(page, 'HomeScreen');
-    await page.waitForTimeout(700);
+    await settled(page);
     // Everything outside the pages: the tab bar and whatever the shell draws itself.
     const roots = [
       'ion-tab-bar.app-tab-bar',
@@ -250,7 +250,7 @@ test.describe('touch targets are at least 44 × 44', () => {
     const dialog = page.getByRole('dialog', { name: 'Clear All Alerts?' });
     await expect(dialog).toBeVisible();
     // Past the dialog's entrance.
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await smallTargets(page, ['.app-dialog-layer'], 'dialog')).toEqual([]);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toBeHidden();
@@ -259,7 +259,7 @@ test.describe('touch targets are at least 44 × 44', () => {
     });
     await expect(page.locator('.sheet-panel')).toBeVisible();
     // Past the sheet's rise.
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await smallTargets(page, ['.sheet-layer'], 'sheet')).toEqual([]);
   });
 });
