@@ -1,4 +1,4 @@
-import { appPush, expect, openScreen, type Page, screenOf, shot, swipe, test } from './support';
+import { appPush, expect, openScreen, type Page, screenOf, settled, shot, swipe, test } from './support';
 
 const snack = (page: Page) => page.locator('.snack-bar');
 
@@ -99,12 +99,14 @@ test.describe('mistake notebook and answer-sheet grader', () => {
   });
 
   test('a scan confirms once done; closing the grader during a scan shows no message', async ({ page }) => {
+    await page.clock.install();
     const omr = await openScreen(page, '/omr-scanner', 'OmrScannerScreen');
     await omr.getByRole('button', { name: 'Scan Another OMR Sheet' }).click();
     await omr.getByRole('button', { name: 'Back' }).click();
     await expect(omr).toBeHidden();
     // Past the 1400 ms the scan would have taken: still nothing.
-    await page.waitForTimeout(1600);
+    await page.clock.runFor(1600);
+    await settled(page);
     expect(await snack(page).count()).toBe(0);
 
     await appPush(page, '/omr-scanner');
@@ -394,7 +396,13 @@ test.describe('offline downloads', () => {
   });
 
   test('dark theme', async ({ page }) => {
-    await openScreen(page, '/offline-downloads', 'OfflineHubScreen', true);
+    const off = await openScreen(page, '/offline-downloads', 'OfflineHubScreen', true);
+    await expect(off).toHaveClass(/dark/);
+    const heading = off.getByText('Downloaded Papers (3)');
+    await expect(heading).toBeVisible();
+    // Light text on the dark page.
+    const [r, g, b] = (await heading.evaluate((e) => getComputedStyle(e).color)).match(/\d+/g)!.map(Number);
+    expect(0.299 * r + 0.587 * g + 0.114 * b).toBeGreaterThan(150);
     await shot(page, 'offline-dark');
   });
 });
