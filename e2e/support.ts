@@ -143,34 +143,69 @@ export function snackBar(page: Page) {
 }
 
 /**
- * Waits until the page is still: fonts loaded, no entrance waiting on its delay, no theme easing,
- * and no animation or transition running (spinners and other endless loops aside), then one
- * more task, so whatever runs when an animation ends (a dialog taken off the page) has run too.
+ * Waits until the page is still: fonts loaded, no entrance waiting on its delay or page waiting
+ * to slide in, no theme easing, and no animation or transition running (spinners and other
+ * endless loops aside), for two drawn frames and one more task after, so a transition about to
+ * start has started and whatever runs when an animation ends (a dialog taken off) has run.
  */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(async () => {
-    await document.fonts.ready;
-    const still = () =>
-      document.querySelector('.motion-pending') === null &&
-      !document.documentElement.classList.contains('theme-changing') &&
-      !document
-        .getAnimations()
-        .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
-    if (!still()) return false;
-    // A message task: fake timers (page.clock) do not hold it back.
-    await new Promise((resolve) => {
+  // Polled from here: waitForFunction does not wait for a promise its function returns.
+  await expect.poll(() => page.evaluate(stillForAWhile), { intervals: [20, 50, 100] }).toBe(true);
+}
+
+/** In the page: whether it stays still over two drawn frames and a task. */
+async function stillForAWhile(): Promise<boolean> {
+  await document.fonts.ready;
+  const still = () =>
+    document.querySelector('.motion-pending, .ion-page-invisible') === null &&
+    !document.documentElement.classList.contains('theme-changing') &&
+    !document
+      .getAnimations()
+      .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+  // A drawn frame and a message task: fake timers (page.clock) hold back neither.
+  const frame = () => document.body.animate([], { duration: 1 }).finished;
+  const task = () =>
+    new Promise((resolve) => {
       const channel = new MessageChannel();
       channel.port1.onmessage = resolve;
       channel.port2.postMessage(null);
     });
-    return still();
-  });
+  for (const next of [frame, frame, task]) {
+    if (!still()) return false;
+    await next();
+  }
+  return still();
 }
 
 /** A screenshot once the page is still; SHOTS_DIR keeps them out of the shared results folder. */
 export async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png` });
+}
+
+/**
+ * The dark theme as a user sees it: the page's painted surface (its content's background, else
+ * the first opaque one behind it) is dark, and its text is light.
+ */
+export async function expectDarkPage(page: Page, name: string): Promise<void> {
+  await expect(page.locator('html')).toHaveClass(/app-dark/);
+  await settled(page);
+  const luma = (rgb: string) => {
+    const [r, g, b] = rgb.match(/[\d.]+/g)!.map(Number);
+    return 0.299 * r + 0.587 * g + 0.114 * b;
+  };
+  const { surface, text } = await screenOf(page, name).evaluate((screen) => {
+    const content = screen.querySelector('ion-content');
+    const painted = content?.shadowRoot?.querySelector('#background-content');
+    const layers: Element[] = painted ? [painted] : [];
+    for (let e: Element | null = content ?? screen; e; e = e.parentElement) layers.push(e);
+    const opaque = layers
+      .map((e) => getComputedStyle(e).backgroundColor)
+      .find((c) => c !== 'transparent' && !/^rgba\(.*,\s*0\)$/.test(c));
+    return { surface: opaque ?? 'rgb(255, 255, 255)', text: getComputedStyle(content ?? screen).color };
+  });
+  expect(luma(surface), `surface ${surface}`).toBeLessThan(100);
+  expect(luma(text), `text ${text}`).toBeGreaterThan(150);
 }
 
 /** Switches the app to the dark theme from the profile page. */
