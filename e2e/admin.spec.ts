@@ -2,6 +2,7 @@ import {
   appGo,
   appPush,
   expect,
+  expectDarkPage,
   expectScreen,
   fixtureReset,
   screenOf,
@@ -282,9 +283,11 @@ test.describe('administration', () => {
   test('the console in dark', async ({ page }) => {
     await start(page, 'admin', true);
     await openDashboard(page);
+    await expectDarkPage(page, 'AdminDashboardScreen');
     await shot(page, 'dashboard-dark');
     await screenOf(page, 'AdminDashboardScreen').getByRole('button', { name: 'Add Job' }).click();
     await expectScreen(page, 'AdminJobFormScreen');
+    await expectDarkPage(page, 'AdminJobFormScreen');
     await shot(page, 'form-dark');
   });
 });

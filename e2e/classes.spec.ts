@@ -1,6 +1,7 @@
 import {
   appPush,
   expect,
+  expectDarkPage,
   expectScreen,
   fixtureReset,
   freezeClock,
@@ -321,6 +322,7 @@ test('in the dark theme the study-together pages keep readable palettes', async 
   ] as const) {
     await appPush(page, path);
     await expectScreen(page, name);
+    await expectDarkPage(page, name);
     await shot(page, `${name}-dark`);
   }
 });

@@ -1,6 +1,7 @@
 import {
   appPush,
   expect,
+  expectDarkPage,
   expectScreen,
   fixtureReset,
   freezeClock,
@@ -155,6 +156,7 @@ test('in the dark theme the calculators keep readable palettes', async ({ page }
   ] as const) {
     await appPush(page, path);
     await expectScreen(page, name);
+    await expectDarkPage(page, name);
     await shot(page, `${name}-dark`);
   }
 });
