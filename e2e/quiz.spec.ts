@@ -420,7 +420,8 @@ test.describe('other ways into a quiz', () => {
       [0, 'Question 1 of 1'],
       [100_000, 'Question 1 of 200'],
     ] as const) {
-      await appPush(page, '/quiz', { count, subject: 'Reasoning' });
+      // The whole bank: a single subject may hold fewer questions than asked, and its quiz is that short.
+      await appPush(page, '/quiz', { count, subject: 'All' });
       const quiz = screenOf(page, 'QuizScreen');
       await expect(quiz.getByText(shown)).toBeVisible();
       await quiz.getByRole('button', { name: 'Back' }).click();
