@@ -29,6 +29,8 @@ describe('content security policy', () => {
     ],
     [{ VITE_USE_DEV_SERVERS: 'false', VITE_DEV_SERVER_URLS: 'http://localhost:3000' }, 'http://localhost:3000', false],
     [{ VITE_CONTENT_SERVER_URL: 'javascript:alert(1)' }, 'javascript', false],
+    [{ VITE_REPORT_ENDPOINT_URL: 'https://reports.example.in/api/reports' }, 'https://reports.example.in ', true],
+    [{ VITE_REPORT_ENDPOINT_URL: 'https://reports.example.in/api/reports' }, '/api/reports', false],
   ])('hosts from %j: %s allowed %s', (env, host, allowed) => {
     expect(directive(contentSecurityPolicy(env), 'connect-src').includes(host)).toBe(allowed);
   });

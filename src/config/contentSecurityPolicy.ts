@@ -1,5 +1,5 @@
 // The page's Content Security Policy, built at build time from the same settings the app
-// reads: its own origin, the content, textbook and hosted-backend hosts, and what Firebase
+// reads: its own origin, the content, textbook, report and hosted-backend hosts, and what Firebase
 // sign-in and the PDF viewer need. Kept free of import.meta so the build config can use it.
 
 type Env = Record<string, string | undefined>;
@@ -35,6 +35,8 @@ const present = (xs: Array<string | null>): string[] => [...new Set(xs.filter((x
 export function contentSecurityPolicy(env: Env, inlineScriptHashes: readonly string[] = []): string {
   const content = originOf(env.VITE_CONTENT_SERVER_URL ?? 'https://content.vavozovozir.app');
   const textbooks = originOf(env.VITE_TEXTBOOK_SERVER_URL ?? 'https://textbooks.vavozovozir.app');
+  // Issue reports may go to a server of their own.
+  const reports = originOf(env.VITE_REPORT_ENDPOINT_URL);
   const dev =
     env.VITE_USE_DEV_SERVERS === 'true' ? (env.VITE_DEV_SERVER_URLS ?? '').split(',').map((s) => originOf(s)) : [];
   const supabase = originOf(env.VITE_SUPABASE_URL);
@@ -49,7 +51,7 @@ export function contentSecurityPolicy(env: Env, inlineScriptHashes: readonly str
     ['img-src', ["'self'", 'data:', 'blob:', ...hosts]],
     ['font-src', ["'self'", 'data:']],
     // Icons are read through fetch from data addresses; the PDF viewer fetches books itself.
-    ['connect-src', ["'self'", 'data:', 'blob:', ...hosts, ...sockets, ...FIREBASE_CONNECT]],
+    ['connect-src', ["'self'", 'data:', 'blob:', ...present([...hosts, reports]), ...sockets, ...FIREBASE_CONNECT]],
     ['worker-src', ["'self'", 'blob:']],
     ['frame-src', present([...RECAPTCHA_FRAMES, authDomain])],
     ['object-src', ["'none'"]],
