@@ -131,6 +131,53 @@ test.describe('current affairs', () => {
     await expect(reader(page).getByRole('button', { name: /\(0 Qs • \+25 XP\)/ })).toBeVisible();
   });
 
+  const edition = (i: number) => ({
+    id: `big_${i}`,
+    date: '2026-12-20T08:00:00',
+    title: { en: `Edition number ${i} of a feed that never ends`, hi: `संस्करण ${i}` },
+  });
+  for (const [name, count_] of [
+    ['a reply larger than the body cap', 60_000],
+    ['more editions than the item cap', 401],
+  ] as const) {
+    test(`a feed of ${name} is refused with one log line; the held editions stay and Home answers`, async ({
+      page,
+    }) => {
+      const refusals: string[] = [];
+      page.on('console', (m) => {
+        if (m.text().startsWith('Live current affairs sync fallback to cache: ')) refusals.push(m.text());
+      });
+      await fixtureReply({
+        path: '/server_api.php',
+        body: { affairs: Array.from({ length: count_ }, (_, i) => edition(i)) },
+      });
+      await page.goto('/current-affairs');
+      await expect.poll(() => refusals.length).toBe(1);
+      await expect(count(page)).toHaveText('Daily Editions (32 Available)');
+      await expect(affairs(page).getByTestId('capsule-card').first()).toContainText(
+        'COP30 Climate Conference Held in Belém, Brazil',
+      );
+      await page.getByTestId('tab-home').tap();
+      await expectScreen(page, 'HomeScreen');
+      await home(page)
+        .getByRole('button', { name: /^Govt Jobs/ })
+        .tap();
+      await expect(page).toHaveURL(/\/jobs$/);
+      expect(refusals).toHaveLength(1);
+    });
+  }
+
+  test('a live title turned round by override marks shows as it was written', async ({ page }) => {
+    const title = { en: 'Admit card \u202Egnp.exe\u202C\u200B', hi: 'प्रवेश पत्र \u2067क्\u200Dष\u2069' };
+    await fixtureReply({ path: '/server_api.php', body: { affairs: [{ ...edition(1), title }] } });
+    await page.goto('/current-affairs');
+    const card = affairs(page).getByTestId('capsule-card');
+    await expect(card.getByRole('heading', { level: 2 })).toHaveText('Admit card gnp.exe');
+    await affairs(page).getByRole('button', { name: 'EN Language' }).tap();
+    await page.locator('.language-row[data-code=hi]').tap();
+    await expect(card.getByRole('heading', { level: 2 })).toHaveText('प्रवेश पत्र क्\u200Dष');
+  });
+
   test('a refresh that drops the chosen month shows the empty card until the filters are reset', async ({ page }) => {
     await page.goto('/current-affairs');
     await affairs(page).getByRole('button', { name: 'September 2025' }).click();

@@ -36,7 +36,7 @@ export class HttpBodyTooLargeError extends Error {
 }
 
 /** Whether a declared Content-Length already exceeds the cap. */
-function declaredTooLarge(contentLength: string | null | undefined, maxBytes: number): boolean {
+export function declaredTooLarge(contentLength: string | null | undefined, maxBytes: number): boolean {
   const declared = Number(contentLength ?? '');
   return contentLength != null && contentLength.trim() !== '' && Number.isFinite(declared) && declared > maxBytes;
 }

@@ -1,6 +1,6 @@
 import type { HttpOptions, HttpResponse as NativeReply } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FetchHttpClient, HttpTimeoutError } from './Http';
+import { FetchHttpClient, HttpBodyTooLargeError, HttpTimeoutError } from './Http';
 import { CapacitorHttpClient, createHttpClient } from './NativeHttp';
 
 const PDF_HEADERS = {
@@ -75,6 +75,24 @@ describe('the HTTP adapter', () => {
       timeoutMs: 1500,
     });
     expect(stub.calls[0]).toMatchObject({ method: 'POST', data: '{"a":1}', connectTimeout: 1500, readTimeout: 1500 });
+  });
+
+  it.each([
+    ['a declared length above the cap', { headers: { 'Content-Length': '5000' }, data: base64('small') }],
+    ['a base64 body above the cap', { data: base64('x'.repeat(4097)) }],
+    ['a text body above the cap', { data: 'plain '.repeat(1000) }],
+    ['a body the native layer parsed, above the cap', { data: { questions: ['x'.repeat(5000)] } }],
+  ])('on a device refuses %s, as fetch does', async (_name, reply) => {
+    const http = new CapacitorHttpClient(nativeStub(reply).request);
+    await expect(http.get('https://q.test/', { maxBytes: 4096 })).rejects.toBeInstanceOf(HttpBodyTooLargeError);
+  });
+
+  it('on a device reads a body of exactly the cap whole', async () => {
+    const body = 'परीक्षा'.repeat(195) + 'ab';
+    const size = new TextEncoder().encode(body).byteLength;
+    const http = new CapacitorHttpClient(nativeStub({ data: base64(body) }).request);
+    expect((await http.get('https://q.test/', { maxBytes: size })).text).toBe(body);
+    await expect(http.get('https://q.test/', { maxBytes: size - 1 })).rejects.toBeInstanceOf(HttpBodyTooLargeError);
   });
 
   it('in a browser uses fetch, with the same headers', async () => {

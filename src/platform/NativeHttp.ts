@@ -4,8 +4,10 @@ import { Capacitor, CapacitorHttp, type HttpOptions, type HttpResponse as Native
 import { fromBase64 } from './Files';
 import { OperationTimeoutError, withTimeout } from './withTimeout';
 import {
+  declaredTooLarge,
   decodeUtf8,
   FetchHttpClient,
+  HttpBodyTooLargeError,
   HttpTimeoutError,
   type HttpClient,
   type HttpRequestOptions,
@@ -62,7 +64,15 @@ export class CapacitorHttpClient implements HttpClient {
           });
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(reply.headers ?? {})) headers[k.toLowerCase()] = String(v);
+    // The native layer has read the body by now; the cap keeps it from being decoded, parsed and held.
+    const max = options.maxBytes;
+    if (max !== undefined) {
+      // A base64 text of n characters holds 3n/4 bytes, any other text at least as many: too long is refused undecoded.
+      const tooLong = typeof reply.data === 'string' && (reply.data.length * 3) / 4 > max + 2;
+      if (tooLong || declaredTooLarge(headers['content-length'], max)) throw new HttpBodyTooLargeError(url, max);
+    }
     const bytes = bodyBytes(reply.data);
+    if (max !== undefined && bytes.byteLength > max) throw new HttpBodyTooLargeError(url, max);
     return { status: reply.status, headers, bytes, text: decodeUtf8(bytes) };
   }
 }

@@ -108,6 +108,24 @@ describe('CurrentAffairsCapsule.fromJson', () => {
     expect(read({ questions: [{}, 'x', 3] }).questions).toHaveLength(1);
   });
 
+  it('holds outside texts to their lengths without hidden controls, and cuts long lists and counts', () => {
+    const c = read({
+      title: { en: '\u202Egnp.exe\u202C', hi: 'क्\u200Dष\u200B' },
+      tag: 'T'.repeat(200),
+      readTimeMinutes: 1e9,
+      bulletPoints: Array.from({ length: 500 }, (_, i) => `\u2066point ${i}\u2069`),
+      articles: [{ headline: 'H'.repeat(1000), category: '\uFEFFEconomy' }],
+    });
+    expect(c.title).toEqual({ en: 'gnp.exe', hi: 'क्\u200Dष' });
+    expect([c.tag.length, c.readTimeMinutes, c.bulletPoints.length, c.bulletPoints[0].en]).toEqual([
+      80,
+      600,
+      200,
+      'point 0',
+    ]);
+    expect([c.articles[0].headline.en.length, c.articles[0].category]).toEqual([300, 'Economy']);
+  });
+
   it('reads questions: nulls dropped from options, right option 0 when missing, fractions cut', () => {
     const q = CurrentAffairsQuestion.fromJson({ options: ['a', null, 'b'] });
     expect([q.options.length, q.correctIndex, q.questionText]).toEqual([2, 0, { en: '', hi: '' }]);

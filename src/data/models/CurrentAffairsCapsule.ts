@@ -1,5 +1,6 @@
 // Current-affairs editions (capsules): the records, their JSON form and the built-in samples.
 
+import { cleanOutsideCount, cleanOutsideText, OUTSIDE_LIST_MAX, OUTSIDE_TEXT_MAX } from '@/core/utils/OutsideText';
 import { platform } from '@/platform/platform';
 import { asText, isMap, RecordFormatError, type JsonMap } from './JsonRead';
 import { SAMPLE_CAPSULES } from './sampleCapsuleData';
@@ -18,6 +19,8 @@ export type CapsuleText = Readonly<{ en: string; hi: string }>;
 const DEFAULT_CAPSULE_COLOR = 0xff2563eb;
 const DEFAULT_EDITION = 'Part 1 • Morning Digest';
 const DEFAULT_TAG = 'High Yield 2026';
+/** A reading time above this is no real figure. */
+const READ_MINUTES_MAX = 600;
 const DEFAULT_ARTICLE_CATEGORY = 'National & Politics';
 let idSeq = 0;
 
@@ -30,22 +33,42 @@ function madeId(prefix: string): string {
   return `${prefix}${platform.clock.now()}_${idSeq}`;
 }
 
-/** Any JSON value as a bilingual text: maps by "en"/"hi" (missing "hi" copies "en"), other values as text in both. */
-function asBilingual(value: unknown): CapsuleText {
+const { body: BODY, title: TITLE, name: NAME, tag: TAG } = OUTSIDE_TEXT_MAX;
+
+/** A value as text held to `max` (see `asText`). */
+function shortText(value: unknown, max: number): string {
+  return cleanOutsideText(asText(value), max);
+}
+
+/**
+ * Any JSON value as a bilingual text of at most `max` characters per language: maps by "en"/"hi"
+ * (missing "hi" copies "en"), other values as text in both.
+ */
+function asBilingual(value: unknown, max: number = BODY): CapsuleText {
   if (value === null || value === undefined) return Object.freeze({ en: '', hi: '' });
   if (isMap(value)) {
-    const en = value.en === null || value.en === undefined ? '' : asText(value.en).trim();
-    const hi = value.hi === null || value.hi === undefined ? en : asText(value.hi).trim();
+    const en = value.en === null || value.en === undefined ? '' : shortText(value.en, max).trim();
+    const hi = value.hi === null || value.hi === undefined ? en : shortText(value.hi, max).trim();
     return Object.freeze({ en, hi });
   }
-  const text = asText(value).trim();
+  const text = shortText(value, max).trim();
   return Object.freeze({ en: text, hi: text });
 }
 
-/** A list's non-null elements as bilingual texts; anything but a list gives none. */
-function asBilingualList(value: unknown): readonly CapsuleText[] {
+/** A list's non-null elements as bilingual texts, the first `OUTSIDE_LIST_MAX` of them; anything but a list gives none. */
+function asBilingualList(value: unknown, max: number = BODY): readonly CapsuleText[] {
   if (!Array.isArray(value)) return Object.freeze([]);
-  return Object.freeze(value.filter((v) => v !== null && v !== undefined).map(asBilingual));
+  const out: CapsuleText[] = [];
+  for (const v of value) {
+    if (out.length === OUTSIDE_LIST_MAX) break;
+    if (v !== null && v !== undefined) out.push(asBilingual(v, max));
+  }
+  return Object.freeze(out);
+}
+
+/** The first `OUTSIDE_LIST_MAX` maps of a list. */
+function someMaps(list: readonly unknown[]): JsonMap[] {
+  return list.filter(isMap).slice(0, OUTSIDE_LIST_MAX);
 }
 
 const text = (t: CapsuleText) => ({ en: t.en, hi: t.hi });
@@ -75,11 +98,11 @@ export function parseColor(value: unknown): number {
   return argb <= 0xffffff ? (0xff000000 | argb) >>> 0 : argb;
 }
 
-function optionalTextField(map: JsonMap, key: string): string | null {
+function optionalTextField(map: JsonMap, key: string, max: number): string | null {
   const v = map[key];
   if (v === null || v === undefined) return null;
   if (typeof v !== 'string') throw new RecordFormatError(key, 'a text', v);
-  return v;
+  return cleanOutsideText(v, max);
 }
 
 /** One article of an edition. */
@@ -96,12 +119,12 @@ export class AffairsSubArticle {
 
   /** Never fails: every malformed value takes its default. */
   static fromJson(map: JsonMap): AffairsSubArticle {
-    const id = map.id === null || map.id === undefined ? madeId('art_') : asText(map.id);
+    const id = map.id === null || map.id === undefined ? madeId('art_') : shortText(map.id, NAME);
     const category =
-      map.category === null || map.category === undefined ? DEFAULT_ARTICLE_CATEGORY : asText(map.category);
+      map.category === null || map.category === undefined ? DEFAULT_ARTICLE_CATEGORY : shortText(map.category, TAG);
     return new AffairsSubArticle(
       id,
-      asBilingual(map.headline),
+      asBilingual(map.headline, TITLE),
       category,
       asBilingual(map.brief),
       asBilingualList(map.examTakeaways),
@@ -134,7 +157,7 @@ export class CurrentAffairsQuestion {
   static fromJson(map: JsonMap): CurrentAffairsQuestion {
     return new CurrentAffairsQuestion(
       asBilingual(map.questionText),
-      asBilingualList(map.options),
+      asBilingualList(map.options, TITLE),
       wholeOr(map.correctIndex, 0),
       asBilingual(map.explanation),
     );
@@ -247,14 +270,14 @@ export class CurrentAffairsCapsule {
     let articles: AffairsSubArticle[] = [];
     if (rawArticles !== null && rawArticles !== undefined) {
       if (!Array.isArray(rawArticles)) throw new RecordFormatError('articles', 'a list', rawArticles);
-      articles = rawArticles.map((a) => {
+      articles = rawArticles.slice(0, OUTSIDE_LIST_MAX).map((a) => {
         if (!isMap(a)) throw new RecordFormatError('articles', 'a list of maps', a);
         return AffairsSubArticle.fromJson(a);
       });
     }
 
-    const id = optionalTextField(map, 'id') ?? madeId('ca_');
-    const edition = optionalTextField(map, 'edition') ?? DEFAULT_EDITION;
+    const id = optionalTextField(map, 'id', NAME) ?? madeId('ca_');
+    const edition = optionalTextField(map, 'edition', NAME) ?? DEFAULT_EDITION;
     const rawNumber = map.editionNumber;
     let editionNumber = 1;
     if (rawNumber !== null && rawNumber !== undefined) {
@@ -262,14 +285,14 @@ export class CurrentAffairsCapsule {
         throw new RecordFormatError('editionNumber', 'a whole number', rawNumber);
       editionNumber = rawNumber;
     }
-    const dateFormatted = optionalTextField(map, 'dateFormatted') ?? formatCapsuleDay(date);
-    const monthYear = optionalTextField(map, 'monthYear') ?? formatCapsuleMonth(date);
+    const dateFormatted = optionalTextField(map, 'dateFormatted', TAG) ?? formatCapsuleDay(date);
+    const monthYear = optionalTextField(map, 'monthYear', TAG) ?? formatCapsuleMonth(date);
     const rawCategory = map.category;
     const category = CurrentAffairsCategory.fromString(
-      rawCategory === null || rawCategory === undefined ? DEFAULT_ARTICLE_CATEGORY : asText(rawCategory),
+      rawCategory === null || rawCategory === undefined ? DEFAULT_ARTICLE_CATEGORY : shortText(rawCategory, TAG),
     );
     const questions = Array.isArray(map.questions)
-      ? map.questions.filter(isMap).map((q) => CurrentAffairsQuestion.fromJson(q))
+      ? someMaps(map.questions).map((q) => CurrentAffairsQuestion.fromJson(q))
       : [];
 
     return new CurrentAffairsCapsule({
@@ -280,13 +303,13 @@ export class CurrentAffairsCapsule {
       dateFormatted,
       monthYear,
       dateLevelColor: parseColor(map.dateLevelColor),
-      readTimeMinutes: wholeOr(map.readTimeMinutes, 8),
+      readTimeMinutes: cleanOutsideCount(wholeOr(map.readTimeMinutes, 8), READ_MINUTES_MAX),
       category,
-      title: asBilingual(map.title),
+      title: asBilingual(map.title, TITLE),
       summary: asBilingual(map.summary),
       bulletPoints: asBilingualList(map.bulletPoints),
       articles,
-      tag: map.tag === null || map.tag === undefined ? DEFAULT_TAG : asText(map.tag),
+      tag: map.tag === null || map.tag === undefined ? DEFAULT_TAG : shortText(map.tag, TAG),
       questions,
     });
   }

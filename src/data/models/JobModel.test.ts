@@ -102,6 +102,17 @@ describe('JobModel.fromJson', () => {
     expect(() => JobModel.fromJson(map)).toThrow(TypeError);
   });
 
+  it('holds outside texts to their lengths without hidden controls, and cuts the tags', () => {
+    const job = JobModel.fromJson({
+      title: 'Result \u202Egnp.exe\u202C',
+      org: '\u2067Board\u2069 ' + 'x'.repeat(400),
+      tags: Array.from({ length: 40 }, (_, i) => `\u200Btag${i}`),
+      description: 'क्\u200Dष\uFEFF',
+    });
+    expect([job.title, job.org.length, job.description]).toEqual(['Result gnp.exe', 160, 'क्\u200Dष']);
+    expect([job.tags.length, job.tags[0]]).toEqual([20, 'tag0']);
+  });
+
   // The record's own keys (and the older ones it reads), so the fuzzing reaches the field readers.
   const jobKeys = [...Object.keys(defaultSeedJobs[0].toJson()), 'posts', 'date', 'qualification', 'type', 'other'];
   const jobValue = fc.oneof(

@@ -1,3 +1,10 @@
+import {
+  cleanOutsideText,
+  cleanOutsideValue,
+  OUTSIDE_LIST_MAX,
+  OUTSIDE_TAGS_MAX,
+  OUTSIDE_TEXT_MAX,
+} from '@/core/utils/OutsideText';
 import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
 import type { IconName } from '@/core/utils/JobDisplayHelper';
 import { Color } from './Color';
@@ -97,16 +104,16 @@ function optList(map: JsonMap, key: string): unknown[] | null {
   return v;
 }
 
-function textList(map: JsonMap, key: string): string[] | null {
-  return optList(map, key)?.map(asText) ?? null;
+function textList(map: JsonMap, key: string, max = OUTSIDE_LIST_MAX): string[] | null {
+  return optList(map, key)?.slice(0, max).map(asText) ?? null;
 }
 
 function rowList(map: JsonMap, key: string): JsonMap[] | null {
   const list = optList(map, key);
   if (list === null) return null;
-  return list.map((row, i) => {
+  return list.slice(0, OUTSIDE_LIST_MAX).map((row, i) => {
     if (!isMap(row)) throw new RecordFormatError(`${key}[${i}]`, 'a map', row);
-    return { ...row };
+    return cleanOutsideValue(row, OUTSIDE_TEXT_MAX.name) as JsonMap;
   });
 }
 
@@ -206,9 +213,9 @@ export class JobModel implements JobFields {
 
   /** Builds a job from a decoded JSON object or a cloud document (with "id" set); a value of the wrong kind fails it. */
   static fromJson(map: JsonMap): JobModel {
-    const category = reqText(map, 'Other', 'category');
-    const rawOrg = reqText(map, '', 'org');
-    const rawTitle = reqText(map, '', 'title');
+    const category = cleanOutsideText(reqText(map, 'Other', 'category'), OUTSIDE_TEXT_MAX.tag);
+    const rawOrg = cleanOutsideText(reqText(map, '', 'org'), OUTSIDE_TEXT_MAX.name);
+    const rawTitle = cleanOutsideText(reqText(map, '', 'title'), OUTSIDE_TEXT_MAX.title);
     const title = JobDisplayHelper.cleanTitle(rawTitle);
     const type = typeof map.type === 'string' ? map.type : null;
     const visuals = JobDisplayHelper.getCategoryVisuals(category, rawOrg, rawTitle, type);
@@ -259,7 +266,7 @@ export class JobModel implements JobFields {
       logo,
       fallbackIcon: visuals.fallbackIcon ?? DEFAULT_FALLBACK_ICON,
       logoColor,
-      tags: textList(map, 'tags') ?? [],
+      tags: (textList(map, 'tags', OUTSIDE_TAGS_MAX) ?? []).map((t) => cleanOutsideText(t, OUTSIDE_TEXT_MAX.tag)),
       isNew: isNew ?? false,
       description: reqText(map, '', 'description'),
       about: reqText(map, '', 'about'),

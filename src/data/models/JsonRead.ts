@@ -1,4 +1,7 @@
 // Readers for values of decoded JSON and cloud documents, shared by the job and listing records.
+// Every text they hand out is cleaned of hidden controls and held to a body's length.
+
+import { cleanOutsideText } from '@/core/utils/OutsideText';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -22,11 +25,11 @@ export function isMap(value: unknown): value is JsonMap {
 
 /** A value as display text: texts unchanged, other values in their JSON form ("null" for null). */
 export function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return cleanOutsideText(value);
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
   try {
-    return JSON.stringify(value) ?? String(value);
+    return cleanOutsideText(JSON.stringify(value) ?? String(value));
   } catch {
     return String(value);
   }
@@ -46,7 +49,7 @@ export function optText(map: JsonMap, ...keys: string[]): string | null {
   const found = present(map, ...keys);
   if (found === null) return null;
   if (typeof found[1] !== 'string') throw new RecordFormatError(found[0], 'a text', found[1]);
-  return found[1];
+  return cleanOutsideText(found[1]);
 }
 
 export function reqText(map: JsonMap, fallback: string, ...keys: string[]): string {

@@ -138,6 +138,26 @@ describe('QuestionModel.fromJsonAnswerable', () => {
   ])('takes a right answer that matches an option in %s', (_name, correctAnswer) => {
     expect(QuestionModel.fromJsonAnswerable(questionJson({ correctAnswer })).id).toBe('q1');
   });
+
+  it('cleans hidden controls out of every text and cuts the short fields, still matching the right answer', () => {
+    const q = QuestionModel.fromJsonAnswerable(
+      questionJson({
+        id: '\u202Eq1',
+        subject: 'S'.repeat(500),
+        questionText: { en: 'Which\u200B Article?', hi: 'कौन\uFEFF सा?' },
+        options: [
+          { en: '\u2066Article 14\u2069', hi: 'अनुच्छेद 14' },
+          { en: 'Article 19', hi: 'अनुच्छेद 19' },
+        ],
+        correctAnswer: { en: 'Article\u202A 14', hi: 'अनुच्छेद 14' },
+      }),
+    );
+    expect([q.id, q.subject.length, q.questionText]).toEqual(['q1', 160, { en: 'Which Article?', hi: 'कौन सा?' }]);
+    expect(q.options[0].en).toBe('Article 14');
+    expect(q.correctAnswer.en).toBe('Article 14');
+    // What the local bank reads is its own and stays as written.
+    expect(QuestionModel.fromJson(questionJson({ id: '\u202Eq1' })).id).toBe('\u202Eq1');
+  });
 });
 
 describe('QuestionModel values', () => {

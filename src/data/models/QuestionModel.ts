@@ -1,5 +1,7 @@
 // One multiple-choice question: an immutable value with value equality and a JSON form keyed by field name.
 
+import { cleanOutsideText, cleanOutsideValue, OUTSIDE_TEXT_MAX } from '@/core/utils/OutsideText';
+
 /** A text in several languages ("en", "hi", sometimes "id"); read-only once inside a question. */
 export type BilingualMap = Readonly<Record<string, string>>;
 
@@ -232,7 +234,8 @@ export class QuestionModel {
    * right answer that is none of its options in either language.
    */
   static fromJsonAnswerable(json: unknown): QuestionModel {
-    const q = readQuestion(json, false);
+    // The cleaned value is a fresh copy nobody else holds, so its maps may be adopted.
+    const q = readQuestion(outsideQuestion(json), true);
     if (q.options.length < 2) throw new QuestionParseError(`Question ${q.id} has fewer than two options`);
     if (!q.options.some((o) => sameEntry(o, q.correctAnswer, 'en') || sameEntry(o, q.correctAnswer, 'hi'))) {
       throw new QuestionParseError(`Question ${q.id}: the right answer matches none of its options`);
@@ -366,6 +369,32 @@ export class QuestionModel {
     });
     return `QuestionModel(${parts.join(', ')})`;
   }
+}
+
+const { title: TITLE, name: NAME, tag: TAG, link: LINK } = OUTSIDE_TEXT_MAX;
+/** The short fields of a question and the longest text each keeps; every other text keeps a body's length. */
+const SHORT_FIELDS: ReadonlyArray<readonly [string, number]> = [
+  ['id', NAME],
+  ['vertical', TAG],
+  ['stream', TAG],
+  ['examTag', TAG],
+  ['subject', NAME],
+  ['chapterOrTopic', TITLE],
+  ['type', TAG],
+  ['imageUrl', LINK],
+  ['difficulty', TAG],
+  ['status', TAG],
+];
+
+/** A cleaned copy of a question from outside the app (see `cleanOutsideValue`), its short fields cut to their lengths. */
+function outsideQuestion(json: unknown): unknown {
+  const copy = cleanOutsideValue(json);
+  if (!isRecord(copy)) return copy;
+  for (const [key, max] of SHORT_FIELDS) {
+    const v = copy[key];
+    if (typeof v === 'string') copy[key] = cleanOutsideText(v, max);
+  }
+  return copy;
 }
 
 function readQuestion(json: unknown, adopt: boolean): QuestionModel {

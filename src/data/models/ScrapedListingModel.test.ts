@@ -58,6 +58,23 @@ describe('ScrapedListingModel.fromJson', () => {
     expect(l.eligibilityDetails).toEqual(['Graduate', '21']);
   });
 
+  it('holds outside texts to their lengths without hidden controls, and cuts long lists and counts', () => {
+    const l = ScrapedListingModel.fromJson({
+      title: 'Admit card \u202Egnp.exe\u202C',
+      titleHi: 'प्रवेश\u200B पत्र क्\u200Dष',
+      organization: 'O'.repeat(1000),
+      tags: Array.from({ length: 50 }, (_, i) => `\uFEFFtag${i}`),
+      categoryBreakdown: { UR: 1e12, '\u2067SC': -4 },
+      postVacancies: [{ post: '\u202Bclerk\u202C', posts: 'P'.repeat(400) }],
+      description: 'd'.repeat(60_000),
+    });
+    expect([l.title, l.titleHi]).toEqual(['Admit card gnp.exe', 'प्रवेश पत्र क्\u200Dष']);
+    expect([l.organization.length, l.description.length]).toEqual([160, 50_000]);
+    expect([l.tags.length, l.tags[0]]).toEqual([20, 'tag0']);
+    expect(l.categoryBreakdown).toEqual({ UR: 10_000_000, SC: 0 });
+    expect(l.postVacancies).toEqual([{ post: 'clerk', posts: 'P'.repeat(160) }]);
+  });
+
   it("takes a given id over the map's own, as a cloud document names it", () => {
     expect(ScrapedListingModel.fromJson({ id: 5, title: 'T' }, 'doc1')).toEqual(
       ScrapedListingModel.fromJson({ id: 'doc1', title: 'T' }),

@@ -1,5 +1,13 @@
 import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
 import { parseWholeNumber } from '@/core/utils/NumberFormat';
+import {
+  cleanOutsideCount,
+  cleanOutsideText,
+  cleanOutsideValue,
+  OUTSIDE_LIST_MAX,
+  OUTSIDE_TAGS_MAX,
+  OUTSIDE_TEXT_MAX,
+} from '@/core/utils/OutsideText';
 import { DEFAULT_FALLBACK_ICON, DEFAULT_LOGO_COLOR, JobModel } from './JobModel';
 import type { JsonMap } from './JsonRead';
 import { asText, isMap, RecordFormatError } from './JsonRead';
@@ -54,13 +62,11 @@ interface ScrapedListingFields {
 function breakdown(value: unknown): Record<string, number> {
   const out: Record<string, number> = {};
   if (!isMap(value)) return out;
-  for (const k of Object.keys(value)) {
+  for (const k of Object.keys(value).slice(0, OUTSIDE_LIST_MAX)) {
+    if (k === '__proto__') continue;
     const v = value[k];
     const parsed = typeof v === 'string' ? parseWholeNumber(v) : null;
-    if (parsed !== null) out[k] = parsed;
-    else if (typeof v === 'number' && Number.isFinite(v))
-      out[k] = Math.trunc(v) + 0; // + 0 turns -0 into 0
-    else out[k] = 0;
+    out[cleanOutsideText(k, OUTSIDE_TEXT_MAX.tag)] = cleanOutsideCount(parsed ?? (typeof v === 'number' ? v : 0));
   }
   return out;
 }
@@ -68,34 +74,44 @@ function breakdown(value: unknown): Record<string, number> {
 function rows(value: unknown): JsonMap[] {
   const out: JsonMap[] = [];
   if (!Array.isArray(value)) return out;
-  for (const row of value) if (isMap(row)) out.push({ ...row });
+  for (const row of value) {
+    if (isMap(row)) out.push(cleanOutsideValue(row, OUTSIDE_TEXT_MAX.name) as JsonMap);
+    if (out.length === OUTSIDE_LIST_MAX) break;
+  }
   return out;
 }
 
 function eligibility(value: unknown): string[] {
-  return Array.isArray(value) ? value.map(asText).filter((s) => s.trim() !== '') : [];
+  return Array.isArray(value)
+    ? value
+        .slice(0, OUTSIDE_LIST_MAX)
+        .map(asText)
+        .filter((s) => s.trim() !== '')
+    : [];
 }
 
 function tagList(value: unknown): string[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new RecordFormatError('tags', 'a list', value);
-  return value.map(asText);
+  return value.slice(0, OUTSIDE_TAGS_MAX).map((t) => cleanOutsideText(asText(t), OUTSIDE_TEXT_MAX.tag));
 }
 
 // Readers take the value itself: a load under a fixed name is much cheaper than one under a key held in a variable,
 // and a sync reads forty fields of thousands of listings.
 
-/** A text value read under `key`; absent (missing or null) gives null; another kind fails. */
-function opt(v: unknown, key: string): string | null {
+/** A text value read under `key`, cleaned and cut to `max`; absent (missing or null) gives null; another kind fails. */
+function opt(v: unknown, key: string, max: number = OUTSIDE_TEXT_MAX.body): string | null {
   if (v === undefined || v === null) return null;
   if (typeof v !== 'string') throw new RecordFormatError(key, 'a text', v);
-  return v;
+  return cleanOutsideText(v, max);
 }
 
 /** The value under `key` when present, else the one under `alt`. */
-function opt2(v: unknown, key: string, w: unknown, alt: string): string | null {
-  return v === undefined || v === null ? opt(w, alt) : opt(v, key);
+function opt2(v: unknown, key: string, w: unknown, alt: string, max: number = OUTSIDE_TEXT_MAX.body): string | null {
+  return v === undefined || v === null ? opt(w, alt, max) : opt(v, key, max);
 }
+
+const { title: TITLE, name: NAME, tag: TAG, link: LINK } = OUTSIDE_TEXT_MAX;
 
 /** One listing of the content feed, the listings collection or the packaged file. */
 export class ScrapedListingModel implements ScrapedListingFields {
@@ -145,32 +161,35 @@ export class ScrapedListingModel implements ScrapedListingFields {
     // The rewritten description is read first: it is the default of descriptionEn.
     const rewrittenDescription =
       opt2(map.rewrittenDescription, 'rewrittenDescription', map.rewritten_description, 'rewritten_description') ?? '';
-    this.id = id ?? opt(map.id, 'id') ?? '';
-    this.sourceUrl = opt(map.sourceUrl, 'sourceUrl') ?? '';
-    this.sourceSite = opt(map.sourceSite, 'sourceSite') ?? '';
-    this.type = opt(map.type, 'type') ?? 'job';
-    this.title = opt(map.title, 'title') ?? '';
-    this.organization = opt(map.organization, 'organization') ?? '';
-    this.totalVacancies = opt2(map.totalVacancies, 'totalVacancies', map.total_vacancies, 'total_vacancies') ?? '';
+    this.id = id ?? opt(map.id, 'id', NAME) ?? '';
+    this.sourceUrl = opt(map.sourceUrl, 'sourceUrl', LINK) ?? '';
+    this.sourceSite = opt(map.sourceSite, 'sourceSite', NAME) ?? '';
+    this.type = opt(map.type, 'type', TAG) ?? 'job';
+    this.title = opt(map.title, 'title', TITLE) ?? '';
+    this.organization = opt(map.organization, 'organization', NAME) ?? '';
+    this.totalVacancies = opt2(map.totalVacancies, 'totalVacancies', map.total_vacancies, 'total_vacancies', TAG) ?? '';
     this.categoryBreakdown = breakdown(map.categoryBreakdown);
     this.postVacancies = rows(map.postVacancies);
-    this.startDate = opt2(map.startDate, 'startDate', map.start_date, 'start_date') ?? '';
-    this.lastDate = opt2(map.lastDate, 'lastDate', map.last_date, 'last_date') ?? '';
-    this.examDate = opt2(map.examDate, 'examDate', map.exam_date, 'exam_date');
-    this.resultDate = opt(map.resultDate, 'resultDate');
-    this.admitCardDate = opt(map.admitCardDate, 'admitCardDate');
-    this.fee = opt(map.fee, 'fee') ?? '';
-    this.feeSub = opt(map.feeSub, 'feeSub');
+    this.startDate = opt2(map.startDate, 'startDate', map.start_date, 'start_date', TAG) ?? '';
+    this.lastDate = opt2(map.lastDate, 'lastDate', map.last_date, 'last_date', TAG) ?? '';
+    this.examDate = opt2(map.examDate, 'examDate', map.exam_date, 'exam_date', TAG);
+    this.resultDate = opt(map.resultDate, 'resultDate', TAG);
+    this.admitCardDate = opt(map.admitCardDate, 'admitCardDate', TAG);
+    this.fee = opt(map.fee, 'fee', NAME) ?? '';
+    this.feeSub = opt(map.feeSub, 'feeSub', NAME);
     this.qualification = opt(map.qualification, 'qualification') ?? '';
     this.ageLimit = opt2(map.ageLimit, 'ageLimit', map.age_limit, 'age_limit') ?? '';
     this.description = opt(map.description, 'description') ?? '';
-    this.titleHi = opt(map.titleHi, 'titleHi');
+    this.titleHi = opt(map.titleHi, 'titleHi', TITLE);
     this.descriptionEn = opt(map.descriptionEn, 'descriptionEn') ?? rewrittenDescription;
     this.descriptionHi = opt(map.descriptionHi, 'descriptionHi');
     this.rewrittenDescription = rewrittenDescription;
-    this.officialPdfUrl = opt2(map.officialPdfUrl, 'officialPdfUrl', map.official_pdf_url, 'official_pdf_url') ?? '';
-    this.officialWebUrl = opt2(map.officialWebUrl, 'officialWebUrl', map.official_web_url, 'official_web_url') ?? '';
-    this.applicationUrl = opt2(map.applicationUrl, 'applicationUrl', map.application_url, 'application_url') ?? '';
+    this.officialPdfUrl =
+      opt2(map.officialPdfUrl, 'officialPdfUrl', map.official_pdf_url, 'official_pdf_url', LINK) ?? '';
+    this.officialWebUrl =
+      opt2(map.officialWebUrl, 'officialWebUrl', map.official_web_url, 'official_web_url', LINK) ?? '';
+    this.applicationUrl =
+      opt2(map.applicationUrl, 'applicationUrl', map.application_url, 'application_url', LINK) ?? '';
     this.selectionStages = rows(map.selectionStages);
     this.eligibilityDetails = eligibility(map.eligibilityDetails);
     this.examPattern = rows(map.examPattern);
@@ -179,12 +198,12 @@ export class ScrapedListingModel implements ScrapedListingFields {
     this.qualifyingMarks = opt(map.qualifyingMarks, 'qualifyingMarks');
     this.examDuration = opt(map.examDuration, 'examDuration');
     this.tags = tagList(map.tags);
-    this.state = opt(map.state, 'state') ?? '';
-    this.category = opt(map.category, 'category') ?? '';
-    this.status = opt(map.status, 'status') ?? 'pending';
-    this.scrapedAt = opt2(map.scrapedAt, 'scrapedAt', map.scraped_at, 'scraped_at') ?? '';
-    this.approvedAt = opt(map.approvedAt, 'approvedAt');
-    this.expiresAt = opt2(map.expiresAt, 'expiresAt', map.expires_at, 'expires_at') ?? '';
+    this.state = opt(map.state, 'state', NAME) ?? '';
+    this.category = opt(map.category, 'category', TAG) ?? '';
+    this.status = opt(map.status, 'status', TAG) ?? 'pending';
+    this.scrapedAt = opt2(map.scrapedAt, 'scrapedAt', map.scraped_at, 'scraped_at', TAG) ?? '';
+    this.approvedAt = opt(map.approvedAt, 'approvedAt', TAG);
+    this.expiresAt = opt2(map.expiresAt, 'expiresAt', map.expires_at, 'expires_at', TAG) ?? '';
   }
 
   /**

@@ -2,12 +2,19 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { makeResponse } from '@/platform/Http';
 import { platform, type MemoryPlatform } from '@/platform/platform';
-import { affairsFeedAddress, CURRENT_AFFAIRS_ASSET, CurrentAffairsService } from './CurrentAffairsService';
+import {
+  AFFAIRS_MAX_BYTES,
+  AFFAIRS_MAX_ITEMS,
+  affairsFeedAddress,
+  CURRENT_AFFAIRS_ASSET,
+  CurrentAffairsService,
+} from './CurrentAffairsService';
 
 const mem = () => platform as unknown as MemoryPlatform;
 const LOCAL_LOG = 'Error loading local current affairs: ';
 const LIVE_LOG = 'Live current affairs sync fallback to cache: ';
 const capsule = (id: string, date: string) => ({ id, date, title: { en: id, hi: id } });
+const editions = (n: number) => Array.from({ length: n }, (_, i) => capsule(`c${i}`, '2026-01-01'));
 
 describe('CurrentAffairsService.loadPackaged', () => {
   it('reads the object elements, newest first', async () => {
@@ -105,10 +112,29 @@ describe('CurrentAffairsService.fetchLive', () => {
     ['invalid UTF-8', makeResponse(200, new Uint8Array([0x7b, 0xff, 0x7d])), true],
     ['an unreadable capsule', makeResponse(200, '{"affairs":[{"date":1}]}'), true],
     ['no connection', new Error('Failed host lookup'), true],
+    [
+      'a declared body above the cap',
+      makeResponse(200, '{}', { 'Content-Length': String(AFFAIRS_MAX_BYTES + 1) }),
+      true,
+    ],
+    ['a body above the cap', makeResponse(200, `{"affairs":[],"pad":"${'x'.repeat(AFFAIRS_MAX_BYTES)}"}`), true],
+    [
+      'more editions than the cap',
+      makeResponse(200, JSON.stringify({ affairs: editions(AFFAIRS_MAX_ITEMS + 1) })),
+      true,
+    ],
   ])('answers nothing for %s (logged: %s)', async (_name, reply, logged) => {
     mem().http.on(affairsFeedAddress(), reply);
     expect(await CurrentAffairsService.fetchLive()).toEqual([]);
     expect(mem().log.withPrefix(LIVE_LOG)).toHaveLength(logged ? 1 : 0);
+  });
+
+  it('takes as many editions as the cap, asking for at most that many bytes', async () => {
+    mem().http.on(affairsFeedAddress(), (_url, _body, options) => {
+      expect(options.maxBytes).toBe(AFFAIRS_MAX_BYTES);
+      return makeResponse(200, JSON.stringify({ affairs: editions(AFFAIRS_MAX_ITEMS) }));
+    });
+    expect(await CurrentAffairsService.fetchLive()).toHaveLength(AFFAIRS_MAX_ITEMS);
   });
 
   it('gives up after 12 seconds', async () => {

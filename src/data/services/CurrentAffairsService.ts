@@ -6,10 +6,16 @@ import { isMap, RecordFormatError } from '../models/JsonRead';
 
 export const CURRENT_AFFAIRS_ASSET = 'assets/data/current_affairs.json';
 const AFFAIRS_TIMEOUT_MS = 12000;
+/** Editions the feed is asked for. */
+const AFFAIRS_ASKED = 40;
+/** Most editions one reply may carry, a few times what is asked; a longer list is refused whole. */
+export const AFFAIRS_MAX_ITEMS = 400;
+/** Largest reply read: room for that many editions with their articles and quizzes in two languages. */
+export const AFFAIRS_MAX_BYTES = 4 * 1024 * 1024;
 
 /** The content server's current-affairs feed. */
 export function affairsFeedAddress(): string {
-  return `${settings.contentServerUrl}/server_api.php?action=affairs&limit=40`;
+  return `${settings.contentServerUrl}/server_api.php?action=affairs&limit=${AFFAIRS_ASKED}`;
 }
 
 /**
@@ -48,6 +54,7 @@ export const CurrentAffairsService = {
       const reply = await platform.http.get(affairsFeedAddress(), {
         headers: { Accept: 'application/json' },
         timeoutMs: AFFAIRS_TIMEOUT_MS,
+        maxBytes: AFFAIRS_MAX_BYTES,
       });
       if (reply.status !== 200 || reply.bytes.length === 0) return [];
       // UTF-8 whatever the reply declares; a body that is not UTF-8 is a failure.
@@ -56,6 +63,8 @@ export const CurrentAffairsService = {
       const affairs = decoded.affairs;
       if (affairs === null || affairs === undefined) return [];
       if (!Array.isArray(affairs)) throw new RecordFormatError('affairs', 'a list', affairs);
+      if (affairs.length > AFFAIRS_MAX_ITEMS)
+        throw new RangeError(`${affairs.length} editions, more than ${AFFAIRS_MAX_ITEMS}`);
       return capsulesOfList(affairs);
     } catch (e) {
       platform.log.log('Live current affairs sync fallback to cache: ' + errorText(e));

@@ -4,7 +4,7 @@ import { makeResponse } from '@/platform/Http';
 import type { MemoryPlatform } from '@/platform/platform';
 import { platform } from '@/platform/platform';
 import { settings } from '@/config/settings';
-import { DatabaseService, questionServerCandidates } from './DatabaseService';
+import { DatabaseService, QUESTIONS_MAX_BYTES, QUESTIONS_MAX_ITEMS, questionServerCandidates } from './DatabaseService';
 import { QUESTION_BANK_ASSET, QuestionBankService } from './QuestionBankService';
 import { resetStores } from '@/data/stores';
 
@@ -29,6 +29,8 @@ function item(id: string, extra: Record<string, unknown> = {}): Record<string, u
     ...extra,
   };
 }
+
+const questions = (n: number) => Array.from({ length: n }, (_, i) => item(`s${i}`));
 
 let p: MemoryPlatform;
 const db = () => DatabaseService.instance;
@@ -104,14 +106,16 @@ describe('getQuestions', () => {
     expect(p.http.requests[0].headers).toEqual({});
   });
 
-  it('skips malformed items with one log line each and keeps the good ones', async () => {
+  it('skips malformed items with one log line for the reply and keeps the good ones', async () => {
     const bad = item('bad');
     delete bad.difficulty;
     const oneOption = { ...item('one'), options: [{ en: 'A', hi: 'अ' }] };
     const noMatch = { ...item('nomatch'), correctAnswer: { en: 'nowhere', hi: 'कहीं नहीं' } };
     p.http.on(LAN, makeResponse(200, JSON.stringify([item('good'), bad, 'text', oneOption, noMatch])));
     expect((await db().getServerQuestions())?.map((q) => q.id)).toEqual(['good']);
-    expect(p.log.withPrefix('Error parsing question item: ')).toHaveLength(4);
+    expect(p.log.withPrefix('Skipped ')).toEqual([
+      'Skipped 4 malformed question item(s), first item 1: FormatException: "difficulty" must be a text, found nothing',
+    ]);
   });
 
   it.each([
@@ -120,6 +124,12 @@ describe('getQuestions', () => {
     ['a list of unusable items', makeResponse(200, '[1, 2]'), false],
     ['a body that is not JSON', makeResponse(200, '<html>'), true],
     ['a refused connection', new Error('ECONNREFUSED'), true],
+    [
+      'a declared body above the cap',
+      makeResponse(200, '[]', { 'Content-Length': String(QUESTIONS_MAX_BYTES + 1) }),
+      true,
+    ],
+    ['more questions than the cap', makeResponse(200, JSON.stringify(questions(QUESTIONS_MAX_ITEMS + 1))), true],
   ])('%s falls back to 100 questions of the local bank', async (_name, reply, logsSkip) => {
     p.assets.set(QUESTION_BANK_ASSET, JSON.stringify([item('local1'), item('local2')]));
     await QuestionBankService.instance.init();

@@ -6,6 +6,14 @@ import { QuestionModel, QuestionParseError } from '../models/QuestionModel';
 
 const PROBE_TIMEOUT_MS = 1500;
 const FETCH_TIMEOUT_MS = 4000;
+/** A probe's reply is a status or one question. */
+const PROBE_MAX_BYTES = 64 * 1024;
+/** Questions asked of the script endpoint; a development server sends its whole, small set. */
+const QUESTIONS_ASKED = 100;
+/** Most questions one reply may carry; a longer list is refused whole. */
+export const QUESTIONS_MAX_ITEMS = 1000;
+/** Largest question reply read: that many bilingual questions with their explanations. */
+export const QUESTIONS_MAX_BYTES = 2 * 1024 * 1024;
 
 /** A base address ending in ".php" is the content server's script, which takes the operation as a query. */
 function isScriptEndpoint(base: string): boolean {
@@ -70,7 +78,7 @@ export class DatabaseService {
     for (const candidate of this.candidateEndpoints) {
       const url = isScriptEndpoint(candidate) ? `${candidate}?action=status` : `${candidate}/api/questions?limit=1`;
       try {
-        const reply = await platform.http.get(url, { timeoutMs: PROBE_TIMEOUT_MS });
+        const reply = await platform.http.get(url, { timeoutMs: PROBE_TIMEOUT_MS, maxBytes: PROBE_MAX_BYTES });
         if (reply.status === 200) {
           this.activeBaseUrl = candidate;
           platform.log.log('✓ DatabaseService successfully connected to: ' + candidate);
@@ -90,27 +98,33 @@ export class DatabaseService {
    */
   async getServerQuestions(): Promise<QuestionModel[] | null> {
     const base = this.activeBaseUrl;
-    const url = isScriptEndpoint(base) ? `${base}?action=questions&limit=100` : `${base}/api/questions`;
+    const url = isScriptEndpoint(base) ? `${base}?action=questions&limit=${QUESTIONS_ASKED}` : `${base}/api/questions`;
     let items: unknown[] = [];
     try {
-      const reply = await platform.http.get(url, { timeoutMs: FETCH_TIMEOUT_MS });
+      const reply = await platform.http.get(url, { timeoutMs: FETCH_TIMEOUT_MS, maxBytes: QUESTIONS_MAX_BYTES });
       if (reply.status !== 200) return null;
       const decoded: unknown = JSON.parse(reply.text);
       if (Array.isArray(decoded)) items = decoded;
       else if (isRecord(decoded) && Array.isArray(decoded.questions)) items = decoded.questions;
+      if (items.length > QUESTIONS_MAX_ITEMS)
+        throw new RangeError(`${items.length} questions, more than ${QUESTIONS_MAX_ITEMS}`);
     } catch (e) {
       platform.log.log(`Database fetch questions skipped (${errorText(e)}), using local question bank.`);
       return null;
     }
     const questions: QuestionModel[] = [];
-    for (const item of items) {
+    let skipped = 0;
+    let firstSkip = '';
+    items.forEach((item, i) => {
       try {
         if (!isRecord(item)) throw new QuestionParseError('A question item must be a map');
         questions.push(QuestionModel.fromJsonAnswerable(item));
       } catch (e) {
-        platform.log.log('Error parsing question item: ' + errorText(e));
+        if (skipped++ === 0) firstSkip = `item ${i}: ${errorText(e)}`;
       }
-    }
+    });
+    // One line for the reply, however many of its items fail.
+    if (skipped > 0) platform.log.log(`Skipped ${skipped} malformed question item(s), first ${firstSkip}`);
     return questions.length > 0 ? questions : null;
   }
 

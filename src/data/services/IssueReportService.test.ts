@@ -6,6 +6,7 @@ import {
   localTimestamp,
   REPORT_TIMEOUT_MS,
   reportEndpoints,
+  REPORT_REPLY_MAX_BYTES,
   submitIssueReport,
 } from './IssueReportService';
 
@@ -60,6 +61,15 @@ describe('submitIssueReport', () => {
       'a refused first endpoint moves on to the next',
       [
         [A, new Error('Connection refused')],
+        [B, makeResponse(200, '')],
+      ],
+      true,
+      [A, B],
+    ],
+    [
+      'a reply longer than an acknowledgement is refused, and the next endpoint tried',
+      [
+        [A, makeResponse(200, 'x'.repeat(REPORT_REPLY_MAX_BYTES + 1))],
         [B, makeResponse(200, '')],
       ],
       true,

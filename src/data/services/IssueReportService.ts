@@ -4,6 +4,8 @@ import { platform } from '@/platform/platform';
 
 /** How long one report endpoint may take before the next is tried. */
 export const REPORT_TIMEOUT_MS = 3000;
+/** Only the reply's status is read; a body beyond a short acknowledgement is refused. */
+export const REPORT_REPLY_MAX_BYTES = 16 * 1024;
 
 /** The reasons a user can pick, English text first (that is what the report carries). */
 export const REPORT_REASONS: ReadonlyArray<{ en: string; hi: string }> = [
@@ -86,6 +88,7 @@ export async function submitIssueReport(
       const reply = await platform.http.post(url, body, {
         headers: { 'Content-Type': 'application/json' },
         timeoutMs: REPORT_TIMEOUT_MS,
+        maxBytes: REPORT_REPLY_MAX_BYTES,
       });
       return reply.status >= 200 && reply.status < 300;
     } catch (e) {

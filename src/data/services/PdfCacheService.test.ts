@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { makeResponse } from '@/platform/Http';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/platform';
-import { PDF_CACHE_FOLDER, PDF_DOWNLOAD_TIMEOUT_MS, PdfBookCacheService } from './PdfCacheService';
+import { PDF_CACHE_FOLDER, PDF_DOWNLOAD_TIMEOUT_MS, PDF_MAX_BYTES, PdfBookCacheService } from './PdfCacheService';
 
 const URL = 'https://books.example/textbook/pdf/jemh101.pdf';
 const PDF = new TextEncoder().encode('%PDF-1.4\n1 0 obj<<>>endobj\n%%EOF\n');
@@ -104,6 +104,11 @@ describe('downloadAndCachePdf', () => {
       [`[PdfCache] Not a PDF, not cached: ${URL}`],
     ],
     ['no network', new Error('Failed host lookup'), ['[PdfCache] Download error: Failed host lookup']],
+    [
+      'a body above the cap',
+      makeResponse(200, PDF, { 'Content-Length': String(PDF_MAX_BYTES + 1) }),
+      [`[PdfCache] Download error: HttpBodyTooLargeError: Reply from ${URL} is larger than ${PDF_MAX_BYTES} bytes`],
+    ],
   ])('stores nothing and answers none for %s', async (_name, reply, extra) => {
     p.http.on(URL, reply);
     expect(await PdfBookCacheService.downloadAndCachePdf(URL)).toBeNull();

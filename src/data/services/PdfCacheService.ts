@@ -12,6 +12,9 @@ const PDF_CACHE_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
 /** A slow or stalled textbook server must not keep a download open for ever. */
 export const PDF_DOWNLOAD_TIMEOUT_MS = 90_000;
 
+/** Largest textbook read: a whole book runs to a few tens of megabytes; anything beyond is no textbook. */
+export const PDF_MAX_BYTES = 64 * 1024 * 1024;
+
 /** Some textbook servers refuse requests that do not look like a desktop browser. */
 const PDF_REQUEST_HEADERS: Readonly<Record<string, string>> = {
   'User-Agent':
@@ -121,6 +124,7 @@ export class PdfBookCacheService {
       const res = await platform.http.get(address.trim(), {
         headers: { ...PDF_REQUEST_HEADERS },
         timeoutMs: PDF_DOWNLOAD_TIMEOUT_MS,
+        maxBytes: PDF_MAX_BYTES,
       });
       if (res.status !== 200 || res.bytes.length === 0) return null;
       // An error page or a login wall answered with 200 would otherwise be served as the book for 30 days.
