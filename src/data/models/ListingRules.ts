@@ -33,16 +33,26 @@ export interface ListingView {
  * (unless none is valid), then the search text in the stored title or organisation.
  */
 export function visibleListings(list: readonly ScrapedListingModel[], view: ListingView): ScrapedListingModel[] {
+  return listingsMatching(listingsInView(list, view), view.query);
+}
+
+/** The chip's category, then the valid ones unless none is valid: what a search then looks through. */
+export function listingsInView(
+  list: readonly ScrapedListingModel[],
+  view: Pick<ListingView, 'chip' | 'activeOnly'>,
+): ScrapedListingModel[] {
   let out = view.chip === 'All' ? [...list] : list.filter((x) => x.category === view.chip);
   if (view.activeOnly) {
     const valid = out.filter((x) => JobDisplayHelper.isValid(x.lastDate));
     if (valid.length > 0) out = valid;
   }
-  if (view.query !== '')
-    out = out.filter(
-      (x) => x.title.toLowerCase().includes(view.query) || x.organization.toLowerCase().includes(view.query),
-    );
   return out;
+}
+
+/** The listings whose stored title or organisation holds the query (trimmed and lower-cased). */
+export function listingsMatching(list: readonly ScrapedListingModel[], query: string): ScrapedListingModel[] {
+  if (query === '') return list as ScrapedListingModel[];
+  return list.filter((x) => x.title.toLowerCase().includes(query) || x.organization.toLowerCase().includes(query));
 }
 
 export function normaliseQuery(text: string): string {

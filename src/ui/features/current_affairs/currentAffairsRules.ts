@@ -48,8 +48,19 @@ export interface CapsuleFilter {
   search: string;
 }
 
-const has = (t: { en: string; hi: string }, q: string) =>
-  t.en.toLowerCase().includes(q) || t.hi.toLowerCase().includes(q);
+/** Each capsule's searched texts, lower-cased once: a keystroke then costs one scan per capsule. */
+const searchTexts = new WeakMap<CurrentAffairsCapsule, string>();
+
+/** Title, summary and headlines in both languages, apart by a character no search holds. */
+function searchTextOf(c: CurrentAffairsCapsule): string {
+  let text = searchTexts.get(c);
+  if (text === undefined) {
+    const parts = [c.title, c.summary, ...c.articles.map((a) => a.headline)].flatMap((t) => [t.en, t.hi]);
+    text = parts.join('\u0000').toLowerCase();
+    searchTexts.set(c, text);
+  }
+  return text;
+}
 
 /** The capsules passing month, category and search, in list order. */
 export function filterCapsules(capsules: readonly CurrentAffairsCapsule[], f: CapsuleFilter): CurrentAffairsCapsule[] {
@@ -64,13 +75,7 @@ export function filterCapsules(capsules: readonly CurrentAffairsCapsule[], f: Ca
       !c.articles.some((a) => a.category.toLowerCase() === category)
     )
       return false;
-    if (
-      query !== null &&
-      !has(c.title, query) &&
-      !has(c.summary, query) &&
-      !c.articles.some((a) => has(a.headline, query))
-    )
-      return false;
+    if (query !== null && !searchTextOf(c).includes(query)) return false;
     return true;
   });
 }

@@ -15,7 +15,7 @@ import {
   sunny,
   timerOutline,
 } from 'ionicons/icons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { appLanguageProvider } from '@/config/localization/appLanguage';
 import { navigation } from '@/ui/navigation/Navigation';
 import { css } from '@/config/theme/AppTheme';
@@ -25,6 +25,7 @@ import { CurrentAffairsService } from '@/data/services/CurrentAffairsService';
 import { AppLogo } from '@/ui/components/AppLogo';
 import { LanguageSelectorSheet } from '@/ui/components/LanguageSelectorSheet';
 import { useStillShown } from '@/ui/components/useStillShown';
+import { useScrollElement, VirtualList } from '@/ui/components/VirtualList';
 import {
   ALL,
   availableMonthYears,
@@ -112,6 +113,8 @@ function CapsuleCard({ capsule, lang }: { capsule: CurrentAffairsCapsule; lang: 
   );
 }
 
+const capsuleKey = (c: CurrentAffairsCapsule, i: number) => `${c.id}-${i}`;
+
 /** A labelled row of chips, one selected; a tap on any chip (the selected one too) selects it. */
 function ChipFilter(p: {
   icon: string;
@@ -167,9 +170,16 @@ export default function CurrentAffairsScreen() {
     void loadAffairs();
   }, [loadAffairs]);
 
+  const content = useRef<HTMLIonContentElement>(null);
+  const scroller = useScrollElement(content);
+  // Changes only with the language, so typing redraws no card.
+  const renderCard = useCallback((c: CurrentAffairsCapsule) => <CapsuleCard capsule={c} lang={lang} />, [lang]);
+
   const hi = lang === 'hi';
-  const months = availableMonthYears(capsules);
-  const shown = filterCapsules(capsules, { month, category, search });
+  const months = useMemo(() => availableMonthYears(capsules), [capsules]);
+  // Typing and chips answer at once; the list follows as soon as it can.
+  const filter = useDeferredValue(useMemo(() => ({ month, category, search }), [month, category, search]));
+  const shown = useMemo(() => filterCapsules(capsules, filter), [capsules, filter]);
 
   return (
     <IonPage data-screen="CurrentAffairsScreen" className={`ca-page ${dark ? 'ca-dark' : ''}`}>
@@ -190,7 +200,7 @@ export default function CurrentAffairsScreen() {
           </button>
         </div>
       </IonHeader>
-      <IonContent>
+      <IonContent ref={content}>
         <PullToRefresh onRefresh={loadAffairs} />
         <div className="ca-body">
           <div className="ca-header-card">
@@ -270,7 +280,13 @@ export default function CurrentAffairsScreen() {
               </button>
             </div>
           ) : (
-            shown.map((c, i) => <CapsuleCard key={`${c.id}-${i}`} capsule={c} lang={lang} />)
+            <VirtualList
+              items={shown}
+              scroller={scroller}
+              itemKey={capsuleKey}
+              slotClassName="ca-card-slot"
+              render={renderCard}
+            />
           )}
         </div>
       </IonContent>

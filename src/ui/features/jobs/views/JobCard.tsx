@@ -10,8 +10,7 @@ import {
   peopleOutline,
   schoolOutline,
 } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { navigation } from '@/ui/navigation/Navigation';
 import type { JobCardTexts } from '@/data/models/JobCardTexts';
 import { hubCardTexts, jobCardTexts, reportListingId } from '@/data/models/JobCardTexts';
@@ -21,6 +20,7 @@ import { JobRepository, useBookmarkedJobIds, useHeldJobs } from '@/data/reposito
 import { SnackBar } from '@/ui/components/SnackBar';
 import { showReportIssueSheet } from '@/ui/components/ReportIssueBottomSheet';
 import { useStillShown } from '@/ui/components/useStillShown';
+import { VirtualList } from '@/ui/components/VirtualList';
 import { JobLogo } from './JobsWidgets';
 
 export interface JobCardProps {
@@ -190,19 +190,6 @@ export function openJobDetails(job: JsonMap, hindi?: boolean): void {
   void navigation.push('/jobs/details', hindi === undefined ? job : { ...job, isHindi: hindi });
 }
 
-/** The scrolling element of a page's IonContent, once it exists. */
-export function useScrollElement(content: RefObject<HTMLIonContentElement | null>): HTMLElement | null {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((el) => live && setScroller(el));
-    return () => {
-      live = false;
-    };
-  }, [content]);
-  return scroller;
-}
-
 /** Cards drawn only near the screen, inside the page's own scrolling content. */
 export const VirtualJobList = memo(function VirtualJobList({
   jobs,
@@ -213,14 +200,13 @@ export const VirtualJobList = memo(function VirtualJobList({
   scroller: HTMLElement | null;
   render: (job: JsonMap) => ReactNode;
 }) {
-  if (scroller === null) return null;
   return (
-    <Virtuoso
-      customScrollParent={scroller}
-      data={jobs}
-      increaseViewportBy={400}
-      computeItemKey={(i, job) => `${typeof job.id === 'string' ? job.id : ''}-${i}`}
-      itemContent={(_i, job) => <div className="jobs-card-slot">{render(job)}</div>}
+    <VirtualList
+      items={jobs}
+      scroller={scroller}
+      itemKey={(job, i) => `${typeof job.id === 'string' ? job.id : ''}-${i}`}
+      render={render}
+      slotClassName="jobs-card-slot"
     />
   );
 });

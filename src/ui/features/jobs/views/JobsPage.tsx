@@ -13,7 +13,7 @@ import {
 } from '@/data/models/JobListFilter';
 import { JobRepository } from '@/data/repositories/JobRepository';
 import { PullToRefresh } from '@/ui/components/PullToRefresh';
-import { useScrollElement } from './JobCard';
+import { useScrollElement } from '@/ui/components/VirtualList';
 import { chooseOption, JobsTopBar, showProfileFilterSheet } from './JobsWidgets';
 
 /** A pull ends once the sync is over; new jobs arrive through the stream. */

@@ -23,7 +23,7 @@ import {
   search,
   sync,
 } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { navigation } from '@/ui/navigation/Navigation';
 import { useIsDark } from '@/config/theme/darkModeProvider';
 import { textColour } from '@/config/theme/darkTextShades';
@@ -33,13 +33,15 @@ import { showSnackBar } from '@/ui/components/SnackBar';
 import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
 import { showReportIssueSheet } from '@/ui/components/ReportIssueBottomSheet';
 import { useStillShown } from '@/ui/components/useStillShown';
+import { useScrollElement, VirtualList } from '@/ui/components/VirtualList';
 import {
   CATEGORY_CHIPS,
   listingCardTexts,
   listingTypeVisuals,
   normaliseQuery,
   refreshMessage,
-  visibleListings,
+  listingsInView,
+  listingsMatching,
   type RefreshOutcome,
 } from '@/data/models/ListingRules';
 import { ListingIcon } from '@/ui/components/ListingIcons';
@@ -137,6 +139,8 @@ function ListingCard({ listing, category, isHindi, color, onLanguage, onOpen, on
   );
 }
 
+const listingKey = (x: ScrapedListingModel) => x.id;
+
 /** One listing type (admit cards, results or admissions) as a searchable, filterable list. */
 export default function ScrapedCategoryScreen({ category, title }: ScrapedCategoryScreenProps) {
   const [list, setList] = useState<ScrapedListingModel[] | null>(null);
@@ -152,11 +156,16 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
 
   useEffect(() => ScraperRepository.instance.watchApprovedListings(category).subscribe(setList), [category]);
 
+  const content = useRef<HTMLIonContentElement>(null);
+  const scroller = useScrollElement(content);
+
   const query = normaliseQuery(queryText);
-  const shown = useMemo(
-    () => (list === null ? [] : visibleListings(list, { chip, activeOnly, query })),
-    [list, chip, activeOnly, query],
-  );
+  // Typing, chips and the switch answer at once; the list follows as soon as it can. A keystroke
+  // searches the listings already narrowed by the chip and the switch.
+  const view = useDeferredValue(useMemo(() => ({ chip, activeOnly }), [chip, activeOnly]));
+  const deferredQuery = useDeferredValue(query);
+  const inView = useMemo(() => (list === null ? [] : listingsInView(list, view)), [list, view]);
+  const shown = useMemo(() => listingsMatching(inView, deferredQuery), [inView, deferredQuery]);
 
   const handleRefresh = async (): Promise<void> => {
     if (refreshingNow.current) return;
@@ -176,13 +185,36 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
     void handleRefresh().finally(() => e.detail.complete());
   };
 
-  const open = (x: ScrapedListingModel) => {
-    if (category === 'admit_card') void navigation.pushPage('/admit-cards/guide', { listing: x });
-    else showListingDetailsSheet(x, category, hindiIds.has(x.id), stillShown);
-  };
-
-  const report = (x: ScrapedListingModel) =>
-    void showReportIssueSheet({ listingId: x.id, listingTitle: x.title, organization: '', listingType: category });
+  // The card renderer changes only with what the cards show, so typing redraws no card.
+  const renderCard = useCallback(
+    (x: ScrapedListingModel) => {
+      const open = () => {
+        if (category === 'admit_card') void navigation.pushPage('/admit-cards/guide', { listing: x });
+        else showListingDetailsSheet(x, category, hindiIds.has(x.id), stillShown);
+      };
+      const report = () =>
+        void showReportIssueSheet({ listingId: x.id, listingTitle: x.title, organization: '', listingType: category });
+      const setLanguage = (hindi: boolean) =>
+        setHindiIds((cur) => {
+          const next = new Set(cur);
+          if (hindi) next.add(x.id);
+          else next.delete(x.id);
+          return next;
+        });
+      return (
+        <ListingCard
+          listing={x}
+          category={category}
+          isHindi={category !== 'admit_card' && hindiIds.has(x.id)}
+          color={color}
+          onLanguage={setLanguage}
+          onOpen={open}
+          onReport={report}
+        />
+      );
+    },
+    [category, hindiIds, color, stillShown],
+  );
 
   return (
     <IonPage data-screen="ScrapedCategoryScreen" className="job-page listing-page">
@@ -207,7 +239,7 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <IonContent ref={content}>
         <IonRefresher slot="fixed" onIonRefresh={onPull}>
           <IonRefresherContent />
         </IonRefresher>
@@ -292,25 +324,13 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
           </div>
         ) : (
           <div className="listing-list">
-            {shown.map((x) => (
-              <ListingCard
-                key={x.id}
-                listing={x}
-                category={category}
-                isHindi={category !== 'admit_card' && hindiIds.has(x.id)}
-                color={color}
-                onLanguage={(hindi) =>
-                  setHindiIds((cur) => {
-                    const next = new Set(cur);
-                    if (hindi) next.add(x.id);
-                    else next.delete(x.id);
-                    return next;
-                  })
-                }
-                onOpen={() => open(x)}
-                onReport={() => report(x)}
-              />
-            ))}
+            <VirtualList
+              items={shown}
+              scroller={scroller}
+              itemKey={listingKey}
+              slotClassName="listing-slot"
+              render={renderCard}
+            />
           </div>
         )}
       </IonContent>
