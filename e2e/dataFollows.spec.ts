@@ -8,13 +8,13 @@ import {
   readPreference,
   screenOf,
   seedPreferences,
+  shot,
   test,
   type Page,
 } from './support';
 
 // Every screen shows what its data holds now, not what it read when it opened.
 
-const SHOTS = process.env.SHOTS_DIR ?? 'test-results/shots';
 const returning = { has_chosen_goal: true };
 
 /** A returning user (the splash leads to Home) with these stored values; seeds once per test. */
@@ -24,13 +24,6 @@ const snack = (page: Page) => page.locator('.snack-bar-message');
 
 function jobCard(scope: ReturnType<Page['locator']>, title: string) {
   return scope.getByTestId('job-card').filter({ has: scope.page().locator('.jobs-card-title', { hasText: title }) });
-}
-
-/** A screenshot once the faces have loaded and entrances settled. */
-async function shot(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 test.beforeEach(async ({ page }) => {

@@ -179,6 +179,8 @@ async function stillForAWhile(): Promise<boolean> {
 
 /** A screenshot once the page is still; SHOTS_DIR keeps them out of the shared results folder. */
 export async function shot(page: Page, name: string): Promise<void> {
+  // The app's own faces, not the fallback drawn while they load.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await settled(page);
   await page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png` });
 }
