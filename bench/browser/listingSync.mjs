@@ -8,7 +8,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { launch, phonePage, reportRatio, reportValue } from './lib.mjs';
-import { aliases } from '../../aliases.mjs';
+import { aliases } from '#root/aliases.mjs';
 
 /** Every run gets a page with an origin of its own, as the app has. */
 const ORIGIN = 'http://listing-sync.bench/';

@@ -1,7 +1,7 @@
 // Time to the first page of a 300-page textbook in the reader, beside pdf.js alone on a bare page,
 // both at 4× CPU; then one page turn each, and how many pages the reader had rendered.
 import { spawn, spawnSync } from 'node:child_process';
-import { makePdf } from '../../e2e/fixtures/makePdf.mjs';
+import { makePdf } from '#root/e2e/fixtures/makePdf.mjs';
 import { appUrl, fixtureUrl, launch, phonePage, reportRatio, reportValue } from './lib.mjs';
 
 const barePort = Number(process.env.BENCH_BARE_PORT ?? 5105);
