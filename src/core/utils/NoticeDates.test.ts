@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { platform } from '@/platform/platform';
 import type { MemoryPlatform } from '@/platform/platform';
 import { JobDisplayHelper as J } from './JobDisplayHelper';
+import { hasLapsed } from './NoticeDates';
 
 const clock = () => (platform as MemoryPlatform).clock;
 const ymd = (d: Date | null) => (d === null ? null : [d.getFullYear(), d.getMonth() + 1, d.getDate()]);
@@ -72,6 +73,26 @@ describe('isExpired and isValid', () => {
   it.each([null, undefined, '', 'Check Notification'])('%j never expires', (text) => {
     expect(J.isExpired(text)).toBe(false);
     expect(J.isValid(text)).toBe(true);
+  });
+});
+
+describe('hasLapsed (an expiry moment)', () => {
+  // 15 Mar 2026, 10:00 in India is 04:30 UTC.
+  it.each<[string | null, boolean]>([
+    ['2026-03-15T10:00:00+05:30', true],
+    ['2026-03-15T10:00:01+05:30', false],
+    ['2026-03-15T04:29:59Z', true],
+    ['2026-03-15T04:30:01Z', false],
+    ['2026-03-15', true],
+    ['2026-03-16', false],
+    ['2026-02-30T00:00:00Z', false],
+    ['15/03/2025', false],
+    ['soon', false],
+    ['', false],
+    [null, false],
+  ])('%j → %s', (text, lapsed) => {
+    clock().set(new Date(2026, 2, 15, 10, 0, 0));
+    expect(hasLapsed(text)).toBe(lapsed);
   });
 });
 

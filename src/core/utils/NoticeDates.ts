@@ -100,6 +100,23 @@ function today(): Date {
   return localDate(now.getFullYear(), now.getMonth() + 1, now.getDate());
 }
 
+const ISO_MOMENT = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/i;
+
+/**
+ * True when an ISO 8601 moment (a listing's "expiresAt": a day, or a time with its offset) has
+ * passed; an impossible or unreadable one never has.
+ */
+export function hasLapsed(moment: Text): boolean {
+  const t = (moment ?? '').trim();
+  if (!ISO_MOMENT.test(t)) return false;
+  // The calendar day must exist: Date rolls 2026-02-30 over into March.
+  const [y, m, d] = t.slice(0, 10).split('-').map(Number);
+  const day = new Date(Date.UTC(y, m - 1, d));
+  if (day.getUTCMonth() !== m - 1 || day.getUTCDate() !== d) return false;
+  const at = t.length === 10 ? localDate(y, m, d).getTime() : Date.parse(t.replace(' ', 'T'));
+  return Number.isFinite(at) && at <= platform.clock.now();
+}
+
 /** True only when the date lies strictly before today; unreadable dates never expire. */
 export function isExpired(text: Text): boolean {
   const d = parseDate(text);

@@ -37,6 +37,15 @@ describe('the visible list of a listing page', () => {
     ['"All Listings" keeps expired ones', [valid, expired], view({ activeOnly: false }), ['valid', 'old']],
     ['a blank date counts as valid', [undated, expired], view(), ['undated']],
     [
+      'a listing without a last date closes at its expiry moment',
+      [
+        L('lapsed', { lastDate: '', expiresAt: '2025-12-31T00:00:00+05:30' }),
+        L('open', { lastDate: '', expiresAt: '2026-02-01' }),
+      ],
+      view(),
+      ['open'],
+    ],
+    [
       'the chip compares the category case-sensitively',
       [lower, valid],
       view({ chip: 'SSC', activeOnly: false }),
@@ -58,6 +67,12 @@ describe('the visible list of a listing page', () => {
 describe('listing cards and refresh', () => {
   it.each([
     ['an expired card', L('a', { lastDate: '01 Jan 2025' }), false, { status: 'Expired', action: 'Closed' }],
+    [
+      'an admit card past its expiry',
+      L('a', { lastDate: '', expiresAt: '2025-07-12T00:00:00+05:30' }),
+      false,
+      { status: 'Expired', action: 'Closed' },
+    ],
     ['an approved card', L('a'), false, { status: 'Verified', action: 'Details' }],
     ['a pending card in Hindi', L('a', { status: 'pending' }), true, { status: 'नवीनतम', action: 'विवरण' }],
   ])('%s', (_name, x, hindi, expected) => {

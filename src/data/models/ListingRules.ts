@@ -43,7 +43,7 @@ export function listingsInView(
 ): ScrapedListingModel[] {
   let out = view.chip === 'All' ? [...list] : list.filter((x) => x.category === view.chip);
   if (view.activeOnly) {
-    const valid = out.filter((x) => JobDisplayHelper.isValid(x.lastDate));
+    const valid = out.filter((x) => !x.closed);
     if (valid.length > 0) out = valid;
   }
   return out;
@@ -61,14 +61,14 @@ export function normaliseQuery(text: string): string {
 
 /** The status pill of a card. */
 function statusPill(x: ScrapedListingModel, isHindi: boolean): { label: string; color: string } {
-  if (JobDisplayHelper.isExpired(x.lastDate)) return { label: isHindi ? 'समाप्त' : 'Expired', color: '#64748B' };
+  if (x.closed) return { label: isHindi ? 'समाप्त' : 'Expired', color: '#64748B' };
   if (x.status === 'approved') return { label: isHindi ? 'सत्यापित' : 'Verified', color: '#10B981' };
   return { label: isHindi ? 'नवीनतम' : 'Latest', color: '#F59E0B' };
 }
 
 /** The texts of one listing card. */
 export function listingCardTexts(x: ScrapedListingModel, category: string, isHindi: boolean) {
-  const expired = JobDisplayHelper.isExpired(x.lastDate);
+  const expired = x.closed;
   let title: string;
   if (category === 'admit_card') title = JobDisplayHelper.cleanAdmitCardTitle(x.title);
   else if (!isHindi) title = JobDisplayHelper.cleanTitle(x.title);

@@ -1,4 +1,5 @@
 import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
+import { hasLapsed } from '@/core/utils/NoticeDates';
 import { parseWholeNumber } from '@/core/utils/NumberFormat';
 import {
   cleanOutsideCount,
@@ -213,6 +214,11 @@ export class ScrapedListingModel implements ScrapedListingFields {
    */
   static fromJson(map: JsonMap, id?: string): ScrapedListingModel {
     return new ScrapedListingModel(map, id);
+  }
+
+  /** Closed: its last date has passed, or its expiry moment has (admit cards and results carry only that). */
+  get closed(): boolean {
+    return JobDisplayHelper.isExpired(this.lastDate) || hasLapsed(this.expiresAt);
   }
 
   /** This listing as a job notice: texts cleaned, missing rows derived. Shares the listing's lists and maps. */

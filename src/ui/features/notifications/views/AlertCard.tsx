@@ -27,7 +27,7 @@ export const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss
   const dragged = useRef(false);
   const box = useRef<HTMLDivElement>(null);
   const date = JobDisplayHelper.formatShortDate(x.lastDate);
-  const closed = JobDisplayHelper.isExpired(x.lastDate);
+  const closed = x.closed;
   const vacancies = JobDisplayHelper.cleanVacanciesShort(x.totalVacancies);
 
   useEffect(() => {
@@ -109,8 +109,10 @@ export const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss
               <span className="alert-badge">
                 {JobDisplayHelper.cleanShortBadge(x.organization, x.title, false, 20)}
               </span>
-              {date !== '' ? (
-                <span className={`alert-date${closed ? ' closed' : ''}`}>{closed ? `Closed ${date}` : date}</span>
+              {date !== '' || closed ? (
+                <span className={`alert-date${closed ? ' closed' : ''}`}>
+                  {closed ? `Closed ${date}`.trim() : date}
+                </span>
               ) : null}
             </div>
             <div className="alert-title job-clamp-2">{JobDisplayHelper.cleanTitle(x.title)}</div>

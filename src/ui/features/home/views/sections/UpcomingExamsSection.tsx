@@ -56,7 +56,7 @@ function cardOf(listing: ScrapedListingModel, index: number): UpcomingCard {
     subtitle: JobDisplayHelper.cleanShortBadge(listing.organization, listing.title, false, 20),
     chip: JobDisplayHelper.cleanVacanciesShort(listing.totalVacancies) || 'Official Notice',
     colour: CARD_COLOURS[index],
-    closed: JobDisplayHelper.isExpired(listing.lastDate),
+    closed: listing.closed,
     onTap: () => push('/jobs/details', listing.toJobModel().toMap()),
   };
 }
