@@ -105,8 +105,8 @@ export class JobDisplayHelper {
     return formatDate(text, flag(isHindi));
   }
 
-  static formatShortDate(text: Text): string {
-    return formatShortDate(text);
+  static formatShortDate(text: Text, now?: Date): string {
+    return formatShortDate(text, now);
   }
 
   static extractJobYear(sources: JobYearSources): string {

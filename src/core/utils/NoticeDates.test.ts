@@ -113,15 +113,18 @@ describe('formatDate', () => {
 });
 
 describe('formatShortDate', () => {
+  const now = new Date(2026, 5, 15);
   it.each([
     ['2026-03-05 10:30', '05 Mar'],
+    ['2020-01-01', '01 Jan 2020'],
+    ['2027-01-01', '01 Jan 2027'],
     ['Last week of March 2026', 'Last week of..'],
     ['10:30 AM, 5 Jan', ''],
     ['Mid June 10:00 onwards', 'Mid June'],
     ['Early May', 'Early May'],
     ['   ', ''],
   ])('%j → %j', (text, want) => {
-    expect(J.formatShortDate(text)).toBe(want);
+    expect(J.formatShortDate(text, now)).toBe(want);
   });
 });
 

@@ -140,10 +140,14 @@ export function formatDate(text: Text, isHindi = false): string {
   return `${twoDigits(d.getDate())} ${months[d.getMonth()]} ${d.getFullYear()}`;
 }
 
-export function formatShortDate(text: Text): string {
+/** "05 Mar" for a date of this year; a date of another year keeps its year ("01 Jan 2020"). */
+export function formatShortDate(text: Text, now: Date = new Date()): string {
   if (isBlank(text)) return '';
   const d = parseDate(text);
-  if (d !== null) return `${twoDigits(d.getDate())} ${MONTHS_EN_SHORT[d.getMonth()]}`;
+  if (d !== null) {
+    const day = `${twoDigits(d.getDate())} ${MONTHS_EN_SHORT[d.getMonth()]}`;
+    return d.getFullYear() === now.getFullYear() ? day : `${day} ${d.getFullYear()}`;
+  }
   const t = str(text).trim();
   // "\s*\d{1,2}:\d{2}.*$" cuts at the first time of day when nothing but its line follows.
   const rest = cutTail(t, /(?<!\s)\s*\d{1,2}:\d{2}/g);
