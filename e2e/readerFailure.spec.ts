@@ -35,3 +35,18 @@ test('a reader with no book open shows no page counter and no live page buttons,
   await expect(reader.locator('.reader-error')).toHaveCount(0);
   await expect(reader.getByRole('button', { name: 'अगला पृष्ठ (Next)' })).toBeEnabled();
 });
+
+test("a book that fails to load is told in a plain sentence, never pdf.js's message or the file's address", async ({
+  page,
+}) => {
+  await fixtureReply({ path: BOOK_PATH, body: '<html><body>Please sign in</body></html>', contentType: 'text/html' });
+  await page.goto('/practice');
+  await appPush(page, '/practice/school/subjects');
+  await screenOf(page, 'SubjectGridScreen').getByRole('button', { name: 'Urdu' }).tap();
+  await expectScreen(page, 'ChapterListScreen');
+  await screenOf(page, 'ChapterListScreen').locator('[data-chapter="1"] .chapters-read').tap();
+
+  const error = screenOf(page, 'PdfReaderScreen').locator('.reader-error-text');
+  await expect(error).toContainText('The book could not be opened. Check your connection and try again.');
+  await expect(error).not.toContainText(/pdf|http|\/textbooks|Invalid|structure/i);
+});

@@ -364,7 +364,11 @@ export default function PdfReaderScreen({ title, pdfUrl, subject, chapterNumber,
             <div className="reader-error">
               <IonIcon icon={alertCircle} className="reader-error-icon" aria-hidden="true" />
               <div className="reader-error-title">PDF लोड करने में असमर्थ</div>
-              <div className="reader-error-text">{state.errorMessage}</div>
+              {/* pdf.js's own message names the file's address: a reader is told what to do instead. */}
+              <div className="reader-error-text">
+                किताब अभी नहीं खुल सकी। इंटरनेट जाँचकर फिर से कोशिश करें। (The book could not be opened. Check your connection
+                and try again.)
+              </div>
               <div className="reader-error-actions">
                 <button type="button" className="reader-error-retry" onClick={retry}>
                   <IonIcon icon={refreshOutline} aria-hidden="true" />
