@@ -15,7 +15,9 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './ui/styles/app.css';
 import './ui/styles/touchTargets.css';
+import './config/theme/appFonts.css';
 import './config/theme/devanagari.css';
+import './config/theme/indianScripts.css';
 
 /**
  * The entry point: platform set-up, background syncs, profile and question bank, then the root view.

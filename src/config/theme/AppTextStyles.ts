@@ -1,11 +1,5 @@
 import type { TextStyle } from './AppTheme';
 
-// Bundled fonts: nothing is fetched at run time.
-import '@fontsource/nunito/400.css';
-import '@fontsource/nunito/500.css';
-import '@fontsource/nunito/700.css';
-import '@fontsource/baloo-2/600.css';
-
 /** Four text styles in Nunito and Baloo 2, without colour of their own. */
 export const AppTextStyles = {
   get caption(): TextStyle {
