@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DARK_TEXT_SHADES, textColour } from './darkTextShades';
+import { DARK_TEXT_SHADES, LIGHT_TEXT_SHADES, textColour } from './darkTextShades';
 
 function luminance(hex: string): number {
   const [r, g, b] = [1, 3, 5]
@@ -13,9 +13,8 @@ function contrast(a: string, b: string): number {
   return (hi + 0.05) / (lo + 0.05);
 }
 
-/** The base colour laid at `alpha` over the dark card, as a tinted badge shows it. */
-function tint(hex: string, alpha: number): string {
-  const card = '#1E293B';
+/** The base colour laid at `alpha` over a card, as a tinted badge shows it. */
+function tint(hex: string, alpha: number, card = '#1E293B'): string {
   const mix = [1, 3, 5].map((i) =>
     Math.round(parseInt(hex.slice(i, i + 2), 16) * alpha + parseInt(card.slice(i, i + 2), 16) * (1 - alpha)),
   );
@@ -31,9 +30,32 @@ describe('text shades for the dark theme', () => {
     },
   );
 
-  it('keeps the colour in the light theme and for colours that read well, whatever their case', () => {
-    expect(textColour('#ff5252', false)).toBe('#ff5252');
+  it('keeps the colour for colours that read well in that theme, whatever their case', () => {
+    expect(textColour('#ff5252', false)).toBe('#D10000');
     expect(textColour('#ff5252', true)).toBe('#FF8A80');
     expect(textColour('#22C55E', true)).toBe('#22C55E');
+    expect(textColour('#1e3a8a', false)).toBe('#1e3a8a');
   });
+});
+
+function hue(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+  const max = Math.max(r, g, b);
+  const d = max - Math.min(r, g, b);
+  if (d === 0) return 0;
+  const h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  return (h * 60 + 360) % 360;
+}
+
+describe('text shades for the light theme', () => {
+  it.each(Object.entries(LIGHT_TEXT_SHADES))(
+    '%s reads at 4.5:1 as %s on white, the page grey and its own pale tint, in the same hue',
+    (base, shade) => {
+      for (const card of ['#FFFFFF', '#F8FAFC']) {
+        expect(contrast(shade, card)).toBeGreaterThanOrEqual(4.5);
+        expect(contrast(shade, tint(base, 0.15, card))).toBeGreaterThanOrEqual(4.5);
+      }
+      expect(Math.abs(hue(shade) - hue(base))).toBeLessThan(4);
+    },
+  );
 });

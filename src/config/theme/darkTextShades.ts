@@ -16,7 +16,33 @@ export const DARK_TEXT_SHADES: Readonly<Record<string, string>> = {
   '#8B5CF6': '#A78BFA',
 };
 
-/** The colour to write text in: the lighter shade on the dark theme, else the colour itself. */
+/**
+ * Darker shades of the same hues for text on the light theme's white cards and pale tints, where
+ * the base colour reads below 4.5:1. The base colour stays on fills, borders and icons.
+ */
+export const LIGHT_TEXT_SHADES: Readonly<Record<string, string>> = {
+  '#22C55E': '#157B3B',
+  '#10B981': '#0A7753',
+  '#EAB308': '#876805',
+  '#F59E0B': '#945F06',
+  '#D97706': '#9D5604',
+  '#FF6B35': '#C13400',
+  '#FF5252': '#D10000',
+  '#EF4444': '#CB1111',
+  '#DC2626': '#C21F1F',
+  '#FFD740': '#876B00',
+  '#BDBDBD': '#6E6E6E',
+  '#94A3B8': '#586B85',
+  '#3B82F6': '#0B5EE7',
+  '#8B5CF6': '#733AF4',
+  '#059669': '#047653',
+  '#E8590C': '#B04409',
+  '#FF5722': '#C32F00',
+  '#F97316': '#AF4A04',
+  '#E11D48': '#C1193E',
+};
+
+/** The colour to write text in: its readable shade for the theme, else the colour itself. */
 export function textColour(colour: string, dark: boolean): string {
-  return (dark ? DARK_TEXT_SHADES[colour.toUpperCase()] : undefined) ?? colour;
+  return (dark ? DARK_TEXT_SHADES : LIGHT_TEXT_SHADES)[colour.toUpperCase()] ?? colour;
 }
