@@ -5,6 +5,8 @@
 export const DARK_TEXT_SHADES: Readonly<Record<string, string>> = {
   '#1E3A8A': '#60A5FA',
   '#1A56DB': '#60A5FA',
+  '#2563EB': '#60A5FA',
+  '#E11D48': '#FB7185',
   '#3B82F6': '#60A5FA',
   '#059669': '#10B981',
   '#DC2626': '#F87171',
@@ -45,4 +47,24 @@ export const LIGHT_TEXT_SHADES: Readonly<Record<string, string>> = {
 /** The colour to write text in: its readable shade for the theme, else the colour itself. */
 export function textColour(colour: string, dark: boolean): string {
   return (dark ? DARK_TEXT_SHADES : LIGHT_TEXT_SHADES)[colour.toUpperCase()] ?? colour;
+}
+
+/**
+ * Darker shades of fills that carry a white label and hold it under 3:1 (badges, buttons).
+ * The same hue, only as much darker as the label needs.
+ */
+export const LABEL_FILL_SHADES: Readonly<Record<string, string>> = {
+  '#FF6B35': '#FF5E23',
+  '#22C55E': '#1DA951',
+  '#10B981': '#0EA674',
+  '#38BDF8': '#089CDE',
+  '#EAB308': '#B98D06',
+  '#F97316': '#F46806',
+  '#94A3B8': '#8395AD',
+  '#FF7A00': '#EB7000',
+};
+
+/** The fill to draw under a white label: its darker shade where white reads under 3:1 on it. */
+export function labelFill(colour: string): string {
+  return LABEL_FILL_SHADES[colour.toUpperCase()] ?? colour;
 }

@@ -121,7 +121,7 @@ export default function AnalyticsScreen() {
     </div>,
     ...examFocusTopics().map((t) => (
       <AppCard padding={12} key={t.topic} className="an-topic">
-        <span className="an-badge" style={{ color: css(t.color), background: css(t.color, 0.12) }}>
+        <span className="an-badge" style={{ color: textColour(css(t.color), dark), background: css(t.color, 0.12) }}>
           {t.accuracy}
         </span>
         <div className="an-topic-text">

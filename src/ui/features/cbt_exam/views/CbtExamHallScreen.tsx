@@ -5,6 +5,7 @@ import { timerOutline } from 'ionicons/icons';
 import { useReducer, useRef, useState } from 'react';
 import { navigation } from '@/ui/navigation/Navigation';
 import { css } from '@/config/theme/AppTheme';
+import { labelFill } from '@/config/theme/darkTextShades';
 import { formatMinutesSeconds } from '@/core/utils/TimeFormat';
 import {
   CBT_DURATION_SECONDS,
@@ -124,7 +125,7 @@ export default function CbtExamHallScreen() {
                 type="button"
                 key={k}
                 className={`cbt-cell${k === state.currentIndex ? ' current' : ''}`}
-                style={{ background: css(CBT_STATUS_COLORS[s]) }}
+                style={{ background: labelFill(css(CBT_STATUS_COLORS[s])) }}
                 data-status={CbtQuestionStatus[s]}
                 aria-label={`Question ${k + 1}, ${STATUS_NAMES[s]}`}
                 onClick={() => dispatch({ type: 'jump', index: k })}

@@ -20,6 +20,7 @@ import { appLanguageProvider } from '@/config/localization/appLanguage';
 import { navigation } from '@/ui/navigation/Navigation';
 import { css } from '@/config/theme/AppTheme';
 import { useIsDark } from '@/config/theme/darkModeProvider';
+import { labelFill, textColour } from '@/config/theme/darkTextShades';
 import { CurrentAffairsCapsule } from '@/data/models/CurrentAffairsCapsule';
 import { CurrentAffairsService } from '@/data/services/CurrentAffairsService';
 import { AppLogo } from '@/ui/components/AppLogo';
@@ -46,12 +47,13 @@ function openCapsule(capsule: CurrentAffairsCapsule, openQuizOnStart: boolean): 
 
 function CapsuleCard({ capsule, lang }: { capsule: CurrentAffairsCapsule; lang: string }) {
   const hi = lang === 'hi';
+  const dark = useIsDark();
   const colour = css(capsule.dateLevelColor);
   const catColour = css(capsule.category.colorValue);
   return (
     <article className="ca-card" data-testid="capsule-card" data-id={capsule.id}>
       <div className="ca-card-head">
-        <span className="ca-date-badge" style={{ background: colour }}>
+        <span className="ca-date-badge" style={{ background: labelFill(colour) }}>
           <IonIcon icon={calendarClearOutline} aria-hidden="true" />
           {capsule.dateFormatted === '' ? 'Today' : capsule.dateFormatted}
         </span>
@@ -69,7 +71,10 @@ function CapsuleCard({ capsule, lang }: { capsule: CurrentAffairsCapsule; lang: 
         <div className="ca-meta">
           <span
             className="ca-category-chip"
-            style={{ color: catColour, background: `color-mix(in srgb, ${catColour} 12%, transparent)` }}
+            style={{
+              color: textColour(catColour, dark),
+              background: `color-mix(in srgb, ${catColour} 12%, transparent)`,
+            }}
           >
             {categoryDisplayName(capsule.category.label, lang)}
           </span>

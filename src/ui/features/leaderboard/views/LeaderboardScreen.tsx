@@ -3,6 +3,7 @@ import { medal, trophy } from 'ionicons/icons';
 import { useState } from 'react';
 import { css } from '@/config/theme/AppTheme';
 import { useIsDark } from '@/config/theme/darkModeProvider';
+import { textColour } from '@/config/theme/darkTextShades';
 import {
   firstWord,
   LEADERBOARD_USERS,
@@ -25,7 +26,7 @@ const BLOCK_TEXT: Record<number, string> = { 1: '#422006', 2: '#0f172a', 3: '#ff
 function PodiumColumn({ place }: { place: PodiumPlace }) {
   const dark = useIsDark();
   const c = css(place.color);
-  const ink = dark ? (DARK_INK[place.place] ?? c) : c;
+  const ink = dark ? (DARK_INK[place.place] ?? c) : textColour(c, false);
   return (
     <div className="lb-podium-col" data-place={place.place}>
       <IonIcon icon={place.place === 1 ? trophy : medal} style={{ color: c }} aria-hidden="true" />

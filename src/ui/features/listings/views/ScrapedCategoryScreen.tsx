@@ -90,7 +90,10 @@ function ListingCard({ listing, category, isHindi, color, onLanguage, onOpen, on
               </button>
             </span>
           ) : null}
-          <span className="listing-status" style={{ color: t.status.color, background: `${t.status.color}1f` }}>
+          <span
+            className="listing-status"
+            style={{ color: textColour(t.status.color, dark), background: `${t.status.color}1f` }}
+          >
             {t.status.label}
           </span>
           <button

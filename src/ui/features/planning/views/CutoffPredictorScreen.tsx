@@ -13,6 +13,7 @@ import {
   filterByExam,
   getSampleCutoffs,
 } from '@/data/models/planning/CollegePostCutoff';
+import { textColour } from '@/config/theme/darkTextShades';
 import { AppCard } from '@/ui/components/AppCard';
 import { SnackBar } from '@/ui/components/SnackBar';
 import { ChipRow, ToolPage } from '@/ui/components/ToolPage';
@@ -92,7 +93,11 @@ export default function CutoffPredictorScreen() {
                   </div>
                   <div
                     className="cutoff-chance"
-                    style={{ color: chance.color, borderColor: chance.color, background: `${chance.color}26` }}
+                    style={{
+                      color: textColour(chance.color, true),
+                      borderColor: chance.color,
+                      background: `${chance.color}26`,
+                    }}
                   >
                     <div className="cutoff-chance-label">{chance.label}</div>
                     <div className="cutoff-chance-prob">{chance.probability}</div>

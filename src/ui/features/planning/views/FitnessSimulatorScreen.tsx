@@ -176,7 +176,8 @@ export default function FitnessSimulatorScreen() {
               Plate {plates.plateIndex + 1} of {ISHIHARA_PLATES.length}
             </span>
           </div>
-          <div className="fit-plate" aria-hidden="true">
+          {/* A colour-vision plate: its figure differs from the dots by hue, not by lightness. */}
+          <div className="fit-plate" aria-hidden="true" data-colour-vision-plate>
             {plate.correctNumber}
           </div>
           <div className="tool-muted fit-plate-text">{plate.description}</div>

@@ -22,6 +22,7 @@ import {
 import { useState, type ReactNode } from 'react';
 import { navigation } from '@/ui/navigation/Navigation';
 import { useIsDark } from '@/config/theme/darkModeProvider';
+import { textColour } from '@/config/theme/darkTextShades';
 import { UserAvatarBadge } from '@/ui/components/UserAvatarBadge';
 import { BannerCarousel } from './BannerCarousel';
 import './ExamAspirantPracticeScreen.css';
@@ -274,7 +275,10 @@ export function ExamAspirantPracticeScreen() {
                 <IonIcon className="practice-topic-icon" icon={t.icon} style={{ color: t.color }} aria-hidden="true" />
                 <span className="practice-topic-title">{t.title}</span>
                 <span className="practice-topic-subtitle">Practice MCQs</span>
-                <span className="practice-topic-badge" style={{ color: t.color, background: `${t.color}1f` }}>
+                <span
+                  className="practice-topic-badge"
+                  style={{ color: textColour(t.color, dark), background: `${t.color}1f` }}
+                >
                   {t.badge}
                 </span>
               </button>

@@ -2,7 +2,7 @@ import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolb
 import { bulbOutline, checkmarkCircle, closeCircle, helpCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { useIsDark } from '@/config/theme/darkModeProvider';
-import { textColour } from '@/config/theme/darkTextShades';
+import { labelFill, textColour } from '@/config/theme/darkTextShades';
 import { readBilingual } from '@/core/utils/BilingualText';
 import { reviewChosenIndex, reviewOptionMarks } from '@/data/models/AnswerMarks';
 import {
@@ -115,8 +115,15 @@ export default function ReviewAnswersScreen({ questions = [] }: { questions?: Re
                 data-filter={c.key}
                 style={
                   on
-                    ? { background: c.color, borderColor: c.color }
-                    : { color: c.key === 'all' ? undefined : dark ? (c.darkInk ?? textColour(c.color, true)) : c.color }
+                    ? { background: labelFill(c.color), borderColor: c.color }
+                    : {
+                        color:
+                          c.key === 'all'
+                            ? undefined
+                            : dark
+                              ? (c.darkInk ?? textColour(c.color, true))
+                              : textColour(c.color, false),
+                      }
                 }
                 onClick={() => setFilter(c.key)}
               >

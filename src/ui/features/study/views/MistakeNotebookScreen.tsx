@@ -65,7 +65,7 @@ function MistakeCard({ m, onNote, onReattempt }: { m: MistakeItem; onNote: () =>
         {m.personalNote === '' ? <i className="mistake-note-empty">{noteText}</i> : <span>{noteText}</span>}
       </button>
       <div className="study-row">
-        <span className="mistake-streak" style={{ color: m.isMastered ? '#69F0AE' : '#BDBDBD' }}>
+        <span className="mistake-streak" style={{ color: textColour(m.isMastered ? '#69F0AE' : '#BDBDBD', dark) }}>
           Mastery Streak: {m.correctStreak} / 2
         </span>
         <button type="button" className="study-text-button" onClick={onReattempt}>

@@ -3,6 +3,7 @@ import { flame, gitNetworkOutline, play, search, searchOutline } from 'ionicons/
 import { useState } from 'react';
 import { navigation } from '@/ui/navigation/Navigation';
 import { useIsDark } from '@/config/theme/darkModeProvider';
+import { labelFill } from '@/config/theme/darkTextShades';
 import {
   ALL_TOPICS_CHIP,
   builtInPyqTopics,
@@ -60,7 +61,10 @@ export default function PyqExplorerScreen() {
             filteredTopics.map((t) => (
               <AppCard key={t.id} padding={16} margin={{ bottom: 16 }} className="pyq-card">
                 <div className="pyq-badge-row">
-                  <span className="pyq-badge" style={{ background: t.priority === 'high' ? '#FF6B35' : '#1E3A8A' }}>
+                  <span
+                    className="pyq-badge"
+                    style={{ background: t.priority === 'high' ? labelFill('#FF6B35') : '#1E3A8A' }}
+                  >
                     {t.priority === 'high' ? <IonIcon icon={flame} aria-hidden="true" /> : null}
                     ASKED {t.timesAsked}X IN PYQs
                   </span>

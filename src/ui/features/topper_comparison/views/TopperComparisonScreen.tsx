@@ -11,6 +11,8 @@ import {
   type SubjectTimeComparison,
   type TopperComparisonData,
 } from '@/data/models/TopperComparisonData';
+import { useIsDark } from '@/config/theme/darkModeProvider';
+import { textColour } from '@/config/theme/darkTextShades';
 import { AppCard } from '@/ui/components/AppCard';
 import { DashboardPage, FillBar } from '@/ui/components/DashboardPage';
 import './TopperComparisonScreen.css';
@@ -30,6 +32,7 @@ function ScoreColumn({ label, value, sub }: { label: string; value: string; sub:
 }
 
 function SubjectTimeCard({ s }: { s: SubjectTimeComparison }) {
+  const dark = useIsDark();
   return (
     <AppCard padding={14} className="tc-subject">
       <div className="tc-subject-top">
@@ -38,7 +41,7 @@ function SubjectTimeCard({ s }: { s: SubjectTimeComparison }) {
       </div>
       <div className="tc-halves">
         <div>
-          <span style={{ color: ORANGE }}>{`You: ${minutesText(s.yourMinutes)} mins`}</span>
+          <span style={{ color: textColour(ORANGE, dark) }}>{`You: ${minutesText(s.yourMinutes)} mins`}</span>
           <FillBar fill={minutesBarFill(s.yourMinutes)} color={ORANGE} height={6} />
         </div>
         <div>
@@ -51,9 +54,10 @@ function SubjectTimeCard({ s }: { s: SubjectTimeComparison }) {
 }
 
 function OrderRow({ label, sections, color }: { label: string; sections: readonly string[]; color: string }) {
+  const dark = useIsDark();
   return (
     <div className="tc-order-row">
-      <b style={{ color }}>{label}</b>
+      <b style={{ color: textColour(color, dark) }}>{label}</b>
       <div className="tc-chips">
         {sectionChips(sections).map((c, i) => (
           <span key={i} className="tc-chip" style={{ borderColor: color }}>

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, chevronForward } from 'ionicons/icons';
 import { navigation } from '@/ui/navigation/Navigation';
+import { textColour } from '@/config/theme/darkTextShades';
 import { JobDisplayHelper } from '@/core/utils/JobDisplayHelper';
 import type { ScrapedListingModel } from '@/data/models/ScrapedListingModel';
 import { parseDateParts, upcomingDateText, upcomingListings } from '@/ui/features/home/homeRules';
@@ -75,7 +76,7 @@ function buildUpcomingExamCard(c: UpcomingCard, dark: boolean) {
         style={
           c.closed
             ? { background: dark ? '#64748B33' : '#F1F5F9', color: dark ? '#94A3B8' : '#64748B' }
-            : { background: dark ? `${c.colour.accent}33` : c.colour.tint, color: c.colour.accent }
+            : { background: dark ? `${c.colour.accent}33` : c.colour.tint, color: textColour(c.colour.accent, dark) }
         }
       >
         {c.day === '' ? (
