@@ -144,7 +144,7 @@ export default function DoubtSolverScreen() {
   return (
     <IonPage data-screen="DoubtSolverScreen" className={`classes-page ${dark ? 'classes-dark' : ''}`}>
       <IonHeader className="ion-no-border">
-        <IonToolbar className="classes-toolbar">
+        <IonToolbar className="classes-toolbar doubt-toolbar">
           <ToolbarBackButton />
           <IonTitle>
             <div className="doubt-head">
