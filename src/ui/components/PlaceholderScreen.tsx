@@ -13,7 +13,9 @@ function PlaceholderScreen({ name, inputs = {} }: { name: string; inputs?: Recor
     <IonPage data-screen={name}>
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <IonTitle>{name}</IonTitle>
+          <IonTitle>
+            <span className="page-title">{name}</span>
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">

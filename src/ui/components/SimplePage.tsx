@@ -9,7 +9,9 @@ export function SimplePage({ screen, title, text }: { screen: string; title: str
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <ToolbarBackButton />
-          <IonTitle>{title}</IonTitle>
+          <IonTitle>
+            <span className="page-title">{title}</span>
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

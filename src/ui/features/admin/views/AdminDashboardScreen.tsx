@@ -145,7 +145,9 @@ function Dashboard() {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <ToolbarBackButton />
-          <IonTitle className="admin-title">Admin Control Panel</IonTitle>
+          <IonTitle className="admin-title">
+            <span className="page-title">Admin Control Panel</span>
+          </IonTitle>
           <IonButtons slot="end">
             <button
               type="button"

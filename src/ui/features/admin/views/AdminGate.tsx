@@ -25,7 +25,9 @@ export function AdminGate({ screen, children }: { screen: string; children: () =
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <ToolbarBackButton />
-          <IonTitle className="admin-title">{access === null ? '' : 'Not allowed'}</IonTitle>
+          <IonTitle className="admin-title">
+            <span className="page-title">{access === null ? '' : 'Not allowed'}</span>
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -108,7 +108,9 @@ function JobForm({ jobData }: AdminJobFormScreenProps) {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <ToolbarBackButton />
-          <IonTitle className="admin-title">{jobData === undefined ? 'Add New Job' : 'Edit Job'}</IonTitle>
+          <IonTitle className="admin-title">
+            <span className="page-title">{jobData === undefined ? 'Add New Job' : 'Edit Job'}</span>
+          </IonTitle>
           <IonButtons slot="end">
             <button
               type="button"

@@ -73,7 +73,9 @@ export default function AdmitCardDetailScreen({ listing }: AdmitCardDetailScreen
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <ToolbarBackButton />
-          <IonTitle className="admit-page-title">Hall Ticket / Admit Card</IonTitle>
+          <IonTitle className="admit-page-title">
+            <span className="page-title">Hall Ticket / Admit Card</span>
+          </IonTitle>
           <IonButtons slot="end">
             <button
               type="button"

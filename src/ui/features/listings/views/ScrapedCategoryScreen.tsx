@@ -224,7 +224,9 @@ export default function ScrapedCategoryScreen({ category, title }: ScrapedCatego
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <ToolbarBackButton />
-          <IonTitle className="listing-page-title">{title}</IonTitle>
+          <IonTitle className="listing-page-title">
+            <span className="page-title">{title}</span>
+          </IonTitle>
           <IonButtons slot="end">
             <button
               type="button"

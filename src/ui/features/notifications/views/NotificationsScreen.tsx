@@ -213,7 +213,9 @@ export default function NotificationsScreen() {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <ToolbarBackButton />
-          <IonTitle className="alerts-title">Live Exam &amp; Job Alerts</IonTitle>
+          <IonTitle className="alerts-title">
+            <span className="page-title">Live Exam &amp; Job Alerts</span>
+          </IonTitle>
           <IonButtons slot="end">
             <button
               type="button"

@@ -75,7 +75,9 @@ export default function CustomMockBuilderScreen() {
       <IonHeader className="ion-no-border">
         <IonToolbar className="mock-builder-toolbar">
           <ToolbarBackButton />
-          <IonTitle>Custom Mock Test Builder</IonTitle>
+          <IonTitle>
+            <span className="page-title">Custom Mock Test Builder</span>
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

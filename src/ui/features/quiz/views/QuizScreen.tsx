@@ -135,7 +135,9 @@ export default function QuizScreen({ args }: { args?: Record<string, unknown> })
         <IonHeader className="ion-no-border">
           <IonToolbar>
             <ToolbarBackButton />
-            <IonTitle>{quizLoadingTitle(launch)}</IonTitle>
+            <IonTitle>
+              <span className="page-title">{quizLoadingTitle(launch)}</span>
+            </IonTitle>
           </IonToolbar>
         </IonHeader>
         <IonContent>

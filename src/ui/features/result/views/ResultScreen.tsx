@@ -55,7 +55,9 @@ export default function ResultScreen({ args }: { args?: Record<string, unknown> 
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <ToolbarBackButton onClick={goHome} icon={closeOutline} label="Close" />
-          <IonTitle className="result-title">Test Performance</IonTitle>
+          <IonTitle className="result-title">
+            <span className="page-title">Test Performance</span>
+          </IonTitle>
           {/* Keeps the title centred against the close icon. */}
           <IonButtons slot="end">
             <span className="result-title-balance" />

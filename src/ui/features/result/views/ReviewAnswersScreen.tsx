@@ -90,7 +90,9 @@ export default function ReviewAnswersScreen({ questions = [] }: { questions?: Re
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <ToolbarBackButton />
-          <IonTitle className="review-title">Review Answers</IonTitle>
+          <IonTitle className="review-title">
+            <span className="page-title">Review Answers</span>
+          </IonTitle>
           <IonButtons slot="end">
             <button
               type="button"

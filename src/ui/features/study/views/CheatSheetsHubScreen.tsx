@@ -65,7 +65,9 @@ export default function CheatSheetsHubScreen() {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <ToolbarBackButton />
-          <IonTitle className="study-title">Topper Formula Cheat Sheets</IonTitle>
+          <IonTitle className="study-title">
+            <span className="page-title">Topper Formula Cheat Sheets</span>
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

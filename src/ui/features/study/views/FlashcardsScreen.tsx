@@ -96,7 +96,9 @@ export default function FlashcardsScreen() {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <ToolbarBackButton />
-          <IonTitle className="study-title">Formula &amp; Concept Cards</IonTitle>
+          <IonTitle className="study-title">
+            <span className="page-title">Formula &amp; Concept Cards</span>
+          </IonTitle>
           <span slot="end" className="flash-mastered-badge">
             <IonIcon icon={checkmarkCircle} aria-hidden="true" />
             {state.mastered.size} Mastered

@@ -113,7 +113,9 @@ export default function MistakeNotebookScreen() {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <ToolbarBackButton />
-          <IonTitle className="study-title">Khamiyan &amp; Sudhaar • Mistake Notebook</IonTitle>
+          <IonTitle className="study-title">
+            <span className="page-title">Khamiyan &amp; Sudhaar • Mistake Notebook</span>
+          </IonTitle>
         </IonToolbar>
         <div className="study-tabs" role="tablist">
           {[`Active Mistakes (${activeCount})`, `Mastered (${masteredCount})`].map((label, i) => (

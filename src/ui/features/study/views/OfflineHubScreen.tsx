@@ -34,7 +34,9 @@ export default function OfflineHubScreen() {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <ToolbarBackButton />
-          <IonTitle className="study-title">Offline Practice Hub</IonTitle>
+          <IonTitle className="study-title">
+            <span className="page-title">Offline Practice Hub</span>
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -31,7 +31,9 @@ export default function PyqExplorerScreen() {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <ToolbarBackButton />
-          <IonTitle className="study-title">PYQ Cross-Matcher</IonTitle>
+          <IonTitle className="study-title">
+            <span className="page-title">PYQ Cross-Matcher</span>
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -114,7 +114,9 @@ export default function StudyPlanScreen() {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <ToolbarBackButton />
-          <IonTitle className="plan-title">AI Daily Study Plan</IonTitle>
+          <IonTitle className="plan-title">
+            <span className="page-title">AI Daily Study Plan</span>
+          </IonTitle>
           <IonButtons slot="end">
             <IonButton
               aria-label="Study Reminders"

@@ -48,7 +48,9 @@ export default function StudyRemindersScreen() {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <ToolbarBackButton />
-          <IonTitle className="reminders-title">Study Reminders</IonTitle>
+          <IonTitle className="reminders-title">
+            <span className="page-title">Study Reminders</span>
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
