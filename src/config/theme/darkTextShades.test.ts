@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DARK_TEXT_SHADES, LIGHT_TEXT_SHADES, textColour } from './darkTextShades';
+import { DARK_TEXT_SHADES, LABEL_FILL_SHADES, LIGHT_TEXT_SHADES, labelFill, textColour } from './darkTextShades';
 
 function luminance(hex: string): number {
   const [r, g, b] = [1, 3, 5]
@@ -58,4 +58,21 @@ describe('text shades for the light theme', () => {
       expect(Math.abs(hue(shade) - hue(base))).toBeLessThan(4);
     },
   );
+});
+
+describe('fills under white labels', () => {
+  it.each(Object.entries(LABEL_FILL_SHADES))(
+    '%s under white reads at 3:1 as %s, in the same hue, and no darker than it needs',
+    (base, shade) => {
+      expect(contrast('#FFFFFF', base)).toBeLessThan(3);
+      expect(contrast('#FFFFFF', shade)).toBeGreaterThanOrEqual(3);
+      expect(contrast('#FFFFFF', shade)).toBeLessThan(3.2);
+      expect(Math.abs(hue(shade) - hue(base))).toBeLessThan(4);
+    },
+  );
+
+  it('keeps a fill white already reads on, whatever its case', () => {
+    expect(labelFill('#1e3a8a')).toBe('#1e3a8a');
+    expect(labelFill('#ff6b35')).toBe('#FF5E23');
+  });
 });
