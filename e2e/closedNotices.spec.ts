@@ -81,7 +81,8 @@ test.describe('a notice past its last date', () => {
 
     await appPush(page, '/notifications');
     const alert = page.locator('[data-key="alert_job_ssc_gd_2025"]');
-    await expect(alert.locator('.alert-date')).toHaveText('Closed 14 Oct');
+    // From another year than the clock's, so the chip keeps the year.
+    await expect(alert.locator('.alert-date')).toHaveText('Closed 14 Oct 2024');
 
     await appPush(page, '/jobs/all');
     const list = screenOf(page, 'AllJobsListScreen');

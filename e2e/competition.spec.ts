@@ -274,7 +274,11 @@ test.describe('standings', () => {
       await expect(leagues.getByTestId('league-row-4').getByLabel('Promotion zone')).toBeVisible();
       await expect(leagues.getByTestId('league-row-6').getByLabel('Safe zone')).toBeVisible();
       await expect(leagues.getByTestId('league-row-10').getByLabel('Demotion zone')).toBeVisible();
-      await expect(leagues.getByTestId('league-row-3').locator('.lg-rank')).toHaveCSS('color', 'rgb(234, 179, 8)');
+      // The gold as it is on the dark card; a darker gold on the light one, where it reads.
+      await expect(leagues.getByTestId('league-row-3').locator('.lg-rank')).toHaveCSS(
+        'color',
+        dark ? 'rgb(234, 179, 8)' : 'rgb(135, 104, 5)',
+      );
       await shot(page, `leagues-${dark ? 'dark' : 'light'}`);
     });
   }
