@@ -41,6 +41,25 @@ function send(res, status, body, type = 'application/json', extra = {}) {
   res.end(body);
 }
 
+/** A reply written piece by piece and never held whole: `head`, then `repeat` until `bytes`, or until the client goes. */
+function stream(res, bytes, head, repeat) {
+  res.writeHead(200, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
+  const piece = Buffer.from(repeat.repeat(Math.max(1, Math.floor(65536 / Math.max(1, repeat.length)))));
+  let sent = 0;
+  let gone = false;
+  res.on('close', () => (gone = true));
+  const pump = () => {
+    while (!gone && sent < bytes) {
+      sent += piece.length;
+      if (!res.write(piece)) return void res.once('drain', pump);
+    }
+    if (!gone) res.end();
+  };
+  sent += Buffer.byteLength(head);
+  res.write(head);
+  pump();
+}
+
 function readBody(req) {
   return new Promise((resolve) => {
     const chunks = [];
@@ -81,9 +100,13 @@ const server = createServer(async (req, res) => {
       state.reports.push({ raw: body.toString('utf8') });
     }
   }
-  const canned = state.scripted.get(`${req.method} ${url.pathname}`) ?? state.scripted.get(url.pathname);
+  // The content server's script takes its operation as a query: a reply may be scripted for one operation.
+  const action = url.searchParams.get('action');
+  const keys = [...(action ? [`${url.pathname}?action=${action}`] : []), url.pathname];
+  const canned = keys.map((k) => state.scripted.get(`${req.method} ${k}`) ?? state.scripted.get(k)).find(Boolean);
   if (!canned) return send(res, 404, '{"error":"not found"}');
   if (canned.hang) return; // never answers: the client's time-out decides
+  if (canned.streamBytes) return stream(res, canned.streamBytes, canned.body ?? '', canned.repeat ?? ' ');
   const reply = () => {
     const payload = canned.base64
       ? Buffer.from(canned.body, 'base64')
