@@ -2,10 +2,10 @@
 // feed and the question feed each answering 1.5 GB (streamed, no length declared), the current-affairs
 // feed with 60,000 editions (lean ones, so the reply passes the byte cap and the item cap refuses it)
 // and the question feed with 150,000 questions. Each on a fresh page at 4× CPU: Home opens, the syncs
-// run, the current-affairs tab is opened (its feed is fetched then) and Home shown again. Then the JS
-// heap after a forced GC, beside the same page with normal replies (aim ≤ 1.5×), and a real tap on a
-// Home tile (aim ≤ 100 ms). A round whose held content was lost (the packaged listings on Home, the
-// packaged editions, the packaged question bank) or whose sync never settled counts as not measured.
+// run, the current-affairs tab is opened from the tab bar (its feed is fetched then), and back to Home.
+// Then the JS heap after a forced GC, beside the same page with normal replies (aim ≤ 1.5×), and a real
+// tap on a Home tile (aim ≤ 100 ms). A round whose held content was lost (the packaged listings on Home,
+// the packaged editions, the packaged question bank) or whose sync never settled counts as not measured.
 import { readFileSync } from 'node:fs';
 import {
   appUrl,
@@ -88,6 +88,11 @@ async function line(lines, re) {
 }
 
 const visible = (page, screen) => page.locator(`[data-screen="${screen}"]:not(.ion-page-hidden)`).last();
+const shows = (locator) =>
+  locator.waitFor({ timeout: 30_000 }).then(
+    () => true,
+    () => false,
+  );
 const painted = (page) =>
   page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 0)))));
 
@@ -110,15 +115,16 @@ async function round(browser, hugePath, hugeReply) {
       (await line(lines, /^ScraperRepository: (Synced|refused)/)) &&
       (await line(lines, /^(Synced \d+ live jobs|JobRepository: refused)/)) &&
       (await line(lines, /^(✓ Synced \d+ questions|Database fetch questions skipped)/));
-    await page.evaluate(() => void window.__app.navigation.go('/current-affairs'));
+    // By the tab bar, as a user goes: the tab stays mounted under Home, and what it holds counts.
+    await page.locator('[data-testid=tab-currentAffairs]').tap();
     const affairs = visible(page, 'CurrentAffairsScreen');
     if (hugePath === AFFAIRS) {
       held &&= await line(lines, /^Live current affairs sync fallback/);
       // The packaged editions stay, none of the refused reply's.
-      await affairs.locator('[data-id^="ca_"]').first().waitFor({ timeout: 60_000 });
+      held &&= await shows(affairs.locator('[data-id^="ca_"]').first());
       held &&= (await affairs.locator('[data-id^="bench_ca_"], [data-id^="e"]').count()) === 0;
-    } else await affairs.locator('[data-id="bench_ca_0"]').waitFor({ timeout: 60_000 });
-    await page.evaluate(() => void window.__app.navigation.go('/home'));
+    } else held &&= await shows(affairs.locator('[data-id="bench_ca_0"]'));
+    await page.locator('[data-testid=tab-home]').tap();
     const home = visible(page, 'HomeScreen');
     await home.waitFor();
     // The packaged listings stay on Home when the feed is refused; else the feed's.
@@ -137,7 +143,7 @@ async function round(browser, hugePath, hugeReply) {
       visible(page, 'MockTestSummaryScreen').waitFor(),
     );
     const refusals = lines.filter((l) => /refused|skipped|fallback/.test(l));
-    return { heap: held ? heap : NaN, tap: held ? tap : NaN, held, refusals };
+    return { heap: held ? heap : NaN, tap: held ? tap : NaN, held, refusals, seen: { heap, tap } };
   } finally {
     await context.close();
     await fixture('reset');
@@ -155,7 +161,10 @@ try {
     base.tap.push(b.tap);
     for (const [i, c] of CASES.entries()) {
       const got = await round(browser, c.path, c.reply);
-      if (!got.held) console.log(`${c.name}, round ${r + 1}: held content lost or a sync never settled`);
+      if (!got.held)
+        console.log(
+          `${c.name}, round ${r + 1}: held content lost or a sync never settled (heap ${got.seen.heap.toFixed(2)} MB, tap ${got.seen.tap} ms)`,
+        );
       if (r === 0) for (const l of got.refusals) console.log(`  ${c.name} logged: ${l.slice(0, 160)}`);
       cases[i].heap.push(got.heap);
       cases[i].tap.push(got.tap);
