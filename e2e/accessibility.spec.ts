@@ -23,15 +23,15 @@ async function findings(page: Page, screen: string): Promise<string[]> {
 }
 
 /**
- * Fails on any text under 3:1 in the theme shown; prints how many read between 3:1 and 4.5:1
- * (large text, and labels on coloured buttons and chips, may sit there).
+ * Fails on any text under 3:1 in the theme shown, and on body text under 4.5:1; prints how many
+ * other texts (large, or labels on coloured buttons and chips) read between 3:1 and 4.5:1.
  */
 async function expectReadable(page: Page, screen: string, theme: string): Promise<void> {
   const low = await lowContrastTexts(page, screen);
   const line = (t: TextContrast) => `${t.ratio}:1 ${t.colours} ${t.where} "${t.text}"`;
-  expect(low.filter((t) => t.ratio < 3).map(line)).toEqual([]);
-  const between = low.filter((t) => t.ratio >= 3);
-  if (between.length) console.log(`${screen} ${theme}: ${between.length} texts between 3:1 and 4.5:1`);
+  expect(low.filter((t) => t.ratio < 3 || t.body).map(line)).toEqual([]);
+  const between = low.filter((t) => t.ratio >= 3 && !t.body);
+  if (between.length) console.log(`${screen} ${theme}: ${between.length} large or button texts between 3:1 and 4.5:1`);
 }
 
 test.describe('accessibility check, light then dark, and no faked font weight', () => {

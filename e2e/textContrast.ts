@@ -6,11 +6,16 @@ export interface TextContrast {
   text: string;
   /** The element drawing it, as tag.class. */
   where: string;
+  /**
+   * Body text must reach 4.5:1; large text (24 px, or 18.66 px bold) and a label on a coloured
+   * button, chip or badge of its own may sit at 3:1.
+   */
+  body: boolean;
 }
 
 /**
  * Every text on the page shown whose contrast against what is painted behind it is under 4.5:1,
- * disabled controls included. The colour behind is composed from the text's boxes outwards (a
+ * disabled controls included, each marked body text or not. The colour behind is composed from the text's boxes outwards (a
  * gradient counts by its palest or darkest stop, whichever reads worse); text over a picture is
  * left out. `ratio` is rounded down to two decimals.
  */
@@ -109,9 +114,29 @@ export async function lowContrastTexts(page: Page, screen: string): Promise<Text
       return o;
     };
 
+    // A label on a fill of its own: the nearest painted box behind it is a control or no taller
+    // than a chip, and what shows behind the text is coloured (a grey or a pale tint is the page's).
+    const CONTROL = 'button, a, [role="button"], ion-button, ion-fab-button, ion-chip, ion-badge, ion-segment-button';
+    const painted = (e: Element, s: CSSStyleDeclaration) =>
+      (s.backgroundImage !== 'none' && !s.backgroundImage.includes('url(')) ||
+      parse(s.backgroundColor)[3] > 0 ||
+      (OWN_BACKGROUND.has(e.tagName) && s.getPropertyValue('--background').trim() !== '');
+    const onColouredFill = (el: Element, behind: Rgba): boolean => {
+      if (Math.max(behind[0], behind[1], behind[2]) - Math.min(behind[0], behind[1], behind[2]) < 40) return false;
+      for (let e: Element | null = el; e; e = parentOf(e)) {
+        if (!painted(e, getComputedStyle(e))) continue;
+        return e.getBoundingClientRect().height <= 48 || e.matches(CONTROL);
+      }
+      return false;
+    };
+    const large = (s: CSSStyleDeclaration) => {
+      const px = parseFloat(s.fontSize);
+      return px >= 24 || (px >= 18.66 && Number(s.fontWeight) >= 700);
+    };
+
     const root = [...document.querySelectorAll(`[data-screen="${name}"]:not(.ion-page-hidden)`)].at(-1);
-    if (!root) return [{ ratio: 0, colours: '', text: `no page for ${name}`, where: '' }];
-    const found = new Map<string, { ratio: number; colours: string; text: string; where: string }>();
+    if (!root) return [{ ratio: 0, colours: '', text: `no page for ${name}`, where: '', body: true }];
+    const found = new Map<string, { ratio: number; colours: string; text: string; where: string; body: boolean }>();
     const describe = (el: Element) =>
       `${el.tagName.toLowerCase()}${typeof el.className === 'string' && el.className.trim() ? '.' + el.className.trim().split(/\s+/).join('.') : ''}`;
     const visit = (scope: Node) => {
@@ -148,6 +173,7 @@ export async function lowContrastTexts(page: Page, screen: string): Promise<Text
           { r: Infinity, b: behind[0] },
         );
         if (worst.r >= 4.5) continue;
+        const body = !large(s) && !onColouredFill(el, worst.b);
         const colours = `${hex(drawn(worst.b))} on ${hex(worst.b)}`;
         const key = `${colours} ${text.slice(0, 40)}`;
         if (!found.has(key))
@@ -156,6 +182,7 @@ export async function lowContrastTexts(page: Page, screen: string): Promise<Text
             colours,
             text: text.slice(0, 40),
             where: describe(el),
+            body,
           });
       }
     };
