@@ -16,6 +16,7 @@ export const DARK_TEXT_SHADES: Readonly<Record<string, string>> = {
   '#E8590C': '#FB8A4C',
   '#D97706': '#F59E0B',
   '#8B5CF6': '#A78BFA',
+  '#64748B': '#909CAF',
 };
 
 /**
@@ -42,6 +43,9 @@ export const LIGHT_TEXT_SHADES: Readonly<Record<string, string>> = {
   '#FF5722': '#C32F00',
   '#F97316': '#AF4A04',
   '#E11D48': '#C1193E',
+  '#FF5400': '#B83D00',
+  '#2563EB': '#1558E9',
+  '#64748B': '#59677C',
 };
 
 /** The colour to write text in: its readable shade for the theme, else the colour itself. */
