@@ -75,7 +75,7 @@ function buildUpcomingExamCard(c: UpcomingCard, dark: boolean) {
         className="home-date-box"
         style={
           c.closed
-            ? { background: dark ? '#64748B33' : '#F1F5F9', color: dark ? '#94A3B8' : '#64748B' }
+            ? { background: dark ? '#64748B33' : '#F1F5F9', color: dark ? '#94A3B8' : '#627188' }
             : { background: dark ? `${c.colour.accent}33` : c.colour.tint, color: textColour(c.colour.accent, dark) }
         }
       >
