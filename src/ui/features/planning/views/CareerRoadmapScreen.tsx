@@ -2,12 +2,15 @@ import { IonIcon } from '@ionic/react';
 import { cash, gitBranch, medal, people, school, train } from 'ionicons/icons';
 import { useState } from 'react';
 import { CAREER_STAGE_LOOK, getSamplePathways } from '@/data/models/planning/CareerPathway';
+import { textColour } from '@/config/theme/darkTextShades';
 import { AppCard } from '@/ui/components/AppCard';
 import { ToolPage } from '@/ui/components/ToolPage';
 import './planning.css';
 import './CareerRoadmapScreen.css';
 
 const PATHWAY_ICONS = [medal, train];
+/** The roadmap's cards are dark in both themes, so stage colours take their dark-theme text shade. */
+const onDarkCard = (colour: string) => textColour(colour, true);
 
 /** Built-in career ladders, each step with its pay, time and cadre progression. */
 export default function CareerRoadmapScreen() {
@@ -63,7 +66,7 @@ export default function CareerRoadmapScreen() {
                 <div className="career-rail">
                   <span
                     className="career-number"
-                    style={{ background: `${look.color}33`, borderColor: look.color, color: look.color }}
+                    style={{ background: `${look.color}33`, borderColor: look.color, color: onDarkCard(look.color) }}
                   >
                     {i + 1}
                   </span>
@@ -73,7 +76,10 @@ export default function CareerRoadmapScreen() {
                 </div>
                 <AppCard padding={14} className="tool-dark-card career-card">
                   <div className="tool-row-between">
-                    <span className="career-stage" style={{ color: look.color, background: `${look.color}26` }}>
+                    <span
+                      className="career-stage"
+                      style={{ color: onDarkCard(look.color), background: `${look.color}26` }}
+                    >
                       {look.label}
                     </span>
                     <span className="career-time">{n.timeline}</span>

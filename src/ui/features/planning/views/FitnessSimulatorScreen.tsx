@@ -12,6 +12,7 @@ import {
   nextPlate,
   plateOutcome,
 } from '@/data/models/planning/PostFitnessRequirement';
+import { textColour } from '@/config/theme/darkTextShades';
 import { AppCard } from '@/ui/components/AppCard';
 import { ToolPage } from '@/ui/components/ToolPage';
 import './planning.css';
@@ -67,7 +68,10 @@ export default function FitnessSimulatorScreen() {
 
         <AppCard padding={16} className="tool-dark-card">
           <div className="tool-row-between">
-            <span className="tool-pill" style={{ color: grade.color, background: `${grade.color}26` }}>
+            <span
+              className="tool-pill"
+              style={{ color: textColour(grade.color, true), background: `${grade.color}26` }}
+            >
               {grade.label}
             </span>
             <span className="tool-muted">{grade.scope}</span>
@@ -78,7 +82,7 @@ export default function FitnessSimulatorScreen() {
           </div>
           <div className="fit-line">
             <span className="tool-muted">Lasik Surgery:</span>{' '}
-            <span style={{ color: post.lasikPermitted ? '#22C55E' : '#EF4444', fontWeight: 800 }}>
+            <span style={{ color: textColour(post.lasikPermitted ? '#22C55E' : '#EF4444', true), fontWeight: 800 }}>
               {post.lasikPermitted ? 'Permitted with conditions' : 'Strictly Prohibited'}
             </span>
           </div>

@@ -6,6 +6,7 @@ import { navigation } from '@/ui/navigation/Navigation';
 import { fixedNumber, plainNumber } from '@/core/utils/NumberFormat';
 import { bubbleLook, OmrScanSession, type OmrQuestionResult, type OmrStatus } from '@/data/models/study/OmrScanSession';
 import { sendErrorsToMistakeNotebook } from '@/data/services/OmrGraderService';
+import { textColour } from '@/config/theme/darkTextShades';
 import { AppCard } from '@/ui/components/AppCard';
 import { SnackBar } from '@/ui/components/SnackBar';
 import { useOneShotDelays } from '@/ui/components/useOneShotDelays';
@@ -36,7 +37,7 @@ function Row({ r }: { r: OmrQuestionResult }) {
           </span>
         ))}
       </span>
-      <span className="omr-marks" style={{ color: m.color }}>
+      <span className="omr-marks" style={{ color: textColour(m.color, true) }}>
         {m.text}
       </span>
     </div>
@@ -135,7 +136,7 @@ export default function OmrScannerScreen() {
               [String(session.doubleMarkedCount), 'Double/Err', '#FF6B35'],
             ].map(([value, label, color]) => (
               <div key={label} className="omr-tile">
-                <div className="omr-tile-value" style={{ color }}>
+                <div className="omr-tile-value" style={{ color: textColour(color, true) }}>
                   {value}
                 </div>
                 <div className="omr-tile-label">{label}</div>
