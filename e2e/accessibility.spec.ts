@@ -55,6 +55,39 @@ test.describe('accessibility check, light then dark, and no faked font weight', 
   }
 });
 
+test('the contrast check tells body text from large text and chip labels, and reads a gradient where the text lies', async ({
+  page,
+}) => {
+  await page.setContent(`
+    <div data-screen="Fixture" style="font: 14px sans-serif; background: #fff">
+      <p style="color: #949494">Plain grey</p>
+      <p style="color: #949494; font-size: 24px">Large grey</p>
+      <p style="color: #949494; font-size: 19px; font-weight: 700">Large bold grey</p>
+      <p style="color: #949494; font-size: 18px; font-weight: 700">Almost large grey</p>
+      <span style="display: inline-block; padding: 2px 8px; background: #d97706; color: #fff">Chip</span>
+      <button style="height: 60px; border: 0; background: #d97706; color: #fff">Tall button</button>
+      <span style="display: inline-block; padding: 2px 8px; background: #e2e8f0; color: #64748b">Grey chip</span>
+      <div style="height: 120px; background: #d97706; color: #fff">Banner line</div>
+      <div style="display: flex; justify-content: space-between; width: 300px; height: 60px;
+        background: linear-gradient(to right, #1d4ed8, #93c5fd)">
+        <span style="color: #fff">Dark end</span><span style="color: #fff">Pale end</span>
+      </div>
+    </div>`);
+  const low = await lowContrastTexts(page, 'Fixture');
+  expect(Object.fromEntries(low.map((t) => [t.text, t.body]))).toEqual({
+    'Plain grey': true,
+    'Large grey': false,
+    'Large bold grey': false,
+    'Almost large grey': true,
+    Chip: false,
+    'Tall button': false,
+    'Grey chip': true,
+    'Banner line': true,
+    'Pale end': true,
+  });
+  expect(low.find((t) => t.text === 'Chip')?.colours).toBe('#ffffff on #d97706');
+});
+
 test('the Devanagari face loads only once Devanagari text shows, in the weight the text uses', async ({ page }) => {
   const fetched: string[] = [];
   page.on('request', (r) => {

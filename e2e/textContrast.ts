@@ -15,9 +15,10 @@ export interface TextContrast {
 
 /**
  * Every text on the page shown whose contrast against what is painted behind it is under 4.5:1,
- * disabled controls included, each marked body text or not. The colour behind is composed from the text's boxes outwards (a
- * gradient counts by its palest or darkest stop, whichever reads worse); text over a picture is
- * left out. `ratio` is rounded down to two decimals.
+ * disabled controls included, each marked body text or not. The colour behind is composed from the
+ * text's boxes outwards; a linear gradient counts by the colours it has under the text's box (any
+ * other by its palest or darkest stop, whichever reads worse); text over a picture is left out.
+ * `ratio` is rounded down to two decimals.
  */
 export async function lowContrastTexts(page: Page, screen: string): Promise<TextContrast[]> {
   return page.evaluate(async (name) => {
@@ -71,14 +72,94 @@ export async function lowContrastTexts(page: Page, screen: string): Promise<Text
     // Ionic paints these hosts' backgrounds inside their shadow, from their own --background.
     const OWN_BACKGROUND = new Set(['ION-CONTENT', 'ION-TOOLBAR', 'ION-ITEM', 'ION-BUTTON', 'ION-FAB-BUTTON']);
     /** The layers behind `el`, nearest first, down to the first opaque one; null over a picture. */
-    const layers = (el: Element): Rgba[][] | null => {
+    // Top-level parts of a CSS function's arguments.
+    const args = (text: string): string[] => {
+      const out: string[] = [];
+      let depth = 0;
+      let part = '';
+      for (const ch of text) {
+        if (ch === '(') depth++;
+        if (ch === ')') depth--;
+        if (ch === ',' && depth === 0) {
+          out.push(part.trim());
+          part = '';
+        } else part += ch;
+      }
+      out.push(part.trim());
+      return out;
+    };
+    /**
+     * The colours of a box's one linear gradient where the text's box lies over it: its two ends
+     * there and the stops between. Null when the gradient is not that simple (then every stop counts).
+     */
+    const gradientUnder = (e: Element, s: CSSStyleDeclaration, text: DOMRect): Rgba[] | null => {
+      const image = s.backgroundImage;
+      const m = /^linear-gradient\((.*)\)$/.exec(image);
+      if (!m || image.split('gradient(').length !== 2 || !/^auto( auto)?$/.test(s.backgroundSize)) return null;
+      const parts = args(m[1]!);
+      const box = e.getBoundingClientRect();
+      if (!box.width || !box.height) return null;
+      let d: [number, number] = [0, 1];
+      const first = parts[0]!;
+      if (/^-?[\d.]+deg$/.test(first)) {
+        const a = (parseFloat(first) * Math.PI) / 180;
+        d = [Math.sin(a), -Math.cos(a)];
+        parts.shift();
+      } else if (first.startsWith('to ')) {
+        const dx = first.includes('right') ? 1 : first.includes('left') ? -1 : 0;
+        const dy = first.includes('bottom') ? 1 : first.includes('top') ? -1 : 0;
+        const v: [number, number] = dx && dy ? [dx * box.height, dy * box.width] : [dx, dy];
+        const n = Math.hypot(v[0], v[1]);
+        d = [v[0] / n, v[1] / n];
+        parts.shift();
+      }
+      const length = Math.abs(box.width * d[0]) + Math.abs(box.height * d[1]);
+      const stops: { c: Rgba; at: number | null }[] = [];
+      for (const part of parts) {
+        const sm = /^((?:rgba?|color)\([^)]*\))((?:\s+-?[\d.]+(?:%|px))*)$/.exec(part);
+        if (!sm) return null;
+        const c = parse(sm[1]!);
+        const at = sm[2]!.trim().split(/\s+/).filter(Boolean);
+        if (!at.length) stops.push({ c, at: null });
+        for (const p of at) stops.push({ c, at: p.endsWith('%') ? parseFloat(p) / 100 : parseFloat(p) / length });
+      }
+      if (stops.length < 2) return null;
+      stops[0]!.at ??= 0;
+      stops[stops.length - 1]!.at ??= 1;
+      for (let i = 1; i < stops.length; i++) {
+        if (stops[i]!.at !== null) continue;
+        let j = i;
+        while (stops[j]!.at === null) j++;
+        const from = stops[i - 1]!.at!;
+        stops[i]!.at = from + (stops[j]!.at! - from) / (j - i + 1);
+      }
+      for (let i = 1; i < stops.length; i++) stops[i]!.at = Math.max(stops[i]!.at!, stops[i - 1]!.at!);
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      const ts = [
+        [text.left, text.top],
+        [text.right, text.top],
+        [text.left, text.bottom],
+        [text.right, text.bottom],
+      ].map(([x, y]) => 0.5 + ((x! - cx) * d[0] + (y! - cy) * d[1]) / length);
+      const [lo, hi] = [Math.min(...ts), Math.max(...ts)];
+      const at = (t: number): Rgba => {
+        const i = stops.findIndex((p) => p.at! >= t);
+        if (i <= 0) return stops[i === 0 ? 0 : stops.length - 1]!.c;
+        const [a, b] = [stops[i - 1]!, stops[i]!];
+        const f = b.at! === a.at! ? 1 : (t - a.at!) / (b.at! - a.at!);
+        return a.c.map((v, k) => v + (b.c[k]! - v) * f) as Rgba;
+      };
+      return [at(lo), at(hi), ...stops.filter((p) => p.at! > lo && p.at! < hi).map((p) => p.c)];
+    };
+    const layers = (el: Element, text: DOMRect): Rgba[][] | null => {
       const out: Rgba[][] = [];
       for (let e: Element | null = el; e; e = parentOf(e)) {
         const s = getComputedStyle(e);
         const image = s.backgroundImage;
         if (image && image !== 'none') {
           if (image.includes('url(')) return null;
-          const stops = (image.match(/(rgba?|color)\([^)]*\)/g) ?? []).map(parse);
+          const stops = gradientUnder(e, s, text) ?? (image.match(/(rgba?|color)\([^)]*\)/g) ?? []).map(parse);
           if (stops.length) {
             out.push(stops);
             if (stops.every((c) => c[3] === 1)) return out;
@@ -158,7 +239,7 @@ export async function lowContrastTexts(page: Page, screen: string): Promise<Text
         if (s.visibility !== 'visible') continue;
         const opacity = opacityOf(el);
         if (opacity < 0.05) continue;
-        const stack = layers(el);
+        const stack = layers(el, range.getBoundingClientRect());
         if (!stack) continue;
         // Backgrounds composed from the back; each gradient stop is tried.
         let behind: Rgba[] = [[255, 255, 255, 1]];
