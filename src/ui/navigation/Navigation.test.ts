@@ -8,7 +8,7 @@ import {
   noteShown,
   setFloor,
 } from './HistoryGuard';
-import { Navigation, type NavigatorBackend, type NavState } from './Navigation';
+import { Navigation, PAGE_CHANGE_MS, type NavigatorBackend, type NavState } from './Navigation';
 import { heldArgumentCount } from './RouteArguments';
 
 /** A browser history in memory: entries with react-router's idx and our state. */
@@ -70,6 +70,8 @@ class FakeHistory {
 
 let history: FakeHistory;
 let nav: Navigation;
+/** The facade's monotonic clock, moved by hand. */
+let now: number;
 
 beforeEach(() => {
   history = new FakeHistory();
@@ -83,7 +85,8 @@ beforeEach(() => {
     },
     addEventListener: (t, l) => history.addEventListener(t, l),
   });
-  nav = new Navigation();
+  now = 1000;
+  nav = new Navigation(() => now);
   nav.attach(history.backend());
 });
 
@@ -126,6 +129,51 @@ describe('go replaces the whole stack', () => {
     expect(heldArgumentCount()).toBe(1);
     nav.pop('done');
     await expect(pushed).resolves.toBe('done');
+  });
+});
+
+describe('one page change per tap', () => {
+  // A double tap is two calls 120 or 250 ms apart; a tap after the change is a new intent.
+  it.each([
+    ['push of the page being opened', 120, () => nav.push('/profile'), ['/', '/a', '/b', '/profile']],
+    ['push of the page being opened', 250, () => nav.push('/profile'), ['/', '/a', '/b', '/profile']],
+    ['go to the page being opened', 120, () => nav.go('/home'), ['/', '/a', '/b', '/home']],
+    ['pop while a pop runs', 120, () => nav.pop(), ['/', '/a']],
+    ['pop while a pop runs', 250, () => nav.pop(), ['/', '/a']],
+  ])('drops a second %s (%i ms later)', (_name, gap, tap, stack) => {
+    nav.push('/a');
+    now += PAGE_CHANGE_MS;
+    nav.push('/b');
+    now += PAGE_CHANGE_MS;
+    tap();
+    now += gap;
+    tap();
+    expect(history.entries.slice(0, history.idx + 1).map((e) => e.path)).toEqual(stack);
+  });
+
+  it('keeps separate intents: another page at once, the same page after the change', async () => {
+    nav.push('/profile');
+    nav.push('/settings');
+    expect(history.path).toBe('/settings');
+    now += PAGE_CHANGE_MS;
+    const second = nav.push('/settings');
+    expect(history.idx).toBe(3);
+    now += PAGE_CHANGE_MS;
+    nav.pop('kept');
+    now += PAGE_CHANGE_MS;
+    nav.pop();
+    expect(history.path).toBe('/profile');
+    await expect(second).resolves.toBe('kept');
+  });
+
+  it('a dropped push answers with the first push', async () => {
+    const first = nav.push('/picker');
+    now += 120;
+    const again = nav.push('/picker');
+    now += PAGE_CHANGE_MS;
+    nav.pop('chosen');
+    await expect(first).resolves.toBe('chosen');
+    await expect(again).resolves.toBe('chosen');
   });
 });
 

@@ -28,6 +28,12 @@ export interface NavState {
 type Resolver = (result: unknown) => void;
 
 /**
+ * How long one tap's page change is under way: the second tap of a double tap, or a tap on
+ * the page still sliding in or out, comes within it and must not change the page again.
+ */
+export const PAGE_CHANGE_MS = 450;
+
+/**
  * The one way screens navigate: go replaces the stack, push opens on top and
  * resolves with the value the page pops with, replace swaps the top page.
  * A page's argument is held while the page is in the stack and no longer.
@@ -36,6 +42,12 @@ export class Navigation {
   private backend: NavigatorBackend | null = null;
   private readonly pending = new Map<string, Resolver>();
   private readonly queued: Array<() => void> = [];
+  /** The page a push is opening, until its change is over. */
+  private opening: { path: string; at: number; done: Promise<unknown> } | null = null;
+  private poppedAt = -Infinity;
+
+  /** `now` is a monotonic clock in ms (moving the device clock must not open the guard). */
+  constructor(private readonly now: () => number = () => performance.now()) {}
 
   attach(backend: NavigatorBackend | null): void {
     this.backend = backend;
@@ -48,6 +60,10 @@ export class Navigation {
   }
 
   go(path: string, arg?: RouteArgument): void {
+    const t = this.now();
+    const o = this.opening;
+    if (o && o.path === path && t - o.at < PAGE_CHANGE_MS) return;
+    this.opening = { path, at: t, done: Promise.resolve(undefined) };
     const navId = storeArgument(arg);
     this.withBackend((b) => {
       // Every page of the old stack leaves it: their arguments and open promises go too.
@@ -61,8 +77,13 @@ export class Navigation {
   }
 
   push<T = unknown>(path: string, arg?: RouteArgument): Promise<T | undefined> {
+    const t = this.now();
+    // A second tap on what opened this page opens it once: the caller gets the first push's answer.
+    const o = this.opening;
+    if (o && o.path === path && t - o.at < PAGE_CHANGE_MS) return o.done as Promise<T | undefined>;
     const navId = storeArgument(arg);
     const done = new Promise<T | undefined>((resolve) => this.pending.set(navId, resolve as Resolver));
+    this.opening = { path, at: t, done };
     this.withBackend((b) => b.navigate(path, { replace: false, state: { navId, direction: 'forward' } }));
     return done;
   }
@@ -88,6 +109,11 @@ export class Navigation {
   }
 
   pop(result?: unknown): void {
+    // One back per gesture: the page below shows its own back arrow where the finger still is.
+    const t = this.now();
+    if (t - this.poppedAt < PAGE_CHANGE_MS) return;
+    this.poppedAt = t;
+    this.opening = null;
     this.withBackend((b) => {
       const id = b.currentNavId();
       if (id !== undefined) {
