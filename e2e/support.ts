@@ -252,3 +252,21 @@ export async function swipe(page: Page, locator: ReturnType<Page['locator']>, dx
   await page.mouse.move(x + dx, y, { steps: 4 });
   await page.mouse.up();
 }
+
+/** The time between the two taps of a double tap, measured on a phone: a quick one and a slow one. */
+export const DOUBLE_TAP_GAPS = [120, 250] as const;
+
+/**
+ * Two finger taps on the same spot, `gapMs` apart, as a person double-tapping does: the second
+ * lands where the first did, on whatever has come there by then.
+ */
+export async function doubleTap(page: Page, locator: ReturnType<Page['locator']>, gapMs: number): Promise<void> {
+  await locator.scrollIntoViewIfNeeded();
+  const box = (await locator.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  // The gesture's own timing, not a wait for the app.
+  await new Promise((resolve) => setTimeout(resolve, gapMs));
+  await page.touchscreen.tap(x, y);
+}

@@ -84,6 +84,7 @@ export class Navigation {
     const navId = storeArgument(arg);
     const done = new Promise<T | undefined>((resolve) => this.pending.set(navId, resolve as Resolver));
     this.opening = { path, at: t, done };
+    this.poppedAt = -Infinity;
     this.withBackend((b) => b.navigate(path, { replace: false, state: { navId, direction: 'forward' } }));
     return done;
   }
