@@ -278,6 +278,33 @@ test.describe('administration', () => {
     await expect(form.getByLabel('Job Title *')).toHaveValue('Refused Notice 2030');
     await expect(form.getByRole('button', { name: 'Save Job to Database' })).toBeEnabled();
     await shot(page, 'form-refused');
+
+    // The refused job is nowhere on this device: not on the dashboard, not in the Jobs tab.
+    await page.goBack();
+    await expectScreen(page, 'AdminDashboardScreen');
+    await expect(s.getByText('Kept Notice 2030')).toBeVisible();
+    await expect(s.getByText('Refused Notice 2030')).toHaveCount(0);
+    await appGo(page, '/jobs');
+    await expectScreen(page, 'JobsComingSoonScreen');
+    const hub = screenOf(page, 'JobsComingSoonScreen');
+    await expect(hub.getByText('Kept Notice 2030').first()).toBeVisible();
+    await expect(hub.getByText('Refused Notice 2030')).toHaveCount(0);
+    expect(Object.keys(await cloud(page))).toEqual(['job_kept']);
+  });
+
+  test('a built-in job cannot be deleted, and the dashboard says so', async ({ page }) => {
+    await start(page, 'admin');
+    let s = await openDashboard(page);
+    const seed = s.locator('[data-job="ssc_cgl_2026"]');
+    await seed.getByRole('button', { name: /^Delete / }).tap();
+    await page.locator('ion-alert').getByRole('button', { name: 'Delete' }).tap();
+    await expect(snack(page)).toHaveText('"SSC CGL 2026" comes with the app or its job feed and cannot be deleted.');
+    await expect(seed).toBeVisible();
+    // Opened afresh, the dashboard still lists it.
+    await appGo(page, '/home');
+    await expectScreen(page, 'HomeScreen');
+    s = await openDashboard(page);
+    await expect(s.locator('[data-job="ssc_cgl_2026"]')).toBeVisible();
   });
 
   test('the console in dark', async ({ page }) => {

@@ -290,15 +290,18 @@ describe('saving and deleting', () => {
     ['fails', new Error('permission-denied'), 'permission-denied'],
     ['never settles', 'hang' as const, 'did not complete within 30 ms'],
   ])(
-    'reports failure when the cloud write %s; a saved job stays, a deleted one comes back',
+    'reports failure when the cloud write %s; a refused save adds nothing, a refused delete comes back',
     async (_name, failure, logged) => {
       installWith(new MemoryCloudDocuments(30));
       p.cloud.writeFailure = failure;
       expect(await repo().saveJob(job('new_1'))).toBe(false);
-      expect(ids(repo().cachedJobs)).toEqual(['new_1']);
+      expect(ids(repo().cachedJobs)).toEqual([]);
       expect(p.log.lines).toEqual([expect.stringContaining('Error saving job to Firestore: ')]);
       expect(p.log.lines[0]).toContain(logged);
 
+      p.cloud.writeFailure = null;
+      expect(await repo().saveJob(job('new_1'))).toBe(true);
+      p.cloud.writeFailure = failure;
       expect(await repo().deleteJob('new_1')).toBe(false);
       expect(ids(repo().cachedJobs)).toEqual(['new_1']);
       expect(p.log.lines[1]).toMatch(/^Error deleting job new_1 from Firestore: /);
@@ -316,6 +319,20 @@ describe('saving and deleting', () => {
     await flush();
     expect(last()).toContain('late_1');
     expect(repo().cachedJobs.find((j) => j.id === 'late_1')?.title).toBe('Landed late');
+  });
+
+  it('refuses to delete a built-in or feed job, here and in the cloud', async () => {
+    p.http.on(JOB_FEED[0], json([listing('feed_1')]));
+    await watch();
+    await flush();
+    p.cloud.seed('jobs', { ssc_cgl_2026: { title: 'Edited seed' } });
+    for (const id of ['ssc_cgl_2026', 'feed_1']) {
+      expect(repo().canDeleteJob(id)).toBe(false);
+      expect(await repo().deleteJob(id)).toBe(false);
+      expect(ids(repo().cachedJobs)).toContain(id);
+    }
+    expect(Object.keys(p.cloud.peek('jobs'))).toEqual(['ssc_cgl_2026']);
+    expect(repo().canDeleteJob('new_1')).toBe(true);
   });
 
   it('deletes the cloud document of an id it does not hold', async () => {

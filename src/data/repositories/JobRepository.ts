@@ -117,6 +117,8 @@ export class JobRepository {
   private feedJobs: JobModel[] = [];
   private cloudJobs: JobModel[] = [];
   private cloudAnswered = false;
+  /** Ids of the latest listing and feed jobs. */
+  private sourcedIds: ReadonlySet<string> = new Set();
   private bookmarkQueue: Promise<unknown> = Promise.resolve();
   private readonly cloudListener = new CloudListener(JOBS_COLLECTION, 'Firestore subscription error: ');
 
@@ -160,22 +162,30 @@ export class JobRepository {
     }
   }
 
-  /** Writes the job to the cloud (merging) and upserts it here; false when the cloud write failed or timed out. */
+  /**
+   * Writes the job to the cloud (merging) and upserts it here once the write is confirmed; false
+   * when it failed or timed out (a late write still shows through the cloud listener).
+   */
   async saveJob(job: JobModel): Promise<boolean> {
     const cloud = this._firestore;
     try {
       if (cloud !== null) await cloud.set(JOBS_COLLECTION, job.id, job.toJson(), { merge: true });
-      return true;
     } catch (e) {
       platform.log.log('Error saving job to Firestore: ' + errorText(e));
       return false;
-    } finally {
-      this.jobs = upsert(this.jobs, job);
     }
+    this.jobs = upsert(this.jobs, job);
+    return true;
   }
 
-  /** Removes the job here and from the cloud; false when the cloud delete failed or timed out. */
+  /** False for a built-in, listing or feed job: every rebuild brings it back, whatever the cloud holds. */
+  canDeleteJob(id: string): boolean {
+    return !defaultSeedJobs.some((j) => j.id === id) && !this.sourcedIds.has(id);
+  }
+
+  /** Removes the job here and from the cloud; false when it cannot be deleted or the cloud delete failed or timed out. */
   async deleteJob(id: string): Promise<boolean> {
+    if (!this.canDeleteJob(id)) return false;
     const at = this.jobs.findIndex((j) => j.id === id);
     const removed = at >= 0 ? this.jobs[at] : undefined;
     this.jobs = this.jobs.filter((j) => j.id !== id);
@@ -284,6 +294,7 @@ export class JobRepository {
   /** Seeds, then listing jobs, then (with `live`) the latest feed and cloud jobs, merged by id, expired last. */
   private async _loadCombinedJobs(live: boolean): Promise<JobModel[]> {
     const listingJobs = await this._loadApprovedScrapedJobs();
+    this.sourcedIds = new Set([...listingJobs, ...this.feedJobs].map((j) => j.id));
     let merged = mergeById(defaultSeedJobs, listingJobs);
     if (live) merged = mergeById(mergeById(merged, this.feedJobs), this.cloudJobs);
     return expiredLast(merged);

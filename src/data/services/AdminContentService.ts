@@ -35,7 +35,12 @@ export class AdminContentService {
     return JobRepository.instance.saveJob(job);
   }
 
-  /** False when the cloud delete failed or timed out (the repository logged why). */
+  /** False for a job the app brings along (built in, or from the listings or the feed). */
+  canDeleteJob(id: string): boolean {
+    return JobRepository.instance.canDeleteJob(id);
+  }
+
+  /** False when the job cannot be deleted, or the cloud delete failed or timed out (the repository logged why). */
   deleteJob(id: string): Promise<boolean> {
     return JobRepository.instance.deleteJob(id);
   }

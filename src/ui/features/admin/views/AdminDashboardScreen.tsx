@@ -112,6 +112,14 @@ function Dashboard() {
   };
 
   const deleteJob = async (job: JobModel) => {
+    if (!AdminContentService.instance.canDeleteJob(job.id)) {
+      SnackBar.show({
+        message: `"${job.title}" comes with the app or its job feed and cannot be deleted.`,
+        color: '#D97706',
+        durationMs: 4000,
+      });
+      return;
+    }
     const ok = await AdminContentService.instance.deleteJob(job.id);
     if (!stillShown()) return;
     // A deleted job leaves the list at once (the cloud sends nothing for an emptied collection);
