@@ -1,7 +1,12 @@
-/** Wall clock and pseudo-random source; tests fix both. */
+/** Wall clock, elapsed-time clock and pseudo-random source; tests fix all three. */
 export interface Clock {
-  /** Milliseconds since the epoch. */
+  /** Milliseconds since the epoch; moves when the device's clock is set. */
   now(): number;
+  /**
+   * Milliseconds from an arbitrary start, never going back and unmoved by setting the device's
+   * clock: what a test's clock, a question's seconds or a sprint measure.
+   */
+  elapsed(): number;
   /** A number in [0, 1). */
   random(): number;
 }
@@ -10,14 +15,21 @@ export class SystemClock implements Clock {
   now(): number {
     return Date.now();
   }
+  elapsed(): number {
+    return performance.now();
+  }
   random(): number {
     return Math.random();
   }
 }
 
-/** A clock that stands still until moved, with a seeded random sequence (mulberry32). */
+/**
+ * A clock that stands still until moved, with a seeded random sequence (mulberry32). `set` moves
+ * the wall clock alone, as setting a device's clock does; `advance` is time passing, for both.
+ */
 export class FixedClock implements Clock {
   private time: number;
+  private sinceStart = 0;
   private seed: number;
 
   constructor(time: number | Date = 0, seed = 1) {
@@ -29,12 +41,17 @@ export class FixedClock implements Clock {
     return this.time;
   }
 
+  elapsed(): number {
+    return this.sinceStart;
+  }
+
   set(time: number | Date): void {
     this.time = typeof time === 'number' ? time : time.getTime();
   }
 
   advance(ms: number): void {
     this.time += ms;
+    this.sinceStart += Math.max(0, ms);
   }
 
   random(): number {

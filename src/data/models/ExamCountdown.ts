@@ -24,6 +24,14 @@ export class ExamCountdown {
     return Math.min(this.durationSeconds, secondsLeft(this.startedAtMs, this.durationSeconds, nowMs));
   }
 
+  /**
+   * Seconds to the end as a moment of the day: like `remaining`, but a clock set back before the
+   * start shows the longer wait, so the countdown keeps ticking instead of resting at its start.
+   */
+  secondsToEnd(nowMs: number): number {
+    return secondsLeft(this.startedAtMs, this.durationSeconds, nowMs);
+  }
+
   /** True from the tick after the one that reached 00:00. */
   isOver(nowMs: number): boolean {
     return this.elapsedSeconds(nowMs) > this.durationSeconds;

@@ -58,14 +58,21 @@ describe('battle rules', () => {
 describe('a battle match', () => {
   let draws: number[];
   let session: QuizBattleSession;
+  /** Time that passed while the page slept and ran no timers. */
+  let slept: number;
 
   beforeEach(() => {
     vi.useFakeTimers({ now: new Date(2026, 0, 15, 10, 0, 0) });
-    // The clock follows the fake timers; the opponent draws from a scripted list (then slow misses).
+    // The clocks follow the fake timers; the opponent draws from a scripted list (then slow misses).
     draws = [];
+    slept = 0;
     installPlatform({
       ...createMemoryPlatform(),
-      clock: { now: () => Date.now(), random: () => draws.shift() ?? 0.9999 },
+      clock: {
+        now: () => Date.now(),
+        elapsed: () => performance.now() + slept,
+        random: () => draws.shift() ?? 0.9999,
+      },
     });
     session = new QuizBattleSession();
   });
@@ -164,12 +171,26 @@ describe('a battle match', () => {
 
   it('catches up at once when the page returns from the background', () => {
     session.start();
-    // The page slept: the clock moved on while its timers did not run.
-    vi.setSystemTime(Date.now() + 9_500);
+    // The page slept: time went on while its timers did not run.
+    slept += 9_500;
     session.catchUp();
     expect(s().secondsLeft).toBe(6);
-    vi.setSystemTime(Date.now() + 7_000);
+    slept += 7_000;
     session.catchUp();
     expect(s().answered).toBe(true);
+  });
+
+  it.each([
+    ['back', -3_600_000],
+    ['forward', 3_600_000],
+  ])('a device clock set %s an hour leaves the question timer counting', (_way, shift) => {
+    session.start();
+    vi.advanceTimersByTime(3_005);
+    expect(s().secondsLeft).toBe(12);
+    vi.setSystemTime(Date.now() + shift);
+    session.catchUp();
+    expect(s().secondsLeft).toBe(12);
+    vi.advanceTimersByTime(2_000);
+    expect([s().secondsLeft, s().answered]).toEqual([10, false]);
   });
 });

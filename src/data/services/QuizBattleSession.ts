@@ -124,7 +124,7 @@ export class QuizBattleSession {
   private startQuestion(): void {
     this.set({ secondsLeft: BATTLE_SECONDS, selectedOptionId: null, answered: false });
     clearTimeout(this.tickTimer);
-    this.countdown = new ExamCountdown(BATTLE_SECONDS, platform.clock.now());
+    this.countdown = new ExamCountdown(BATTLE_SECONDS, platform.clock.elapsed());
     this.scheduleTick();
     this.scheduleOpponent();
   }
@@ -132,13 +132,13 @@ export class QuizBattleSession {
   private scheduleTick(): void {
     if (this.countdown === null) return;
     // A few ms past the whole second, so the reading has moved on when the tick runs.
-    this.tickTimer = setTimeout(() => this.tick(), this.countdown.nextTickDelayMs(platform.clock.now()) + 4);
+    this.tickTimer = setTimeout(() => this.tick(), this.countdown.nextTickDelayMs(platform.clock.elapsed()) + 4);
   }
 
   private tick(): void {
     const c = this.countdown;
     if (!this.live || c === null) return;
-    const now = platform.clock.now();
+    const now = platform.clock.elapsed();
     if (c.isOver(now)) {
       this.set({ secondsLeft: 0 });
       this.submit(true);

@@ -3,7 +3,8 @@ import { platform } from '@/platform/platform';
 
 /**
  * While `running`, calls `onTicks(n)` with the whole seconds passed since the last call,
- * read from the clock: a throttled or hidden page catches up instead of falling behind.
+ * read from the elapsed-time clock: a throttled or hidden page catches up instead of falling
+ * behind, and setting the device's clock neither skips nor stops the count.
  * Stops when `running` turns false or the screen closes; a new `restartKey` starts the count afresh.
  */
 export function useClockTicker(running: boolean, onTicks: (ticks: number) => void, restartKey?: unknown): void {
@@ -11,9 +12,9 @@ export function useClockTicker(running: boolean, onTicks: (ticks: number) => voi
   handler.current = onTicks;
   useEffect(() => {
     if (!running) return;
-    let last = platform.clock.now();
+    let last = platform.clock.elapsed();
     const poll = () => {
-      const now = platform.clock.now();
+      const now = platform.clock.elapsed();
       const ticks = Math.floor((now - last) / 1000);
       if (ticks <= 0) return;
       last += ticks * 1000;

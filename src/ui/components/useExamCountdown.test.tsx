@@ -19,16 +19,16 @@ function Clock({ shown }: { shown: ExamCountdownHandle['shown'] }) {
   return null;
 }
 
-function Screen({ rerender, onOver }: { rerender: boolean; onOver: () => void }) {
+function Screen({ rerender, onOver, wallClock }: { rerender: boolean; onOver: () => void; wallClock?: boolean }) {
   renders.screen++;
-  handle = useExamCountdown(90, onOver, { rerender });
+  handle = useExamCountdown(90, onOver, { rerender, wallClock });
   return <Clock shown={handle.shown} />;
 }
 
 /** Renders the screen, then moves past the few ms a tick waits beyond the whole second. */
-function open(rerender: boolean, onOver: () => void) {
+function open(rerender: boolean, onOver: () => void, wallClock = false) {
   root = createRoot(document.createElement('div'));
-  act(() => root.render(<Screen rerender={rerender} onOver={onOver} />));
+  act(() => root.render(<Screen rerender={rerender} onOver={onOver} wallClock={wallClock} />));
   act(() => {
     memory.clock.advance(4);
     vi.advanceTimersByTime(4);
@@ -82,5 +82,25 @@ describe('exam countdown', () => {
     expect(clockShows).toBe(0);
     expect(onOver).toHaveBeenCalledTimes(1);
     expect(renders.screen).toBe(1);
+  });
+
+  // The device's clock set back or forward an hour, 10 s into the countdown, then 2 s more.
+  it.each([
+    ['an exam, set back', false, -3_600_000, 78],
+    ['an exam, set forward', false, 3_600_000, 78],
+    ['a moment of the day, set back', true, -3_600_000, 3678],
+    ['a moment of the day, set forward', true, 3_600_000, 0],
+  ])('%s: shows the right seconds and keeps ticking', (_name, wallClock, shift, after) => {
+    const onOver = vi.fn();
+    open(true, onOver, wallClock);
+    seconds(10);
+    expect(clockShows).toBe(80);
+    act(() => memory.clock.set(memory.clock.now() + shift));
+    seconds(2);
+    expect(clockShows).toBe(after);
+    expect(onOver).toHaveBeenCalledTimes(after === 0 ? 1 : 0);
+    if (after === 0) return;
+    seconds(1);
+    expect(clockShows).toBe(after - 1);
   });
 });

@@ -24,13 +24,19 @@ export interface ExamCountdownHandle {
 /**
  * A one-second countdown for an exam screen, started when the screen is and read from the clock
  * at each tick; `onOver` runs once, on the tick after 00:00 has shown. Ticks stop when the screen goes.
+ * It measures elapsed time, which setting the device's clock leaves alone; with `wallClock` it counts
+ * to a moment of the day instead, following the device's clock either way.
  */
 export function useExamCountdown(
   durationSeconds: number,
   onOver: () => void,
-  { rerender = true }: { rerender?: boolean } = {},
+  { rerender = true, wallClock = false }: { rerender?: boolean; wallClock?: boolean } = {},
 ): ExamCountdownHandle {
-  const [countdown] = useState(() => new ExamCountdown(durationSeconds, platform.clock.now()));
+  const [read] = useState(() => (wallClock ? () => platform.clock.now() : () => platform.clock.elapsed()));
+  const [countdown] = useState(() => new ExamCountdown(durationSeconds, read()));
+  const [left] = useState(() =>
+    wallClock ? (now: number) => countdown.secondsToEnd(now) : (now: number) => countdown.remaining(now),
+  );
   const [remaining, setRemainingState] = useState(countdown.durationSeconds);
   const [shown] = useState(() => secondsStore(countdown.durationSeconds));
   const setRemaining = useCallback(
@@ -51,18 +57,18 @@ export function useExamCountdown(
     let alive = true;
     const tick = () => {
       if (!alive || stopped.current) return;
-      const now = platform.clock.now();
+      const now = read();
       if (countdown.isOver(now)) {
         stopped.current = true;
         setRemaining(0);
         onOverRef.current();
         return;
       }
-      setRemaining(countdown.remaining(now));
+      setRemaining(left(now));
       // A few ms past the whole second, so the reading has moved on when the tick runs.
       timer = setTimeout(tick, countdown.nextTickDelayMs(now) + 4);
     };
-    timer = setTimeout(tick, countdown.nextTickDelayMs(platform.clock.now()) + 4);
+    timer = setTimeout(tick, countdown.nextTickDelayMs(read()) + 4);
     // A page coming back from the background catches up at once instead of at its next late tick.
     const onVisible = () => {
       if (document.visibilityState !== 'visible') return;
@@ -75,10 +81,10 @@ export function useExamCountdown(
       clearTimeout(timer);
       document.removeEventListener('visibilitychange', onVisible);
     };
-  }, [countdown, setRemaining]);
+  }, [countdown, setRemaining, read, left]);
 
-  const remainingNow = useCallback(() => countdown.remaining(platform.clock.now()), [countdown]);
-  const takenNow = useCallback(() => countdown.taken(platform.clock.now()), [countdown]);
+  const remainingNow = useCallback(() => left(read()), [left, read]);
+  const takenNow = useCallback(() => countdown.taken(read()), [countdown, read]);
   const stop = useCallback(() => {
     stopped.current = true;
   }, []);

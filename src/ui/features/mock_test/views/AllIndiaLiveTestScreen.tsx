@@ -156,7 +156,7 @@ export default function AllIndiaLiveTestScreen() {
   const [rows, setRows] = useState(() => builtInLiveTests(platform.clock.now()));
   const [tab, setTab] = useState<LiveTestStatus>('live');
   const dark = useIsDark();
-  const countdown = useExamCountdown(LIVE_SLOT_SECONDS, () => {});
+  const countdown = useExamCountdown(LIVE_SLOT_SECONDS, () => {}, { wallClock: true });
   const [h, m, s] = slotCountdownParts(countdown.remaining);
 
   const toggle = (id: string) => {
