@@ -68,7 +68,7 @@ test.describe('exam planning calculators', () => {
     }
   });
 
-  test('typing test: eleven perfect words are 100 % accurate; a 10,000-character paste stays usable; try again resets', async ({
+  test('typing test: eleven perfect words are 100 % accurate; try again resets; no paste, drop or overlong text', async ({
     page,
   }) => {
     await page.clock.install();
@@ -104,16 +104,43 @@ test.describe('exam planning calculators', () => {
     await expect(s.getByTestId('time-left')).toHaveText('05:00');
     await expect(field).toHaveValue('');
 
-    await s.getByRole('button', { name: 'Start Typing Test' }).click();
+    await s.getByRole('button', { name: 'Start Typing Test' }).tap();
+    // The passage itself, pasted or dropped, never enters the field.
+    const passage = (await s.locator('.typing-content').textContent())!;
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate((text) => navigator.clipboard.writeText(text), passage);
+    await field.tap();
+    await field.press('ControlOrMeta+V');
+    const dropRefused = await field.evaluate((el, text) => {
+      const data = new DataTransfer();
+      data.setData('text/plain', text);
+      return !el.dispatchEvent(new DragEvent('drop', { dataTransfer: data, bubbles: true, cancelable: true }));
+    }, passage);
+    expect(dropRefused).toBe(true);
+    await expect(field).toHaveValue('');
+    await expect(s.getByTestId('keystrokes')).toHaveText('0 / 2000');
+    // Typed on and on, the field stops at the passage's length and a fifth.
+    const limit = Math.ceil(passage.length * 1.2);
     await field.fill('x'.repeat(10_000));
-    await expect(s.getByTestId('keystrokes')).toHaveText('10000 / 2000');
-    await s.getByRole('button', { name: 'Submit & Evaluate Test' }).click();
-    await expect(page.getByRole('dialog', { name: 'NOT QUALIFIED' })).toBeVisible();
-    // The back action closes the dialog over the finished test and stays on the page.
+    await expect(s.getByTestId('keystrokes')).toHaveText(`${limit} / 2000`);
+    expect((await field.inputValue()).length).toBe(limit);
+    await s.getByRole('button', { name: 'Submit & Evaluate Test' }).tap();
+    const again = page.getByRole('dialog', { name: 'NOT QUALIFIED' });
+    await expect(again).toBeVisible();
+    await expect(again.locator('.typing-row', { hasText: 'Total Key Depressions:' })).toContainText(String(limit));
+    // The back action closes the dialog over the finished test; the result and a new start stay in reach.
     await page.goBack();
-    await expect(page.getByRole('dialog', { name: 'NOT QUALIFIED' })).toHaveCount(0);
-    await expect(s.getByTestId('keystrokes')).toHaveText('10000 / 2000');
-    await expect(s.getByRole('button', { name: 'Start Typing Test' })).toHaveCount(0);
+    await expect(again).toHaveCount(0);
+    await expect(s.getByTestId('keystrokes')).toHaveText(`${limit} / 2000`);
+    await shot(page, 'typing-after-back');
+    await s.getByRole('button', { name: 'View Result' }).tap();
+    await expect(again.locator('.typing-row', { hasText: 'Total Key Depressions:' })).toContainText(String(limit));
+    await page.goBack();
+    await expect(again).toHaveCount(0);
+    await s.getByRole('button', { name: 'Try Again' }).tap();
+    await expect(field).toHaveValue('');
+    await expect(s.getByTestId('time-left')).toHaveText('05:00');
+    await expect(s.getByRole('button', { name: 'Start Typing Test' })).toBeVisible();
   });
 
   test('fitness simulator: height and eye-surgery verdicts per post, and the colour plates', async ({ page }) => {

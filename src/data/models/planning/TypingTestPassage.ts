@@ -161,6 +161,11 @@ export function scoreAttempt(passage: TypingTestPassage, typedText: string, elap
   });
 }
 
+/** The most the typing field holds: the passage's length and a fifth more, room for slips but not a paste. */
+export function typingLimit(passage: TypingTestPassage): number {
+  return Math.ceil((passage.content.length * 6) / 5);
+}
+
 export function liveGrossSpeed(typedChars: number, elapsedSeconds: number): string {
   return elapsedSeconds === 0 ? '0.0' : fixedNumber(typedChars / 5 / (elapsedSeconds / 60), 1);
 }

@@ -17,7 +17,14 @@ import {
   nextPlate,
   plateOutcome,
 } from './PostFitnessRequirement';
-import { calculateTypingResult, compareWords, scoreAttempt, TYPING_PASSAGES, words } from './TypingTestPassage';
+import {
+  calculateTypingResult,
+  compareWords,
+  scoreAttempt,
+  TYPING_PASSAGES,
+  typingLimit,
+  words,
+} from './TypingTestPassage';
 
 describe('cut-off predictor', () => {
   const rows = getSampleCutoffs();
@@ -91,6 +98,11 @@ describe('score normalisation', () => {
 });
 
 describe('typing test', () => {
+  it('the field holds the passage and a fifth more, rounded up', () => {
+    for (const p of TYPING_PASSAGES) expect(typingLimit(p)).toBe(Math.ceil(p.content.length * 1.2));
+    expect(typingLimit({ ...TYPING_PASSAGES[0]!, content: 'x'.repeat(11) })).toBe(14);
+  });
+
   const [p1, p2, p3] = TYPING_PASSAGES;
 
   it('scores an empty submission as all full mistakes', () => {

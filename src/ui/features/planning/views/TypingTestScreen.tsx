@@ -8,6 +8,7 @@ import {
   scoreAttempt,
   TYPING_LANGUAGE_LABELS,
   TYPING_PASSAGES,
+  typingLimit,
   type TypingTestResult,
 } from '@/data/models/planning/TypingTestPassage';
 import { AppDialog } from '@/ui/components/AppDialog';
@@ -216,7 +217,15 @@ export default function TypingTestScreen() {
           placeholder={
             running ? 'Start typing here exactly as shown above...' : 'Click "Start Typing Test" below to begin...'
           }
-          onChange={(e) => setTyped(e.target.value)}
+          maxLength={typingLimit(passage)}
+          // The test is of typing: pasted or dropped text never enters.
+          onPaste={(e) => e.preventDefault()}
+          onDrop={(e) => e.preventDefault()}
+          onBeforeInput={(e) => {
+            const kind = (e.nativeEvent as InputEvent).inputType;
+            if (kind === 'insertFromPaste' || kind === 'insertFromDrop') e.preventDefault();
+          }}
+          onChange={(e) => setTyped(e.target.value.slice(0, typingLimit(passage)))}
         />
 
         {!running && !finished ? (
@@ -229,6 +238,17 @@ export default function TypingTestScreen() {
             <IonIcon icon={checkmarkCircle} aria-hidden="true" />
             Submit &amp; Evaluate Test
           </button>
+        ) : result ? (
+          // The result dialog was closed with the back action: the result and a fresh start stay in reach.
+          <div className="tool-row-between typing-after">
+            <button type="button" className="tool-outlined" onClick={() => setClosedResult(null)}>
+              View Result
+            </button>
+            <button type="button" className="tool-filled" onClick={() => reset()}>
+              <IonIcon icon={refresh} aria-hidden="true" />
+              Try Again
+            </button>
+          </div>
         ) : null}
       </div>
       {result && closedResult !== result ? (
