@@ -261,8 +261,13 @@ export const DOUBLE_TAP_GAPS = [120, 250] as const;
  * lands where the first did, on whatever has come there by then.
  */
 export async function doubleTap(page: Page, locator: ReturnType<Page['locator']>, gapMs: number): Promise<void> {
-  await locator.scrollIntoViewIfNeeded();
-  const box = (await locator.boundingBox())!;
+  // A list still settling may draw the control afresh: find it once it stays.
+  const where = async () => {
+    await locator.scrollIntoViewIfNeeded({ timeout: 1000 });
+    return locator.boundingBox();
+  };
+  await expect.poll(where).not.toBeNull();
+  const box = (await where())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.touchscreen.tap(x, y);

@@ -36,11 +36,13 @@ async function openOver(page: Page, path: string, screen: string): Promise<Locat
   return screenOf(page, screen);
 }
 
-/** The study plan with its first task ticked, so "Review" shows and a lost tick would show. */
+/** The study plan with its open task ticked, so a lost tick would show. */
 async function planWithATick(page: Page): Promise<Locator> {
   const plan = await openOver(page, '/study-plan', 'StudyPlanScreen');
-  await plan.getByRole('checkbox', { name: 'Chemical Reactions & Equations' }).tap();
-  await expect(plan.getByRole('checkbox', { name: 'Chemical Reactions & Equations' })).toBeChecked();
+  const tick = plan.getByRole('checkbox', { name: "Ohm's Law Cross-Matched PYQs" });
+  await expect(tick).not.toBeChecked();
+  await tick.tap();
+  await expect(tick).toBeChecked();
   return plan;
 }
 
@@ -67,13 +69,16 @@ const OPENERS: Array<[string, (page: Page) => Promise<Locator>, string]> = [
     'the study plan\'s "Start"',
     async (page) =>
       (await openOver(page, '/study-plan', 'StudyPlanScreen')).getByRole('button', {
-        name: 'Start Optics & Electricity Formulas',
+        name: "Start Ohm's Law Cross-Matched PYQs",
       }),
-    'FlashcardsScreen',
+    'PyqExplorerScreen',
   ],
   [
     'the study plan\'s "Review"',
-    async (page) => (await planWithATick(page)).getByRole('button', { name: 'Review Chemical Reactions & Equations' }),
+    async (page) =>
+      (await openOver(page, '/study-plan', 'StudyPlanScreen')).getByRole('button', {
+        name: 'Review Chemical Reactions & Equations',
+      }),
     'QuizScreen',
   ],
   [
@@ -125,32 +130,148 @@ test.describe('a double tap on what closes a page closes it once', () => {
       await expect(page.locator('[data-screen=StudyRemindersScreen]')).toHaveCount(0);
       await expectScreen(page, 'StudyPlanScreen');
       expect(await historyIdx(page)).toBe(planIdx);
-      await expect(plan.getByRole('checkbox', { name: 'Chemical Reactions & Equations' })).toBeChecked();
+      await expect(plan.getByRole('checkbox', { name: "Ohm's Law Cross-Matched PYQs" })).toBeChecked();
     });
 
-  // Every page with a back arrow, opened over Profile over Home: one back shows Profile.
+  // Every page with a back arrow, opened over Profile over Home: a double tap on it does what one
+  // tap does (most go back to Profile; some ask first, or go elsewhere).
   for (const [path, screen, arg] of realScreens()) {
     if (screen === 'ProfileScreen' || screen === 'HomeScreen') continue;
     test(`the back arrow of ${screen} (${path})`, async ({ page }) => {
-      await openHome(page);
-      await appPush(page, '/profile');
-      await expectScreen(page, 'ProfileScreen');
-      const profileIdx = await historyIdx(page);
-      await appPush(page, path, arg);
-      await expectScreen(page, screen);
-      const back = screenOf(page, screen).getByRole('button', { name: 'Back', exact: true });
-      test.skip((await back.count()) === 0, 'no back arrow on this page');
-      // Each gap on its own visit of the page.
-      for (const gap of DOUBLE_TAP_GAPS) {
-        await doubleTap(page, back.first(), gap);
-        await expect(page.locator(`[data-screen="${screen}"]:not(.ion-page-hidden)`)).toHaveCount(0);
+      const back = async () => {
+        await openHome(page);
+        await appPush(page, '/profile');
         await expectScreen(page, 'ProfileScreen');
-        expect(await historyIdx(page)).toBe(profileIdx);
-        if (gap === DOUBLE_TAP_GAPS[0]) {
-          await appPush(page, path, arg);
-          await expectScreen(page, screen);
-        }
+        await appPush(page, path, arg);
+        await expectScreen(page, screen);
+        return screenOf(page, screen).getByRole('button', { name: 'Back', exact: true }).first();
+      };
+      const arrow = await back();
+      test.skip((await arrow.count()) === 0, 'no back arrow on this page');
+      await arrow.tap();
+      const once = await settled(page, screen);
+      for (const gap of DOUBLE_TAP_GAPS) {
+        await doubleTap(page, await back(), gap);
+        expect(await settled(page, screen)).toEqual(once);
       }
+    });
+  }
+});
+
+interface Outcome {
+  idx: number;
+  path: string;
+  screens: string[];
+  dialogs: number;
+}
+
+/** Where the app stands: history, the pages on show, open dialogs. */
+function outcome(page: Page): Promise<Outcome> {
+  return page.evaluate(() => ({
+    idx: (window.history.state as { idx?: number } | null)?.idx ?? 0,
+    path: window.location.pathname,
+    screens: [...document.querySelectorAll('[data-screen]:not(.ion-page-hidden)')]
+      .filter((e) => e.checkVisibility() && e.getBoundingClientRect().width > 0)
+      .map((e) => e.getAttribute('data-screen')!),
+    dialogs: [...document.querySelectorAll('ion-alert, [role="dialog"], [role="alertdialog"]')].filter((e) =>
+      e.checkVisibility(),
+    ).length,
+  }));
+}
+
+/** Once the page has left or a dialog has come, waits for the app to stand still and says where. */
+async function settled(page: Page, leaving: string): Promise<Outcome> {
+  await expect
+    .poll(async () => {
+      const o = await outcome(page);
+      return o.dialogs > 0 || !o.screens.includes(leaving);
+    })
+    .toBe(true);
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await outcome(page));
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
+  return JSON.parse(last) as Outcome;
+}
+
+test.describe('no tap goes through a dialog', () => {
+  const snack = (page: Page) => page.locator('.snack-bar-message');
+  const notebook = (page: Page) => openOver(page, '/mistake-notebook', 'MistakeNotebookScreen');
+  const card = (book: Locator, text: string) => book.locator('.mistake-card').filter({ hasText: text });
+
+  for (const gap of DOUBLE_TAP_GAPS) {
+    test(`the notebook's "Re-attempt" opens the question and answers nothing, taps ${gap} ms apart`, async ({
+      page,
+    }) => {
+      const book = await notebook(page);
+      const fresh = card(book, 'dilute hydrochloric acid');
+      await expect(fresh.getByText('Mastery Streak: 0 / 2')).toBeVisible();
+      await doubleTap(page, fresh.getByRole('button', { name: 'Re-attempt' }), gap);
+      const dialog = page.getByRole('dialog', { name: 'Sudhaar Re-attempt' });
+      await expect(dialog.getByText('Select correct answer now:')).toBeVisible();
+      await expect(snack(page)).toHaveCount(0);
+      await page.goBack();
+      await expect(dialog).toHaveCount(0);
+      await expect(fresh.getByText('Mastery Streak: 0 / 2')).toBeVisible();
+      await expect(book.getByRole('tab', { name: 'Active Mistakes (2)' })).toBeVisible();
+    });
+
+    test(`a notebook answer row answers once and opens no note, taps ${gap} ms apart`, async ({ page }) => {
+      const book = await notebook(page);
+      const fresh = card(book, 'dilute hydrochloric acid');
+      await fresh.getByRole('button', { name: 'Re-attempt' }).tap();
+      const dialog = page.getByRole('dialog', { name: 'Sudhaar Re-attempt' });
+      const rows = dialog.locator('.study-answer-row');
+      await expect(rows).toHaveCount(2);
+      await doubleTap(page, rows.last(), gap);
+      await expect(snack(page)).toHaveText('Correct! Re-attempt streak: 1 / 2');
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(fresh.getByText('Mastery Streak: 1 / 2')).toBeVisible();
+      await expect(book.getByRole('tab', { name: 'Active Mistakes (2)' })).toBeVisible();
+    });
+
+    test(`the timetable's "Redeem Freeze" redeems and ticks no block, taps ${gap} ms apart`, async ({ page }) => {
+      const s = await openOver(page, '/timetable', 'TimetableScreen');
+      await expect(s.getByText('Earned: +55 XP')).toBeVisible();
+      await s.getByRole('button', { name: 'Freeze' }).tap();
+      await doubleTap(page, page.getByRole('dialog').getByRole('button', { name: 'Redeem Freeze' }), gap);
+      await expect(snack(page)).toHaveText('Streak Freeze Activated! (200 VaraZoras redeemed) ❄️');
+      await expect(s.getByText('2 Streak Freeze Available • 2 of 5 blocks done')).toBeVisible();
+      await expect(s.getByText('Daily Goals: 2/5 Completed')).toBeVisible();
+      await expect(s.getByText('Earned: +55 XP')).toBeVisible();
+    });
+
+    test(`the study plan's bonus dialog stays to be seen, taps ${gap} ms apart`, async ({ page }) => {
+      const plan = await planWithATick(page);
+      await doubleTap(page, plan.getByRole('button', { name: 'Claim Daily Streak Bonus (+50 XP)' }), gap);
+      const dialog = page.getByRole('dialog', { name: 'Daily Goal Completed!' });
+      await expect(dialog.getByText('+50 Streak Bonus XP added to your profile.', { exact: false })).toBeVisible();
+      await expect(plan.getByRole('button', { name: 'Bonus Claimed! (Streak Safe)' })).toBeVisible();
+      await expect(dialog).toBeVisible();
+    });
+
+    test(`a batch's "Start Test" submits once and keeps its confirmation, taps ${gap} ms apart`, async ({ page }) => {
+      const s = await openOver(page, '/batches', 'BatchHubScreen');
+      const row = s.locator('[data-test-id="bt_1"]');
+      await doubleTap(page, row.getByRole('button', { name: 'Start Test' }), gap);
+      await expect(row).toContainText('✅ Submitted • Score: 37.5 M');
+      await expect(snack(page)).toHaveText(
+        'Test "Physics: Light & Refraction Sectional Mock" submitted! Score: 37.5 M',
+      );
+      // The button now in its place still works on a tap of its own.
+      await expect(async () => {
+        await row.getByRole('button', { name: 'View Score' }).tap();
+        await expect(snack(page)).toHaveText('Viewing submission scorecard...', { timeout: 500 });
+      }).toPass();
     });
   }
 });

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { appStoreNow } from '@/data/stores';
 import { BACK_PRIORITY, claimBack } from '../navigation/HistoryGuard';
 import { currentLocationStore, historyPosition, type CurrentLocation } from '../navigation/Navigation';
+import { shieldTaps } from '../navigation/tapShield';
 
 interface OpenSheet {
   id: number;
@@ -24,6 +25,7 @@ let seq = 0;
 function close(id: number, result?: unknown): void {
   const s = sheets.getState().open.find((x) => x.id === id);
   if (!s) return;
+  shieldTaps();
   sheets.setState({ open: sheets.getState().open.filter((x) => x.id !== id) });
   s.resolve(result);
 }
@@ -46,6 +48,7 @@ export function showModalBottomSheet<T>(
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = ++seq;
+    shieldTaps();
     sheets.setState({
       open: [
         ...sheets.getState().open,

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './DraggableSheet.css';
+import { shieldTaps } from '../navigation/tapShield';
 
 export interface DraggableSheetProps {
   /** Heights in % of the screen. */
@@ -45,6 +46,12 @@ export function DraggableSheet({
   const body = useRef<HTMLDivElement>(null);
   const limits = useRef({ min, max });
   limits.current = { min, max };
+
+  // Coming and going, the sheet moves what is under the finger.
+  useLayoutEffect(() => {
+    shieldTaps();
+    return () => shieldTaps();
+  }, []);
 
   useEffect(() => {
     const el = body.current;

@@ -7,6 +7,7 @@ import { userBatchesProvider, useUserBatches } from '@/data/repositories/userBat
 import { AppCard } from '@/ui/components/AppCard';
 import { SnackBar } from '@/ui/components/SnackBar';
 import { ToolPage } from '@/ui/components/ToolPage';
+import { shieldTaps } from '@/ui/navigation/tapShield';
 import './BatchHubScreen.css';
 
 const TABS = ['tests', 'leaderboard', 'notices'] as const;
@@ -16,6 +17,8 @@ const RANK_COLORS: Record<number, string> = { 1: '#F59E0B', 2: '#94A3B8', 3: '#C
 
 function TestsTab({ batch }: { batch: BatchClassroom }) {
   const start = (t: BatchTest) => {
+    // "View Score" takes this button's place under the finger.
+    shieldTaps();
     userBatchesProvider().getState().submitTest(batch.id, t.id);
     SnackBar.show({
       message: `Test "${t.title}" submitted! Score: ${fixedNumber(batchTestScore(t), 1)} M`,
