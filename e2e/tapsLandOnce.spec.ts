@@ -8,6 +8,7 @@ import {
   expectScreen,
   fixtureReset,
   type Page,
+  readPreference,
   screenOf,
   seedPreferences,
   test,
@@ -272,6 +273,104 @@ test.describe('no tap goes through a dialog', () => {
         await row.getByRole('button', { name: 'View Score' }).tap();
         await expect(snack(page)).toHaveText('Viewing submission scorecard...', { timeout: 500 });
       }).toPass();
+    });
+  }
+});
+
+test.describe('a removal acts once, under a finger', () => {
+  const snack = (page: Page) => page.locator('.snack-bar-message');
+  const SAVED = ['ssc_cgl_2026', 'rrb_ntpc_2026', 'ibps_po_2026'];
+
+  async function savedItems(page: Page, tab?: string): Promise<Locator> {
+    await seedPreferences(page, { has_chosen_goal: true, bookmarked_job_ids: SAVED });
+    await page.goto('/home');
+    await expectScreen(page, 'HomeScreen');
+    await appPush(page, '/bookmarks', tab);
+    await expectScreen(page, 'BookmarksScreen');
+    return screenOf(page, 'BookmarksScreen');
+  }
+
+  test("a finger tap on a saved job's remove button removes it and stays on the page", async ({ page }) => {
+    const s = await savedItems(page);
+    const jobs = s.getByTestId('bookmarked-job');
+    await expect(jobs).toHaveCount(3);
+    await jobs.first().getByRole('button', { name: 'Remove Bookmark' }).tap();
+    await expect(snack(page)).toHaveText('Removed job from bookmarks');
+    await expect(jobs).toHaveCount(2);
+    await expectScreen(page, 'BookmarksScreen');
+    await expect(page.locator('[data-screen="JobDetailsScreen"]')).toHaveCount(0);
+    expect(await readPreference(page, 'bookmarked_job_ids')).toEqual(SAVED.slice(1));
+  });
+
+  for (const gap of DOUBLE_TAP_GAPS) {
+    test(`a double tap removes one saved job, taps ${gap} ms apart`, async ({ page }) => {
+      const s = await savedItems(page);
+      const jobs = s.getByTestId('bookmarked-job');
+      await expect(jobs).toHaveCount(3);
+      const first = await jobs.first().getAttribute('data-id');
+      await doubleTap(page, jobs.first().getByRole('button', { name: 'Remove Bookmark' }), gap);
+      await expect(snack(page)).toHaveText('Removed job from bookmarks');
+      await expect(s.getByRole('tab', { name: 'Bookmarked Jobs (2)' })).toBeVisible();
+      await expect(jobs).toHaveCount(2);
+      await expectScreen(page, 'BookmarksScreen');
+      await expect.poll(() => readPreference(page, 'bookmarked_job_ids')).toEqual(SAVED.filter((id) => id !== first));
+    });
+
+    test(`a double tap removes one saved question, taps ${gap} ms apart`, async ({ page }) => {
+      const s = await savedItems(page, 'questions');
+      const questions = s.getByTestId('saved-question');
+      await expect(questions).toHaveCount(2);
+      await doubleTap(page, questions.first().getByRole('button', { name: 'Remove saved question' }), gap);
+      await expect(s.getByRole('tab', { name: 'Questions (1)' })).toBeVisible();
+      await expect(questions).toHaveCount(1);
+    });
+
+    test(`a double tap on the offline-downloads bin removes one paper, taps ${gap} ms apart`, async ({ page }) => {
+      const s = await openOver(page, '/offline-downloads', 'OfflineHubScreen');
+      const papers = s.locator('.offline-card');
+      const before = await papers.count();
+      expect(before).toBeGreaterThan(1);
+      const second = await papers.nth(1).locator('.offline-title').textContent();
+      await doubleTap(page, papers.first().getByRole('button', { name: 'Delete downloaded test' }), gap);
+      await expect(snack(page)).toHaveText('Test removed from offline downloads');
+      await expect(s.getByText(`Downloaded Papers (${before - 1})`)).toBeVisible();
+      await expect(papers).toHaveCount(before - 1);
+      await expect(papers.first().locator('.offline-title')).toHaveText(second!);
+    });
+
+    test(`a double tap on an alert's dismiss button dismisses one, taps ${gap} ms apart`, async ({ page }) => {
+      const listing = (id: string, type: string, title: string) => ({
+        id,
+        type,
+        title,
+        status: 'approved',
+        organization: 'Board',
+        category: 'SSC',
+        state: 'All India',
+        lastDate: '31 Dec 2030',
+        totalVacancies: '500 Posts',
+        qualification: 'Graduate',
+      });
+      await seedPreferences(page, {
+        has_chosen_goal: true,
+        cached_scraped_listings_v3: JSON.stringify([
+          listing('j_cgl', 'job', 'SSC CGL 2026 Notification'),
+          listing('r_cse', 'result', 'UPSC Civil Services Prelims 2026 Result'),
+          listing('a_ntpc', 'admit_card', 'RRB NTPC 2026 Admit Card'),
+        ]),
+      });
+      await page.goto('/home');
+      await appPush(page, '/notifications');
+      await expectScreen(page, 'NotificationsScreen');
+      const feed = screenOf(page, 'NotificationsScreen');
+      const cards = feed.locator('[data-key^="alert_"]');
+      await expect(cards).toHaveCount(3);
+      const first = (await cards.first().getAttribute('data-key'))!.slice('alert_'.length);
+      await doubleTap(page, cards.first().getByLabel('Dismiss'), gap);
+      await expect(cards).toHaveCount(2);
+      await expectScreen(page, 'NotificationsScreen');
+      await expect(page.locator('[data-screen="ListingDetailsScreen"], [data-sheet]')).toHaveCount(0);
+      await expect.poll(() => readPreference(page, 'dismissed_notification_ids')).toEqual([first]);
     });
   }
 });

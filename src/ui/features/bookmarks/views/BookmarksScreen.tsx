@@ -10,6 +10,7 @@ import { bookmarkProvider } from '@/data/repositories/BookmarkNotifier';
 import { AppCard } from '@/ui/components/AppCard';
 import { noticeIcon } from '@/ui/components/noticeIcon';
 import { SnackBar } from '@/ui/components/SnackBar';
+import { shieldTaps } from '@/ui/navigation/tapShield';
 import { useStillShown } from '@/ui/components/useStillShown';
 import '@/ui/components/devanagariFont';
 import { removeSavedJob, watchSavedJobs } from '../savedJobs';
@@ -164,7 +165,11 @@ function QuestionsTab({
                       type="button"
                       className="bm-question-remove"
                       aria-label="Remove saved question"
-                      onClick={() => removeBookmark(q.id)}
+                      onClick={() => {
+                        // The card below moves up under the finger.
+                        shieldTaps();
+                        removeBookmark(q.id);
+                      }}
                     >
                       <IonIcon icon={trash} aria-hidden="true" />
                     </button>
@@ -223,10 +228,20 @@ export default function BookmarksScreen({ tab = 'jobs' }: { tab?: string }) {
     return () => w.stop();
   }, []);
 
+  // A removal under way: a second tap would bookmark the job again.
+  const removing = useRef(new Set<string>());
   const removeJob = async (id: string) => {
     const w = watcher.current;
-    if (w && (await removeSavedJob(id, w.reload)) && stillShown())
-      SnackBar.show({ message: 'Removed job from bookmarks', durationMs: 2000 });
+    if (!w || removing.current.has(id)) return;
+    // The card below moves up under the finger.
+    shieldTaps();
+    removing.current.add(id);
+    try {
+      if ((await removeSavedJob(id, w.reload)) && stillShown())
+        SnackBar.show({ message: 'Removed job from bookmarks', durationMs: 2000 });
+    } finally {
+      removing.current.delete(id);
+    }
   };
 
   const showJobs = activeTab === 'jobs';

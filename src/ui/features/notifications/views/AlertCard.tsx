@@ -6,6 +6,7 @@ import { useIsDark } from '@/config/theme/darkModeProvider';
 import { textColour } from '@/config/theme/darkTextShades';
 import type { ScrapedListingModel } from '@/data/models/ScrapedListingModel';
 import { ListingIcon } from '@/ui/components/ListingIcons';
+import { shieldTaps } from '@/ui/navigation/tapShield';
 import { alertVisuals } from '../alertFeedRules';
 
 const SWIPE_OUT_MS = 200;
@@ -43,8 +44,11 @@ export const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss
     if (start.current === null) return;
     start.current = null;
     const width = box.current?.offsetWidth ?? 360;
-    if (-dx > width * 0.35) setPhase('out');
-    else setDx(0);
+    if (-dx > width * 0.35) {
+      // Taps wait until the alert has gone and the one below has moved up.
+      shieldTaps({ ms: SWIPE_OUT_MS + COLLAPSE_MS });
+      setPhase('out');
+    } else setDx(0);
   };
 
   const offset = phase === 'idle' ? dx : -(box.current?.offsetWidth ?? 400);
@@ -135,6 +139,8 @@ export const AlertCard = memo(function AlertCard({ listing: x, onOpen, onDismiss
           aria-label="Dismiss"
           onClick={(e) => {
             e.stopPropagation();
+            // The alert below moves up under the finger.
+            shieldTaps();
             onDismiss(x);
           }}
         >

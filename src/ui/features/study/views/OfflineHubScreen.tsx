@@ -17,6 +17,7 @@ import { AppCard } from '@/ui/components/AppCard';
 import { Pressable } from '@/ui/components/Pressable';
 import { showSnackBar } from '@/ui/components/SnackBar';
 import { ToolbarBackButton } from '@/ui/components/ToolbarBackButton';
+import { shieldTaps } from '@/ui/navigation/tapShield';
 import './StudyTools.css';
 
 /** The practice papers kept for use without internet: start one, remove one, or find more. */
@@ -25,6 +26,8 @@ export default function OfflineHubScreen() {
   const [downloads, setDownloads] = useState(builtInDownloads);
 
   const deleteTest = (index: number) => {
+    // The paper below moves up under the finger.
+    shieldTaps();
     setDownloads((d) => withoutIndex(d, index));
     showSnackBar('Test removed from offline downloads', 1000);
   };
