@@ -260,6 +260,18 @@ test.describe('no tap goes through a dialog', () => {
       await expect(dialog).toBeVisible();
     });
 
+    test(`the Home tile "Daily GK" opens its sheet once, and the sheet keeps it, taps ${gap} ms apart`, async ({
+      page,
+    }) => {
+      const home = await openHome(page);
+      await doubleTap(page, home.locator('.home-tile', { hasText: 'Daily GK' }), gap);
+      const sheet = page.getByTestId('daily-gk-sheet');
+      await expect(sheet).toBeVisible();
+      await expect(sheet).toHaveCount(1);
+      await expectScreen(page, 'HomeScreen');
+      await expect(page.locator('[data-screen="QuizScreen"]')).toHaveCount(0);
+    });
+
     test(`a batch's "Start Test" submits once and keeps its confirmation, taps ${gap} ms apart`, async ({ page }) => {
       const s = await openOver(page, '/batches', 'BatchHubScreen');
       const row = s.locator('[data-test-id="bt_1"]');

@@ -66,7 +66,7 @@ export class Navigation {
     if (o && o.path === path && t - o.at < PAGE_CHANGE_MS) return;
     this.opening = { path, at: t, done: Promise.resolve(undefined) };
     // The new page comes under the finger that asked for it.
-    shieldTaps({ afterTapOnly: true });
+    shieldTaps();
     const navId = storeArgument(arg);
     this.withBackend((b) => {
       // Every page of the old stack leaves it: their arguments and open promises go too.
@@ -88,7 +88,7 @@ export class Navigation {
     const done = new Promise<T | undefined>((resolve) => this.pending.set(navId, resolve as Resolver));
     this.opening = { path, at: t, done };
     this.poppedAt = -Infinity;
-    shieldTaps({ afterTapOnly: true });
+    shieldTaps();
     this.withBackend((b) => b.navigate(path, { replace: false, state: { navId, direction: 'forward' } }));
     return done;
   }
@@ -99,7 +99,7 @@ export class Navigation {
   }
 
   replace(path: string, arg?: RouteArgument): void {
-    shieldTaps({ afterTapOnly: true });
+    shieldTaps();
     const navId = storeArgument(arg);
     this.withBackend((b) => {
       const old = b.currentNavId();
@@ -120,7 +120,7 @@ export class Navigation {
     if (t - this.poppedAt < PAGE_CHANGE_MS) return;
     this.poppedAt = t;
     this.opening = null;
-    shieldTaps({ afterTapOnly: true });
+    shieldTaps();
     this.withBackend((b) => {
       const id = b.currentNavId();
       if (id !== undefined) {

@@ -8,17 +8,17 @@ const button = document.createElement('button');
 document.body.append(button);
 button.addEventListener('click', () => clicks++);
 
-/** A tap's touch, with its click unless the caller sends it later. */
-function press(x: number, y = 100): void {
-  button.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, clientX: x, clientY: y }));
+/** A finger's touch, then its release and the click the browser makes of it. */
+function press(x: number, y = 100, pointerType = 'touch'): void {
+  button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y, pointerType }));
 }
-function release(x: number, y = 100): void {
-  button.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, clientX: x, clientY: y }));
+function release(x: number, y = 100, pointerType = 'touch'): void {
+  button.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: x, clientY: y, pointerType }));
   button.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y, detail: 1 }));
 }
-function tap(x: number, y = 100): void {
-  press(x, y);
-  release(x, y);
+function tap(x: number, y = 100, pointerType = 'touch'): void {
+  press(x, y, pointerType);
+  release(x, y, pointerType);
 }
 
 beforeEach(() => {
@@ -57,7 +57,7 @@ describe('after a tap changes what is under the finger', () => {
     expect(clicks).toBe(2);
   });
 
-  it('with a removal time, waits that long; with no tap to blame, a page change shields nothing', () => {
+  it('with a removal time, waits that long', () => {
     tap(50);
     shieldTaps({ ms: 600 });
     now += 500;
@@ -66,10 +66,20 @@ describe('after a tap changes what is under the finger', () => {
     now += 200;
     tap(50);
     expect(clicks).toBe(2);
+  });
+
+  it('holds back nothing when no finger caused the change, nor a mouse', () => {
+    tap(50);
+    now += 5000;
+    shieldTaps();
+    tap(50);
+    expect(clicks).toBe(2);
 
     now += 5000;
-    shieldTaps({ afterTapOnly: true });
-    tap(50);
-    expect(clicks).toBe(3);
+    tap(50, 100, 'mouse');
+    shieldTaps();
+    now += 120;
+    tap(50, 100, 'mouse');
+    expect(clicks).toBe(4);
   });
 });

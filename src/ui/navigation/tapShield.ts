@@ -1,25 +1,30 @@
-// When a dialog or sheet opens or closes, or a row leaves a list, what lies under the finger
-// changes; the second tap of a double tap must not land on what has just come there.
+// When a dialog or sheet opens or closes, a page changes, or a row leaves a list, what lies under
+// the finger changes; the rest of that tap, and the second tap of a double tap, must not land on
+// what has just come there. Fingers only: a mouse's click is where its pointer is.
 
 /** Taps closer together than this, in time, are one gesture (a double tap). */
-export const DOUBLE_TAP_MS = 350;
+const DOUBLE_TAP_MS = 350;
 /** And this close in space (about a finger's width). */
 const DOUBLE_TAP_PX = 48;
 /** A tap this recent is what made the screen change. */
 const CAUSE_MS = 1000;
+/** Mouse events this soon after a touch are the ones the browser makes up for it. */
+const COMPAT_MOUSE_MS = 1000;
 
 const STARTS = ['pointerdown', 'touchstart', 'mousedown'] as const;
 const REST = ['pointerup', 'pointermove', 'pointercancel', 'touchend', 'touchmove', 'mouseup', 'click', 'dblclick'];
 
 interface Shield {
-  /** Taps starting before this (monotonic ms) are swallowed... */
+  /** Touches starting before this (monotonic ms)... */
   until: number;
-  /** ...when they start near here; anywhere when null. */
-  near: { x: number; y: number } | null;
+  /** ...near here go nowhere. */
+  near: { x: number; y: number };
 }
 
 let shield: Shield | null = null;
+/** Where and when the last finger came down. */
 let lastDown: { x: number; y: number; at: number } | null = null;
+let lastTouchAt = -Infinity;
 /** The gesture under way started inside the shield: all of its events go nowhere. */
 let swallowing = false;
 let installed = false;
@@ -35,20 +40,30 @@ function point(e: Event): { x: number; y: number } | null {
   return null;
 }
 
+function isTouch(e: Event): boolean {
+  if (e.type.startsWith('touch')) return true;
+  return e.type.startsWith('pointer') && (e as PointerEvent).pointerType !== 'mouse';
+}
+
 function swallow(e: Event): void {
   e.stopImmediatePropagation();
   if (e.cancelable) e.preventDefault();
 }
 
 function onStart(e: Event): void {
-  const p = point(e);
   const t = now();
+  if (!isTouch(e)) {
+    // A mouse of its own starts a gesture nothing holds back; the made-up one belongs to its touch.
+    if (t - lastTouchAt > COMPAT_MOUSE_MS) swallowing = false;
+    if (swallowing) swallow(e);
+    return;
+  }
+  lastTouchAt = t;
+  const p = point(e);
   const s = shield;
   const inside =
-    s !== null &&
-    t < s.until &&
-    (s.near === null || p === null || Math.hypot(p.x - s.near.x, p.y - s.near.y) < DOUBLE_TAP_PX);
-  // Pointer, touch and mouse events of one tap all start a gesture: the first decides.
+    s !== null && t < s.until && (p === null || Math.hypot(p.x - s.near.x, p.y - s.near.y) < DOUBLE_TAP_PX);
+  // A touch brings a pointerdown and a touchstart: the first of the pair decides.
   if (e.type === 'pointerdown' || !lastDown || t - lastDown.at > 50) {
     swallowing = inside;
     if (p && !inside) lastDown = { ...p, at: t };
@@ -57,6 +72,7 @@ function onStart(e: Event): void {
 }
 
 function onRest(e: Event): void {
+  if (isTouch(e)) lastTouchAt = now();
   // A click from the keyboard is no finger's.
   if (e.type === 'click' && (e as MouseEvent).detail === 0) return;
   if (swallowing) swallow(e);
@@ -75,27 +91,21 @@ function install(): void {
 }
 
 /**
- * What is under the finger is changing: the rest of the tap that caused it, and a tap that comes
- * within the double-tap time of it, near where it landed, go nowhere, from touch to click. With
- * `ms` the shield lasts that long after now (a removal's animation); `anywhere` takes every tap;
- * `afterTapOnly` does nothing unless a tap caused the change.
+ * What is under the finger is changing because of its tap: the rest of that tap, and a tap that
+ * comes within the double-tap time of it, near where it landed, go nowhere, from touch to click.
+ * With `ms` the shield lasts that long after now (a removal's animation). A change no recent tap
+ * caused (a timer's, a mouse's) shields nothing.
  */
-export function shieldTaps(options: { ms?: number; anywhere?: boolean; afterTapOnly?: boolean } = {}): void {
+export function shieldTaps(options: { ms?: number } = {}): void {
   install();
   const t = now();
   const cause = lastDown && t - lastDown.at < CAUSE_MS ? lastDown : null;
-  if (!cause && options.afterTapOnly) return;
-  // The tap that caused this may still have events to come (a press that acts on release, then
-  // its click): they would land on what has just come under the finger.
-  if (cause) swallowing = true;
+  if (!cause) return;
+  // A press that acts on release still has its release and click to come.
+  swallowing = true;
   // Counted from the tap that caused it, so a double tap is caught however late the change shows.
-  const base = options.ms === undefined && cause ? cause.at + DOUBLE_TAP_MS : t + (options.ms ?? DOUBLE_TAP_MS);
-  const until = Math.max(base, t + 120);
-  const near = options.anywhere || !cause ? null : { x: cause.x, y: cause.y };
-  if (shield && shield.until > t && (shield.near === null || near !== null)) {
-    // Already up: it lasts to the later end and covers the wider area.
-    shield = { until: Math.max(shield.until, until), near: shield.near === null ? null : near };
-  } else shield = { until, near };
+  const until = Math.max(options.ms === undefined ? cause.at + DOUBLE_TAP_MS : t + options.ms, t + 120);
+  shield = { until: Math.max(until, shield && shield.until > t ? shield.until : 0), near: { x: cause.x, y: cause.y } };
 }
 
 install();
@@ -104,5 +114,6 @@ install();
 export function resetTapShieldForTests(): void {
   shield = null;
   lastDown = null;
+  lastTouchAt = -Infinity;
   swallowing = false;
 }
