@@ -14,6 +14,9 @@ import {
   test,
 } from './support';
 
+// Each test opens its own pages: they spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async () => {
   await fixtureReset();
 });
