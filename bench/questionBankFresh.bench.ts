@@ -60,8 +60,9 @@ it('question bank: init of 100,000 questions in fresh processes, and the heap it
     throw new Error(`the bank loaded ${init.map((r) => r.questions).join(', ')} questions, expected 100000`);
   const spread = (rs: { ms: number }[]) =>
     `${Math.min(...rs.map((r) => r.ms)).toFixed(0)}–${Math.max(...rs.map((r) => r.ms)).toFixed(0)}`;
+  console.log(`  init ${spread(init)} ms, parse ${spread(parse)} ms over the fresh processes`);
   report({
-    name: `init, 100,000 questions, fresh processes (init ${spread(init)}, parse ${spread(parse)} ms)`,
+    name: 'init, 100,000 questions, fresh processes',
     value: median(init.map((r) => r.ms)),
     baseline: median(parse.map((r) => r.ms)),
     unit: 'ms',

@@ -4,11 +4,16 @@
 // the README's Figures table is written from that file.
 import { appendFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 
+/** A figure's row name: the printed name without the spread some benches print inside it. */
+function figureName(printed) {
+  return printed.replace(/\s*\[[^\]]*\]/g, '').trim();
+}
+
 /** Appends one printed figure to the run's log; a bench run on its own (no log named) keeps nothing. */
 export function recordFigure(entry) {
   const log = process.env.BENCH_RESULTS_LOG;
   if (!log) return;
-  appendFileSync(log, `${JSON.stringify({ ...entry, figure: entry.figure.trim() })}\n`);
+  appendFileSync(log, `${JSON.stringify({ ...entry, figure: figureName(entry.figure) })}\n`);
 }
 
 /** The figures one run logged, last one of a name winning; unreadable lines are skipped. */

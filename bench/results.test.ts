@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { storeRun, TABLE_END, TABLE_START } from './results.mjs';
+import { recordFigure, storeRun, TABLE_END, TABLE_START } from './results.mjs';
 
 const fig = (figure: string, value: number, extra: object = {}) =>
   JSON.stringify({
@@ -85,5 +85,28 @@ describe('bench results', () => {
     const q = files(readme);
     expect(storeRun({ ...q, date: '2026-12-27T18:00:00Z', load: {} })).toBe(0);
     expect(readFileSync(q.readmePath, 'utf8')).toBe(readme);
+  });
+
+  it('keeps a spread printed inside a figure name out of its row name, so reruns land on one row', () => {
+    const p = files(readme);
+    process.env.BENCH_RESULTS_LOG = p.log;
+    try {
+      for (const spread of ['[5.6–11.6]', '[4.1–9.0]'])
+        recordFigure({
+          figure: `feed sync, 1,000 listings ${spread} `,
+          kind: 'value',
+          value: 7,
+          unit: 'ms',
+          spread: null,
+          n: 1,
+          verdict: null,
+        });
+    } finally {
+      delete process.env.BENCH_RESULTS_LOG;
+    }
+    expect(storeRun({ ...p, date: '2026-12-27T18:00:00Z', load: {} })).toBe(1);
+    expect(JSON.parse(readFileSync(p.resultsPath, 'utf8')).figures.map((f: { figure: string }) => f.figure)).toEqual([
+      'feed sync, 1,000 listings',
+    ]);
   });
 });

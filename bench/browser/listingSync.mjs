@@ -29,6 +29,8 @@ try {
     logLevel: 'warn',
     configFile: false,
     resolve: { alias: aliases },
+    // The stores bring React along, which reads this in a bundle no app build defines it for.
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
     build: {
       lib: {
         entry: 'bench/fresh/listingSyncPage.ts',

@@ -115,10 +115,11 @@ for (const [k, label] of Object.entries(names)) {
 }
 const worst = worstOf(all);
 reportValue(
-  `200-question mock test at 4× CPU: slowest single tap of ${all.length} (${names[worst.kind] ?? '?'}, ${worst.where ?? '?'})`,
+  `200-question mock test at 4× CPU: slowest single tap of ${all.length}`,
   [worst.ms],
   'ms',
   AIM_MS,
+  ` (${names[worst.kind] ?? '?'}, ${worst.where ?? '?'})`,
 );
 // INP leaves out one highest interaction for every 50 a page has seen.
 const sorted = all.map((t) => t.ms).sort((a, b) => b - a);
