@@ -2,6 +2,7 @@
 
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { MONTHS_EN, MONTHS_EN_SHORT } from '@/core/utils/NoticeDates';
 import { isAllowed } from '@/core/utils/NoticeVisuals';
 
 type Bi = { en: string; hi: string };
@@ -9,21 +10,8 @@ type Row = Record<string, unknown>;
 
 const read = <T>(name: string): T => JSON.parse(readFileSync(`public/assets/data/${name}`, 'utf8')) as T;
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const SHORT = MONTHS.map((m) => m.slice(0, 3));
+const MONTHS = MONTHS_EN;
+const SHORT = MONTHS_EN_SHORT;
 
 /** A whole number at the start of a count text, with Indian or Western digit grouping: "1,70,461 Posts" gives 170461. */
 function leadingCount(text: string): number | null {

@@ -7,7 +7,7 @@ import type { Text } from './NoticeTypes';
 import { cutTail, isBlank, str, textForm } from './TextScan';
 
 const MONTH_PREFIXES = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
-const MONTHS_EN = [
+export const MONTHS_EN = [
   'January',
   'February',
   'March',
@@ -21,7 +21,7 @@ const MONTHS_EN = [
   'November',
   'December',
 ];
-const MONTHS_EN_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const MONTHS_EN_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MONTHS_HI = ['जनवरी', 'फरवरी', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुलाई', 'अगस्त', 'सितंबर', 'अक्टूबर', 'नवंबर', 'दिसंबर'];
 
 /** Month number 1..12 of a lower-cased month name by its first three letters, else null. */
