@@ -3,6 +3,7 @@
 // bench/results.json, one entry per figure (a partial run keeps the other figures as they were), and
 // the README's Figures table is written from that file.
 import { appendFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
 
 /** A figure's row name: the printed name without the spread some benches print inside it. */
 function figureName(printed) {
@@ -100,4 +101,10 @@ export function storeRun({ log, resultsPath, readmePath, date, load }) {
     writeFileSync(readmePath, withTable(readme, figuresTable(results)));
   }
   return run.length;
+}
+
+// `node bench/results.mjs` writes the README's table from bench/results.json again, with no run.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const readme = readFileSync('README.md', 'utf8');
+  writeFileSync('README.md', withTable(readme, figuresTable(readResults('bench/results.json'))));
 }
