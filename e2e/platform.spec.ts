@@ -172,6 +172,12 @@ test.describe('the store of long values (IndexedDB)', () => {
         const heard = (word: string) =>
           new Promise<void>((r) => channel.addEventListener('message', (e) => e.data === word && r()));
         const [bWrote, aDone, aStarted] = [heard('B wrote'), heard('A done'), heard('A started')];
+        // Both tabs listen before either goes on: each calls out until it hears the other, then once more.
+        const otherReady = heard(name === 'A' ? 'B ready' : 'A ready');
+        const callOut = setInterval(() => channel.postMessage(`${name} ready`), 20);
+        await otherReady;
+        clearInterval(callOut);
+        channel.postMessage(`${name} ready`);
         let turns = 0;
         const pause = async () => {
           if (turns++ > 0) return;
