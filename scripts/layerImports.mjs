@@ -58,12 +58,12 @@ export const layerImportsRule = {
     const file = path.relative(cwd, context.filename).split(path.sep).join('/');
     if (!layerOf(file)) return {};
     const check = (node) => {
-      const spec = sourceText(node);
-      if (spec === undefined) return;
+      const importPath = sourceText(node);
+      if (importPath === undefined) return;
       let target;
-      if (spec.startsWith('@/')) target = `src/${spec.slice(2)}`;
-      else if (spec.startsWith('./') || spec.startsWith('../'))
-        target = path.posix.join(path.posix.dirname(file), spec);
+      if (importPath.startsWith('@/')) target = `src/${importPath.slice(2)}`;
+      else if (importPath.startsWith('./') || importPath.startsWith('../'))
+        target = path.posix.join(path.posix.dirname(file), importPath);
       else return;
       const reason = layerViolation(file, target);
       if (reason) context.report({ node, messageId: 'layer', data: { reason } });

@@ -36,12 +36,12 @@ describe('layer imports', () => {
     ['src/platform/Http.ts', '../core/utils/TimeFormat', false],
     ['src/app/router/routeTable.ts', '@/ui/features/jobs/views/JobsScreen', true],
     ['src/main.tsx', './app/rootView', true],
-  ])('%s importing %s: allowed %s', async (file, spec, allowed) => {
+  ])('%s importing %s: allowed %s', async (file, importPath, allowed) => {
     const forms = [
-      `import { x } from '${spec}';\nexport const y = x;\n`,
-      `export { x } from '${spec}';\n`,
-      `export const load = () => import('${spec}');\n`,
-      `export type T = import('${spec}').X;\n`,
+      `import { x } from '${importPath}';\nexport const y = x;\n`,
+      `export { x } from '${importPath}';\n`,
+      `export const load = () => import('${importPath}');\n`,
+      `export type T = import('${importPath}').X;\n`,
     ];
     for (const code of forms) expect((await layerErrors(file, code)).length, code).toBe(allowed ? 0 : 1);
   });
