@@ -98,6 +98,27 @@ test.describe('a notice past its last date', () => {
     await expect(cuet).toContainText('Closed');
   });
 
+  test('an admit card or result without a last date reads closed once its expiry has passed', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2024-07-01T10:00:00+05:30'));
+    await page.goto('/home');
+    await expectScreen(page, 'HomeScreen');
+    await appPush(page, '/admit-cards');
+    const chsl = page.locator('[data-listing="admit_ssc_chsl_2024"]');
+    await expect(chsl).not.toContainText('Expired');
+
+    await page.clock.setFixedTime(AFTER);
+    await appGo(page, '/home');
+    await appPush(page, '/admit-cards');
+    await expect(chsl).toContainText('Expired');
+    await expect(chsl.locator('.listing-action')).toHaveText('Closed');
+    await appPush(page, '/results');
+    await expect(page.locator('[data-listing="result_upsc_cse_2024_final"]')).toContainText('Expired');
+
+    // No last date to print: the alert chip says closed alone.
+    await appPush(page, '/notifications');
+    await expect(page.locator('[data-key="alert_admit_ssc_chsl_2024"] .alert-date')).toHaveText('Closed');
+  });
+
   test('dark theme at 360 px: Home and Saved Items stay readable', async ({ page }) => {
     await page.clock.setFixedTime(AFTER);
     await seedPreferences(page, { has_chosen_goal: true, bookmarked_job_ids: ['job_ssc_gd_2025'] });
